@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every server root carries its scheme; the defaults point at the
+ * stand-in service that `npm start` runs on loopback. A real deployment sets the
+ * environment variables below (https roots, its own keys) before building.
+ */
+const env = process.env;
+const setting = (name: string, fallback: string): string => {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+const DEV_WEB_ROOT = 'http://127.0.0.1:8642';
+const DEV_MAP_ROOT = 'http://127.0.0.1:8643';
+const webServerRoot = setting('VESK_WEB_SERVER_ROOT', DEV_WEB_ROOT);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vesk',
+  slug: 'vesk',
+  scheme: 'vesk',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'kr.vesk.app', supportsTablet: false },
+  android: { package: 'kr.vesk.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    webServerRoot,
+    mapServerRoot: setting('VESK_MAP_SERVER_ROOT', DEV_MAP_ROOT),
+    policyServerRoot: setting('VESK_POLICY_SERVER_ROOT', webServerRoot),
+    staticServerRoot: setting('VESK_STATIC_SERVER_ROOT', webServerRoot),
+    brokerageSiteRoot: setting('VESK_BROKERAGE_SITE_ROOT', webServerRoot),
+    analyticsKey: setting('VESK_ANALYTICS_KEY', ''),
+    attributionKey: setting('VESK_ATTRIBUTION_KEY', ''),
+    identityPoolId: setting('VESK_IDENTITY_POOL_ID', ''),
+    crashReportDsn: setting('VESK_CRASH_REPORT_DSN', ''),
+    kakaoAppKey: setting('VESK_KAKAO_APP_KEY', ''),
+    naverClientId: setting('VESK_NAVER_CLIENT_ID', ''),
+    naverClientSecret: setting('VESK_NAVER_CLIENT_SECRET', ''),
+    facebookAppId: setting('VESK_FACEBOOK_APP_ID', ''),
+    appleServiceId: setting('VESK_APPLE_SERVICE_ID', ''),
+  },
+});

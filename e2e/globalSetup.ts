@@ -1,0 +1,16 @@
+import path from 'node:path';
+
+import { start } from '../devserver/server';
+
+/**
+ * Starts the stand-in service on free ports with the web build (made by the test command
+ * before Playwright runs) and hands its address to the tests.
+ */
+export default async function globalSetup() {
+  const service = await start({ port: 0, mapPort: 0, webBuildDir: path.resolve(__dirname, '..', 'dist') });
+  process.env.E2E_BASE_URL = service.url;
+  process.env.E2E_MAP_URL = service.mapUrl;
+  return async () => {
+    await service.close();
+  };
+}

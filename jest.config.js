@@ -1,0 +1,11 @@
+/** Jest: jest-expo preset with React Native Testing Library; browser flows live in e2e/. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  // Tests talk to the stand-in service over real HTTP: use axios's Node build.
+  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/.*|immer|@shopify/flash-list|@gorhom/.*|react-native-modal|react-native-animatable))',
+  ],
+};

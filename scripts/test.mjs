@@ -1,0 +1,62 @@
+// `npm test`: typecheck, lint, Jest, then the browser flows against the stand-in service.
+// Ends with one line "N passed, N failed" that adds up Jest and the browser flows.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found on PATH or in CHROMIUM_PATH. The browser flows need it; install it ' +
+      '(Debian: apt-get install chromium) or set CHROMIUM_PATH. No test was run.',
+  );
+  process.exit(1);
+}
+
+const bin = (name) => `node_modules/.bin/${name}`;
+const run = (label, command, args, env = {}) => {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+};
+
+fs.mkdirSync('test-results', { recursive: true });
+let ok = true;
+let passed = 0;
+let failed = 0;
+
+ok = run('typecheck', bin('tsc'), ['--noEmit']) && ok;
+ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
+
+const jestOut = 'test-results/jest.json';
+fs.rmSync(jestOut, { force: true });
+ok = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]) && ok;
+if (fs.existsSync(jestOut)) {
+  const report = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  CI: '1',
+});
+ok = built && ok;
+const e2eOut = 'test-results/e2e.json';
+fs.rmSync(e2eOut, { force: true });
+if (built) {
+  ok = run('browser flows', bin('playwright'), ['test'], { CHROMIUM_PATH: chromium }) && ok;
+  if (fs.existsSync(e2eOut)) {
+    const stats = JSON.parse(fs.readFileSync(e2eOut, 'utf8')).stats ?? {};
+    passed += stats.expected ?? 0;
+    failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  } else {
+    failed += 1;
+  }
+}
+
+console.log('');
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
