@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-// @ts-expect-error plain ES module helper shared with the test runner script
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath: string | null = findChromium();

@@ -1,2 +1,0 @@
-// Filled in by its own change.
-export {};
