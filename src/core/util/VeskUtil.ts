@@ -2,11 +2,24 @@
  * `VeskUtil`: the app's one facade of static operations. Each concern lives in its own file
  * beside this one and is spread in here; callers import only this facade.
  */
+import { date } from './date';
+import { device } from './device';
+import { displayNames } from './displayNames';
+import { facility } from './facility';
 import { log } from './log';
+import { price } from './price';
 
 export const VeskUtil = {
   log,
+  ...device,
+  ...price,
+  ...date,
+  ...displayNames,
+  ...facility,
 };
 
 export { LogType } from './log';
+export { TickRect } from './TickRect';
+export { PrefixType } from './displayNames';
+export { ArticleDetailDisplayNames } from './facility';
 export default VeskUtil;
