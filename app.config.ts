@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     policyServerRoot: setting('VESK_POLICY_SERVER_ROOT', webServerRoot),
     staticServerRoot: setting('VESK_STATIC_SERVER_ROOT', webServerRoot),
     brokerageSiteRoot: setting('VESK_BROKERAGE_SITE_ROOT', webServerRoot),
+    supportEmail: setting('VESK_SUPPORT_EMAIL', 'support@vesk.test'),
     analyticsKey: setting('VESK_ANALYTICS_KEY', ''),
     attributionKey: setting('VESK_ATTRIBUTION_KEY', ''),
     identityPoolId: setting('VESK_IDENTITY_POOL_ID', ''),

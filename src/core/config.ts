@@ -13,6 +13,8 @@ export interface AppSettings {
   staticServerRoot: string;
   /** Root of the affiliated brokerage's web site. */
   brokerageSiteRoot: string;
+  /** Customer-support mail address. */
+  supportEmail: string;
   analyticsKey: string;
   attributionKey: string;
   identityPoolId: string;
@@ -38,6 +40,7 @@ const EMPTY: AppSettings = {
   policyServerRoot: '',
   staticServerRoot: '',
   brokerageSiteRoot: '',
+  supportEmail: '',
   analyticsKey: '',
   attributionKey: '',
   identityPoolId: '',

@@ -4,7 +4,6 @@
  * tap areas, tile widths, the support address, the branch page address, the favourite
  * toast and random whole numbers.
  */
-import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 import { Alert, Dimensions, Platform, StatusBar } from 'react-native';
@@ -270,12 +269,9 @@ function getFilterItemWidth(leastWidth: number, gap: number): FilterItemLayout {
 // Addresses, toasts, numbers
 // ---------------------------------------------------------------------------------------------
 
-/** The customer-support mail address, a build setting (`supportEmail`); empty when unset. */
+/** The customer-support mail address, a build setting. */
 function getSupportEmail(): string {
-  const fromSettings = (settings as unknown as Record<string, unknown>).supportEmail;
-  if (typeof fromSettings === 'string') return fromSettings;
-  const fromExtra = Constants.expoConfig?.extra?.supportEmail;
-  return typeof fromExtra === 'string' ? fromExtra : '';
+  return settings.supportEmail;
 }
 
 /** The coworking-branch page of a branch id. */

@@ -1,0 +1,160 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ScreenName } from '../core/model/screenName';
+import { makeStore } from '../core/state/store';
+import { errorMessage } from '../core/state/slices/error';
+import { startLoading } from '../core/state/slices/loading';
+import { ErrorToast } from './ErrorToast';
+import {
+  type ScreenWrapperProps,
+  useScreenError,
+  useScreenLoading,
+  withScreen,
+} from './ScreenWrapper';
+import { ToastHost } from './ToastHost';
+import { VeskDotLoading } from './VeskDotLoading';
+
+const KEY = ScreenName.ArticleDetail;
+
+const seenGoTabs: unknown[] = [];
+
+/** A screen that follows the protocol: dots while busy, the error toast while a message is set. */
+function SampleScreen({ title, goTabsNavigator }: { title: string } & ScreenWrapperProps) {
+  const busy = useScreenLoading(KEY);
+  const message = useScreenError(KEY);
+  seenGoTabs.push(goTabsNavigator);
+  return (
+    <View>
+      <Text>{title}</Text>
+      {message !== null ? <ErrorToast message={message} componentName={KEY} /> : null}
+      {busy ? <VeskDotLoading /> : null}
+    </View>
+  );
+}
+
+const Wrapped = withScreen(SampleScreen, KEY);
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const timing = Animated.timing;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function setup() {
+  const store = makeStore();
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch);
+  const view = render(
+    <Provider store={store}>
+      <ToastHost />
+      <Wrapped title="매물 상세" />
+    </Provider>,
+  );
+  return { store, dispatched, ...view };
+}
+
+describe('withScreen', () => {
+  it('draws the screen with its inputs and one unchanging goTabsNavigator', () => {
+    const { rerender, store } = setup();
+    expect(screen.getByText('매물 상세')).toBeTruthy();
+    const first = seenGoTabs.at(-1);
+    expect(typeof first).toBe('function');
+    rerender(
+      <Provider store={store}>
+        <ToastHost />
+        <Wrapped title="다시" />
+      </Provider>,
+    );
+    expect(screen.getByText('다시')).toBeTruthy();
+    expect(seenGoTabs.at(-1)).toBe(first);
+  });
+
+  it('clears the error entry and then the busy flag when the screen closes mid-operation', () => {
+    const { store, dispatched, unmount } = setup();
+    act(() => {
+      store.dispatch(startLoading(KEY));
+    });
+    expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+    dispatched.length = 0;
+    unmount();
+    expect(dispatched).toEqual(['error/ERROR_MESSAGE', 'loading/FINISH_LOADING']);
+    expect(store.getState().loading[KEY]).toBe(false);
+    expect(store.getState().error[KEY]).toBeNull();
+  });
+});
+
+describe('ErrorToast', () => {
+  it('shows a failure once in the middle and clears the key after 3000 ms', () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(startLoading(KEY));
+    });
+    act(() => {
+      store.dispatch({ type: 'loading/FINISH_LOADING', payload: KEY });
+      store.dispatch(errorMessage(KEY, '네트워크 오류입니다.'));
+    });
+    expect(screen.queryByTestId('vesk-dot-loading')).toBeNull();
+    expect(screen.getByText('네트워크 오류입니다.')).toBeTruthy();
+    advance(2999);
+    expect(store.getState().error[KEY]).toBe('네트워크 오류입니다.');
+    advance(1);
+    expect(store.getState().error[KEY]).toBeNull();
+    // The toast itself is gone by then (2000 + 500 ms).
+    expect(screen.queryByText('네트워크 오류입니다.')).toBeNull();
+  });
+
+  it('shows only the first of two failures 1000 ms apart and clears both at once', () => {
+    const { store } = setup();
+    const show = jest.spyOn(ToastHost, 'show');
+    act(() => {
+      store.dispatch(errorMessage(KEY, '첫 오류'));
+    });
+    advance(1000);
+    act(() => {
+      store.dispatch(errorMessage(KEY, '둘째 오류'));
+    });
+    expect(show.mock.calls.map(([title]) => title)).toEqual(['첫 오류']);
+    advance(2000);
+    expect(store.getState().error[KEY]).toBeNull();
+  });
+
+  it('clears the key even after the screen has gone', () => {
+    const { store, unmount } = setup();
+    act(() => {
+      store.dispatch(errorMessage(KEY, '오류'));
+    });
+    unmount();
+    act(() => {
+      store.dispatch(errorMessage(KEY, '닫힌 뒤 오류'));
+    });
+    advance(3000);
+    expect(store.getState().error[KEY]).toBeNull();
+  });
+
+  it('shows a stored error list as text', () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(errorMessage(KEY, ['이메일 형식이 아닙니다.', '비밀번호가 짧습니다.']));
+    });
+    expect(screen.getByText('이메일 형식이 아닙니다.\n비밀번호가 짧습니다.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * Binds a screen to its screen key. When the screen closes, the key's error entry and then
+ * its busy flag are cleared, so a screen opened again starts with neither.
+ */
+import React, { useEffect } from 'react';
+
+import type { LoadingKey } from '../core/model/screenName';
+import { useAppDispatch, useAppSelector } from '../core/state/hooks';
+import { errorMessage } from '../core/state/slices/error';
+import { finishLoading } from '../core/state/slices/loading';
+import type { RootState } from '../core/state/store';
+
+/** Input that the wrapper adds to every wrapped screen. */
+export interface ScreenWrapperProps {
+  /** Takes the navigation handle and does nothing; the same callback for the wrapper's life. */
+  goTabsNavigator: (navigation?: unknown) => void;
+}
+
+const goTabsNavigator = (navigation?: unknown): void => {
+  void navigation;
+};
+
+/** Reads one key of a `loading` or `error` map, whether the slice holds a Map or a record. */
+function readEntry(map: unknown, key: string): unknown {
+  if (map instanceof Map) return map.get(key);
+  if (map !== null && typeof map === 'object') {
+    return Object.prototype.hasOwnProperty.call(map, key)
+      ? (map as Record<string, unknown>)[key]
+      : undefined;
+  }
+  return undefined;
+}
+
+/** True while the key's busy flag is on. */
+export function selectIsLoading(state: RootState, key: string): boolean {
+  return readEntry((state as { loading?: unknown }).loading, key) === true;
+}
+
+/** The key's stored message, or null when there is none. */
+export function selectError(state: RootState, key: string): unknown {
+  const value = readEntry((state as { error?: unknown }).error, key);
+  return value === undefined ? null : value;
+}
+
+/** Whether the key is busy (draw `VeskDotLoading` as the last child while it is). */
+export function useScreenLoading(key: LoadingKey | string): boolean {
+  return useAppSelector((state) => selectIsLoading(state, key));
+}
+
+/** The key's error message, or null (mount `ErrorToast` while it is set). */
+export function useScreenError(key: LoadingKey | string): unknown {
+  return useAppSelector((state) => selectError(state, key));
+}
+
+/**
+ * The screen wrapped for its key: drawn with every input it receives plus `goTabsNavigator`;
+ * when it goes away, the key's message is cleared and then its busy flag.
+ */
+export function withScreen<P extends object>(
+  Screen: React.ComponentType<P & ScreenWrapperProps>,
+  key: LoadingKey | string,
+): React.ComponentType<P> {
+  function WrappedScreen(props: P) {
+    const dispatch = useAppDispatch();
+    useEffect(
+      () => () => {
+        dispatch(errorMessage(key, null));
+        dispatch(finishLoading(key));
+      },
+      [dispatch],
+    );
+    return <Screen {...props} goTabsNavigator={goTabsNavigator} />;
+  }
+  WrappedScreen.displayName = `withScreen(${Screen.displayName ?? Screen.name ?? key})`;
+  return WrappedScreen;
+}
+
+export default withScreen;

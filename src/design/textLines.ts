@@ -1,0 +1,11 @@
+/**
+ * Laid-out lines of a text element. On Android and iOS the text element reports its lines
+ * itself (`onTextLayout`), so there is nothing to measure here.
+ */
+export function measureTextLines(node: unknown): string[] | null {
+  void node;
+  return null;
+}
+
+/** Whether the lines come from `measureTextLines` rather than from the text element. */
+export const MEASURES_TEXT_LINES = false;
