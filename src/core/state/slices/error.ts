@@ -1,0 +1,39 @@
+/**
+ * `error`: the message to show by screen key. Absent and null both mean no error. The message
+ * is normally text; some callers store the server's error list as received.
+ */
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { LoadingKey } from '../../model/screenName';
+
+export type ErrorState = Record<string, unknown>;
+
+export interface ErrorMessagePayload {
+  requestType: LoadingKey | string;
+  message: unknown;
+}
+
+export const initialErrorState: ErrorState = {};
+
+const errorSlice = createSlice({
+  name: 'error',
+  initialState: initialErrorState,
+  reducers: {
+    ERROR_MESSAGE(state, action: PayloadAction<ErrorMessagePayload>) {
+      state[action.payload.requestType] = action.payload.message ?? null;
+    },
+  },
+});
+
+export const errorReducer = errorSlice.reducer;
+export const errorActions = errorSlice.actions;
+
+/** "error/ERROR_MESSAGE": the key's message; null clears it. */
+export const errorMessage = (key: LoadingKey | string, message: unknown) =>
+  errorSlice.actions.ERROR_MESSAGE({ requestType: key, message: message ?? null });
+
+/** The key's message, or null when there is none. */
+export const errorOf = (state: ErrorState, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(state, key) ? (state[key] ?? null) : null;
+
+export default errorSlice;

@@ -1,0 +1,97 @@
+/**
+ * Device identifiers for analytics: the version 4 UUID that names this installation, the
+ * advertising id, and the app's version and build number.
+ *
+ * Each comes through a small adapter so tests and the web build use stand-ins:
+ * - UUIDs come from expo-crypto (`randomUUID`); when the crypto module gives no canonical v4
+ *   text (test mocks) a v4 is built from `Math.random` instead. The id only names the
+ *   installation for analytics and protects nothing.
+ * - The advertising id needs a native module (Android's advertising id service, iOS's IDFA
+ *   after the tracking prompt). A native build registers it with `setAdvertisingIdProvider`;
+ *   until then the stand-in answers null, which is also the answer when the user limits ad
+ *   tracking.
+ */
+import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** True when `value` is a version 4 UUID in its canonical text form. */
+export function isUuidV4(value: unknown): value is string {
+  return typeof value === 'string' && UUID_V4.test(value);
+}
+
+function fallbackUuidV4(): string {
+  const hex = (n: number) => Math.floor(Math.random() * n).toString(16);
+  let text = '';
+  for (let i = 0; i < 32; i += 1) {
+    if (i === 12) text += '4';
+    else if (i === 16) text += (8 + Math.floor(Math.random() * 4)).toString(16);
+    else text += hex(16);
+  }
+  return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
+}
+
+/** A new version 4 UUID, lower case, canonical form. */
+export function newUuidV4(): string {
+  try {
+    const value: unknown = Crypto.randomUUID();
+    if (isUuidV4(value)) return value.toLowerCase();
+  } catch {
+    // no crypto module on this platform: fall through
+  }
+  return fallbackUuidV4();
+}
+
+/** What a native build provides for the advertising id. */
+export interface AdvertisingIdProvider {
+  /** The advertising id, or null when unavailable or when the user limits ad tracking. */
+  getAdvertisingId(): Promise<string | null>;
+}
+
+/** Stand-in: no advertising id (web, tests, builds without the native module). */
+export const standInAdvertisingIdProvider: AdvertisingIdProvider = {
+  async getAdvertisingId() {
+    return null;
+  },
+};
+
+let advertisingIdProvider: AdvertisingIdProvider = standInAdvertisingIdProvider;
+
+export function setAdvertisingIdProvider(provider: AdvertisingIdProvider | undefined): void {
+  advertisingIdProvider = provider ?? standInAdvertisingIdProvider;
+}
+
+/** The advertising id; null when there is none. Never rejects. */
+export async function getAdvertisingId(): Promise<string | null> {
+  try {
+    const id = await advertisingIdProvider.getAdvertisingId();
+    return typeof id === 'string' && id !== '' ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Version facts of the running app, from device information. */
+export interface AppVersionInfo {
+  /** the app's version text, for example "1.4.2" */
+  version: string;
+  /** the build number */
+  buildNumber: string;
+}
+
+let versionOverride: AppVersionInfo | undefined;
+
+/** The app's version and build number; empty texts where the platform gives none. */
+export function getAppVersionInfo(): AppVersionInfo {
+  if (versionOverride) return versionOverride;
+  return {
+    version: Application.nativeApplicationVersion ?? '',
+    buildNumber: Application.nativeBuildVersion ?? '',
+  };
+}
+
+/** Fixes the version facts (tests); `undefined` goes back to the device's. */
+export function setAppVersionInfo(info: AppVersionInfo | undefined): void {
+  versionOverride = info;
+}
