@@ -4,6 +4,7 @@
  * the ids, any field may be missing.
  */
 import type { ArticleState, ArticleType } from './enums';
+import type { CardSalesRecord } from './myStoreRecords';
 
 // ---------------------------------------------------------------------------------------------
 // Discriminator
@@ -191,10 +192,9 @@ export interface Branch extends ListItemTags {
 }
 
 /**
- * A store of the store-data-lab search. `TSalesRecord` is the card-sales record of one month
- * (kept generic here so that the list records do not depend on the data-lab records).
+ * A store of the store-data-lab search, with its card-sales records by month.
  */
-export interface StoreItem<TSalesRecord = Record<string, unknown>> extends ListItemTags {
+export interface StoreItem<TSalesRecord = CardSalesRecord> extends ListItemTags {
   storeId: number;
   storeName?: string;
   /** the user follows it */

@@ -1,0 +1,74 @@
+/**
+ * The signed-in user and the small replies of the account, notice, support and device
+ * requests. Fields arrive as the server sends them; any may be missing.
+ */
+
+/** Sign-in provider of an account. */
+export type ProviderName = 'Internal' | 'Kakao' | 'Naver' | 'Facebook' | 'Apple';
+
+/** The signed-in user, held by the account slice. */
+export interface Profile {
+  userId?: string | number;
+  email?: string;
+  fullName?: string;
+  phoneNumber?: string | null;
+  /** the number was confirmed by a code */
+  phoneNumberConfirmed?: boolean;
+  profilePhotoUrl?: string | null;
+  /** the account belongs to a brokerage firm */
+  isAgentUser?: boolean;
+  /** marketing consent */
+  isJoinedMailingList?: boolean;
+  /** "Internal" for e-mail accounts, else the outside provider */
+  provider?: ProviderName | string;
+}
+
+/** Reply of every sign-in: the profile with the bearer token. */
+export interface SignInReply extends Profile {
+  access_token: string;
+}
+
+/** The profile change: the held profile with one change applied. */
+export interface ProfileChange extends Profile {
+  oldPassword?: string;
+  newPassword?: string;
+  confirmNewPassword?: string;
+}
+
+/** One notice of the Home ticker. */
+export interface Notice {
+  subject?: string;
+  /** opened in the browser on tap */
+  linkUrl?: string | null;
+}
+
+/** Reply of an existence check; only the value true counts as existing. */
+export interface ExistsReply {
+  isExists?: boolean;
+}
+
+export interface HasConfirmedPhoneNumberReply {
+  hasConfirmedPhoneNumber?: boolean;
+}
+
+/** Proof of a confirmed code, sent with the number change. */
+export interface PhoneNumberTokenReply {
+  token?: string;
+}
+
+/** The new address of the profile photo. */
+export interface ProfileImageReply {
+  url?: string;
+}
+
+export interface DeviceRegistrationReply {
+  registrationId?: string | number;
+}
+
+/** Kind of a customer-service mail: 1 사용문의, 2 제안하기, 3 제휴문의, 4 기타. */
+export enum CustomerRequestType {
+  Usage = 1,
+  Suggestion = 2,
+  Partnership = 3,
+  Other = 4,
+}
