@@ -73,6 +73,26 @@ export class ServiceState {
     return id === undefined ? undefined : this.accounts.get(id);
   }
 
+  /** The account whose phone number has the same digits, if any. */
+  findAccountByPhone(phoneNumber: string): Account | undefined {
+    const wanted = phoneNumber.replace(/\D/g, '');
+    if (!wanted) return undefined;
+    for (const account of this.accounts.values()) {
+      if (typeof account.phoneNumber === 'string' && account.phoneNumber.replace(/\D/g, '') === wanted) return account;
+    }
+    return undefined;
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.passwordHash = hashPassword(password);
+  }
+
+  /** Removes an account and ends all of its sessions. */
+  removeAccount(account: Account): void {
+    this.accounts.delete(account.id);
+    for (const [token, id] of this.sessions) if (id === account.id) this.sessions.delete(token);
+  }
+
   /** A per-family store created on first use. */
   store<T>(name: string, create: () => T): T {
     if (!this.stores.has(name)) this.stores.set(name, create());

@@ -1,8 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceState } from '../state';
+import { accountRoutes } from './accounts';
+import { agentRoutes } from './agents';
+import { articleRoutes } from './articles';
+import { clusterRoutes } from './clusters';
+import { deviceRoutes } from './devices';
+import { imageRoutes } from './images';
+import { keywordRoutes } from './keywords';
+import { myStoreRoutes } from './myStores';
+import { noticeRoutes } from './notices';
+import { shinhanDataRoutes } from './shinhanDatas';
 
 /** Registers every REST route of the stand-in under "/api/". */
 export async function registerApiRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
   app.get('/api/health', async () => ({ ok: true, seed: state.seed }));
+  await app.register(async (scope) => imageRoutes(scope, state));
+  await app.register(async (scope) => accountRoutes(scope, state));
+  await app.register(async (scope) => noticeRoutes(scope, state));
+  await app.register(async (scope) => deviceRoutes(scope, state));
+  await app.register(async (scope) => myStoreRoutes(scope, state));
+  await app.register(async (scope) => shinhanDataRoutes(scope, state));
+  await app.register(async (scope) => articleRoutes(scope, state));
+  await app.register(async (scope) => keywordRoutes(scope, state));
+  await app.register(async (scope) => clusterRoutes(scope, state));
+  await app.register(async (scope) => agentRoutes(scope, state));
 }

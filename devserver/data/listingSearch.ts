@@ -1,0 +1,495 @@
+/**
+ * Listing and branch search of the stand-in: reading the query (names are matched without
+ * regard to case, so the detail's lower-case `itemFilter` works as sent), location, filters,
+ * sort, paging, and the list records the app reads. Shared by the listing, cluster and
+ * broker routes.
+ */
+import { imageUrl } from '../routes/images';
+import type { Account, ServiceState } from '../state';
+import { type Bounds, distanceMeters, findStation, inBounds, regionContains } from './geo';
+import {
+  type BranchRecord,
+  type Broker,
+  type Listing,
+  ListingState,
+  buildingTypeName,
+  dayText,
+  floorText,
+  listingData,
+  manwonText,
+  moveInText,
+} from './listings';
+
+export const PAGE_SIZE = 20;
+
+/** Query values by lower-case name; the first value of a repeated name. */
+export class QueryReader {
+  private readonly values = new Map<string, string>();
+
+  constructor(raw: unknown) {
+    if (raw && typeof raw === 'object') {
+      for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
+        const first = Array.isArray(value) ? value[0] : value;
+        if (first === undefined || first === null) continue;
+        const name = key.toLowerCase();
+        if (!this.values.has(name)) this.values.set(name, String(first));
+      }
+    }
+  }
+
+  has(name: string): boolean {
+    return this.text(name) !== '';
+  }
+
+  text(name: string): string {
+    return (this.values.get(name.toLowerCase()) ?? '').trim();
+  }
+
+  /** A finite number, or undefined when absent or not a number. */
+  number(name: string): number | undefined {
+    const value = this.text(name);
+    if (value === '') return undefined;
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+
+  /** "true"/"false" (and 1/0); undefined otherwise. */
+  flag(name: string): boolean | undefined {
+    const value = this.text(name).toLowerCase();
+    if (value === 'true' || value === '1') return true;
+    if (value === 'false' || value === '0') return false;
+    return undefined;
+  }
+
+  /** A page index: a whole number from 0, else 0. */
+  page(): number {
+    const page = this.number('page');
+    return page !== undefined && Number.isInteger(page) && page >= 0 ? page : 0;
+  }
+
+  /** The four bounds, when all are given and make a box. */
+  bounds(): Bounds | undefined {
+    const neLat = this.number('NELat');
+    const neLng = this.number('NELng');
+    const swLat = this.number('SWLat');
+    const swLng = this.number('SWLng');
+    if (neLat === undefined || neLng === undefined || swLat === undefined || swLng === undefined) return undefined;
+    if (neLat < swLat || neLng < swLng) return undefined;
+    return { neLat, neLng, swLat, swLng };
+  }
+}
+
+/** Radius around a station within which its listings count. */
+export const STATION_RADIUS = 700;
+
+// ---------------------------------------------------------------------------------------------
+// Location
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * Location of a search: one selection at a time (building or broker marker, station, region,
+ * bounds); nothing given means everywhere.
+ */
+function locationTest(query: QueryReader, state: ServiceState): (listing: Listing) => boolean {
+  const building = query.number('Building');
+  if (building !== undefined) {
+    const data = listingData(state);
+    if (data.brokerById.has(building)) return (l) => l.brokerId === building;
+    return (l) => l.building.id === building;
+  }
+  if (query.has('Subway')) {
+    const station = findStation(query.text('Subway'));
+    if (!station) return () => false;
+    return (l) => distanceMeters(l, station) <= STATION_RADIUS;
+  }
+  if (query.has('Region')) {
+    const region = query.text('Region');
+    return (l) => regionContains(region, l.building.dong.code);
+  }
+  const bounds = query.bounds();
+  if (bounds) return (l) => inBounds(l, bounds);
+  return () => true;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Filters
+// ---------------------------------------------------------------------------------------------
+
+type Test = (listing: Listing) => boolean;
+
+function range(query: QueryReader, min: string, max: string, value: (l: Listing) => number): Test[] {
+  const tests: Test[] = [];
+  const low = query.number(min);
+  const high = query.number(max);
+  if (low !== undefined) tests.push((l) => value(l) >= low);
+  if (high !== undefined) tests.push((l) => value(l) <= high);
+  return tests;
+}
+
+const thousands = (won: number) => won / 1000;
+
+const OPTION_FLAGS: [string, (l: Listing) => boolean][] = [
+  ['Elevator', (l) => l.options.elevator],
+  ['AirConditioner', (l) => l.options.airConditioner],
+  ['Interior', (l) => l.options.interior],
+  ['ShopInShop', (l) => l.options.shopInShop],
+  ['Terrace', (l) => l.options.terrace],
+  ['RoofTop', (l) => l.options.roofTop],
+  ['IsExclusive', (l) => l.isExclusive],
+  ['VR', (l) => l.options.vr],
+  ['OpenLateNight', (l) => l.options.openLateNight],
+  ['Remodeling', (l) => l.options.remodeling],
+  ['AddSpaceOffer', (l) => l.options.addSpaceOffer],
+  ['OfficeShare', (l) => l.options.officeShare],
+  ['IsCommercialDistrictSubway', (l) => l.districtKinds.subway],
+  ['IsCommercialDistrictUniversity', (l) => l.districtKinds.university],
+  ['IsCommercialDistrictOffice', (l) => l.districtKinds.office],
+  ['IsCommercialDistrictResidential', (l) => l.districtKinds.residential],
+  ['IsCommercialDistrictDowntown', (l) => l.districtKinds.downtown],
+  ['IsCommercialDistrictSuburbs', (l) => l.districtKinds.suburbs],
+  ['IsCommercialDistrictUnknown', (l) => !Object.values(l.districtKinds).some(Boolean)],
+];
+
+/** Heating codes of the filter (1 individual … 4 none) from the listing's 1 to 7. */
+function heatingGroup(heatingType: number): number {
+  return ((heatingType - 1) % 4) + 1;
+}
+
+function parkingSlots(l: Listing): number {
+  return l.building.parkingDriveIn + l.building.parkingMechanical;
+}
+
+/** The filter entries of a query as tests; keys the service does not know are ignored. */
+export function filterTests(query: QueryReader): Test[] {
+  const tests: Test[] = [
+    ...range(query, 'DepositMin', 'DepositMax', (l) => thousands(l.deposit)),
+    ...range(query, 'MRentMin', 'MRentMax', (l) => thousands(l.monthlyRent)),
+    ...range(query, 'SaleMin', 'SaleMax', (l) => thousands(l.sale)),
+    ...range(query, 'PremiumMin', 'PremiumMax', (l) => thousands(l.premium)),
+    ...range(query, 'InitialExpMin', 'InitialExpMax', (l) => thousands(l.deposit + l.premium)),
+    ...range(query, 'SizeMin', 'SizeMax', (l) => l.size),
+    ...range(query, 'ParkingSlotMin', 'ParkingSlotMax', parkingSlots),
+  ];
+  if (query.flag('Premium') === false) tests.push((l) => l.premium === 0);
+  if (query.flag('Parking') === false) tests.push((l) => parkingSlots(l) === 0);
+  if (query.flag('IsAllFloors') === false) tests.push((l) => l.isAllFloors);
+
+  const floor = query.number('Floor');
+  if (floor === -1) tests.push((l) => l.floor < 0);
+  else if (floor === 1) tests.push((l) => l.floor === 1);
+  else if (floor === 2) tests.push((l) => l.floor >= 2);
+
+  const exact: [string, (l: Listing) => number][] = [
+    ['BuildingType', (l) => l.buildingType],
+    ['PriceType', (l) => l.priceType],
+    ['DealType', (l) => (l.brokerId === null ? 2 : 1)],
+    ['HeatingType', (l) => heatingGroup(l.heatingType)],
+  ];
+  for (const [name, value] of exact) {
+    const wanted = query.number(name);
+    if (wanted !== undefined) tests.push((l) => value(l) === wanted);
+  }
+  const toilet = query.number('Toilet');
+  if (toilet === 3) tests.push((l) => l.toiletType === 3 || l.toiletType === 4);
+  else if (toilet === 1) tests.push((l) => l.toiletType === 1 || l.toiletType === 2);
+  else if (toilet === 99) tests.push((l) => l.toiletType === 99);
+  const rooms = query.number('IndependentSpaceCount');
+  if (rooms !== undefined) tests.push((l) => (rooms >= 3 ? l.independentSpaceCount >= 3 : l.independentSpaceCount === rooms));
+  if (query.text('MoveInDate') === '즉시입주') tests.push((l) => l.moveInImmediate);
+
+  // Store-trade searches name the business fields LBiz/MBiz; other searches use the long names.
+  const large = query.text('LBiz') || query.text('BusinessLargeField');
+  const middle = query.text('MBiz') || query.text('BusinessField');
+  if (large && large !== '전체') {
+    tests.push((l) => (l.isStoreTrade ? l.largeBusinessField === large : l.articleType !== 1 || l.recommendedLarge === large));
+  }
+  if (middle && middle !== '전체') {
+    tests.push((l) =>
+      l.isStoreTrade
+        ? l.middleBusinessField === middle
+        : l.articleType !== 1 || l.recommendedMiddle === middle || l.recommendedMore.includes(middle),
+    );
+  }
+  for (const [name, value] of OPTION_FLAGS) if (query.flag(name) === true) tests.push(value);
+  return tests;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Listing search
+// ---------------------------------------------------------------------------------------------
+
+/** Every listing that the query selects, before sorting. */
+export function matchListings(state: ServiceState, query: QueryReader): Listing[] {
+  const data = listingData(state);
+  const articleType = query.number('ArticleType');
+  const storeTrade = query.flag('StoreTrade') === true;
+  const completedOnly = query.flag('CompletedOnly') === true;
+  const agentId = query.number('AgentId');
+  const where = locationTest(query, state);
+  const tests = filterTests(query);
+  return data.listings.filter((l) => {
+    if (l.state !== (completedOnly ? ListingState.Completed : ListingState.Public)) return false;
+    if (articleType === 1 || articleType === 2) {
+      if (l.articleType !== articleType) return false;
+      if (articleType === 1 && l.isStoreTrade !== storeTrade) return false;
+    }
+    if (agentId !== undefined && l.brokerId !== agentId) return false;
+    return where(l) && tests.every((test) => test(l));
+  });
+}
+
+function recommendScore(l: Listing): number {
+  return (l.isExclusive ? 3 : 0) + (l.isFeatured ? 2 : 0) + l.viewCount / 2000 - l.confirmedDaysAgo / 30;
+}
+
+type Key = (l: Listing) => number;
+
+/** Sort keys of the combined SortBy codes: [key, descending]. */
+const SORTS: Record<number, [Key, boolean]> = {
+  1: [recommendScore, true],
+  5: [recommendScore, false],
+  2: [(l) => -l.confirmedDaysAgo * 10_000 + l.createdOrder, true],
+  6: [(l) => -l.confirmedDaysAgo * 10_000 + l.createdOrder, false],
+  3: [(l) => l.size, true],
+  4: [(l) => l.size, false],
+  9: [(l) => l.viewCount, false],
+  10: [(l) => l.viewCount, true],
+  11: [(l) => l.monthlyRent, false],
+  12: [(l) => l.monthlyRent, true],
+  13: [(l) => l.deposit, false],
+  14: [(l) => l.deposit, true],
+  15: [(l) => l.premium, false],
+  16: [(l) => l.premium, true],
+  17: [(l) => l.floor, false],
+  18: [(l) => l.floor, true],
+};
+
+/** Listings in the order of a SortBy code; unknown codes sort latest first. Ties by id. */
+export function sortListings(listings: Listing[], sortBy: number | undefined): Listing[] {
+  const [key, descending] = SORTS[sortBy ?? 2] ?? SORTS[2];
+  return listings
+    .map((l) => ({ l, k: key(l) }))
+    .sort((a, b) => (a.k === b.k ? a.l.id - b.l.id : descending ? b.k - a.k : a.k - b.k))
+    .map((entry) => entry.l);
+}
+
+export interface ListingSearch {
+  /** Every match, sorted. */
+  all: Listing[];
+  /** Featured brokers heading the first page, each with a few of their listings. */
+  featured: { broker: Broker; items: Listing[] }[];
+  /** The matches that the featured groups do not show, which the pages run over. */
+  rest: Listing[];
+}
+
+const FEATURED_GROUPS = 2;
+const FEATURED_ITEMS = 3;
+
+export function searchListings(state: ServiceState, query: QueryReader): ListingSearch {
+  const all = sortListings(matchListings(state, query), query.number('SortBy'));
+  const data = listingData(state);
+  const featured: ListingSearch['featured'] = [];
+  const shown = new Set<number>();
+  for (const listing of all) {
+    if (featured.length >= FEATURED_GROUPS && featured.every((g) => g.items.length >= FEATURED_ITEMS)) break;
+    const broker = listing.brokerId === null ? undefined : data.brokerById.get(listing.brokerId);
+    if (!broker?.isFeatured) continue;
+    let group = featured.find((g) => g.broker.id === broker.id);
+    if (!group) {
+      if (featured.length >= FEATURED_GROUPS) continue;
+      group = { broker, items: [] };
+      featured.push(group);
+    }
+    if (group.items.length < FEATURED_ITEMS) {
+      group.items.push(listing);
+      shown.add(listing.id);
+    }
+  }
+  return { all, featured, rest: all.filter((l) => !shown.has(l.id)) };
+}
+
+/** {totalItemCount, hasNextPage, nextPageIndex} of a page over `pagedCount` records. */
+export function paging(totalItemCount: number, pagedCount: number, page: number) {
+  const hasNextPage = (page + 1) * PAGE_SIZE < pagedCount;
+  return { totalItemCount, hasNextPage, nextPageIndex: hasNextPage ? page + 1 : page };
+}
+
+export function pageOf<T>(items: T[], page: number, size = PAGE_SIZE): T[] {
+  return items.slice(page * size, page * size + size);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Per-account activity
+// ---------------------------------------------------------------------------------------------
+
+export interface ContactEntry {
+  articleId: number;
+  category: number;
+  articleType: number;
+  date: string;
+}
+
+export interface Activity {
+  /** Listing and branch ids, in the order they were added. */
+  favorites: Map<number, string>;
+  /** Viewed listing ids, newest first, once each. */
+  visits: number[];
+  contacts: ContactEntry[];
+  inquiries: { articleId: number; phoneDigits: string; message: string; date: string }[];
+  agentInquiries: { agentId: number; phoneDigits: string; message: string; date: string }[];
+  forSale: { kind: string; fields: Record<string, string>; date: string }[];
+}
+
+export function activityOf(state: ServiceState, account: Account): Activity {
+  const all = state.store('listings:activity', () => new Map<number, Activity>());
+  let activity = all.get(account.id);
+  if (!activity) {
+    activity = { favorites: new Map(), visits: [], contacts: [], inquiries: [], agentInquiries: [], forSale: [] };
+    all.set(account.id, activity);
+  }
+  return activity;
+}
+
+export function favoriteIds(state: ServiceState, account: Account | undefined): ReadonlySet<number> {
+  return account ? new Set(activityOf(state, account).favorites.keys()) : new Set();
+}
+
+// ---------------------------------------------------------------------------------------------
+// List records
+// ---------------------------------------------------------------------------------------------
+
+export function photoUrls(state: ServiceState, kind: string, key: string | number, count: number): string[] {
+  return Array.from({ length: count }, (_, k) => imageUrl(state, kind, `${key}-${k + 1}`));
+}
+
+/** A listing as lists carry it; prices in thousands of won, premium as 만원 text. */
+export function articleRecord(state: ServiceState, l: Listing, favorites: ReadonlySet<number>) {
+  const thumbs = photoUrls(state, 'thumb', `a${l.id}`, l.photoCount);
+  const maintenance = l.maintenanceFee > 0 ? `${manwonText(l.maintenanceFee)}만원` : '';
+  return {
+    discriminator: 'Article',
+    id: l.id,
+    number: l.number,
+    articleType: l.articleType,
+    isStoreTrade: l.isStoreTrade,
+    state: l.state,
+    title: l.title,
+    previewPhotoUrl: thumbs[0],
+    smallPhotoUrls: thumbs,
+    isVeskinExclusive: l.isExclusive,
+    isFeatured: l.isFeatured,
+    isInYourFavorited: favorites.has(l.id),
+    viewCount: l.viewCount,
+    viewCountSummaries: l.badges,
+    largeBusinessField: l.largeBusinessField,
+    middleBusinessField: l.middleBusinessField,
+    recommendedBusinessField: l.recommendedMiddle,
+    floor: floorText(l.floor),
+    size: `${Math.round(l.size)}㎡`,
+    sizePY: `${Math.round(l.size / 3.3)}평`,
+    buildingTypeName: buildingTypeName(l),
+    regionInfo: l.building.dong.name,
+    shortAddress: l.building.shortAddress,
+    primaryPrice: {
+      priceType: l.priceType,
+      originMonthlyRent: thousands(l.monthlyRent),
+      originDeposit: thousands(l.deposit),
+      originSale: thousands(l.sale),
+      postPrice: l.priceType === 3 && (l.postDeposit > 0 || l.postMonthlyRent > 0) ? `${thousands(l.postDeposit)}/${thousands(l.postMonthlyRent)}` : '',
+    },
+    premiumPrice: l.articleType !== 1 ? '' : l.isPremiumClosed ? '비공개' : manwonText(l.premium),
+    maintenanceFee: maintenance,
+    priceFluctuation: {
+      isMonthlyRentDecreased: l.decreased.rent > 0,
+      isDepositDecreased: l.decreased.deposit > 0,
+      isSaleDecreased: l.decreased.sale > 0,
+      isPremiumDecreased: l.decreased.premium > 0,
+      isDecreaseIncluded: Object.values(l.decreased).some((v) => v > 0),
+    },
+    confirmedDateUtc: dayText(-l.confirmedDaysAgo),
+    completionConfirmedDateUtc: l.state === ListingState.Completed ? dayText(-l.completedDaysAgo) : null,
+    moveInDate: moveInText(l),
+    latitude: l.latitude,
+    longitude: l.longitude,
+    buildingId: l.building.id,
+  };
+}
+
+export function featuredAgentRecord(state: ServiceState, broker: Broker, items: Listing[], favorites: ReadonlySet<number>) {
+  const data = listingData(state);
+  return {
+    discriminator: 'FeaturedAgent',
+    id: broker.id,
+    name: broker.name,
+    profilePhotoUrl: imageUrl(state, 'broker', `b${broker.id}`),
+    displayPublicArticleCount: data.listings.filter((l) => l.brokerId === broker.id && l.state === ListingState.Public).length,
+    items: items.map((l) => articleRecord(state, l, favorites)),
+  };
+}
+
+export function agentRecord(state: ServiceState, broker: Broker) {
+  return {
+    discriminator: 'Agent',
+    id: broker.id,
+    name: broker.name,
+    address: broker.address,
+    profilePhotoUrl: imageUrl(state, 'broker', `b${broker.id}`),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Coworking branches
+// ---------------------------------------------------------------------------------------------
+
+export function matchBranches(state: ServiceState, query: QueryReader): BranchRecord[] {
+  const data = listingData(state);
+  const building = query.number('Building');
+  const region = query.text('Region');
+  const bounds = query.bounds();
+  const rentMin = query.number('MRentMin');
+  const rentMax = query.number('MRentMax');
+  const sector = query.number('SectorType');
+  const amenities: [string, (b: BranchRecord) => boolean][] = [
+    ['HasConference', (b) => b.amenities.conference],
+    ['HasMailbox', (b) => b.amenities.mailbox],
+    ['HasWifi', (b) => b.amenities.wifi],
+    ['HasSnack', (b) => b.amenities.snack],
+    ['HasCoffee', (b) => b.amenities.coffee],
+    ['HasBusinessSupport', (b) => b.amenities.businessSupport],
+  ];
+  return data.branches.filter((b) => {
+    if (building !== undefined) {
+      if (b.id !== building) return false;
+    } else if (region) {
+      if (!regionContains(region, b.dong.code)) return false;
+    } else if (bounds && !inBounds(b, bounds)) return false;
+    const fee = b.minimumRent / 1000;
+    if ((rentMin !== undefined || rentMax !== undefined) && b.minimumRent === 0) return false;
+    if (rentMin !== undefined && fee < rentMin) return false;
+    if (rentMax !== undefined && fee > rentMax) return false;
+    if (sector !== undefined && !b.sectorTypes.includes(sector)) return false;
+    return amenities.every(([name, has]) => query.flag(name) !== true || has(b));
+  });
+}
+
+export function branchRecord(state: ServiceState, b: BranchRecord, favorites: ReadonlySet<number>) {
+  const photos = photoUrls(state, 'photo', `c${b.id}`, b.photoCount);
+  return {
+    discriminator: 'Branch',
+    id: b.id,
+    number: b.number,
+    branchName: b.branchName,
+    title: b.title,
+    previewPhotoUrl: photos[0],
+    allPreviewPhotoUrls: photos,
+    locationInfo: b.locationInfo,
+    regionInfo: b.dong.name,
+    shortAddress: b.shortAddress,
+    minimumRentPrice: b.minimumRent === 0 ? '개별문의' : `${manwonText(b.minimumRent)}만원`,
+    isInYourFavorited: favorites.has(b.id),
+    detailUrl: `${state.webUrl}/coworking-space-branches/${b.id}`,
+    operatorPhoneNumber: b.operatorPhoneNumber,
+    latitude: b.latitude,
+    longitude: b.longitude,
+  };
+}

@@ -1,0 +1,142 @@
+/**
+ * Pictures served by the stand-in itself: generated two-colour gradients keyed by a seed in
+ * the path ("/images/<kind>/<seed>.png"), and pictures uploaded by the app (profile and store
+ * photos), kept in memory and served from "/images/upload/<id>".
+ */
+import type { FastifyInstance } from 'fastify';
+import crypto from 'node:crypto';
+import zlib from 'node:zlib';
+
+import { createRandom, hashText } from '../data/random';
+import type { ServiceState } from '../state';
+
+const SIZES: Record<string, [number, number]> = {
+  profile: [200, 200],
+  broker: [200, 200],
+  thumb: [240, 180],
+};
+const DEFAULT_SIZE: [number, number] = [480, 360];
+
+/** Address of a generated picture; call at reply time, when the origin is known. */
+export function imageUrl(state: ServiceState, kind: string, seed: string | number): string {
+  return `${state.webUrl}/images/${encodeURIComponent(kind)}/${encodeURIComponent(String(seed))}.png`;
+}
+
+export interface Upload {
+  id: string;
+  mimetype: string;
+  data: Buffer;
+  /** Account that uploaded it. */
+  accountId: number;
+}
+
+function uploads(state: ServiceState): Map<string, Upload> {
+  return state.store('uploads', () => new Map<string, Upload>());
+}
+
+/** Keeps an uploaded picture and answers its id. */
+export function saveUpload(
+  state: ServiceState,
+  accountId: number,
+  data: Buffer,
+  mimetype: string,
+): Upload {
+  const upload: Upload = {
+    id: crypto.randomBytes(9).toString('base64url'),
+    mimetype,
+    data,
+    accountId,
+  };
+  uploads(state).set(upload.id, upload);
+  return upload;
+}
+
+export function findUpload(state: ServiceState, id: string): Upload | undefined {
+  return uploads(state).get(id);
+}
+
+export function uploadUrl(state: ServiceState, id: string): string {
+  return `${state.webUrl}/images/upload/${encodeURIComponent(id)}`;
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buffer: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A diagonal two-colour gradient PNG, picked from the seed. */
+export function renderGradientPng(seed: string, width: number, height: number): Buffer {
+  const random = createRandom(hashText(seed));
+  const from = [random.int(40, 220), random.int(40, 220), random.int(40, 220)];
+  const to = [random.int(40, 220), random.int(40, 220), random.int(40, 220)];
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    rows[row] = 0;
+    for (let x = 0; x < width; x++) {
+      const t = (x / Math.max(1, width - 1) + y / Math.max(1, height - 1)) / 2;
+      const at = row + 1 + x * 3;
+      for (let c = 0; c < 3; c++) rows[at + c] = Math.round(from[c] + (to[c] - from[c]) * t);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export async function imageRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
+  const cache = new Map<string, Buffer>();
+
+  app.get<{ Params: { id: string } }>('/images/upload/:id', async (request, reply) => {
+    const upload = findUpload(state, request.params.id);
+    if (!upload) return reply.code(404).send({ message: '사진을 찾을 수 없습니다.' });
+    return reply.type(upload.mimetype).header('cache-control', 'no-store').send(upload.data);
+  });
+
+  app.get<{ Params: { kind: string; file: string } }>(
+    '/images/:kind/:file',
+    async (request, reply) => {
+      const { kind, file } = request.params;
+      const match = /^([\w.-]{1,80})\.png$/.exec(file);
+      if (!/^[a-z]{1,20}$/.test(kind) || !match)
+        return reply.code(404).send({ message: '사진을 찾을 수 없습니다.' });
+      const key = `${kind}/${match[1]}`;
+      let png = cache.get(key);
+      if (!png) {
+        const [width, height] = SIZES[kind] ?? DEFAULT_SIZE;
+        png = renderGradientPng(key, width, height);
+        if (cache.size > 2000) cache.clear();
+        cache.set(key, png);
+      }
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    },
+  );
+}
