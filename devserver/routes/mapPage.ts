@@ -41,6 +41,8 @@ export function registerMapPage(map: FastifyInstance, state: ServiceState): void
   );
   map.get('/map.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', NO_STORE).send(style));
 
+  map.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
   map.get('/roadview', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const latitude = Number(query.latitude);
@@ -49,7 +51,7 @@ export function registerMapPage(map: FastifyInstance, state: ServiceState): void
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>로드뷰</title></head>` +
+        `<!doctype html><html lang="ko"><head><meta charset="utf-8"><link rel="icon" href="data:,"><meta name="viewport" content="width=device-width, initial-scale=1"><title>로드뷰</title></head>` +
           `<body style="margin:0;font-family:sans-serif;background:#1d2731;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">` +
           `<div style="text-align:center"><h1 style="font-size:18px">로드뷰</h1><p>${escapeAttribute(where)}</p></div></body></html>`,
       );
