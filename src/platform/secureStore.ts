@@ -1,11 +1,11 @@
 /**
  * Secure store for secrets (the access token). On Android and iOS the values live in the
- * platform's keychain / keystore through expo-secure-store; the web twin keeps them in the
- * key-value store because a browser has no secure store.
+ * platform's keychain / keystore (secureStorePlatform.ts); on web in the key-value store,
+ * because a browser has no secure store (secureStorePlatform.web.ts).
  *
  * The adapter can be swapped (`setSecureStore`) so tests run against an in-memory stand-in.
  */
-import * as ExpoSecureStore from 'expo-secure-store';
+import { platformSecureStore } from './secureStorePlatform';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -17,21 +17,6 @@ export interface SecureStore {
    */
   readonly sharesPlainStore: boolean;
 }
-
-/** The platform's keychain / keystore. */
-export const platformSecureStore: SecureStore = {
-  async getItem(key) {
-    const value = await ExpoSecureStore.getItemAsync(key);
-    return typeof value === 'string' ? value : null;
-  },
-  async setItem(key, value) {
-    await ExpoSecureStore.setItemAsync(key, value);
-  },
-  async removeItem(key) {
-    await ExpoSecureStore.deleteItemAsync(key);
-  },
-  sharesPlainStore: false,
-};
 
 /** An in-memory secure store: the stand-in used by tests. `items` shows what it holds. */
 export function createMemorySecureStore(): SecureStore & { items: Map<string, string> } {

@@ -335,8 +335,8 @@ describe('access token', () => {
 
   it('on web the token stays in the one key-value store under "token"', async () => {
     // The web twin, loaded by its own file name (the test platform resolves the native one).
-    const web: typeof import('../../platform/secureStore.web') = jest.requireActual(
-      '../../platform/secureStore.web',
+    const web: typeof import('../../platform/secureStorePlatform.web') = jest.requireActual(
+      '../../platform/secureStorePlatform.web',
     );
     setSecureStore(web.platformSecureStore);
     await put('token', TOKEN);
