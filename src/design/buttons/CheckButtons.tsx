@@ -1,0 +1,176 @@
+/**
+ * Selection rows: the check buttons and the bordered select button. They show what the
+ * caller passes and report the wished-for next state; none gives touch feedback.
+ */
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SortByDirection } from '../../core/model/enums';
+import { BaseText } from '../BaseText';
+import { CheckCircleIcon, SortArrowIcon } from '../icons/kitIcons';
+import { FontStyle, Radius, VeskColor } from '../tokens';
+import { boldText } from './styles';
+import { touchSlop } from './touchTarget';
+
+export interface CommonCheckButtonProps {
+  isSelected?: boolean;
+  text?: string;
+  /** Called with the opposite of `isSelected`. */
+  onPress?: (next: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Enlargement of the touch area, passed on unchanged. */
+  hitSlop?: Insets | number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function markFill(selected: boolean): string {
+  return selected ? VeskColor.Red50 : VeskColor.Gray20;
+}
+
+export function CommonCheckButton48({
+  isSelected = false,
+  text,
+  onPress,
+  style,
+  hitSlop,
+  accessibilityLabel,
+  testID,
+}: CommonCheckButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ checked: isSelected }}
+      hitSlop={hitSlop}
+      testID={testID}
+      onPress={() => onPress?.(!isSelected)}
+      style={[styles.row48, style]}
+    >
+      <CheckCircleIcon width={24} height={24} fill={markFill(isSelected)} style={styles.mark48} />
+      <BaseText fontStyle={[FontStyle.font15, boldText]}>{text}</BaseText>
+    </Pressable>
+  );
+}
+
+export function CommonCheckButton20({
+  isSelected = false,
+  text,
+  onPress,
+  style,
+  hitSlop,
+  accessibilityLabel,
+  testID,
+}: CommonCheckButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ checked: isSelected }}
+      hitSlop={hitSlop ?? touchSlop(20)}
+      testID={testID}
+      onPress={() => onPress?.(!isSelected)}
+      style={[styles.row20, style]}
+    >
+      <CheckCircleIcon width={20} height={20} fill={markFill(isSelected)} />
+      <BaseText fontStyle={FontStyle.font14}>{text}</BaseText>
+    </Pressable>
+  );
+}
+
+export interface CommonTextCheckButtonProps {
+  title?: string;
+  onPress: () => void;
+  isSelected?: boolean;
+  /** Off: the label greys out and presses are swallowed. */
+  enabled?: boolean;
+  /** Shows the sort arrow while selected: turned down for `Desc`, upright otherwise. */
+  sortDirection?: SortByDirection;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function CommonTextCheckButton({
+  title,
+  onPress,
+  isSelected = false,
+  enabled = true,
+  sortDirection,
+  style,
+  accessibilityLabel,
+  testID,
+}: CommonTextCheckButtonProps) {
+  // Selection wins over disabling: a selected, disabled button looks selected.
+  const labelColor = isSelected ? VeskColor.Red50 : enabled ? VeskColor.Gray100 : VeskColor.Gray20;
+  const showArrow = isSelected && sortDirection !== undefined && sortDirection !== null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ selected: isSelected, disabled: !enabled }}
+      disabled={!enabled}
+      hitSlop={touchSlop(40)}
+      testID={testID}
+      onPress={() => {
+        if (enabled) onPress();
+      }}
+      style={[
+        styles.textCheck,
+        isSelected ? styles.textCheckSelected : styles.textCheckNormal,
+        style,
+      ]}
+    >
+      <BaseText fontStyle={FontStyle.font14} fontColor={labelColor}>
+        {title}
+      </BaseText>
+      {showArrow ? (
+        <View
+          testID="sort-arrow"
+          style={{
+            transform: [{ rotate: sortDirection === SortByDirection.Desc ? '180deg' : '0deg' }],
+          }}
+        >
+          <SortArrowIcon />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row48: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VeskColor.White,
+    borderWidth: 1,
+    borderColor: VeskColor.Gray20,
+    borderRadius: Radius.Radius6,
+    paddingLeft: 12,
+    paddingRight: 16,
+  },
+  mark48: { marginRight: 4 },
+  row20: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VeskColor.TransParent,
+  },
+  textCheck: {
+    height: 40,
+    borderRadius: Radius.Radius6,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textCheckSelected: { borderColor: VeskColor.Red50, backgroundColor: VeskColor.Red5 },
+  textCheckNormal: { borderColor: VeskColor.Gray20, backgroundColor: VeskColor.White },
+});

@@ -1,0 +1,105 @@
+/**
+ * The plain tappable box of the kit: takes touches, shows no feedback of its own.
+ */
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Radius, VeskColor } from '../tokens';
+import { touchSlop } from './touchTarget';
+
+/** Border colour of a disabled box (close to `Gray10`, outside the palette on purpose). */
+export const DISABLED_BORDER_COLOR = '#f5f7f7';
+
+export type PressHandler = (event: GestureResponderEvent) => void;
+
+/** Accessibility and test inputs every pressable of the kit passes through. */
+export interface PressableA11yProps {
+  /** Korean label read by screen readers; buttons default it to their visible text. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityHint?: string;
+  /** Touch-area enlargement; by default the box is enlarged to a 44-high target. */
+  hitSlop?: Insets | number;
+  testID?: string;
+}
+
+export interface TouchableBoxProps extends PressableA11yProps {
+  height?: number;
+  backgroundColor?: string;
+  borderRadius?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function TouchableBox({
+  height = 50,
+  backgroundColor = VeskColor.White,
+  borderRadius = Radius.Radius0,
+  borderWidth = 0,
+  borderColor = VeskColor.White,
+  disabled = false,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLayout,
+  style,
+  children,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  accessibilityHint,
+  hitSlop,
+  testID,
+}: TouchableBoxProps) {
+  const look: ViewStyle = {
+    height,
+    backgroundColor,
+    borderRadius,
+    borderWidth,
+    borderColor: disabled && borderWidth > 0 ? DISABLED_BORDER_COLOR : borderColor,
+  };
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLayout={onLayout}
+      hitSlop={hitSlop ?? touchSlop(height)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      testID={testID}
+      style={[styles.box, look, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

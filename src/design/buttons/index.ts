@@ -1,0 +1,29 @@
+export { TouchableBox, DISABLED_BORDER_COLOR } from './TouchableBox';
+export type { TouchableBoxProps, PressableA11yProps, PressHandler } from './TouchableBox';
+export { PressableBox } from './PressableBox';
+export type { PressableBoxProps } from './PressableBox';
+export {
+  PrimaryButton48,
+  PrimaryButton44,
+  PrimaryButton40,
+  PrimaryButton32,
+  SecondaryButton44,
+  NormalButton48,
+  NormalButton44,
+  LoginButton,
+} from './FilledButtons';
+export type { FilledButtonProps, LoginButtonProps } from './FilledButtons';
+export { CommonButton28, CommonButton32, RoundTextButton, FoldButton } from './ChipButtons';
+export type {
+  CommonButton28Props,
+  CommonButton32Props,
+  RoundTextButtonProps,
+  FoldButtonProps,
+} from './ChipButtons';
+export { CommonCheckButton48, CommonCheckButton20, CommonTextCheckButton } from './CheckButtons';
+export type { CommonCheckButtonProps, CommonTextCheckButtonProps } from './CheckButtons';
+export { DropdownCheckButton, DropdownBaseItem, dropdownOpenHeight } from './DropdownCheckButton';
+export type { DropdownCheckButtonProps, DropdownBaseItemProps } from './DropdownCheckButton';
+export { SwitchButton, SwitchList } from './SwitchButton';
+export type { SwitchButtonProps, SwitchListProps } from './SwitchButton';
+export { MIN_TOUCH_SIZE, touchSlop } from './touchTarget';

@@ -1,0 +1,4 @@
+export { EmptyItemType, EmptyItemView, EmptyView, getDescription, getTitle } from './EmptyItemView';
+export type { EmptyItemViewProps, EmptyViewProps } from './EmptyItemView';
+export { BaseMoreView, MORE_PAGE_SIZE } from './BaseMoreView';
+export type { BaseMoreViewProps } from './BaseMoreView';

@@ -1,0 +1,122 @@
+/**
+ * The two bars that `withTabIndicator` drives: a fixed row of tabs and a horizontally
+ * scrolling strip of tabs. Both keep no state.
+ */
+import { useImperativeHandle, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabTitle } from './TabTitle';
+import { TabViewType, withTabIndicator, type IndicatorBarProps } from './withTabIndicator';
+
+const TAB_GAP = 14;
+const BAR_HEIGHT = 40;
+/** Half the gap on each side, and 2 above and below, bring a title nearer a 44 target. */
+const TAB_SLOP = { left: TAB_GAP / 2, right: TAB_GAP / 2, top: 2, bottom: 2 };
+
+export function TabViewBar({
+  titles,
+  pagerIndex,
+  primaryColor,
+  secondaryColor,
+  type,
+  style,
+  onTabPress,
+  onTabLayout,
+  indicator,
+  ref,
+}: IndicatorBarProps) {
+  // A fixed row has nothing to scroll.
+  useImperativeHandle(ref, () => ({ scrollToIndex: () => undefined }), []);
+  const centred = type === TabViewType.Center;
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, style]}>
+      {titles.map((title, index) => (
+        <TabTitle
+          key={index}
+          title={title}
+          index={index}
+          selected={index === pagerIndex}
+          normalColor={secondaryColor}
+          selectedColor={primaryColor}
+          onPress={onTabPress}
+          onLayout={onTabLayout}
+          hitSlop={TAB_SLOP}
+          style={[index < titles.length - 1 ? styles.gap : null, centred ? styles.share : null]}
+        />
+      ))}
+      {indicator}
+    </View>
+  );
+}
+
+export function ScrollTabViewBar({
+  titles,
+  pagerIndex,
+  primaryColor,
+  secondaryColor,
+  style,
+  onScroll,
+  onTabPress,
+  onTabLayout,
+  indicator,
+  ref,
+}: IndicatorBarProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (x: number) =>
+        scrollRef.current?.scrollTo({ x: Math.max(0, x), y: 0, animated: true }),
+    }),
+    [],
+  );
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={32}
+      onScroll={onScroll}
+      accessibilityRole="tablist"
+      style={[styles.scroll, style]}
+      contentContainerStyle={styles.strip}
+    >
+      {titles.map((title, index) => (
+        <TabTitle
+          key={index}
+          title={title}
+          index={index}
+          selected={index === pagerIndex}
+          normalColor={secondaryColor}
+          selectedColor={primaryColor}
+          onPress={onTabPress}
+          onLayout={onTabLayout}
+          normalInset={1}
+          hitSlop={TAB_SLOP}
+          style={index < titles.length - 1 ? styles.gap : null}
+        />
+      ))}
+      {indicator}
+    </ScrollView>
+  );
+}
+ScrollTabViewBar.displayName = 'ScrollTabView';
+TabViewBar.displayName = 'TabView';
+
+/** A fixed row of tabs with a sliding underline. */
+export const TabView = withTabIndicator(TabViewBar);
+/** A scrolling strip of tabs with a sliding underline that scrolls with them. */
+export const ScrollTabView = withTabIndicator(ScrollTabViewBar);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    backgroundColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  gap: { marginRight: TAB_GAP },
+  share: { flex: 1 },
+  scroll: { height: BAR_HEIGHT, flexGrow: 0 },
+  strip: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
+});
