@@ -1,0 +1,125 @@
+/**
+ * The verification-code field: a code field of six characters with a MM:SS countdown, which
+ * gives way to "인증완료" once the caller confirms the code.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseText } from '../BaseText';
+import { FontStyle, VeskColor } from '../tokens';
+import { BaseInput } from './BaseInput';
+import { SmallCheckIcon } from './icons';
+import { InputType } from './InputType';
+
+export const AUTH_CODE_LENGTH = 6;
+export const AUTHORIZED_TEXT = '인증완료';
+
+export interface AuthInputProps {
+  label?: string;
+  placeholder?: string;
+  /** Seconds to count down; a new value (another number) restarts the count. */
+  interval?: number;
+  isAuthorized?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  style?: StyleProp<ViewStyle>;
+  /** Shown in place of "인증완료" while the code is not confirmed. */
+  children?: ReactNode;
+  onChange?: (text: string) => void;
+  onFocused?: (componentId: unknown, focused: true) => void;
+  testID?: string;
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "MM:SS" of a count of seconds ("03:01" for 181); 100 minutes or more take three digits. */
+export function formatCountdown(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
+}
+
+/** Remaining seconds: set from `interval`, dropping by one each second down to 0. */
+function useCountdown(interval: number | undefined): number {
+  const [remaining, setRemaining] = useState(interval ?? 0);
+
+  // Only a different value restarts the count (the first showing set it already).
+  const [lastInterval, setLastInterval] = useState(interval);
+  if (lastInterval !== interval) {
+    setLastInterval(interval);
+    setRemaining(interval ?? 0);
+  }
+
+  // One tick a second while there is time left; a new interval starts the ticks afresh.
+  const running = remaining > 0;
+  useEffect(() => {
+    if (!running) return undefined;
+    const timer = setInterval(() => setRemaining((left) => (left > 0 ? left - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [running, lastInterval]);
+
+  return remaining;
+}
+
+export function AuthInput({
+  label,
+  placeholder,
+  interval,
+  isAuthorized = false,
+  returnKeyType,
+  style,
+  children,
+  onChange,
+  onFocused,
+  testID,
+}: AuthInputProps) {
+  const remaining = useCountdown(interval);
+
+  return (
+    <BaseInput
+      type={InputType.Auth}
+      maxLength={AUTH_CODE_LENGTH}
+      keyboardType="decimal-pad"
+      label={label}
+      placeholder={placeholder}
+      onChange={onChange}
+      onFocused={onFocused}
+      style={style}
+      returnKeyType={returnKeyType}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        {!isAuthorized && remaining > 0 ? (
+          <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Blue50}>
+            {formatCountdown(remaining)}
+          </BaseText>
+        ) : null}
+        {isAuthorized ? (
+          <>
+            <SmallCheckIcon width={16} height={16} fill={VeskColor.Growth} style={styles.check} />
+            <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Growth}>
+              {AUTHORIZED_TEXT}
+            </BaseText>
+          </>
+        ) : (
+          children
+        )}
+      </View>
+    </BaseInput>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  check: {
+    marginRight: 2,
+    marginTop: -1,
+  },
+});

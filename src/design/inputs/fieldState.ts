@@ -1,0 +1,143 @@
+/**
+ * State shared by the kit's text fields: the raised label, focus and empty flags, the
+ * placeholder's fade, and focus requests from the caller (`autoFocus`, `focus`).
+ */
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './parts';
+
+/** Fade of the placeholder and the delay before it fades in, in ms. */
+export const PLACEHOLDER_FADE = 100;
+export const PLACEHOLDER_DELAY = 100;
+/** Delay before an `autoFocus` field takes the focus, in ms. */
+export const AUTO_FOCUS_DELAY = 100;
+
+function useFlag(initial: boolean) {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(initial);
+  const set = useCallback((next: boolean) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref] as const;
+}
+
+export interface FieldState {
+  raised: boolean;
+  focused: boolean;
+  hint: boolean;
+  hintRef: { readonly current: boolean };
+  setRaised: (next: boolean) => void;
+  setHint: (next: boolean) => void;
+  placeholderOpacity: Animated.Value;
+  /** Focused on; an idle empty field lifts its label and fades its placeholder in. */
+  raise: (hintBefore?: boolean) => void;
+  /** Focused off; a raised empty field drops its label and fades its placeholder out. */
+  lower: () => void;
+}
+
+export function useFieldState(value: string | undefined): FieldState {
+  const [raised, setRaised, raisedRef] = useFlag(!!value);
+  const [focused, setFocused] = useFlag(false);
+  const [hint, setHint, hintRef] = useFlag(!value);
+  const [placeholderOpacity] = useState(() => new Animated.Value(0));
+
+  const fade = useCallback(
+    (toValue: number, delay: number) => {
+      Animated.timing(placeholderOpacity, {
+        toValue,
+        duration: PLACEHOLDER_FADE,
+        delay,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [placeholderOpacity],
+  );
+
+  const raise = useCallback(
+    (hintBefore?: boolean) => {
+      setFocused(true);
+      const empty = hintBefore ?? hintRef.current;
+      if (!raisedRef.current && empty) {
+        setRaised(true);
+        fade(1, PLACEHOLDER_DELAY);
+      }
+    },
+    [fade, hintRef, raisedRef, setFocused, setRaised],
+  );
+
+  const lower = useCallback(() => {
+    setFocused(false);
+    if (raisedRef.current && hintRef.current) {
+      setRaised(false);
+      fade(0, 0);
+    }
+  }, [fade, hintRef, raisedRef, setFocused, setRaised]);
+
+  useEffect(() => () => placeholderOpacity.stopAnimation(), [placeholderOpacity]);
+
+  return { raised, focused, hint, hintRef, setRaised, setHint, placeholderOpacity, raise, lower };
+}
+
+/**
+ * Focus requests of the caller: `autoFocus` gives the field the focus 100 ms after it turns on
+ * (or after the first showing with it on); `focus` gives it at once whenever it turns on.
+ */
+export function useFocusRequests(
+  inputRef: RefObject<NativeTextInput | null>,
+  autoFocus: boolean | undefined,
+  focus: boolean | undefined,
+) {
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [autoFocus, inputRef]);
+
+  useEffect(() => {
+    if (focus) inputRef.current?.focus();
+  }, [focus, inputRef]);
+}
+
+/** The field takes the focus again when it has lost it. */
+export function refocus(inputRef: RefObject<NativeTextInput | null>) {
+  const input = inputRef.current;
+  if (input && !input.isFocused()) input.focus();
+}
+
+/**
+ * What the return key does: a single-line field keeps the focus, a multi-line field gives it
+ * up. The web field knows only the older `blurOnSubmit` flag.
+ */
+export function submitProps(keepFocus: boolean): TextInputProps {
+  if (Platform.OS === 'web') {
+    return { blurOnSubmit: !keepFocus } as TextInputProps;
+  }
+  return { submitBehavior: keepFocus ? 'submit' : 'blurAndSubmit' };
+}
+
+/** The web field has no end-of-editing event: there leaving the field ends the editing. */
+export const ENDS_EDITING_ON_BLUR = Platform.OS === 'web';
+
+/** The text the web field hands its blur event; nothing on other platforms. */
+export function blurText(event: unknown): string | undefined {
+  const text = (event as { nativeEvent?: { text?: unknown } } | undefined)?.nativeEvent?.text;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** Props every kit field hands the platform field. */
+export const COMMON_FIELD_PROPS: TextInputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  contextMenuHidden: true,
+  clearButtonMode: 'never',
+  selectTextOnFocus: false,
+  clearTextOnFocus: false,
+  underlineColorAndroid: 'transparent',
+};

@@ -1,0 +1,168 @@
+/**
+ * The pieces every kit text field is made of: the 24-high body line, the underline, the
+ * message row and the placeholder that fades in under the raised label.
+ */
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseText } from '../BaseText';
+import { resolveFontFace } from '../fontFace';
+import { FontStyle, VeskColor } from '../tokens';
+import { WarningIcon } from './icons';
+
+/** Height of the text line of a single-line field. */
+export const BODY_HEIGHT = 24;
+/** Space above the body line, where the raised label goes. */
+export const BODY_TOP_SPACE = 25;
+/** Space between the body line and the underline. */
+export const BODY_BOTTOM_SPACE = 14;
+/** Height of the platform field: it reaches 17 above and below the body line. */
+export const FIELD_HEIGHT = 58;
+
+/** Opacity and colour animations that the native driver can run (not on the web). */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The web field draws its own focus outline; the underline already shows the focus. */
+export const WEB_NO_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+
+/** The text style of typed text, placeholders and resting labels. */
+export const FIELD_TEXT_STYLE: TextStyle = resolveFontFace(FontStyle.font18);
+
+export interface InputBodyProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The body box of the single-line fields: 24 high, 25 above and 14 below. */
+export function InputBody({ style, children }: InputBodyProps) {
+  return <View style={[styles.body, style]}>{children}</View>;
+}
+
+export interface InputUnderlineProps {
+  focus?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The 2-high line under a field: `Red50` while focused, `Gray10` otherwise. */
+export function InputUnderline({ focus = false, style }: InputUnderlineProps) {
+  return (
+    <View
+      testID="input-underline"
+      style={[
+        style,
+        styles.underline,
+        { backgroundColor: focus ? VeskColor.Red50 : VeskColor.Gray10 },
+      ]}
+    />
+  );
+}
+
+export interface ValidationMessageProps {
+  text?: string;
+}
+
+/** The red message row under a field. */
+export function ValidationMessage({ text }: ValidationMessageProps) {
+  return (
+    <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <WarningIcon width={16} height={16} fill={VeskColor.Red50} />
+      <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Red50} style={styles.messageText}>
+        {text}
+      </BaseText>
+    </View>
+  );
+}
+
+export interface FieldPlaceholderProps {
+  text?: string;
+  opacity: Animated.Value;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The hint text at the body's top left; it ignores touches. */
+export function FieldPlaceholder({ text, opacity, style }: FieldPlaceholderProps) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.placeholder, style, { opacity }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.Text style={[FIELD_TEXT_STYLE, styles.placeholderText]} numberOfLines={1}>
+        {text}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+/** The platform field's look: `font18`, 58 high, centred on the 24-high body, no padding. */
+export const fieldStyles = StyleSheet.create({
+  input: {
+    ...FIELD_TEXT_STYLE,
+    flex: 1,
+    height: FIELD_HEIGHT,
+    marginVertical: -(FIELD_HEIGHT - BODY_HEIGHT) / 2,
+    padding: 0,
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+    ...WEB_NO_OUTLINE,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  trailing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trailingIcon: {
+    marginLeft: 12,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+});
+
+const styles = StyleSheet.create({
+  body: {
+    height: BODY_HEIGHT,
+    marginTop: BODY_TOP_SPACE,
+    marginBottom: BODY_BOTTOM_SPACE,
+    justifyContent: 'center',
+  },
+  underline: {
+    height: 2,
+  },
+  message: {
+    height: 16,
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  messageText: {
+    marginLeft: 4,
+  },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+  },
+  placeholderText: {
+    color: VeskColor.Gray30,
+  },
+});

@@ -1,0 +1,10 @@
+export { AbsoluteCenter, Col, Line, Row } from './Layout';
+export { SafeContainer } from './SafeContainer';
+export type { SafeContainerProps } from './SafeContainer';
+export { Divider, DividerType } from './Divider';
+export type { DividerProps } from './Divider';
+export { BAR_HEIGHT, BAR_ICON_HIT_SLOP, HeaderBar } from './HeaderBar';
+export type { HeaderBarProps } from './HeaderBar';
+export { LayoutPosition, TITLE_BOX_WIDTH, TitleBar } from './TitleBar';
+export type { TitleBarProps } from './TitleBar';
+export { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from './barIcons';

@@ -1,0 +1,64 @@
+/**
+ * A sheet at the bottom of the screen over a dimmed backdrop, shown exactly while the caller's
+ * `isVisible` is on. A backdrop tap, a finished downward swipe and the Android back button ask
+ * the caller to close it through `setIsVisible(false)`.
+ */
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import {
+  Backdrop,
+  BACKDROP_COLOR,
+  BACKDROP_OPACITY,
+  GrabBar,
+  SheetPanel,
+  sheetOverlayStyle,
+} from './overlay';
+
+/** Enter animation of the sheet, in ms; the exit keeps the overlay's default. */
+export const BOTTOM_SHEET_ENTER_MS = 500;
+
+export interface BottomSheetModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  children?: ReactNode;
+  /** Drawn in place of the grab bar. */
+  customHeader?: ReactNode;
+  /** Accepted for older callers; the backdrop tap always calls `setIsVisible(false)`. */
+  onBackdropPress?: () => void;
+  /** Accepted for older callers; a finished swipe always calls `setIsVisible(false)`. */
+  onSwipeComplete?: () => void;
+  /** Applied to the panel after its own look. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BottomSheetModal({
+  isVisible,
+  setIsVisible,
+  children,
+  customHeader,
+  style,
+}: BottomSheetModalProps) {
+  const close = () => setIsVisible(false);
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropColor={BACKDROP_COLOR}
+      backdropOpacity={BACKDROP_OPACITY}
+      customBackdrop={<Backdrop onPress={close} />}
+      onBackdropPress={close}
+      onSwipeComplete={close}
+      onBackButtonPress={close}
+      swipeDirection="down"
+      propagateSwipe
+      animationInTiming={BOTTOM_SHEET_ENTER_MS}
+      style={sheetOverlayStyle}
+    >
+      <SheetPanel style={style}>
+        {customHeader ?? <GrabBar />}
+        {children}
+      </SheetPanel>
+    </Modal>
+  );
+}

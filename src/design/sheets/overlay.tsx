@@ -1,0 +1,84 @@
+/**
+ * Pieces the kit's overlays share: the dimmed backdrop, the bottom panel and its grab bar.
+ *
+ * The backdrop is drawn by us (a full-size black fill that the overlay fades to 0.4) so that
+ * it is a real touch target: screen readers and the keyboard on the web can close the overlay
+ * with it, as a finger can.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SafeContainer } from '../layout/SafeContainer';
+import { VeskColor } from '../tokens';
+
+export const BACKDROP_COLOR = '#000000';
+export const BACKDROP_OPACITY = 0.4;
+/** Label of a backdrop that closes its overlay. */
+export const BACKDROP_LABEL = '닫기';
+
+export interface BackdropProps {
+  onPress?: () => void;
+}
+
+/** The backdrop fill; without `onPress` it takes no part in accessibility and does nothing. */
+export function Backdrop({ onPress }: BackdropProps) {
+  if (!onPress) {
+    return (
+      <View style={styles.backdrop} testID="overlay-backdrop" importantForAccessibility="no" />
+    );
+  }
+  return (
+    <Pressable
+      style={styles.backdrop}
+      testID="overlay-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={BACKDROP_LABEL}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The grab bar at the top of a sheet. */
+export function GrabBar() {
+  return <View style={styles.grabBar} testID="sheet-grab-bar" />;
+}
+
+export interface SheetPanelProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The white panel with rounded top corners, clear of the home indicator on iOS. */
+export function SheetPanel({ children, style }: SheetPanelProps) {
+  return (
+    <SafeContainer edges={PANEL_EDGES} style={[styles.panel, style]} testID="sheet-panel">
+      {children}
+    </SafeContainer>
+  );
+}
+
+const PANEL_EDGES = ['bottom', 'left', 'right'] as const;
+
+/** Overlay placement of the sheets: the panel at the bottom edge, full width, no margin. */
+export const sheetOverlayStyle: ViewStyle = { margin: 0, justifyContent: 'flex-end' };
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP_COLOR,
+  },
+  grabBar: {
+    width: 40,
+    height: 4,
+    borderRadius: 3,
+    marginTop: 8,
+    alignSelf: 'center',
+    backgroundColor: VeskColor.Gray10,
+  },
+  panel: {
+    width: '100%',
+    backgroundColor: VeskColor.White,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+});
