@@ -1,23 +1,171 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The root component. Loading this module logs the start banner, builds the app store (by
+ * importing it) and starts crash reporting. The root provides the store, the safe-area
+ * insets, the app-wide toast host and the account state holder around the root navigator.
+ *
+ * Its own start-up effects (launch URL, analytics, foreground pushes, tracking prompt and
+ * advertising id) are declared on the root, so they run after those of the navigator below it:
+ * the app-open event of the navigator's boot goes out before analytics is started.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AuthContextProvider } from '../accounts/AuthContext';
+import { VeskEvent } from '../core/analytics/VeskEvent';
 import { settings } from '../core/config';
+import { store as appStore, type AppStore } from '../core/state/store';
+import { log, LogType } from '../core/util/log';
+import { maskSecrets, maskSecretText } from '../core/util/redact';
+import { devScreenForLocation } from '../devgallery/devRoutes';
+import { useAppFonts } from '../design/fonts';
+import { ToastHost } from '../design/ToastHost';
+import { VeskColor } from '../design/tokens';
+import { initCrashReporting } from '../platform/crashReporting';
+import { getLinkService } from '../platform/links';
+import { getPushMessaging, type PushMessage } from '../platform/push';
+import { getTrackingService, type TrackingStatus } from '../platform/tracking';
+import { RootNavigator } from './navigation/RootNavigator';
 
-/** Start screen until the navigation shell is in place: names the app and the server it uses. */
-export default function App() {
+log('********************************', LogType.lifeCycle);
+log('* App Start!!!', LogType.lifeCycle);
+log('********************************', LogType.lifeCycle);
+initCrashReporting(settings.crashReportDsn);
+
+/** The launch URL reaches the navigator this long after the link service answers. */
+export const LAUNCH_URL_DELAY_MS = 300;
+
+const errorText = (error: unknown): string =>
+  maskSecretText(error instanceof Error ? error.message : String(error));
+
+/** A push message as indented JSON, without anything that looks like a secret. */
+export function pushMessageText(message: PushMessage): string {
+  try {
+    return JSON.stringify(maskSecrets(message), null, 4) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Sets the analytics advertising id from the device's advertising info; failures only log. */
+export function readAdvertisingId(): Promise<void> {
+  return getTrackingService()
+    .getAdvertisingInfo()
+    .then((info) => {
+      VeskEvent.adid = info?.isAdTrackingLimited ? null : (info?.id ?? null);
+    })
+    .catch((error: unknown) =>
+      log(`[App] advertising info failed: ${errorText(error)}`, LogType.common),
+    );
+}
+
+export interface AppShellProps {
+  /** The store to provide; the app's one store unless a test passes its own. */
+  appStore?: AppStore;
+}
+
+/** The root composition with its start-up effects. */
+export function AppShell({ appStore: store = appStore }: AppShellProps) {
+  log('[App] start....', LogType.lifeCycle);
+  const { ready } = useAppFonts();
+  const [initialUrl, setInitialUrl] = useState<string | null>(null);
+  const [trackingStatus, setTrackingStatus] = useState<TrackingStatus | undefined>(undefined);
+  const trackingRequested = useRef(false);
+  const [DevScreen] = useState(devScreenForLocation);
+
+  // Launch URL: handed down 300 ms after the link service answers; a failed query leaves null.
+  useEffect(() => {
+    if (!ready) return undefined;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    getLinkService()
+      .getInitialURL()
+      .then((url) => {
+        if (!active) return;
+        timer = setTimeout(() => {
+          if (active) setInitialUrl(typeof url === 'string' && url !== '' ? url : null);
+        }, LAUNCH_URL_DELAY_MS);
+      })
+      .catch((error: unknown) =>
+        log(`[App] launch URL failed: ${errorText(error)}`, LogType.common),
+      );
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [ready]);
+
+  // Analytics.
+  useEffect(() => {
+    if (!ready) return;
+    void VeskEvent.init();
+  }, [ready]);
+
+  // Pushes that arrive while the app is in the foreground: shown, never navigated to.
+  useEffect(() => {
+    if (!ready) return undefined;
+    const unsubscribe = getPushMessaging().onMessage((message) => {
+      const text = pushMessageText(message);
+      ToastHost.show(text);
+      log(`push message arrived!${text}`, LogType.common);
+    });
+    return unsubscribe;
+  }, [ready]);
+
+  // Tracking on mount: the iOS status decides whether the advertising id may be read.
+  useEffect(() => {
+    if (!ready) return;
+    if (Platform.OS !== 'ios') {
+      void readAdvertisingId();
+      return;
+    }
+    getTrackingService()
+      .getTrackingStatus()
+      .then(setTrackingStatus)
+      .catch((error: unknown) => Alert.alert('Error', errorText(error)));
+  }, [ready]);
+
+  // Each new tracking status: read the id once authorised, ask once while undetermined.
+  useEffect(() => {
+    if (trackingStatus === 'authorized') {
+      void readAdvertisingId();
+    } else if (trackingStatus === 'not-determined' && !trackingRequested.current) {
+      trackingRequested.current = true;
+      getTrackingService()
+        .requestTracking()
+        .then(setTrackingStatus)
+        .catch((error: unknown) => Alert.alert('Error', errorText(error)));
+    }
+  }, [trackingStatus]);
+
   return (
-    <View style={styles.container} accessibilityRole="summary">
-      <Text style={styles.title} accessibilityRole="header">
-        Vesk
-      </Text>
-      <Text style={styles.body}>{settings.webServerRoot}</Text>
-      <StatusBar style="dark" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ToastHost />
+          {ready && DevScreen ? (
+            <DevScreen />
+          ) : ready ? (
+            <AuthContextProvider>
+              <RootNavigator initialUrl={initialUrl} />
+            </AuthContextProvider>
+          ) : (
+            <View style={styles.blank} />
+          )}
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The root component; it takes no properties. */
+export default function App() {
+  return <AppShell />;
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#2A333D' },
-  body: { marginTop: 8, fontSize: 14, color: '#5C6670' },
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: VeskColor.White },
 });

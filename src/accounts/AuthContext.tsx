@@ -1,0 +1,538 @@
+/**
+ * `AuthContext`: the one state holder of every account call. Operations take their inputs, a
+ * success callback and the caller's screen key; they set the key in the `loading` map for the
+ * length of the call and, on failure, a message in the `error` map. Nothing is returned and no
+ * failure reaches a screen as an exception. `logout` and `loginAccount` take the key first; the
+ * two device operations take none.
+ *
+ * Failures are logged and shown only through their message, the reply's status and the reply's
+ * body (see authFailures.ts): a failed request also carries the Authorization header and the
+ * form body, passwords included, which never reach a log line or the screen.
+ */
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import * as AccountsApi from '../core/api/AccountsApi';
+import type {
+  ExistsReply,
+  HasConfirmedPhoneNumberReply,
+  PhoneNumberTokenReply,
+  Profile,
+  ProfileChange,
+  ProfileImageReply,
+} from '../core/model/profile';
+import type { ScreenName } from '../core/model/screenName';
+import { useAppDispatch } from '../core/state/hooks';
+import { changeGuest, changeProfile } from '../core/state/slices/account';
+import { changeToken } from '../core/state/slices/auth';
+import { errorMessage } from '../core/state/slices/error';
+import { finishLoading, startLoading } from '../core/state/slices/loading';
+import { removeStorageToken } from '../core/state/storage';
+import type { AppDispatch } from '../core/state/store';
+import { log, LogType } from '../core/util/log';
+import type { SocialProviderName } from '../platform/socialSignIn/types';
+import {
+  changeProfileFailureText,
+  failureJson,
+  logFailure,
+  messageOf,
+  replyBodyJson,
+} from './authFailures';
+import { ProviderType, type SocialAccount } from './authTypes';
+import { completeSignIn, sendLoginComplete, showLoginResultToast, SIGNUP_STATUS_COMPLETE } from './signInCompletion';
+import * as Social from './social/socialSignIn';
+
+export { CustomerRequestType, ProviderType } from './authTypes';
+export type { CustomerRequest, SocialAccount } from './authTypes';
+
+/** A caller's screen key. */
+export type AuthKey = ScreenName | string;
+
+export const PHONE_NUMBER_TAKEN_TEXT = '이미 등록된 전화번호입니다.';
+
+/** Profile members a change may send, with the password-change members. */
+export const PROFILE_CHANGE_FIELDS: readonly string[] = [
+  'userId',
+  'email',
+  'fullName',
+  'phoneNumber',
+  'phoneNumberConfirmed',
+  'profilePhotoUrl',
+  'isAgentUser',
+  'isJoinedMailingList',
+  'provider',
+  'oldPassword',
+  'newPassword',
+  'confirmNewPassword',
+];
+
+/** The documented members of a profile change, in the given record's order; others are dropped. */
+export function profileChangeBody(fields: ProfileChange | null | undefined): ProfileChange {
+  const body: Record<string, unknown> = {};
+  if (!fields || typeof fields !== 'object') return body;
+  for (const [name, value] of Object.entries(fields)) {
+    if (PROFILE_CHANGE_FIELDS.includes(name)) body[name] = value;
+  }
+  return body as ProfileChange;
+}
+
+export interface AuthContextValue {
+  confirmedPhoneNumber: boolean;
+  setConfirmedPhoneNumber: (value: boolean) => void;
+  login: (email: string, password: string, key: AuthKey) => void;
+  logout: (key: AuthKey, done?: () => void) => void;
+  leave: (key: AuthKey) => void;
+  signup: (
+    email: string,
+    fullName: string,
+    password: string,
+    confirmPassword: string,
+    phoneNumber: string,
+    isJoinedMailingList: boolean,
+    done: () => void,
+    key: AuthKey,
+  ) => void;
+  hasConfirmedPhoneNumber: (
+    result: (reply: HasConfirmedPhoneNumberReply) => void,
+    key: AuthKey,
+  ) => void;
+  forgotPassword: (email: string, confirmEmail: string, done: () => void, key: AuthKey) => void;
+  setProfileImage: (
+    formData: FormData,
+    result: (reply: ProfileImageReply) => void,
+    key: AuthKey,
+  ) => void;
+  setChangeProfile: (fields: ProfileChange, result: (reply: Profile) => void, key: AuthKey) => void;
+  requestAuthCode: (phoneNumber: string, result: (reply: unknown) => void, key: AuthKey) => void;
+  confirmAuthCode: (
+    phoneNumber: string,
+    authCode: string,
+    result: (reply: PhoneNumberTokenReply) => void,
+    key: AuthKey,
+  ) => void;
+  setPhoneNumber: (
+    phoneNumber: string,
+    token: string,
+    result: (reply: unknown, text: string, succeeded: boolean) => void,
+    key: AuthKey,
+  ) => void;
+  sendEmailToCS: (
+    name: string,
+    email: string,
+    message: string,
+    supportType: number,
+    result: (reply: unknown) => void,
+    key: AuthKey,
+  ) => void;
+  getVeskTalk: (result: (reply: unknown) => void, key: AuthKey) => void;
+  checkAccount: (
+    provider: SocialProviderName,
+    answer: (account: SocialAccount) => void,
+    key: AuthKey,
+  ) => void;
+  loginAccount: (key: AuthKey, account: SocialAccount) => void;
+  existEmail: (email: string, result: (exists: boolean) => void, key: AuthKey) => void;
+  existPhoneNumber: (phoneNumber: string, result: (exists: boolean) => void, key: AuthKey) => void;
+  registerDeviceToken: (
+    pnsHandle: string,
+    deviceId: string,
+    registered: (registrationId: string | number | undefined) => void,
+  ) => void;
+  unRegisterDeviceToken: (registrationId: string | number, done?: () => void) => void;
+  hasMyStore: boolean;
+  setHasMyStore: (value: boolean) => void;
+  hasOtherStore: boolean;
+  setHasOtherStore: (value: boolean) => void;
+}
+
+const nothing = (): void => undefined;
+
+/** What a reader outside any provider sees: operations that do nothing, flags off. */
+export const defaultAuthContextValue: AuthContextValue = {
+  confirmedPhoneNumber: false,
+  setConfirmedPhoneNumber: nothing,
+  login: nothing,
+  logout: nothing,
+  leave: nothing,
+  signup: nothing,
+  hasConfirmedPhoneNumber: nothing,
+  forgotPassword: nothing,
+  setProfileImage: nothing,
+  setChangeProfile: nothing,
+  requestAuthCode: nothing,
+  confirmAuthCode: nothing,
+  setPhoneNumber: nothing,
+  sendEmailToCS: nothing,
+  getVeskTalk: nothing,
+  checkAccount: nothing,
+  loginAccount: nothing,
+  existEmail: nothing,
+  existPhoneNumber: nothing,
+  registerDeviceToken: nothing,
+  unRegisterDeviceToken: nothing,
+  hasMyStore: false,
+  setHasMyStore: nothing,
+  hasOtherStore: false,
+  setHasOtherStore: nothing,
+};
+
+export const AuthContext = createContext<AuthContextValue>(defaultAuthContextValue);
+
+/** The account state holder of the nearest provider. */
+export const useAuth = (): AuthContextValue => useContext(AuthContext);
+
+type Pending<T> = Promise<{ data: T }>;
+
+/**
+ * The common course of a keyed operation: loading on, the request, then on success loading off
+ * and `onSuccess` with the reply body; on failure the log line, loading off and `onFailure`.
+ * A callback that throws is logged and goes no further.
+ */
+function keyed<T>(
+  dispatch: AppDispatch,
+  key: AuthKey,
+  tag: string,
+  send: () => Pending<T>,
+  onSuccess: (data: T) => void,
+  onFailure: (error: unknown) => void,
+): void {
+  dispatch(startLoading(key));
+  let pending: Pending<T>;
+  try {
+    pending = send();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending
+    .then(
+      (response) => {
+        dispatch(finishLoading(key));
+        onSuccess(response?.data);
+      },
+      (error: unknown) => {
+        logFailure(tag, error);
+        dispatch(finishLoading(key));
+        onFailure(error);
+      },
+    )
+    .catch((error: unknown) => log(`${tag} callback failed: ${messageOf(error)}`, LogType.common));
+}
+
+/** Removes the stored token, then signs out of this run; a failed removal is logged. */
+function dropToken(dispatch: AppDispatch, tag: string): void {
+  removeStorageToken().then(
+    () => dispatch(changeToken(null)),
+    (error: unknown) => {
+      log(`${tag} the stored token was not removed: ${messageOf(error)}`, LogType.common);
+      dispatch(changeToken(null));
+    },
+  );
+}
+
+/** Builds every operation over one dispatch. */
+export function makeAuthOperations(
+  dispatch: AppDispatch,
+): Omit<
+  AuthContextValue,
+  | 'confirmedPhoneNumber'
+  | 'setConfirmedPhoneNumber'
+  | 'hasMyStore'
+  | 'setHasMyStore'
+  | 'hasOtherStore'
+  | 'setHasOtherStore'
+> {
+  const messageInto = (key: AuthKey) => (error: unknown) =>
+    dispatch(errorMessage(key, messageOf(error)));
+
+  return {
+    login(email, password, key) {
+      dispatch(startLoading(key));
+      AccountsApi.accountsToken({ email, password }).then(
+        (response) => {
+          completeSignIn(dispatch, response?.data, ProviderType.PROVIDER_INTERNAL, 'email', String(key));
+        },
+        (error: unknown) => {
+          logFailure('[login] error', error);
+          showLoginResultToast(false);
+          dispatch(finishLoading(key));
+          dispatch(errorMessage(key, messageOf(error)));
+        },
+      );
+    },
+
+    logout(key, done) {
+      dispatch(startLoading(key));
+      AccountsApi.accountsLogout().then(
+        () => {
+          dropToken(dispatch, '[logout]');
+          try {
+            done?.();
+          } catch (error) {
+            log(`[logout] callback failed: ${messageOf(error)}`, LogType.common);
+          }
+          dispatch(changeProfile(null));
+          dispatch(finishLoading(key));
+        },
+        (error: unknown) => {
+          logFailure('[logout] error', error);
+          dispatch(finishLoading(key));
+          dispatch(errorMessage(key, messageOf(error)));
+        },
+      );
+    },
+
+    leave(key) {
+      dispatch(startLoading(key));
+      AccountsApi.accountsLeave().then(
+        () => {
+          dropToken(dispatch, '[leave]');
+          dispatch(changeProfile(null));
+          dispatch(changeGuest(true));
+          dispatch(finishLoading(key));
+        },
+        (error: unknown) => {
+          logFailure('[leave] error', error);
+          dispatch(finishLoading(key));
+          dispatch(errorMessage(key, messageOf(error)));
+        },
+      );
+    },
+
+    signup(email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList, done, key) {
+      keyed(
+        dispatch,
+        key,
+        '[signup] error',
+        () =>
+          AccountsApi.accountsRegister({
+            email,
+            fullName,
+            password,
+            confirmPassword,
+            phoneNumber,
+            isJoinedMailingList,
+          }),
+        () => {
+          done?.();
+          sendLoginComplete(String(key), 'email', SIGNUP_STATUS_COMPLETE);
+        },
+        (error) => dispatch(errorMessage(key, failureJson(error))),
+      );
+    },
+
+    hasConfirmedPhoneNumber(result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[hasConfirmedPhoneNumber] error',
+        () => AccountsApi.accountsHasConfirmedPhoneNumber(),
+        (data) => result?.(data),
+        messageInto(key),
+      );
+    },
+
+    forgotPassword(email, confirmEmail, done, key) {
+      keyed(
+        dispatch,
+        key,
+        '[forgotPassword] error',
+        () => AccountsApi.accountsForgotPassword({ email, confirmEmail }),
+        () => done?.(),
+        messageInto(key),
+      );
+    },
+
+    setProfileImage(formData, result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[setProfileImage] error',
+        () => AccountsApi.accountsProfileImage(formData),
+        (data) => result?.(data),
+        messageInto(key),
+      );
+    },
+
+    setChangeProfile(fields, result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[setChangeProfile] error',
+        () => AccountsApi.accountsChangeProfile(profileChangeBody(fields)),
+        (data) => result?.(data),
+        (error) => dispatch(errorMessage(key, changeProfileFailureText(error))),
+      );
+    },
+
+    requestAuthCode(phoneNumber, result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[requestAuthCode] error',
+        () => AccountsApi.requestAuthCode({ phoneNumber }),
+        (data) => result?.(data),
+        messageInto(key),
+      );
+    },
+
+    confirmAuthCode(phoneNumber, authCode, result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[confirmAuthCode] error',
+        () => AccountsApi.requestPhoneNumberToken({ phoneNumber, authCode }),
+        (data) => result?.(data),
+        (error) => dispatch(errorMessage(key, replyBodyJson(error))),
+      );
+    },
+
+    setPhoneNumber(phoneNumber, token, result, key) {
+      dispatch(startLoading(key));
+      AccountsApi.accountsChangePhoneNumber({ phoneNumber, token })
+        .then(
+          (response) => {
+            dispatch(finishLoading(key));
+            result?.(response?.data, 'success', true);
+          },
+          (error: unknown) => {
+            logFailure('[setPhoneNumber] error', error);
+            try {
+              result?.({}, PHONE_NUMBER_TAKEN_TEXT, false);
+            } finally {
+              dispatch(finishLoading(key));
+              dispatch(errorMessage(key, replyBodyJson(error)));
+            }
+          },
+        )
+        .catch((error: unknown) =>
+          log(`[setPhoneNumber] callback failed: ${messageOf(error)}`, LogType.common),
+        );
+    },
+
+    sendEmailToCS(name, email, message, supportType, result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[sendEmailToCS] error',
+        () => AccountsApi.supportSendEmail({ name, email, message, supportType }),
+        (data) => result?.(data),
+        (error) => dispatch(errorMessage(key, replyBodyJson(error))),
+      );
+    },
+
+    getVeskTalk(result, key) {
+      keyed(
+        dispatch,
+        key,
+        '[getVeskTalk] error',
+        () => AccountsApi.accountsVeskTalk(),
+        (data) => result?.(data),
+        (error) => dispatch(errorMessage(key, replyBodyJson(error))),
+      );
+    },
+
+    checkAccount(provider, answer, key) {
+      Social.checkAccount(dispatch, provider, answer, String(key));
+    },
+
+    loginAccount(key, account) {
+      Social.loginAccount(dispatch, String(key), account);
+    },
+
+    existEmail(email, result, key) {
+      keyed<ExistsReply>(
+        dispatch,
+        key,
+        'email check error',
+        () => AccountsApi.accountsExistEmail(email),
+        (data) => result?.(data?.isExists === true),
+        (error) => dispatch(errorMessage(key, failureJson(error))),
+      );
+    },
+
+    existPhoneNumber(phoneNumber, result, key) {
+      keyed<ExistsReply>(
+        dispatch,
+        key,
+        'phonenumber check error',
+        () => AccountsApi.accountsExistPhoneNumber(phoneNumber),
+        (data) => result?.(data?.isExists === true),
+        (error) => dispatch(errorMessage(key, failureJson(error))),
+      );
+    },
+
+    registerDeviceToken(pnsHandle, deviceId, registered) {
+      AccountsApi.registerDeviceToken({
+        Platform: AccountsApi.devicePlatformCode(),
+        PnsHandle: pnsHandle,
+        DeviceId: deviceId,
+      })
+        .then(
+          (response) => registered?.(response?.data?.registrationId),
+          (error: unknown) => logFailure('[registerDeviceToken] error', error),
+        )
+        .catch((error: unknown) =>
+          log(`[registerDeviceToken] callback failed: ${messageOf(error)}`, LogType.common),
+        );
+    },
+
+    unRegisterDeviceToken(registrationId, done) {
+      AccountsApi.unregisterDeviceToken(registrationId)
+        .then(
+          () => done?.(),
+          (error: unknown) => logFailure('[unRegisterDeviceToken] error', error),
+        )
+        .catch((error: unknown) =>
+          log(`[unRegisterDeviceToken] callback failed: ${messageOf(error)}`, LogType.common),
+        );
+    },
+  };
+}
+
+export interface AuthContextProviderProps {
+  children?: ReactNode;
+}
+
+export function AuthContextProvider({ children }: AuthContextProviderProps) {
+  log('[AuthContextProvider] start...', LogType.lifeCycle);
+  const dispatch = useAppDispatch();
+  const [confirmedPhoneNumber, setConfirmedPhoneNumber] = useState(false);
+  const [hasMyStore, setHasMyStore] = useState(false);
+  const [hasOtherStore, setHasOtherStore] = useState(false);
+
+  const operations = useMemo(() => makeAuthOperations(dispatch), [dispatch]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      confirmedPhoneNumber,
+      setConfirmedPhoneNumber,
+      login: operations.login,
+      logout: operations.logout,
+      leave: operations.leave,
+      signup: operations.signup,
+      hasConfirmedPhoneNumber: operations.hasConfirmedPhoneNumber,
+      forgotPassword: operations.forgotPassword,
+      setProfileImage: operations.setProfileImage,
+      setChangeProfile: operations.setChangeProfile,
+      requestAuthCode: operations.requestAuthCode,
+      confirmAuthCode: operations.confirmAuthCode,
+      setPhoneNumber: operations.setPhoneNumber,
+      sendEmailToCS: operations.sendEmailToCS,
+      getVeskTalk: operations.getVeskTalk,
+      checkAccount: operations.checkAccount,
+      loginAccount: operations.loginAccount,
+      existEmail: operations.existEmail,
+      existPhoneNumber: operations.existPhoneNumber,
+      registerDeviceToken: operations.registerDeviceToken,
+      unRegisterDeviceToken: operations.unRegisterDeviceToken,
+      hasMyStore,
+      setHasMyStore,
+      hasOtherStore,
+      setHasOtherStore,
+    }),
+    [confirmedPhoneNumber, hasMyStore, hasOtherStore, operations],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export default AuthContext;

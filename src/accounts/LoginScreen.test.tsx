@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as AccountsApi from '../core/api/AccountsApi';
+import { LOGIN_FAILURE_TEXT } from './signInCompletion';
+import { Login, MISSING_INPUT_TEXT } from './LoginScreen';
+import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
+
+jest.setTimeout(30_000);
+
+const h = setUpHarness();
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+  };
+}
+
+function renderLogin() {
+  const nav = navigation();
+  render(
+    <Providers store={h.store}>
+      <Login navigation={nav} />
+    </Providers>,
+  );
+  return nav;
+}
+
+const emailField = () => screen.getByLabelText('이메일');
+const passwordField = () => screen.getByLabelText('비밀번호');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: '로그인' }));
+const clicks = () => eventsNamed('VK_SCREEN_CLICK').map((event) => event.button_name);
+
+it('submitting with an untouched field: the input toast, no request, no click event', () => {
+  const spy = jest.spyOn(AccountsApi, 'accountsToken');
+  renderLogin();
+  fireEvent.changeText(emailField(), DEMO_EMAIL);
+  submit();
+  expect(h.toasts.show).toHaveBeenCalledWith(MISSING_INPUT_TEXT);
+  expect(spy).not.toHaveBeenCalled();
+  expect(clicks()).toEqual([]);
+});
+
+it('a field typed into and emptied again counts as set and is sent empty', async () => {
+  const spy = jest.spyOn(AccountsApi, 'accountsToken');
+  renderLogin();
+  fireEvent.changeText(emailField(), 'a');
+  fireEvent.changeText(emailField(), '');
+  fireEvent.changeText(passwordField(), 'whatever1');
+  submit();
+  expect(spy).toHaveBeenCalledWith({ email: '', password: 'whatever1' });
+  expect(clicks()).toEqual(['로그인']);
+  await settle(() => h.store.getState().loading.Login === false);
+});
+
+it('a wrong password shows the sign-in failure toast and keeps the screen', async () => {
+  const nav = renderLogin();
+  fireEvent.changeText(emailField(), DEMO_EMAIL);
+  fireEvent.changeText(passwordField(), 'notThePassword1');
+  fireEvent(passwordField(), 'submitEditing');
+  await settle(() => h.toasts.show.mock.calls.length > 0);
+  expect(h.toasts.show).toHaveBeenCalledWith(LOGIN_FAILURE_TEXT);
+  expect(nav.popToTop).not.toHaveBeenCalled();
+  expect(h.consoleLines()).not.toContain('notThePassword1');
+});
+
+it('a successful sign-in pops the sign-in stack and goes back once more', async () => {
+  const nav = renderLogin();
+  fireEvent.changeText(emailField(), DEMO_EMAIL);
+  fireEvent.changeText(passwordField(), DEMO_PASSWORD);
+  submit();
+  await settle(() => nav.popToTop.mock.calls.length > 0);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  await settle(() => h.store.getState().auth.userToken !== null);
+  expect(h.consoleLines()).not.toContain(DEMO_PASSWORD);
+});
+
+it('the back control goes back first and sends "back" afterwards', () => {
+  const nav = renderLogin();
+  nav.goBack.mockImplementation(() => expect(clicks()).toEqual([]));
+  fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  expect(clicks()).toEqual(['back']);
+});
+
+it('sign-up through the terms sheet without the opt-in opens Signup with eventAgree false', async () => {
+  const nav = renderLogin();
+  fireEvent.press(screen.getByRole('link', { name: '회원가입' }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: '[선택] 이벤트 및 혜택 알림 수신 동의' }));
+  fireEvent.press(screen.getByRole('button', { name: '확인' }));
+  expect(nav.navigate).toHaveBeenCalledWith('Signup', { eventAgree: false });
+  const confirmClick = eventsNamed('VK_SCREEN_CLICK').find((event) => event.button_name === '확인');
+  expect(confirmClick).toMatchObject({
+    screen_name: '이메일 로그인',
+    dialog_name: '약관',
+    mkt_agreement: '0',
+  });
+  await act(async () => undefined);
+});
+
+it('the recovery link sends its click, then opens ForgotPassword', () => {
+  const nav = renderLogin();
+  fireEvent.press(screen.getByRole('link', { name: '비밀번호를 분실하셨나요?' }));
+  expect(clicks()).toEqual(['비밀번호 분실']);
+  expect(nav.navigate).toHaveBeenCalledWith('ForgotPassword');
+});

@@ -1,0 +1,190 @@
+/**
+ * The e-mail sign-in (`Login`): e-mail and password, the way to password recovery, and the
+ * e-mail sign-up through the terms sheet.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { VeskEvent } from '../core/analytics/VeskEvent';
+import { ScreenName } from '../core/model/screenName';
+import { useAppSelector } from '../core/state/hooks';
+import { log, LogType } from '../core/util/log';
+import { VeskUtil } from '../core/util/VeskUtil';
+import { BaseText } from '../design/BaseText';
+import { PrimaryButton48 } from '../design/buttons';
+import { PasswordInput, TextInput } from '../design/inputs';
+import { HeaderBar, SafeContainer } from '../design/layout';
+import { withScreen, useScreenLoading } from '../design/ScreenWrapper';
+import { RefBottomSheet, type RefBottomSheetHandle } from '../design/sheets';
+import { ToastHost } from '../design/ToastHost';
+import { FontStyle, VeskColor } from '../design/tokens';
+import { VeskDotLoading } from '../design/VeskDotLoading';
+import { useAuth } from './AuthContext';
+import { PrivacyPolicy } from './TermsSheet';
+
+const KEY = ScreenName.Login;
+
+export const MISSING_INPUT_TEXT = '아이디 또는 비밀번호를 입력해 주세요';
+export const EMAIL_PLACEHOLDER = '예) vesk@example.com';
+
+export interface LoginProps {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    canGoBack: () => boolean;
+    goBack: () => void;
+    popToTop: () => void;
+  };
+}
+
+function LoginScreen({ navigation }: LoginProps) {
+  log('[Login] start...', LogType.lifeCycle);
+  const { login } = useAuth();
+  const loading = useScreenLoading(KEY);
+  const profile = useAppSelector((state) => state.account.profile);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [passwordFocus, setPasswordFocus] = useState(false);
+  const sheet = useRef<RefBottomSheetHandle>(null);
+  const sheetCount = useRef(0);
+
+  useEffect(() => {
+    VeskEvent.open(KEY);
+  }, []);
+
+  // Signed in: back to the first screen of the sign-in stack, until the token switches the tree.
+  useEffect(() => {
+    if (!profile) return;
+    navigation.popToTop();
+    if (navigation.canGoBack()) navigation.goBack();
+    // Only a new profile moves the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile]);
+
+  const submit = () => {
+    if (email === undefined || password === undefined) {
+      ToastHost.show(MISSING_INPUT_TEXT);
+      return;
+    }
+    VeskEvent.click(KEY, '로그인');
+    login(email, password, KEY);
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    VeskEvent.click(KEY, 'back');
+  };
+
+  const openRecovery = () => {
+    VeskEvent.click(KEY, '비밀번호 분실');
+    navigation.navigate(ScreenName.ForgotPassword);
+  };
+
+  const openSignUp = () => {
+    VeskEvent.click(KEY, '회원가입');
+    sheetCount.current += 1;
+    sheet.current?.insideComponent(
+      <PrivacyPolicy
+        key={sheetCount.current}
+        onPress={(agree) => {
+          navigation.navigate(ScreenName.Signup, { eventAgree: agree });
+          sheet.current?.show(false);
+          VeskEvent.click(KEY, '확인', { dialog_name: '약관', mkt_agreement: agree ? '1' : '0' });
+        }}
+        onDetailPress={(uri) => {
+          void VeskUtil.openURL(uri);
+        }}
+      />,
+    );
+    sheet.current?.show(true);
+  };
+
+  return (
+    <SafeContainer style={styles.screen}>
+      <HeaderBar title="로그인" onPressBack={goBack} />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.form}>
+          <TextInput
+            label="이메일"
+            placeholder={EMAIL_PLACEHOLDER}
+            autoFocus
+            returnKeyType="next"
+            componentId="email"
+            onChange={setEmail}
+            onFocused={() => setPasswordFocus(false)}
+            onSubmitEditing={() => setPasswordFocus(true)}
+            style={styles.email}
+          />
+          <PasswordInput
+            label="비밀번호"
+            placeholder="영문, 숫자포함 8~20자"
+            returnKeyType="done"
+            focus={passwordFocus}
+            onChange={setPassword}
+            onSubmitEditing={() => {
+              setPasswordFocus(false);
+              submit();
+            }}
+            style={styles.password}
+          />
+          <PrimaryButton48 text="로그인" onPress={submit} style={styles.button} />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="비밀번호를 분실하셨나요?"
+            style={styles.recovery}
+            onPress={openRecovery}
+          >
+            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
+              비밀번호를 분실하셨나요?
+            </BaseText>
+          </Pressable>
+          <View style={styles.signUpLine}>
+            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
+              {'계정이 없으신가요?  '}
+            </BaseText>
+            <Pressable accessibilityRole="link" accessibilityLabel="회원가입" onPress={openSignUp}>
+              <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Red50}>
+                회원가입
+              </BaseText>
+            </Pressable>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <RefBottomSheet ref={sheet} />
+      {loading ? <VeskDotLoading /> : null}
+    </SafeContainer>
+  );
+}
+
+export const Login = withScreen<LoginProps>(LoginScreen, KEY);
+
+export default Login;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: VeskColor.White,
+  },
+  form: {
+    flex: 1,
+    paddingHorizontal: 16,
+  },
+  email: {
+    marginTop: 12,
+  },
+  password: {
+    marginTop: 24,
+  },
+  button: {
+    marginTop: 24,
+  },
+  recovery: {
+    marginTop: 20,
+    alignSelf: 'center',
+  },
+  signUpLine: {
+    marginTop: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

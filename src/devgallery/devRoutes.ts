@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { KitPreviewScreen } from './KitPreviewScreen';
+
+/** Developer screens reached by address on the web build, outside the signed-in tree. */
+const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
+  '/dev/kit': KitPreviewScreen,
+};
+
+/** The developer screen the page's address names, if any (web only). */
+export function devScreenForLocation(): ComponentType | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return Object.prototype.hasOwnProperty.call(DEV_SCREENS, path) ? DEV_SCREENS[path] : null;
+}

@@ -1,0 +1,254 @@
+/**
+ * What the root navigator does when the app starts: the app-open event, the state dump, the
+ * restore of what earlier runs stored (the access token with its profile, the A/B/C bucket,
+ * the map flags and position, the visited listings, the five filter sets) and the device's
+ * registration for pushes whenever a profile is present.
+ *
+ * A stored token is not checked before the signed-in tree shows. When the server refuses it
+ * (401 on the profile), the token is removed and the sign-in stack comes back; any other
+ * failure leaves the token and the signed-in tree as they are.
+ *
+ * On Android without a stored token, the token an older installation of the service's app
+ * left behind is asked for (`LinkExternalApp`), at most once per installation and never once
+ * this installation has held a token of its own (so never after a sign-out or a withdrawal).
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
+import { Alert, Platform } from 'react-native';
+
+import { VeskEvent, VeskEventName } from '../core/analytics/VeskEvent';
+import { accountsProfile } from '../core/api/AccountsApi';
+import { processError, setAbcTest } from '../core/api/client';
+import type { Profile } from '../core/model/profile';
+import { ScreenName } from '../core/model/screenName';
+import { restorePersistedState } from '../core/state/restore';
+import { changeProfile } from '../core/state/slices/account';
+import { changeRegistrationId, changeToken, type RegistrationId } from '../core/state/slices/auth';
+import {
+  getStoragePushOnOff,
+  getStorageToken,
+  removeStorageToken,
+  restoreAbcTest,
+  setStorageToken,
+} from '../core/state/storage';
+import type { AppDispatch, RootState } from '../core/state/store';
+import { log, LogType } from '../core/util/log';
+import { MASK, maskSecretText } from '../core/util/redact';
+import { ToastHost } from '../design/ToastHost';
+import { takeExternalAppToken } from '../platform/externalAppToken';
+import { getPushMessaging, isPushPermitted } from '../platform/push';
+import { getTrackingService } from '../platform/tracking';
+
+/**
+ * Set (JSON true) once the older installation's token may no longer be taken: after it was
+ * asked for, and as soon as this installation holds a token of its own.
+ */
+export const EXTERNAL_TOKEN_CLOSED_KEY = 'external_token_closed';
+
+const DUMP_RULE = '================================';
+
+export interface BootStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+const errorText = (error: unknown): string =>
+  maskSecretText(error instanceof Error ? error.message : String(error));
+
+const statusOf = (error: unknown): number | undefined => {
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** "VK_APP_OPEN" with the default parameters and the screen name "Unknown", nothing else. */
+export function sendAppOpen(): void {
+  VeskEvent.sendEvent(VeskEventName.appOpen, VeskEvent.makeParams(ScreenName.Unknown));
+}
+
+export interface StateDump {
+  isGuest: boolean;
+  isLoading: boolean;
+  profile: Profile | null;
+}
+
+/** The boot state in four lines; the user's name is personal data and shows only masked. */
+export function logStateDump({ isGuest, isLoading, profile }: StateDump): void {
+  const fullName = profile?.fullName ? MASK : (profile?.fullName ?? undefined);
+  log(DUMP_RULE, LogType.lifeCycle);
+  log(`= isGuest : ${JSON.stringify(isGuest)}`, LogType.lifeCycle);
+  log(`= isLoading : ${JSON.stringify(isLoading)}`, LogType.lifeCycle);
+  log(`= profile?.fullName : ${JSON.stringify(fullName)}`, LogType.lifeCycle);
+  log(DUMP_RULE, LogType.lifeCycle);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Token and profile
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * Fetches the profile for `token` and stores it while that token is still the held one. A 401
+ * removes the token and signs out; other failures are logged (and, for a handed-over token,
+ * alerted). Never rejects.
+ */
+async function fetchProfile(
+  { dispatch, getState }: BootStore,
+  token: string,
+  alertOnFailure: boolean,
+): Promise<void> {
+  const stillHeld = () => getState().auth.userToken === token;
+  try {
+    const reply = await accountsProfile();
+    if (!isRecord(reply?.data)) throw new Error('profile reply is not a record');
+    log('accountsProfile...', LogType.response);
+    if (stillHeld()) dispatch(changeProfile(reply.data as Profile));
+  } catch (error) {
+    processError(error);
+    if (statusOf(error) === 401 && stillHeld()) {
+      log('[restoreAppState] the stored token was refused: signed out', LogType.lifeCycle);
+      removeStorageToken().catch((removal: unknown) =>
+        log(`[restoreAppState] token not removed: ${errorText(removal)}`, LogType.common),
+      );
+      dispatch(changeToken(null));
+    }
+    if (alertOnFailure) Alert.alert(`error ${errorText(error)}`);
+  }
+}
+
+async function isExternalTokenClosed(): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(EXTERNAL_TOKEN_CLOSED_KEY)) !== null;
+  } catch {
+    // unreadable: take nothing rather than risk a second hand-over
+    return true;
+  }
+}
+
+/** Marks that the older installation's token may no longer be taken. Never rejects. */
+export async function closeExternalToken(): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(EXTERNAL_TOKEN_CLOSED_KEY, 'true');
+    return true;
+  } catch (error) {
+    log(`[restoreAppState] hand-over flag not stored: ${errorText(error)}`, LogType.common);
+    return false;
+  }
+}
+
+/** The Android application id of the service's app, whose older installation is asked. */
+export function serviceApplicationId(): string {
+  return Constants.expoConfig?.android?.package ?? '';
+}
+
+/** Takes the older installation's token (Android, no stored token), once per installation. */
+async function takeOverOldToken(boot: BootStore): Promise<void> {
+  const applicationId = serviceApplicationId();
+  if (!applicationId || (await isExternalTokenClosed())) return;
+  // The flag goes first: a hand-over that crashes half-way is not tried again.
+  if (!(await closeExternalToken())) return;
+  let token: string;
+  try {
+    token = await takeExternalAppToken(applicationId);
+  } catch (error) {
+    log(`[restoreAppState] hand-over failed: ${errorText(error)}`, LogType.common);
+    Alert.alert(`error ${errorText(error)}`);
+    return;
+  }
+  if (!token) return;
+  log('old token found.', LogType.lifeCycle);
+  setStorageToken(token).catch((error: unknown) =>
+    log(`[restoreAppState] token not stored: ${errorText(error)}`, LogType.common),
+  );
+  boot.dispatch(changeToken(token));
+  await fetchProfile(boot, token, true);
+}
+
+async function restoreToken(boot: BootStore): Promise<void> {
+  const token = await getStorageToken();
+  boot.dispatch(changeToken(token));
+  if (token) {
+    await fetchProfile(boot, token, false);
+  } else if (Platform.OS === 'android') {
+    await takeOverOldToken(boot);
+  }
+}
+
+async function restoreBucket(): Promise<void> {
+  try {
+    await restoreAbcTest(setAbcTest);
+  } catch (error) {
+    log(`[restoreAppState] bucket not restored: ${errorText(error)}`, LogType.common);
+  }
+}
+
+/**
+ * Brings back what earlier runs stored. The reads start together and each applies its result
+ * when it completes; the returned promise settles when all have (it never rejects).
+ */
+export async function restoreAppState(boot: BootStore): Promise<void> {
+  log('[restoreAppState] start...', LogType.lifeCycle);
+  const guarded = (name: string, run: () => Promise<void>) =>
+    run().catch((error: unknown) =>
+      log(`[restoreAppState] ${name}: ${errorText(error)}`, LogType.common),
+    );
+  await Promise.all([
+    guarded('token', () => restoreToken(boot)),
+    guarded('bucket', restoreBucket),
+    guarded('stored state', () => restorePersistedState(boot.dispatch)),
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Device registration
+// ---------------------------------------------------------------------------------------------
+
+/** `registerDeviceToken` of the account state holder. */
+export type RegisterDeviceToken = (
+  pnsHandle: string,
+  deviceId: string,
+  registered: (registrationId: RegistrationId | undefined) => void,
+) => void;
+
+export interface DeviceRegistration {
+  registerDeviceToken: RegisterDeviceToken;
+  dispatch: AppDispatch;
+  /** False once the profile this registration was started for is gone or replaced. */
+  isCurrent?: () => boolean;
+}
+
+/**
+ * Registers the device for pushes: only while pushes are switched on, push permission is
+ * given, a push token and an advertising id exist. Neither token is logged. Never rejects.
+ */
+export async function registerDevice({
+  registerDeviceToken,
+  dispatch,
+  isCurrent = () => true,
+}: DeviceRegistration): Promise<void> {
+  try {
+    const { pushOnOff } = await getStoragePushOnOff();
+    if (!pushOnOff || !isCurrent()) return;
+    const push = getPushMessaging();
+    if (!isPushPermitted(await push.requestPermission())) return;
+    const pnsHandle = await push.getToken();
+    if (typeof pnsHandle !== 'string' || pnsHandle === '') return;
+    let deviceId: string | null | undefined;
+    try {
+      deviceId = (await getTrackingService().getAdvertisingInfo())?.id;
+    } catch (error) {
+      log(`[registerDevice] advertising info failed: ${errorText(error)}`, LogType.common);
+      ToastHost.show(`registrationId error: ${errorText(error)}`);
+      return;
+    }
+    if (typeof deviceId !== 'string' || deviceId === '' || !isCurrent()) return;
+    registerDeviceToken(pnsHandle, deviceId, (registrationId) => {
+      if (registrationId === undefined || registrationId === null || registrationId === '') return;
+      log(`registrationId : ${String(registrationId)}`, LogType.lifeCycle);
+      dispatch(changeRegistrationId(registrationId));
+    });
+  } catch (error) {
+    log(`[registerDevice] not registered: ${errorText(error)}`, LogType.common);
+  }
+}

@@ -1,0 +1,11 @@
+/** Steps of the app entry that run before the root component is registered. */
+import { log, LogType } from '../core/util/log';
+import { safeJson } from '../core/util/redact';
+import { getPushMessaging } from '../platform/push';
+
+/** Pushes delivered while the app is in the background are only logged. */
+export function registerBackgroundHandler(): void {
+  getPushMessaging().setBackgroundMessageHandler(async (message) => {
+    log(`Message handled in the background ${safeJson(message)}`, LogType.common);
+  });
+}

@@ -1,0 +1,149 @@
+/**
+ * The root of the screen tree. Which tree exists follows the access token alone: without one
+ * the sign-in stack, with one the signed-in root stack (presented modally) with the main stack
+ * first. The navigation state is never persisted: every start begins at the first screen.
+ *
+ * Its boot effects, in this order: the app-open event, the state dump, the device
+ * registration (whenever a profile is present) and the restore of the stored state.
+ */
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useContext, useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AuthContext } from '../../accounts/AuthContext';
+import { KEY_LOADING_NAVIGATOR, ScreenName } from '../../core/model/screenName';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import type { AppStore } from '../../core/state/store';
+import { log, LogType } from '../../core/util/log';
+import { useScreenLoading } from '../../design/ScreenWrapper';
+import { VeskColor } from '../../design/tokens';
+import { VeskDotLoading } from '../../design/VeskDotLoading';
+import {
+  closeExternalToken,
+  logStateDump,
+  registerDevice,
+  restoreAppState,
+  sendAppOpen,
+} from '../boot';
+import { InquiryNavigator } from './InquiryNavigator';
+import { LoginNavigator } from './LoginNavigator';
+import { MainNavigator } from './MainNavigator';
+import { MyStoreNavigator } from './MyStoreNavigator';
+import { navigationRef } from './navigationRef';
+import { screens } from './screens';
+import { cardOverlay, modalStack, noHeader } from './stackOptions';
+
+const SignedInStack = createStackNavigator<ParamListBase>();
+const SignedOutStack = createStackNavigator<ParamListBase>();
+
+export interface RootNavigatorProps {
+  /** The URL that started the app, or null. */
+  initialUrl: string | null;
+}
+
+function SignedInTree({ initialUrl }: RootNavigatorProps) {
+  return (
+    <SignedInStack.Navigator initialRouteName={ScreenName.MainNavigator} screenOptions={modalStack}>
+      <SignedInStack.Screen
+        name={ScreenName.MainNavigator}
+        component={MainNavigator}
+        initialParams={{ initialUrl }}
+      />
+      <SignedInStack.Screen name={ScreenName.InquiryNavigator} component={InquiryNavigator} />
+      <SignedInStack.Screen name={ScreenName.MyStoreNavigator} component={MyStoreNavigator} />
+      <SignedInStack.Screen name={ScreenName.NativeFilter} component={screens.NativeFilter} />
+      <SignedInStack.Screen
+        name={ScreenName.ArticleDetailImageList}
+        component={screens.ArticleDetailImageList}
+      />
+      <SignedInStack.Screen name={ScreenName.ArticleDetail} component={screens.ArticleDetail} />
+      <SignedInStack.Screen
+        name={ScreenName.BranchDetail}
+        component={screens.BranchDetail}
+        options={cardOverlay}
+      />
+    </SignedInStack.Navigator>
+  );
+}
+
+function SignedOutTree() {
+  return (
+    <SignedOutStack.Navigator screenOptions={noHeader}>
+      <SignedOutStack.Screen name={ScreenName.LoginNavigator} component={LoginNavigator} />
+    </SignedOutStack.Navigator>
+  );
+}
+
+/** The boot effects of the root navigator, in their order. */
+function useBootEffects() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const { registerDeviceToken } = useContext(AuthContext);
+
+  const profile = useAppSelector((state) => state.account.profile);
+  const isGuest = useAppSelector((state) => state.account.isGuest);
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+
+  useEffect(() => {
+    sendAppOpen();
+  }, []);
+
+  useEffect(() => {
+    logStateDump({ isGuest, isLoading, profile });
+  }, [profile, isGuest, userToken, isLoading]);
+
+  useEffect(() => {
+    if (!profile) return undefined;
+    let current = true;
+    void registerDevice({
+      registerDeviceToken,
+      dispatch,
+      isCurrent: () => current,
+    });
+    return () => {
+      current = false;
+    };
+    // The holder's operations keep their identity, so only a new profile runs this again.
+  }, [profile, dispatch, registerDeviceToken]);
+
+  useEffect(() => {
+    void restoreAppState({ dispatch: store.dispatch, getState: store.getState });
+  }, [store]);
+
+  // Once this installation holds a token of its own, an older installation's token is never
+  // taken over again (not after a sign-out, not after a withdrawal).
+  useEffect(() => {
+    if (userToken) void closeExternalToken();
+  }, [userToken]);
+}
+
+export function RootNavigator({ initialUrl }: RootNavigatorProps) {
+  log('[RootNavigator] start...', LogType.lifeCycle);
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  const isNavigatorLoading = useScreenLoading(KEY_LOADING_NAVIGATOR);
+  useBootEffects();
+
+  const signedIn = typeof userToken === 'string' && userToken !== '';
+  return (
+    <NavigationContainer ref={navigationRef}>
+      {Platform.OS === 'android' ? (
+        <StatusBar backgroundColor={VeskColor.White} barStyle="dark-content" />
+      ) : null}
+      {signedIn ? <SignedInTree initialUrl={initialUrl} /> : <SignedOutTree />}
+      {isNavigatorLoading ? (
+        <View style={styles.overlay} pointerEvents="none" testID="navigator-loading">
+          <VeskDotLoading />
+        </View>
+      ) : null}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: StyleSheet.absoluteFill,
+});
+
+export default RootNavigator;

@@ -1,0 +1,119 @@
+/**
+ * The five tabs of the signed-in app. A tab's stack is created the first time it is shown and
+ * then stays mounted. The Inquiry tab never becomes the focused tab: its press opens the
+ * list-your-property flow over the whole app instead.
+ */
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import { VeskEvent } from '../../core/analytics/VeskEvent';
+import { ScreenName } from '../../core/model/screenName';
+import { log, LogType } from '../../core/util/log';
+import { VeskColor } from '../../design/tokens';
+import { InquiryNavigator } from './InquiryNavigator';
+import { screens, type RouteComponent } from './screens';
+import { noHeader } from './stackOptions';
+
+/** The screen name of tab-bar clicks. */
+export const TAB_BAR_SCREEN = '탭네비게이터';
+
+export const TAB_TITLES = {
+  [ScreenName.HomeTab]: '홈',
+  [ScreenName.FavoriteTab]: '찜',
+  [ScreenName.InquiryTab]: '내놓기',
+  [ScreenName.MyStoreTab]: '내점포',
+  [ScreenName.MoreTab]: '더보기',
+} as const;
+
+/** A stack holding one tab screen. */
+function makeTabStack(name: string, component: RouteComponent, label: string) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function TabStack() {
+    log(`[${label}] start...`, LogType.lifeCycle);
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = label;
+  return TabStack;
+}
+
+const HomeTabStack = makeTabStack(ScreenName.Home, screens.Home, 'HomeTabStack');
+const FavoriteTabStack = makeTabStack(ScreenName.Favorite, screens.Favorite, 'FavoriteTabStack');
+const MyStoreTabStack = makeTabStack(ScreenName.MyStore, screens.MyStore, 'MyStoreTabStack');
+const MoreTabStack = makeTabStack(ScreenName.More, screens.More, 'MoreTabStack');
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** Every tab press is reported as a click of the tab bar. */
+export function onTabPress(routeName: string): void {
+  VeskEvent.click(TAB_BAR_SCREEN, VeskEvent.screenName(routeName));
+}
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: VeskColor.Red50,
+  tabBarInactiveTintColor: VeskColor.Gray70,
+  tabBarIcon: () => null,
+  tabBarIconStyle: { display: 'none' },
+};
+
+type TabListeners = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export function TabsNavigator() {
+  log('[TabsNavigator] start...', LogType.lifeCycle);
+  return (
+    <Tab.Navigator
+      initialRouteName={ScreenName.HomeTab}
+      screenOptions={tabOptions}
+      screenListeners={({ route }: TabListeners) => ({
+        tabPress: () => onTabPress(route.name),
+      })}
+    >
+      <Tab.Screen
+        name={ScreenName.HomeTab}
+        component={HomeTabStack}
+        options={{ title: TAB_TITLES.HomeTab }}
+      />
+      <Tab.Screen
+        name={ScreenName.FavoriteTab}
+        component={FavoriteTabStack}
+        options={{ title: TAB_TITLES.FavoriteTab }}
+      />
+      <Tab.Screen
+        name={ScreenName.InquiryTab}
+        component={InquiryNavigator}
+        options={{ title: TAB_TITLES.InquiryTab }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            // Not a route of the tabs: the signed-in root opens the flow as a modal screen.
+            navigation.navigate(ScreenName.InquiryNavigator);
+          },
+        })}
+      />
+      <Tab.Screen
+        name={ScreenName.MyStoreTab}
+        component={MyStoreTabStack}
+        options={{ title: TAB_TITLES.MyStoreTab }}
+      />
+      <Tab.Screen
+        name={ScreenName.MoreTab}
+        component={MoreTabStack}
+        options={{ title: TAB_TITLES.MoreTab }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export default TabsNavigator;

@@ -1,0 +1,16 @@
+export { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
+export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';
+export { MainNavigator } from './MainNavigator';
+export { TabsNavigator } from './TabsNavigator';
+export { LoginNavigator } from './LoginNavigator';
+export { InquiryNavigator } from './InquiryNavigator';
+export { MyStoreNavigator } from './MyStoreNavigator';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type {
+  InnerWebViewParams,
+  InquiryItem,
+  InquiryNavigatorParams,
+  MainNavigatorParams,
+  MyStoreNavigatorParams,
+} from './routes';
