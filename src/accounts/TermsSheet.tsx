@@ -14,7 +14,7 @@ import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
 import { TermsCheckRow } from '../design/rows';
-import { AgreeCheckIcon } from '../design/rows/rowIcons';
+import { AgreeCheckIcon } from '../design/icons';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, Radius, VeskColor } from '../design/tokens';
 import { messageOf } from './authFailures';

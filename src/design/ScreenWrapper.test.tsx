@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ScreenName } from '../core/model/screenName';
 import { makeStore } from '../core/state/store';
 import { errorMessage } from '../core/state/slices/error';
 import { startLoading } from '../core/state/slices/loading';
+import { advance, animateOnJsDriver } from './animationTestSupport';
 import { ErrorToast } from './ErrorToast';
 import {
   type ScreenWrapperProps,
@@ -37,23 +38,7 @@ function SampleScreen({ title, goTabsNavigator }: { title: string } & ScreenWrap
 
 const Wrapped = withScreen(SampleScreen, KEY);
 
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-const timing = Animated.timing;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+animateOnJsDriver();
 
 function setup() {
   const store = makeStore();

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { advance, animateOnJsDriver } from './animationTestSupport';
 import { TopToast } from './toast/TopToast';
 import { ToastHost } from './ToastHost';
 
@@ -19,27 +20,9 @@ function placements(): Placement[] {
   });
 }
 
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
 const windowHeight = () => Dimensions.get('window').height;
 
-// The native animation driver does not run in Jest; the same movements run on the JS driver,
-// so the drawn values can be read frame by frame.
-const timing = Animated.timing;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+animateOnJsDriver();
 
 describe('ToastHost', () => {
   it('does nothing while no host is mounted', () => {

@@ -1,32 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as logModule from '../core/util/log';
+import { advance, animateOnJsDriver } from './animationTestSupport';
 import { VeskDotLoading } from './VeskDotLoading';
 
-const timing = Animated.timing;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+animateOnJsDriver();
 
 const opacities = () =>
   screen
     .getAllByTestId('vesk-dot')
     .map((dot) => StyleSheet.flatten(dot.props.style).opacity as number);
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 describe('VeskDotLoading', () => {
   it('pulses the three dots left to right, 200 ms apart, every 1500 ms', () => {

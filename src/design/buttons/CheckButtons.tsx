@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { SortByDirection } from '../../core/model/enums';
-import { BaseText } from '../BaseText';
+import { BaseText, type BaseTextProps } from '../BaseText';
 import { CheckCircleIcon, SortArrowIcon } from '../icons/kitIcons';
 import { FontStyle, Radius, VeskColor } from '../tokens';
 import { boldText } from './styles';
@@ -34,7 +34,15 @@ function markFill(selected: boolean): string {
   return selected ? VeskColor.Red50 : VeskColor.Gray20;
 }
 
-export function CommonCheckButton48({
+interface CheckRowProps extends CommonCheckButtonProps {
+  markSize: number;
+  fontStyle: BaseTextProps['fontStyle'];
+  rowStyle: StyleProp<ViewStyle>;
+  markStyle?: StyleProp<ViewStyle>;
+}
+
+/** The check row both sizes are: the round mark, then the text. */
+function CheckRow({
   isSelected = false,
   text,
   onPress,
@@ -42,7 +50,11 @@ export function CommonCheckButton48({
   hitSlop,
   accessibilityLabel,
   testID,
-}: CommonCheckButtonProps) {
+  markSize,
+  fontStyle,
+  rowStyle,
+  markStyle,
+}: CheckRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -51,36 +63,40 @@ export function CommonCheckButton48({
       hitSlop={hitSlop}
       testID={testID}
       onPress={() => onPress?.(!isSelected)}
-      style={[styles.row48, style]}
+      style={[rowStyle, style]}
     >
-      <CheckCircleIcon width={24} height={24} fill={markFill(isSelected)} style={styles.mark48} />
-      <BaseText fontStyle={[FontStyle.font15, boldText]}>{text}</BaseText>
+      <CheckCircleIcon
+        width={markSize}
+        height={markSize}
+        fill={markFill(isSelected)}
+        style={markStyle}
+      />
+      <BaseText fontStyle={fontStyle}>{text}</BaseText>
     </Pressable>
   );
 }
 
-export function CommonCheckButton20({
-  isSelected = false,
-  text,
-  onPress,
-  style,
-  hitSlop,
-  accessibilityLabel,
-  testID,
-}: CommonCheckButtonProps) {
+export function CommonCheckButton48(props: CommonCheckButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ checked: isSelected }}
+    <CheckRow
+      {...props}
+      markSize={24}
+      fontStyle={[FontStyle.font15, boldText]}
+      rowStyle={styles.row48}
+      markStyle={styles.mark48}
+    />
+  );
+}
+
+export function CommonCheckButton20({ hitSlop, ...props }: CommonCheckButtonProps) {
+  return (
+    <CheckRow
+      {...props}
       hitSlop={hitSlop ?? touchSlop(20)}
-      testID={testID}
-      onPress={() => onPress?.(!isSelected)}
-      style={[styles.row20, style]}
-    >
-      <CheckCircleIcon width={20} height={20} fill={markFill(isSelected)} />
-      <BaseText fontStyle={FontStyle.font14}>{text}</BaseText>
-    </Pressable>
+      markSize={20}
+      fontStyle={FontStyle.font14}
+      rowStyle={styles.row20}
+    />
   );
 }
 

@@ -2,12 +2,13 @@
  * White chips on a `TouchableBox` (no touch feedback): the 28- and 32-high common buttons,
  * the selectable round text pill and the fold toggle.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,35 +27,66 @@ interface ChipProps extends PressableA11yProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export type CommonButton28Props = ChipProps;
+interface ChipBoxProps extends ChipProps {
+  height: number;
+  /** Width and height the chip's picture is drawn at. */
+  iconSize: number;
+  fontStyle: TextStyle;
+  /** A 1-wide `Gray20` border. */
+  bordered?: boolean;
+  /** Drawn after the text. */
+  children?: ReactNode;
+}
 
-export function CommonButton28({
+/** The white chip both common buttons are: its picture, its text, and what the caller adds. */
+function ChipBox({
   text,
   svg,
+  height,
+  iconSize,
+  fontStyle,
+  bordered = false,
   onPress,
   onPressIn,
   onPressOut,
   style,
+  children,
   accessibilityLabel,
   ...a11y
-}: CommonButton28Props) {
+}: ChipBoxProps) {
   return (
     <TouchableBox
       {...a11y}
       accessibilityLabel={accessibilityLabel ?? text}
-      height={28}
+      height={height}
       backgroundColor={VeskColor.White}
-      borderWidth={1}
-      borderColor={VeskColor.Gray20}
+      borderWidth={bordered ? 1 : undefined}
+      borderColor={bordered ? VeskColor.Gray20 : undefined}
       borderRadius={Radius.Radius6}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={[styles.common28, style]}
+      style={style}
     >
-      {redrawSvg(svg, { width: 12, height: 12, style: styles.chipIcon })}
-      {text !== undefined ? <BaseText fontStyle={FontStyle.font12}>{text}</BaseText> : null}
+      {redrawSvg(svg, { width: iconSize, height: iconSize, style: styles.chipIcon })}
+      {text !== undefined ? <BaseText fontStyle={fontStyle}>{text}</BaseText> : null}
+      {children}
     </TouchableBox>
+  );
+}
+
+export type CommonButton28Props = ChipProps;
+
+export function CommonButton28({ style, ...chip }: CommonButton28Props) {
+  return (
+    <ChipBox
+      {...chip}
+      height={28}
+      iconSize={12}
+      fontStyle={FontStyle.font12}
+      bordered
+      style={[styles.common28, style]}
+    />
   );
 }
 
@@ -66,31 +98,19 @@ export interface CommonButton32Props extends ChipProps {
 }
 
 export function CommonButton32({
-  text,
-  svg,
   isShadow = false,
   hasArrow = false,
-  onPress,
-  onPressIn,
-  onPressOut,
   style,
-  accessibilityLabel,
-  ...a11y
+  ...chip
 }: CommonButton32Props) {
   return (
-    <TouchableBox
-      {...a11y}
-      accessibilityLabel={accessibilityLabel ?? text}
+    <ChipBox
+      {...chip}
       height={32}
-      backgroundColor={VeskColor.White}
-      borderRadius={Radius.Radius6}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      iconSize={16}
+      fontStyle={FontStyle.font13}
       style={[styles.common32, isShadow ? VeskShadow1_4 : null, style]}
     >
-      {redrawSvg(svg, { width: 16, height: 16, style: styles.chipIcon })}
-      {text !== undefined ? <BaseText fontStyle={FontStyle.font13}>{text}</BaseText> : null}
       {hasArrow ? (
         <ChevronUpSmallIcon
           testID="common-button-arrow"
@@ -99,7 +119,7 @@ export function CommonButton32({
           style={styles.arrow}
         />
       ) : null}
-    </TouchableBox>
+    </ChipBox>
   );
 }
 

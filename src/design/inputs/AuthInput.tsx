@@ -3,36 +3,26 @@
  * gives way to "인증완료" once the caller confirms the code.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { SmallCheckIcon } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
-import { BaseInput } from './BaseInput';
-import { SmallCheckIcon } from './icons';
+import { BaseInput, type BaseInputProps } from './BaseInput';
 import { InputType } from './InputType';
 
 export const AUTH_CODE_LENGTH = 6;
 export const AUTHORIZED_TEXT = '인증완료';
 
-export interface AuthInputProps {
-  label?: string;
-  placeholder?: string;
+export interface AuthInputProps extends Pick<
+  BaseInputProps,
+  'label' | 'placeholder' | 'returnKeyType' | 'style' | 'onChange' | 'onFocused' | 'testID'
+> {
   /** Seconds to count down; a new value (another number) restarts the count. */
   interval?: number;
   isAuthorized?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  style?: StyleProp<ViewStyle>;
   /** Shown in place of "인증완료" while the code is not confirmed. */
   children?: ReactNode;
-  onChange?: (text: string) => void;
-  onFocused?: (componentId: unknown, focused: true) => void;
-  testID?: string;
 }
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));

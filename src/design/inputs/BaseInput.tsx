@@ -7,73 +7,57 @@
  * The caller holds the text: each change is reported through `onChange` and passed back as
  * `value`; with no `value` the field keeps what the user types.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   TextInput as NativeTextInput,
   View,
   type BlurEvent,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputKeyPressEventData,
-  type ViewStyle,
 } from 'react-native';
 
-import { VeskColor } from '../tokens';
+import { HidePasswordIcon, ShowPasswordIcon } from '../icons/kitIcons';
 import {
   blurText,
-  COMMON_FIELD_PROPS,
   ENDS_EDITING_ON_BLUR,
-  refocus,
+  fieldInputProps,
   submitProps,
   useFieldState,
   useFocusRequests,
+  useValueChange,
 } from './fieldState';
 import { FloatingLabel } from './FloatingLabel';
-import { ClearIcon, ErrorIcon, HidePasswordIcon, OkIcon, ShowPasswordIcon } from './icons';
 import { InputType, matchesInputType, ownMessage } from './InputType';
 import {
+  ClearButton,
+  CorrectnessMark,
   FieldPlaceholder,
   fieldStyles,
   InputBody,
   InputUnderline,
   ValidationMessage,
+  type FieldCommonProps,
 } from './parts';
 
-export interface BaseInputProps {
-  label?: string;
-  placeholder?: string;
+export interface BaseInputProps extends FieldCommonProps {
   type?: InputType;
-  value?: string;
   /** Suffix shown after a non-empty value ("100 만원"); the field then keeps digits only. */
   unit?: string;
   /** Counts the text as shown, the unit suffix and its blank included. */
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
-  /** Also the id of the keyboard accessory bar shown on iOS. */
-  returnKeyType?: ReturnKeyTypeOptions;
   autoFocus?: boolean;
-  focus?: boolean;
-  componentId?: unknown;
   checkInside?: boolean;
   validationMessage?: string;
   isCorrect?: boolean;
   isValidate?: boolean;
   hasInitailValue?: boolean;
   clickOnly?: boolean;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  onChange?: (text: string) => void;
-  onFocused?: (componentId: unknown, focused: true) => void;
   onUnFocused?: () => void;
   onCurrect?: (valid: boolean, text: string) => void;
   onCheckCorrect?: (text: string) => void;
   onSubmitEditing?: () => void;
   onPress?: () => void;
-  testID?: string;
 }
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
@@ -96,7 +80,6 @@ export function shownUnitText(value: string | undefined, unit: string | undefine
 
 const ICON_SLOP_24 = { top: 10, bottom: 10, left: 10, right: 10 };
 const OVERLAY_SLOP = { top: 10, bottom: 10 };
-const ICON_SLOP_20 = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function BaseInput({
   label,
@@ -129,7 +112,7 @@ export function BaseInput({
 }: BaseInputProps) {
   const inputRef = useRef<NativeTextInput>(null);
   const field = useFieldState(value);
-  const { raise, lower, setHint, setRaised, hintRef } = field;
+  const { raise, lower, setHint, hintRef } = field;
   const [secure, setSecure] = useState(type === InputType.Password);
   const [message, setMessage] = useState<string | undefined>(validationMessage);
   const liveChecking = useRef(false);
@@ -139,23 +122,21 @@ export function BaseInput({
   useFocusRequests(inputRef, autoFocus, focus);
 
   // A message from the caller is taken whenever it changes.
-  const lastMessage = useRef(validationMessage);
-  useEffect(() => {
-    if (lastMessage.current === validationMessage) return;
-    lastMessage.current = validationMessage;
-    setMessage(validationMessage);
-  }, [validationMessage]);
+  useValueChange(validationMessage, setMessage);
 
   // A value from the caller decides the empty flag; a display-only field lifts its label
   // when a value arrives.
-  const lastValue = useRef(value);
-  useEffect(() => {
-    if (lastValue.current === value) return;
-    lastValue.current = value;
-    const hintBefore = hintRef.current;
-    setHint(!value);
-    if (clickOnly && value) raise(hintBefore);
-  }, [value, clickOnly, hintRef, raise, setHint]);
+  useValueChange(
+    value,
+    useCallback(
+      (next: string | undefined) => {
+        const hintBefore = hintRef.current;
+        setHint(!next);
+        if (clickOnly && next) raise(hintBefore);
+      },
+      [clickOnly, hintRef, raise, setHint],
+    ),
+  );
 
   const check = useCallback(
     (text: string | undefined) => {
@@ -193,19 +174,10 @@ export function BaseInput({
     if (ENDS_EDITING_ON_BLUR) onCheckCorrect?.(blurText(event) ?? shownText ?? '');
   };
 
-  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Enter') {
-      lower();
-      Keyboard.dismiss();
-    }
-  };
-
   const handleClear = () => {
     onChange?.('');
     if (value === undefined) inputRef.current?.clear();
-    setHint(true);
-    setRaised(true);
-    refocus(inputRef);
+    field.cleared(inputRef);
   };
 
   const labelRaised = hasInitailValue ? field.raised || !!value : field.raised;
@@ -218,42 +190,30 @@ export function BaseInput({
         <View style={fieldStyles.row}>
           <NativeTextInput
             ref={inputRef}
-            {...COMMON_FIELD_PROPS}
+            {...fieldInputProps({
+              label,
+              placeholder,
+              returnKeyType,
+              onEndEditing: onCheckCorrect,
+            })}
             {...submitProps(true)}
             style={fieldStyles.input}
             value={shownText}
             maxLength={maxLength}
             keyboardType={keyboardType}
-            returnKeyType={returnKeyType}
-            inputAccessoryViewID={returnKeyType}
             secureTextEntry={secure}
             editable={!clickOnly}
             accessibilityElementsHidden={clickOnly}
             importantForAccessibility={clickOnly ? 'no-hide-descendants' : 'auto'}
-            accessibilityLabel={label ?? placeholder}
-            accessibilityHint={placeholder !== label ? placeholder : undefined}
-            selectionColor={VeskColor.Red50}
             onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            onKeyPress={handleKeyPress}
-            onEndEditing={
-              ENDS_EDITING_ON_BLUR ? undefined : (event) => onCheckCorrect?.(event.nativeEvent.text)
-            }
+            onKeyPress={field.lowerOnEnter}
             onSubmitEditing={() => onSubmitEditing?.()}
           />
           <View style={fieldStyles.trailing}>
             {children}
-            {showClear ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="지우기"
-                hitSlop={ICON_SLOP_20}
-                onPress={handleClear}
-              >
-                <ClearIcon width={20} height={20} />
-              </Pressable>
-            ) : null}
+            {showClear ? <ClearButton onPress={handleClear} /> : null}
             {isPassword && !clickOnly ? (
               <Pressable
                 accessibilityRole="button"
@@ -269,16 +229,7 @@ export function BaseInput({
                 )}
               </Pressable>
             ) : null}
-            {isCorrect === true ? (
-              <View style={fieldStyles.trailingIcon} accessibilityLabel="입력 확인" accessible>
-                <OkIcon width={24} height={24} />
-              </View>
-            ) : null}
-            {isCorrect === false && !isValidate ? (
-              <View style={fieldStyles.trailingIcon} accessibilityLabel="입력 오류" accessible>
-                <ErrorIcon width={24} height={24} />
-              </View>
-            ) : null}
+            <CorrectnessMark correct={isCorrect} isValidate={isValidate} size={24} />
           </View>
         </View>
         <FloatingLabel label={label} focused={labelRaised} showHint={field.hint} />

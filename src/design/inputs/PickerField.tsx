@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { PickerArrowIcon } from '../icons/kitIcons';
 import { VeskColor } from '../tokens';
 import { FloatingLabel } from './FloatingLabel';
-import { PickerArrowIcon } from './icons';
 import { BODY_BOTTOM_SPACE, BODY_HEIGHT, BODY_TOP_SPACE, InputUnderline } from './parts';
 
 export interface PickerFieldProps {

@@ -5,11 +5,15 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
+  Keyboard,
   Platform,
+  type NativeSyntheticEvent,
   type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
   type TextInputProps,
 } from 'react-native';
 
+import { VeskColor } from '../tokens';
 import { USE_NATIVE_DRIVER } from './parts';
 
 /** Fade of the placeholder and the delay before it fades in, in ms. */
@@ -40,6 +44,10 @@ export interface FieldState {
   raise: (hintBefore?: boolean) => void;
   /** Focused off; a raised empty field drops its label and fades its placeholder out. */
   lower: () => void;
+  /** Key handler: the return key lowers the field and puts the keyboard away. */
+  lowerOnEnter: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  /** After the text was cleared: empty, label raised, and the focus back in the field. */
+  cleared: (inputRef: RefObject<NativeTextInput | null>) => void;
 }
 
 export function useFieldState(value: string | undefined): FieldState {
@@ -80,9 +88,53 @@ export function useFieldState(value: string | undefined): FieldState {
     }
   }, [fade, hintRef, raisedRef, setFocused, setRaised]);
 
+  const lowerOnEnter = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (event.nativeEvent.key === 'Enter') {
+        lower();
+        Keyboard.dismiss();
+      }
+    },
+    [lower],
+  );
+
+  const cleared = useCallback(
+    (inputRef: RefObject<NativeTextInput | null>) => {
+      setHint(true);
+      setRaised(true);
+      refocus(inputRef);
+    },
+    [setHint, setRaised],
+  );
+
   useEffect(() => () => placeholderOpacity.stopAnimation(), [placeholderOpacity]);
 
-  return { raised, focused, hint, hintRef, setRaised, setHint, placeholderOpacity, raise, lower };
+  return {
+    raised,
+    focused,
+    hint,
+    hintRef,
+    setRaised,
+    setHint,
+    placeholderOpacity,
+    raise,
+    lower,
+    lowerOnEnter,
+    cleared,
+  };
+}
+
+/**
+ * Runs `onChange` after a showing in which `value` differs from the one seen last (not on the
+ * first showing): how a field takes a new value or message from its caller.
+ */
+export function useValueChange<T>(value: T, onChange: (value: T) => void) {
+  const last = useRef(value);
+  useEffect(() => {
+    if (last.current === value) return;
+    last.current = value;
+    onChange(value);
+  }, [value, onChange]);
 }
 
 /**
@@ -141,3 +193,36 @@ export const COMMON_FIELD_PROPS: TextInputProps = {
   clearTextOnFocus: false,
   underlineColorAndroid: 'transparent',
 };
+
+export interface FieldInputOptions {
+  label?: string;
+  placeholder?: string;
+  /** Also the id of the keyboard accessory bar shown on iOS. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Gets the text when editing ends (on the web, the field's blur handler calls it). */
+  onEndEditing?: (text: string) => void;
+}
+
+/**
+ * The platform field's props that every kit field sets alike: the common flags, the return
+ * key and its accessory bar, the name read out (the label, else the placeholder), the red
+ * caret and the end of editing.
+ */
+export function fieldInputProps({
+  label,
+  placeholder,
+  returnKeyType,
+  onEndEditing,
+}: FieldInputOptions): TextInputProps {
+  return {
+    ...COMMON_FIELD_PROPS,
+    returnKeyType,
+    inputAccessoryViewID: returnKeyType,
+    accessibilityLabel: label ?? placeholder,
+    accessibilityHint: placeholder !== label ? placeholder : undefined,
+    selectionColor: VeskColor.Red50,
+    onEndEditing: ENDS_EDITING_ON_BLUR
+      ? undefined
+      : (event) => onEndEditing?.(event.nativeEvent.text),
+  };
+}

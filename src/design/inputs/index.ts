@@ -39,4 +39,4 @@ export {
   ShowPasswordIcon,
   SmallCheckIcon,
   WarningIcon,
-} from './icons';
+} from '../icons/kitIcons';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Platform, Text } from 'react-native';
 
+import { PickerArrowIcon } from '../icons/kitIcons';
 import { VeskColor } from '../tokens';
 import { AuthInput } from './AuthInput';
-import { PickerArrowIcon } from './icons';
 import { KeyboardAccessory } from './KeyboardAccessory';
 import { MultiLineInput } from './MultiLineInput';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
@@ -31,11 +31,17 @@ function HeldPhone(props: Omit<PhoneInputProps, 'value'>) {
   );
 }
 
+/** A held phone-number field labelled "휴대전화번호". */
+const renderPhone = (props: Partial<Omit<PhoneInputProps, 'value'>> = {}) =>
+  render(
+    <HeldPhone label="휴대전화번호" inputNumberType={InputNumberType.PhoneNumber} {...props} />,
+  );
+
 const phone = () => screen.getByLabelText('휴대전화번호');
 
 describe('PhoneInput', () => {
   it('places the hyphens while digits are typed one by one', () => {
-    render(<HeldPhone label="휴대전화번호" inputNumberType={InputNumberType.PhoneNumber} />);
+    renderPhone();
     let typed = '';
     for (const digit of '01012345678') {
       typed = `${phone().props.value}${digit}`;
@@ -47,13 +53,7 @@ describe('PhoneInput', () => {
 
   it('drops a typed hyphen and re-places a deleted one', () => {
     const onChange = jest.fn();
-    render(
-      <HeldPhone
-        label="휴대전화번호"
-        inputNumberType={InputNumberType.PhoneNumber}
-        onChange={onChange}
-      />,
-    );
+    renderPhone({ onChange });
     fireEvent.changeText(phone(), '010');
     fireEvent.changeText(phone(), '010-');
     expect(onChange).toHaveBeenLastCalledWith('010');
@@ -66,14 +66,7 @@ describe('PhoneInput', () => {
   it('refuses letters and decimal points without a report', () => {
     const onChange = jest.fn();
     const onCurrect = jest.fn();
-    render(
-      <HeldPhone
-        label="휴대전화번호"
-        inputNumberType={InputNumberType.PhoneNumber}
-        onChange={onChange}
-        onCurrect={onCurrect}
-      />,
-    );
+    renderPhone({ onChange, onCurrect });
     fireEvent.changeText(phone(), '010');
     onChange.mockClear();
     onCurrect.mockClear();
@@ -86,13 +79,7 @@ describe('PhoneInput', () => {
 
   it('reports completeness with every change, the empty text as not complete', () => {
     const onCurrect = jest.fn();
-    render(
-      <HeldPhone
-        label="휴대전화번호"
-        inputNumberType={InputNumberType.PhoneNumber}
-        onCurrect={onCurrect}
-      />,
-    );
+    renderPhone({ onCurrect });
     fireEvent.changeText(phone(), '0101234567');
     expect(onCurrect).toHaveBeenLastCalledWith(true, '010-123-4567');
     fireEvent.changeText(phone(), '');
@@ -102,14 +89,7 @@ describe('PhoneInput', () => {
   it('clearing reports the empty text through onChange only', () => {
     const onChange = jest.fn();
     const onCurrect = jest.fn();
-    render(
-      <HeldPhone
-        label="휴대전화번호"
-        inputNumberType={InputNumberType.PhoneNumber}
-        onChange={onChange}
-        onCurrect={onCurrect}
-      />,
-    );
+    renderPhone({ onChange, onCurrect });
     fireEvent(phone(), 'focus');
     fireEvent.changeText(phone(), '010');
     onCurrect.mockClear();
@@ -119,11 +99,7 @@ describe('PhoneInput', () => {
   });
 
   it('shows its children while the label is raised and hides them when left empty', () => {
-    render(
-      <HeldPhone label="휴대전화번호" inputNumberType={InputNumberType.PhoneNumber}>
-        <Text>인증요청</Text>
-      </HeldPhone>,
-    );
+    renderPhone({ children: <Text>인증요청</Text> });
     expect(screen.queryByText('인증요청')).toBeNull();
     fireEvent(phone(), 'focus');
     expect(screen.getByText('인증요청')).toBeTruthy();
@@ -132,7 +108,7 @@ describe('PhoneInput', () => {
   });
 
   it('limits a registration number to 12 characters', () => {
-    render(<HeldPhone label="휴대전화번호" inputNumberType={InputNumberType.RegistrationNumber} />);
+    renderPhone({ inputNumberType: InputNumberType.RegistrationNumber });
     fireEvent.changeText(phone(), '1234567890');
     expect(phone().props.value).toBe('123-45-67890');
     expect(phone().props.maxLength).toBe(12);

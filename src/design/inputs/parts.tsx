@@ -6,8 +6,10 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
   View,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,8 +17,8 @@ import {
 
 import { BaseText } from '../BaseText';
 import { resolveFontFace } from '../fontFace';
+import { ClearIcon, ErrorIcon, OkIcon, WarningIcon } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
-import { WarningIcon } from './icons';
 
 /** Height of the text line of a single-line field. */
 export const BODY_HEIGHT = 24;
@@ -35,6 +37,31 @@ export const WEB_NO_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth:
 
 /** The text style of typed text, placeholders and resting labels. */
 export const FIELD_TEXT_STYLE: TextStyle = resolveFontFace(FontStyle.font18);
+
+/** The look of the platform field's text in every kit field, before its own box. */
+export const FIELD_INPUT_TEXT_STYLE: TextStyle = {
+  ...FIELD_TEXT_STYLE,
+  flex: 1,
+  padding: 0,
+  textAlignVertical: 'center',
+  ...WEB_NO_OUTLINE,
+};
+
+/** Props the kit's typed fields share. */
+export interface FieldCommonProps {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  componentId?: unknown;
+  focus?: boolean;
+  /** Also the id of the keyboard accessory bar shown on iOS. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onChange?: (text: string) => void;
+  onFocused?: (componentId: unknown, focused: true) => void;
+  testID?: string;
+}
 
 export interface InputBodyProps {
   style?: StyleProp<ViewStyle>;
@@ -81,6 +108,53 @@ export function ValidationMessage({ text }: ValidationMessageProps) {
   );
 }
 
+const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export interface ClearButtonProps {
+  onPress: () => void;
+}
+
+/** The 20 × 20 clear icon of a field, tappable 12 around. */
+export function ClearButton({ onPress }: ClearButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="지우기"
+      hitSlop={CLEAR_SLOP}
+      onPress={onPress}
+    >
+      <ClearIcon width={20} height={20} />
+    </Pressable>
+  );
+}
+
+export interface CorrectnessMarkProps {
+  /** `true` shows the ok mark, `false` the error mark, nothing otherwise. */
+  correct?: boolean;
+  /** Keeps the error mark away. */
+  isValidate?: boolean;
+  size: number;
+}
+
+/** The trailing mark that tells whether the caller found the text right. */
+export function CorrectnessMark({ correct, isValidate = false, size }: CorrectnessMarkProps) {
+  if (correct === true) {
+    return (
+      <View style={fieldStyles.trailingIcon} accessibilityLabel="입력 확인" accessible>
+        <OkIcon width={size} height={size} />
+      </View>
+    );
+  }
+  if (correct === false && !isValidate) {
+    return (
+      <View style={fieldStyles.trailingIcon} accessibilityLabel="입력 오류" accessible>
+        <ErrorIcon width={size} height={size} />
+      </View>
+    );
+  }
+  return null;
+}
+
 export interface FieldPlaceholderProps {
   text?: string;
   opacity: Animated.Value;
@@ -106,14 +180,10 @@ export function FieldPlaceholder({ text, opacity, style }: FieldPlaceholderProps
 /** The platform field's look: `font18`, 58 high, centred on the 24-high body, no padding. */
 export const fieldStyles = StyleSheet.create({
   input: {
-    ...FIELD_TEXT_STYLE,
-    flex: 1,
+    ...FIELD_INPUT_TEXT_STYLE,
     height: FIELD_HEIGHT,
     marginVertical: -(FIELD_HEIGHT - BODY_HEIGHT) / 2,
-    padding: 0,
     paddingVertical: 0,
-    textAlignVertical: 'center',
-    ...WEB_NO_OUTLINE,
   },
   row: {
     flex: 1,

@@ -5,8 +5,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
-import { BackArrowIcon, CloseCrossIcon } from './barIcons';
 
 /** Taps count on the 24 × 24 icon and within 10 around it. */
 export const BAR_ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';
 import { ProfileView28 } from '../images/ProfileView';
 import { FontStyle, VeskColor } from '../tokens';
-import { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from './barIcons';
 import { BAR_HEIGHT, BAR_ICON_HIT_SLOP } from './HeaderBar';
 
 export enum LayoutPosition {

@@ -7,4 +7,4 @@ export { BAR_HEIGHT, BAR_ICON_HIT_SLOP, HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';
 export { LayoutPosition, TITLE_BOX_WIDTH, TitleBar } from './TitleBar';
 export type { TitleBarProps } from './TitleBar';
-export { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from './barIcons';
+export { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';

@@ -2,9 +2,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { RowArrowIcon } from '../icons/kitIcons';
 import { redrawSvg } from '../icons/redraw';
 import { FontStyle, VeskColor } from '../tokens';
-import { RowArrowIcon } from './rowIcons';
 
 /** Brings the 32 × 32 picture up to a 44 × 44 touch target. */
 const PICTURE_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };

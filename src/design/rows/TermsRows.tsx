@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { BaseText } from '../BaseText';
 import { TouchableBox } from '../buttons/TouchableBox';
+import { AgreeCheckIcon, DetailArrowIcon, RowArrowIcon, TermsCheckMark } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
-import { AgreeCheckIcon, DetailArrowIcon, RowArrowIcon, TermsCheckMark } from './rowIcons';
 
 /** Brings a 16 × 16 arrow up to a 44 × 44 touch target. */
 const ARROW_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { AgreeCheckIcon, RowArrowIcon, TermsCheckMark } from '../icons/kitIcons';
 import { VeskColor } from '../tokens';
 import { ArrowList, SNSList } from './ListRows';
-import { AgreeCheckIcon, RowArrowIcon, TermsCheckMark } from './rowIcons';
 import { TermsAgreeRow, TermsCheckRow } from './TermsRows';
 
 const flat = (node: { props: { style?: unknown } }) =>

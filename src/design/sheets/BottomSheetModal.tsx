@@ -5,16 +5,8 @@
  */
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
-import {
-  Backdrop,
-  BACKDROP_COLOR,
-  BACKDROP_OPACITY,
-  GrabBar,
-  SheetPanel,
-  sheetOverlayStyle,
-} from './overlay';
+import { GrabBar, SheetModal, SheetPanel } from './overlay';
 
 /** Enter animation of the sheet, in ms; the exit keeps the overlay's default. */
 export const BOTTOM_SHEET_ENTER_MS = 500;
@@ -42,23 +34,16 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
-      backdropColor={BACKDROP_COLOR}
-      backdropOpacity={BACKDROP_OPACITY}
-      customBackdrop={<Backdrop onPress={close} />}
-      onBackdropPress={close}
-      onSwipeComplete={close}
+      onClose={close}
       onBackButtonPress={close}
-      swipeDirection="down"
-      propagateSwipe
       animationInTiming={BOTTOM_SHEET_ENTER_MS}
-      style={sheetOverlayStyle}
     >
       <SheetPanel style={style}>
         {customHeader ?? <GrabBar />}
         {children}
       </SheetPanel>
-    </Modal>
+    </SheetModal>
   );
 }

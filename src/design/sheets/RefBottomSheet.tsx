@@ -3,18 +3,18 @@
  * callers set the content with `insideComponent`, then call `show(true)`; a choice inside the
  * content calls `show(false)`. Hiding keeps the content for the next `show(true)`.
  */
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
-
 import {
-  Backdrop,
-  BACKDROP_COLOR,
-  BACKDROP_OPACITY,
-  GrabBar,
-  SheetPanel,
-  sheetOverlayStyle,
-} from './overlay';
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GrabBar, SheetModal, SheetPanel } from './overlay';
 
 /** Exit animation of the sheet, in ms; the enter keeps the overlay's default. */
 export const REF_SHEET_EXIT_MS = 1000;
@@ -40,49 +40,37 @@ export function RefBottomSheet({ isVisible, ref }: RefBottomSheetProps) {
   const [content, setContent] = useState<ReactNode>(null);
   const window = useWindowDimensions();
 
-  const setVisible = (next: boolean) => {
+  const setVisible = useCallback((next: boolean) => {
     visibleRef.current = next;
     setVisibleState(next);
-  };
+  }, []);
 
   const lastInput = useRef(isVisible);
   useEffect(() => {
     if (lastInput.current === isVisible) return;
     lastInput.current = isVisible;
-    const next = isVisible ?? false;
-    visibleRef.current = next;
-    setVisibleState(next);
-  }, [isVisible]);
+    setVisible(isVisible ?? false);
+  }, [isVisible, setVisible]);
 
   useImperativeHandle(
     ref,
     () => ({
-      show: (next: boolean) => {
-        visibleRef.current = next;
-        setVisibleState(next);
-      },
+      show: setVisible,
       isVisible: () => visibleRef.current,
       insideComponent: (element: ReactNode) => setContent(element),
     }),
-    [],
+    [setVisible],
   );
 
   const hide = () => setVisible(false);
 
   return (
-    <Modal
+    <SheetModal
       isVisible={visible}
-      backdropColor={BACKDROP_COLOR}
-      backdropOpacity={BACKDROP_OPACITY}
-      customBackdrop={<Backdrop onPress={hide} />}
-      onBackdropPress={hide}
-      onSwipeComplete={hide}
-      swipeDirection="down"
-      propagateSwipe
+      onClose={hide}
       animationOutTiming={REF_SHEET_EXIT_MS}
       deviceWidth={window.width}
       deviceHeight={window.height}
-      style={sheetOverlayStyle}
     >
       <SheetPanel style={styles.panel}>
         <GrabBar />
@@ -90,7 +78,7 @@ export function RefBottomSheet({ isVisible, ref }: RefBottomSheetProps) {
           <View style={styles.content}>{content}</View>
         ) : null}
       </SheetPanel>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
 /**
- * Pieces the kit's overlays share: the dimmed backdrop, the bottom panel and its grab bar.
+ * Pieces the kit's overlays share: the dimmed backdrop, the bottom panel and its grab bar,
+ * and the overlay the bottom sheets open in.
  *
  * The backdrop is drawn by us (a full-size black fill that the overlay fades to 0.4) so that
  * it is a real touch target: screen readers and the keyboard on the web can close the overlay
@@ -7,6 +8,7 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
 
 import { SafeContainer } from '../layout/SafeContainer';
 import { VeskColor } from '../tokens';
@@ -61,6 +63,46 @@ const PANEL_EDGES = ['bottom', 'left', 'right'] as const;
 
 /** Overlay placement of the sheets: the panel at the bottom edge, full width, no margin. */
 export const sheetOverlayStyle: ViewStyle = { margin: 0, justifyContent: 'flex-end' };
+
+export interface SheetModalProps extends Partial<
+  Pick<
+    ModalProps,
+    | 'onBackButtonPress'
+    | 'animationInTiming'
+    | 'animationOutTiming'
+    | 'deviceWidth'
+    | 'deviceHeight'
+  >
+> {
+  isVisible: boolean;
+  /** Asked for by a backdrop tap and a finished downward swipe. */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The overlay of a bottom sheet: the dimmed backdrop, the panel at the bottom edge and a
+ * downward swipe that reaches through scrolling content. What a sheet sets beyond that (its
+ * timings, the back button, the device size) is passed on.
+ */
+export function SheetModal({ isVisible, onClose, children, ...modal }: SheetModalProps) {
+  return (
+    <Modal
+      {...modal}
+      isVisible={isVisible}
+      backdropColor={BACKDROP_COLOR}
+      backdropOpacity={BACKDROP_OPACITY}
+      customBackdrop={<Backdrop onPress={onClose} />}
+      onBackdropPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      propagateSwipe
+      style={sheetOverlayStyle}
+    >
+      {children}
+    </Modal>
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -13,54 +13,49 @@ const BAR_HEIGHT = 40;
 /** Half the gap on each side, and 2 above and below, bring a title nearer a 44 target. */
 const TAB_SLOP = { left: TAB_GAP / 2, right: TAB_GAP / 2, top: 2, bottom: 2 };
 
-export function TabViewBar({
-  titles,
-  pagerIndex,
-  primaryColor,
-  secondaryColor,
-  type,
-  style,
-  onTabPress,
-  onTabLayout,
-  indicator,
-  ref,
-}: IndicatorBarProps) {
+interface TitleOptions {
+  /** The titles share the row's width. */
+  share?: boolean;
+  /** Passed on to each title. */
+  normalInset?: number;
+}
+
+/** The bar's titles, `TAB_GAP` apart. */
+function tabTitles(
+  { titles, pagerIndex, primaryColor, secondaryColor, onTabPress, onTabLayout }: IndicatorBarProps,
+  { share = false, normalInset }: TitleOptions,
+) {
+  return titles.map((title, index) => (
+    <TabTitle
+      key={index}
+      title={title}
+      index={index}
+      selected={index === pagerIndex}
+      normalColor={secondaryColor}
+      selectedColor={primaryColor}
+      onPress={onTabPress}
+      onLayout={onTabLayout}
+      normalInset={normalInset}
+      hitSlop={TAB_SLOP}
+      style={[index < titles.length - 1 ? styles.gap : null, share ? styles.share : null]}
+    />
+  ));
+}
+
+export function TabViewBar(props: IndicatorBarProps) {
+  const { type, style, indicator, ref } = props;
   // A fixed row has nothing to scroll.
   useImperativeHandle(ref, () => ({ scrollToIndex: () => undefined }), []);
-  const centred = type === TabViewType.Center;
   return (
     <View accessibilityRole="tablist" style={[styles.bar, style]}>
-      {titles.map((title, index) => (
-        <TabTitle
-          key={index}
-          title={title}
-          index={index}
-          selected={index === pagerIndex}
-          normalColor={secondaryColor}
-          selectedColor={primaryColor}
-          onPress={onTabPress}
-          onLayout={onTabLayout}
-          hitSlop={TAB_SLOP}
-          style={[index < titles.length - 1 ? styles.gap : null, centred ? styles.share : null]}
-        />
-      ))}
+      {tabTitles(props, { share: type === TabViewType.Center })}
       {indicator}
     </View>
   );
 }
 
-export function ScrollTabViewBar({
-  titles,
-  pagerIndex,
-  primaryColor,
-  secondaryColor,
-  style,
-  onScroll,
-  onTabPress,
-  onTabLayout,
-  indicator,
-  ref,
-}: IndicatorBarProps) {
+export function ScrollTabViewBar(props: IndicatorBarProps) {
+  const { style, onScroll, indicator, ref } = props;
   const scrollRef = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
@@ -81,21 +76,7 @@ export function ScrollTabViewBar({
       style={[styles.scroll, style]}
       contentContainerStyle={styles.strip}
     >
-      {titles.map((title, index) => (
-        <TabTitle
-          key={index}
-          title={title}
-          index={index}
-          selected={index === pagerIndex}
-          normalColor={secondaryColor}
-          selectedColor={primaryColor}
-          onPress={onTabPress}
-          onLayout={onTabLayout}
-          normalInset={1}
-          hitSlop={TAB_SLOP}
-          style={index < titles.length - 1 ? styles.gap : null}
-        />
-      ))}
+      {tabTitles(props, { normalInset: 1 })}
       {indicator}
     </ScrollView>
   );

@@ -121,28 +121,6 @@ export interface IdentityTagProps {
   testID?: string;
 }
 
-export function IdentityTag({
-  text,
-  fontColor = VeskColor.Red50,
-  backgroundColor = VeskColor.Red10,
-  style,
-  testID,
-}: IdentityTagProps) {
-  return (
-    <TagBox
-      testID={testID}
-      height={16}
-      borderRadius={Radius.Radius6}
-      backgroundColor={backgroundColor}
-      style={style}
-    >
-      <BaseText fontStyle={tagText} fontColor={fontColor} style={styles.sideSpace}>
-        {text}
-      </BaseText>
-    </TagBox>
-  );
-}
-
 export interface RewardTagProps extends IdentityTagProps {
   /** Drawn 12 × 12 in the text colour ahead of the text. */
   svg?: SvgElement;
@@ -170,6 +148,11 @@ export function RewardTag({
       </BaseText>
     </TagBox>
   );
+}
+
+/** The same soft tag as `RewardTag`, with no picture. */
+export function IdentityTag(props: IdentityTagProps) {
+  return <RewardTag {...props} />;
 }
 
 export interface RealPriceTag16Props {
