@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportEmail: setting('VESK_SUPPORT_EMAIL', 'support@vesk.test'),
     analyticsKey: setting('VESK_ANALYTICS_KEY', ''),
     attributionKey: setting('VESK_ATTRIBUTION_KEY', ''),
+    appStoreAppId: setting('VESK_APP_STORE_APP_ID', ''),
     identityPoolId: setting('VESK_IDENTITY_POOL_ID', ''),
     crashReportDsn: setting('VESK_CRASH_REPORT_DSN', ''),
     kakaoAppKey: setting('VESK_KAKAO_APP_KEY', ''),

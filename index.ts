@@ -1,10 +1,21 @@
 import { registerRootComponent } from 'expo';
 
-// Loading the root module logs the start banner, builds the app store and starts crash
-// reporting, before anything below runs.
-import App from './src/shell/App';
-import { registerBackgroundHandler } from './src/shell/entry';
 import { wrapRoot } from './src/platform/crashReporting';
+import { registerBackgroundHandler } from './src/shell/entry';
+
+// The native SDKs are plugged into the platform adapters first, so that everything below
+// already goes through them. The web build has none (its twin of the module is a no-op), and
+// the constant platform test keeps even that out of the web bundle.
+if (process.env.EXPO_OS !== 'web') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const native = require('./src/platform/native') as typeof import('./src/platform/native');
+  native.installNativeServices();
+}
+
+// Loading the root module logs the start banner, builds the app store and starts crash
+// reporting; it is loaded only now, after the SDKs are in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { default: App } = require('./src/shell/App') as typeof import('./src/shell/App');
 
 registerBackgroundHandler();
 registerRootComponent(wrapRoot(App));

@@ -17,6 +17,8 @@ export interface AppSettings {
   supportEmail: string;
   analyticsKey: string;
   attributionKey: string;
+  /** The app's App Store application id (attribution on iOS). */
+  appStoreAppId: string;
   identityPoolId: string;
   crashReportDsn: string;
   kakaoAppKey: string;
@@ -43,6 +45,7 @@ const EMPTY: AppSettings = {
   supportEmail: '',
   analyticsKey: '',
   attributionKey: '',
+  appStoreAppId: '',
   identityPoolId: '',
   crashReportDsn: '',
   kakaoAppKey: '',

@@ -32,7 +32,8 @@ export const deviceTrackingService: TrackingService = {
   },
   async getAdvertisingInfo(): Promise<AdvertisingInfo> {
     const id = Tracking.getAdvertisingId();
-    const usable = typeof id === 'string' && id !== '' ? id : null;
+    // An all-zero id is what the system hands out when tracking is not allowed.
+    const usable = typeof id === 'string' && /[1-9a-f]/i.test(id) ? id : null;
     return { id: usable, isAdTrackingLimited: usable === null };
   },
 };

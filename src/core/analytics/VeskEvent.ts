@@ -152,9 +152,7 @@ export class VeskEvent {
       services.attribution.init({
         devKey: settings.attributionKey,
         isDebug: true,
-        // The App Store application id is not among the build settings: the SDK takes it from
-        // the native project.
-        appId: '',
+        appId: settings.appStoreAppId,
         timeToWaitForATTUserAuthorization: 10,
       }),
     );
