@@ -32,8 +32,13 @@ export const FIELD_HEIGHT = 58;
 /** Opacity and colour animations that the native driver can run (not on the web). */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** The web field draws its own focus outline; the underline already shows the focus. */
-export const WEB_NO_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+/**
+ * The web field draws its own focus ring; the underline already shows the focus. The browser
+ * draws the ring for `outline-style: auto` whatever the width, so the style must be "none",
+ * which the web renderer takes although React Native's types only list the drawn styles.
+ */
+export const WEB_NO_OUTLINE: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};
 
 /** The text style of typed text, placeholders and resting labels. */
 export const FIELD_TEXT_STYLE: TextStyle = resolveFontFace(FontStyle.font18);
