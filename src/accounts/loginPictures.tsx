@@ -2,14 +2,14 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { VeskColor } from '../design/tokens';
+import { FONT_FAMILY_BOLD, VeskColor } from '../design/tokens';
 
 export function AppLogo(props: SvgProps) {
   return (
     <Svg width={122} height={44} viewBox="0 0 122 44" {...props}>
       <Rect x={0} y={4} width={36} height={36} rx={10} fill={VeskColor.Red50} />
       <Path d="M9 14 L18 31 L27 14" stroke={VeskColor.White} strokeWidth={4} fill="none" />
-      <SvgText x={44} y={31} fontSize={24} fontWeight="bold" fill={VeskColor.Gray100}>
+      <SvgText x={44} y={31} fontSize={24} fontFamily={FONT_FAMILY_BOLD} fill={VeskColor.Gray100}>
         VESK
       </SvgText>
     </Svg>
@@ -63,7 +63,16 @@ export function EmailIcon(props: SvgProps) {
   return (
     <Svg width={36} height={36} viewBox="0 0 36 36" {...props}>
       <Circle cx={18} cy={18} r={17.5} fill={VeskColor.White} stroke={VeskColor.Gray20} />
-      <Rect x={10} y={12} width={16} height={12} rx={1.5} stroke={VeskColor.Gray100} strokeWidth={1.5} fill="none" />
+      <Rect
+        x={10}
+        y={12}
+        width={16}
+        height={12}
+        rx={1.5}
+        stroke={VeskColor.Gray100}
+        strokeWidth={1.5}
+        fill="none"
+      />
       <Path d="M10.5 13l7.5 6 7.5-6" stroke={VeskColor.Gray100} strokeWidth={1.5} fill="none" />
     </Svg>
   );
