@@ -3,7 +3,7 @@
  * beside this one and is spread in here; callers import only this facade.
  */
 import { date } from './date';
-import { device } from './device';
+import * as device from './device';
 import { displayNames } from './displayNames';
 import { facility } from './facility';
 import { log } from './log';

@@ -310,26 +310,6 @@ function getRandomInt(min: number, max: number): number {
   return Math.floor(Math.random() * (hi - lo)) + lo;
 }
 
-export const device = {
-  getLatestKey,
-  getFilterKey,
-  makeFilterMap,
-  callNumber,
-  openURL,
-  requestPermission,
-  isIphoneX,
-  isIphone,
-  getStatusBarHeight,
-  getBottomSpace,
-  getDeviceMiddlePosition,
-  getHitSlop,
-  getFilterItemWidth,
-  getSupportEmail,
-  getBranchUrl,
-  showFavoriteToast,
-  getRandomInt,
-};
-
 export {
   getLatestKey,
   getFilterKey,
@@ -350,4 +330,3 @@ export {
   getRandomInt,
 };
 
-export default device;
