@@ -1,15 +1,11 @@
 /**
- * Device identifiers for analytics: the version 4 UUID that names this installation, the
- * advertising id, and the app's version and build number.
+ * Device identifiers for analytics: the version 4 UUID that names this installation and the
+ * app's version and build number. (The advertising id comes with the tracking status, from
+ * tracking.ts.)
  *
- * Each comes through a small adapter so tests and the web build use stand-ins:
- * - UUIDs come from expo-crypto (`randomUUID`); when the crypto module gives no canonical v4
- *   text (test mocks) a v4 is built from `Math.random` instead. The id only names the
- *   installation for analytics and protects nothing.
- * - The advertising id needs a native module (Android's advertising id service, iOS's IDFA
- *   after the tracking prompt). A native build registers it with `setAdvertisingIdProvider`;
- *   until then the stand-in answers null, which is also the answer when the user limits ad
- *   tracking.
+ * UUIDs come from expo-crypto (`randomUUID`); when the crypto module gives no canonical v4 text
+ * (test mocks) a v4 is built from `Math.random` instead. The id only names the installation for
+ * analytics and protects nothing.
  */
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
@@ -41,35 +37,6 @@ export function newUuidV4(): string {
     // no crypto module on this platform: fall through
   }
   return fallbackUuidV4();
-}
-
-/** What a native build provides for the advertising id. */
-export interface AdvertisingIdProvider {
-  /** The advertising id, or null when unavailable or when the user limits ad tracking. */
-  getAdvertisingId(): Promise<string | null>;
-}
-
-/** Stand-in: no advertising id (web, tests, builds without the native module). */
-export const standInAdvertisingIdProvider: AdvertisingIdProvider = {
-  async getAdvertisingId() {
-    return null;
-  },
-};
-
-let advertisingIdProvider: AdvertisingIdProvider = standInAdvertisingIdProvider;
-
-export function setAdvertisingIdProvider(provider: AdvertisingIdProvider | undefined): void {
-  advertisingIdProvider = provider ?? standInAdvertisingIdProvider;
-}
-
-/** The advertising id; null when there is none. Never rejects. */
-export async function getAdvertisingId(): Promise<string | null> {
-  try {
-    const id = await advertisingIdProvider.getAdvertisingId();
-    return typeof id === 'string' && id !== '' ? id : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Version facts of the running app, from device information. */

@@ -14,14 +14,12 @@
  */
 import { setAnalyticsServices } from '../analytics';
 import { setCrashReporter } from '../crashReporting';
-import { setAdvertisingIdProvider } from '../deviceIds';
 import { setPushMessaging } from '../push';
 import { setFacebookSdk } from '../socialSignIn/facebook';
 import { setKakaoSdk } from '../socialSignIn/kakao';
 import { setNaverSdk } from '../socialSignIn/naver';
 import { log, LogType } from '../../core/util/log';
 import { maskSecretText } from '../../core/util/redact';
-import { trackingAdvertisingIdProvider } from './advertisingId';
 import { createAppsFlyerAttribution } from './appsFlyer';
 import { facebookLoginSdk } from './facebookLogin';
 import { createFirebaseCloudAnalytics } from './firebaseAnalytics';
@@ -53,7 +51,6 @@ export function installNativeServices(): void {
       cloud: createFirebaseCloudAnalytics(),
     }),
   );
-  step('advertising id', () => setAdvertisingIdProvider(trackingAdvertisingIdProvider));
   step('kakao sign-in', () => setKakaoSdk(kakaoLoginSdk));
   step('naver sign-in', () => setNaverSdk(naverLoginSdk));
   step('facebook sign-in', () => setFacebookSdk(facebookLoginSdk));
