@@ -18,7 +18,7 @@ import { VeskEvent } from '../core/analytics/VeskEvent';
 import { settings } from '../core/config';
 import { store as appStore, type AppStore } from '../core/state/store';
 import { log, LogType } from '../core/util/log';
-import { maskSecrets, maskSecretText } from '../core/util/redact';
+import { errorText, maskSecrets } from '../core/util/redact';
 import { devScreenForLocation } from '../devgallery/devRoutes';
 import { useAppFonts } from '../design/fonts';
 import { ToastHost } from '../design/ToastHost';
@@ -36,9 +36,6 @@ initCrashReporting(settings.crashReportDsn);
 
 /** The launch URL reaches the navigator this long after the link service answers. */
 export const LAUNCH_URL_DELAY_MS = 300;
-
-const errorText = (error: unknown): string =>
-  maskSecretText(error instanceof Error ? error.message : String(error));
 
 /** A push message as indented JSON, without anything that looks like a secret. */
 export function pushMessageText(message: PushMessage): string {

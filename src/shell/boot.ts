@@ -33,7 +33,7 @@ import {
 } from '../core/state/storage';
 import type { AppDispatch, RootState } from '../core/state/store';
 import { log, LogType } from '../core/util/log';
-import { MASK, maskSecretText } from '../core/util/redact';
+import { errorText, MASK } from '../core/util/redact';
 import { ToastHost } from '../design/ToastHost';
 import { takeExternalAppToken } from '../platform/externalAppToken';
 import { getPushMessaging, isPushPermitted } from '../platform/push';
@@ -51,9 +51,6 @@ export interface BootStore {
   dispatch: AppDispatch;
   getState: () => RootState;
 }
-
-const errorText = (error: unknown): string =>
-  maskSecretText(error instanceof Error ? error.message : String(error));
 
 const statusOf = (error: unknown): number | undefined => {
   const response = (error as { response?: { status?: unknown } } | null)?.response;

@@ -15,7 +15,7 @@ import type { ArticleFilterMap, FilterValue } from '../model/filterTypes';
 import { type FilterSetKey, type LatestKey, StorageKeys } from '../model/storageKeys';
 import { ToastHost } from '../../design/ToastHost';
 import { log, LogType } from './log';
-import { maskSecretText } from './redact';
+import { errorText } from './redact';
 
 /** A tap area with four equal sides. */
 export interface HitSlop {
@@ -104,9 +104,6 @@ function showAlert(title: string): void {
   }
   Alert.alert(title);
 }
-
-const errorText = (error: unknown): string =>
-  maskSecretText(error instanceof Error ? error.message : String(error));
 
 /** Characters a phone number may hold in a dial URL. */
 const DIALLABLE = /^[0-9+*#]+$/;

@@ -65,3 +65,12 @@ export function safeJson(value: unknown): string {
     return '[Unserialisable]';
   }
 }
+
+/** The text of a failure for a log line: its message (or itself as text), secrets masked. */
+export function errorText(error: unknown): string {
+  try {
+    return maskSecretText(error instanceof Error ? error.message : String(error));
+  } catch {
+    return '[Unreadable error]';
+  }
+}
