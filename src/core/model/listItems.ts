@@ -206,8 +206,8 @@ export interface StoreItem<TSalesRecord = CardSalesRecord> extends ListItemTags 
   /** in 평 */
   size?: number | null;
   buildingTypeDisplayName?: string | null;
-  /** card-sales records, newest first */
-  status?: { items?: TSalesRecord[] | null } | null;
+  /** the store's latest months: `date` the latest month with card data, `items` newest first */
+  status?: { date?: string; items?: TSalesRecord[] | null } | null;
   salesSummary?: {
     /** won */
     avgSales?: number | null;
