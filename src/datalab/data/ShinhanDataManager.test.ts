@@ -1,4 +1,4 @@
-import { SalesDataType, TabType } from '../../core/model/enums';
+import { TabType } from '../../core/model/enums';
 import type { AroundSalesRecord, CardSalesRecord } from '../../core/model/myStoreRecords';
 import { VeskColor } from '../../design/tokens';
 import { ShinhanDataManager } from './ShinhanDataManager';
@@ -111,7 +111,9 @@ describe('breakdowns and maxima', () => {
     expect(manager.handleMaxCountWeekDay(1)).toBe('-');
     expect(manager.handleMaxSalesWeekDay(2)).toBe('거래 없음');
     expect(manager.handleMaxCountTime(2)).toBe('-');
-    expect(new ShinhanDataManager([allZeroWeek]).getWeekDayChartData(TabType.Sales)).toBeUndefined();
+    expect(
+      new ShinhanDataManager([allZeroWeek]).getWeekDayChartData(TabType.Sales),
+    ).toBeUndefined();
   });
 
   it('writes the blank before 원 only in the age text', () => {
@@ -229,7 +231,10 @@ describe('comparisons', () => {
       { storeId: 1, sales: 120, beforeSales: 100 },
       { storeId: 2, sales: 120, beforeSales: null },
     ] as AroundSalesRecord[]);
-    expect(nearby.handleAroundSalesPrevCompare(0)).toMatchObject({ rate: '+20.0%', direction: true });
+    expect(nearby.handleAroundSalesPrevCompare(0)).toMatchObject({
+      rate: '+20.0%',
+      direction: true,
+    });
     expect(nearby.handleAroundSalesPrevCompare(1)).toEqual(NO_COMPARE_RESULT);
   });
 

@@ -109,7 +109,8 @@ function oneDecimal(value: number): string {
  */
 function changeRate(previous: number, current: number): string {
   const rise = current > previous;
-  const change = previous === 0 ? Infinity : (Math.abs(current - previous) / Math.abs(previous)) * 100;
+  const change =
+    previous === 0 ? Infinity : (Math.abs(current - previous) / Math.abs(previous)) * 100;
   const limited = checkOverRatioValue(rise ? change : -change);
   return `${rise ? '+' : '-'}${oneDecimal(limited)}%`;
 }
@@ -149,7 +150,12 @@ export class ShinhanDataManager {
   // -------------------------------------------------------------------------------------------
 
   /** Buckets whose ratio is computed from the figures themselves (nulls counting as 0). */
-  private computedBuckets(index: number, keys: readonly string[], fields: string[], titles: string[]) {
+  private computedBuckets(
+    index: number,
+    keys: readonly string[],
+    fields: string[],
+    titles: string[],
+  ) {
     const record = this.record(index);
     const values = fields.map((name) => field(record, name));
     const sum = values.reduce<number>((total, value) => total + (value ?? 0), 0);
@@ -433,7 +439,10 @@ export class ShinhanDataManager {
   // Own-store bars
   // -------------------------------------------------------------------------------------------
 
-  private bars(buckets: SalesBucket[] | undefined, color: (key: string) => string): BarChartDatum[] {
+  private bars(
+    buckets: SalesBucket[] | undefined,
+    color: (key: string) => string,
+  ): BarChartDatum[] {
     return (buckets ?? []).map((bucket) => ({
       title: bucket.title,
       sales: bucket.value ?? 0,
@@ -501,7 +510,9 @@ export class ShinhanDataManager {
    */
   private pickStores(myStoreId: StoreId): number[] {
     const count = this.items?.length ?? 0;
-    const mine = this.items ? this.items.findIndex((record) => sameStore(record?.storeId, myStoreId)) : -1;
+    const mine = this.items
+      ? this.items.findIndex((record) => sameStore(record?.storeId, myStoreId))
+      : -1;
     if (mine >= 0 && mine <= 3) return [0, 1, 2, 3].filter((i) => i < count);
     const first = [0, 1, 2].filter((i) => i < count);
     return mine >= 0 ? [...first, mine] : first;
@@ -529,7 +540,10 @@ export class ShinhanDataManager {
 
   /** Two bars per store: the period ("YYYY.MM") and the period before. */
   getAroundSalesChartData(tab: TabType, myStoreId?: StoreId): AroundChartData | undefined {
-    const fields = tab === TabType.Sales || tab === TabType.SalesUnit ? TAB_FIELDS[tab] : TAB_FIELDS[TabType.SelesCount];
+    const fields =
+      tab === TabType.Sales || tab === TabType.SalesUnit
+        ? TAB_FIELDS[tab]
+        : TAB_FIELDS[TabType.SelesCount];
     return this.aroundSeries(myStoreId, (record) => [
       {
         title: VeskUtil.formatShortDate(record.date, MONTH_FORMAT),
@@ -590,7 +604,10 @@ export class ShinhanDataManager {
   }
 
   /** Record 0's breakdown rows; for `YearMonth` the records themselves. */
-  getMyStoreItems(breakdown: SalesDataType, tab: TabType): readonly CardSalesRecord[] | MyStoreTableRow[] {
+  getMyStoreItems(
+    breakdown: SalesDataType,
+    tab: TabType,
+  ): readonly CardSalesRecord[] | MyStoreTableRow[] {
     checkTables(breakdown, tab);
     if (breakdown === SalesDataType.YearMonth) return this.items ?? [];
     const unit = tab === TabType.Sales ? '원' : '건';
@@ -635,7 +652,8 @@ export class ShinhanDataManager {
     tab: TabType,
   ): { value: string; subValue?: string } | undefined {
     if (breakdown === SalesDataType.YearMonth) {
-      if (tab === TabType.Sales) return { value: VeskUtil.handleListPrice(field(record, 'sales'), EMPTY) };
+      if (tab === TabType.Sales)
+        return { value: VeskUtil.handleListPrice(field(record, 'sales'), EMPTY) };
       const name = tab === TabType.SelesCount ? 'salesCount' : 'unitSales';
       const value = field(record, name);
       const unit = tab === TabType.SelesCount ? '건' : '원';
@@ -682,7 +700,9 @@ export class ShinhanDataManager {
         title: VeskUtil.removePrefixStoreName(record.storeName),
         subTitle: this.handleSubTitle(record),
         value: values.value,
-        distance: sameStore(record.storeId, myStoreId) ? '해당 점포' : this.handleDistance(record.distance),
+        distance: sameStore(record.storeId, myStoreId)
+          ? '해당 점포'
+          : this.handleDistance(record.distance),
         storeId: record.storeId,
         isFranchise: record.isFranchise,
       };
