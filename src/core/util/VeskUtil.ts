@@ -2,6 +2,7 @@
  * `VeskUtil`: the app's one facade of static operations. Each concern lives in its own file
  * beside this one and is spread in here; callers import only this facade.
  */
+import { calculateVerticalValue, roundUpLeadingDigit } from './chartScale';
 import { date } from './date';
 import * as device from './device';
 import { displayNames } from './displayNames';
@@ -16,6 +17,8 @@ export const VeskUtil = {
   ...date,
   ...displayNames,
   ...facility,
+  roundUpLeadingDigit,
+  calculateVerticalValue,
 };
 
 export { LogType } from './log';
