@@ -1,0 +1,428 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
+import { accountsToken } from '../../core/api/AccountsApi';
+import { setToken } from '../../core/api/client';
+import {
+  startRecordingServer,
+  type RecordingServer,
+  type Reply,
+} from '../../core/api/recordingServer';
+import { settings } from '../../core/config';
+import { SalesDataType, TabType } from '../../core/model/enums';
+import type { MyStoreRecord, MyStoreRequestBody } from '../../core/model/myStoreRecords';
+import { makeStore, type AppStore } from '../../core/state/store';
+import {
+  MyStoreContextProvider,
+  useMyStore,
+  validMonths,
+  type MyStoreContextValue,
+} from './MyStoreContext';
+
+jest.setTimeout(30_000);
+
+const KEY = 'MyStore';
+const TOKEN_MARK = 'secret-token-for-this-test';
+const BUSINESS_NUMBER = '1234567890';
+
+let service: RunningService;
+let recording: RecordingServer;
+let serviceToken: string;
+let logLines: string[] = [];
+let logSpy: jest.SpyInstance;
+const savedRoot = settings.webServerRoot;
+
+beforeAll(async () => {
+  service = await start({ port: 0, mapPort: 0 });
+  recording = await startRecordingServer();
+  settings.webServerRoot = service.url;
+  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  serviceToken = data.access_token as string;
+});
+
+afterAll(async () => {
+  setToken(null);
+  settings.webServerRoot = savedRoot;
+  await recording.close();
+  await service.close();
+});
+
+beforeEach(() => {
+  logLines = [];
+  logSpy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logLines.push(parts.map(String).join(' '));
+  });
+  recording.reset();
+});
+
+afterEach(() => {
+  recording.release();
+  logSpy.mockRestore();
+});
+
+function mount(store: AppStore = makeStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <MyStoreContextProvider>{children}</MyStoreContextProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useMyStore(), { wrapper });
+  return { store, hook, ctx: () => hook.result.current };
+}
+
+const flagOf = (store: AppStore, key = KEY) => store.getState().loading[key];
+const errorEntry = (store: AppStore, key = KEY) => store.getState().error[key] ?? null;
+
+function answerWith(reply: Reply) {
+  settings.webServerRoot = recording.url;
+  setToken(TOKEN_MARK);
+  recording.respond = () => reply;
+}
+
+function toService() {
+  settings.webServerRoot = service.url;
+  setToken(serviceToken);
+}
+
+function toClosedPort() {
+  settings.webServerRoot = 'http://127.0.0.1:1';
+  setToken(TOKEN_MARK);
+}
+
+const body: MyStoreRequestBody = {
+  storeId: 1,
+  isMyStore: true,
+  largeBusinessField: '휴게음식점',
+  middleBusinessField: '카페',
+  buildingType: 1,
+  size: 10,
+  monthlyRent: 100,
+  deposit: 1000,
+  premium: 0,
+};
+
+type Invoke = (ctx: MyStoreContextValue, done: jest.Mock, already: jest.Mock) => void;
+type Text = 'A' | 'B' | 'C' | 'none' | 'null';
+
+const members: [string, Text, Invoke][] = [
+  ['myStoresPhotos', 'A', (c, done) => c.myStoresPhotos(new FormData(), done, KEY)],
+  [
+    'myStoresBusinessNumberExists',
+    'A',
+    (c, done) => c.myStoresBusinessNumberExists(BUSINESS_NUMBER, done, KEY),
+  ],
+  ['postMyStores', 'A', (c, done) => c.postMyStores(body, done, KEY)],
+  ['postMyStoresOther', 'B', (c, done, already) => c.postMyStoresOther(7, done, already, KEY)],
+  ['updateMyStores', 'C', (c, done) => c.updateMyStores(3, body, done, KEY)],
+  ['deleteMyStores', 'none', (c, done) => c.deleteMyStores(3, done, KEY)],
+  ['getMyStoresList', 'none', (c, done) => c.getMyStoresList(done, KEY)],
+  ['getMyStores', 'none', (c, done) => c.getMyStores(3, done, KEY)],
+  ['getShinhanDatasAlarm', 'none', (c, done) => c.getShinhanDatasAlarm(3, done, KEY)],
+  ['getShinhanDatasStatusSales', 'none', (c, done) => c.getShinhanDatasStatusSales(3, done, KEY)],
+  [
+    'getShinhanDatasReportSales',
+    'null',
+    (c, done) => c.getShinhanDatasReportSales(3, '202405', done, KEY),
+  ],
+  [
+    'getShinhanDatasStatisticSales',
+    'null',
+    (c, done) => c.getShinhanDatasStatisticSales(3, '202405', done, KEY),
+  ],
+  [
+    'getShinhanDatasAroundSales',
+    'none',
+    (c, done) =>
+      c.getShinhanDatasAroundSales(3, '202405', TabType.Sales, SalesDataType.WeekDay, done, KEY),
+  ],
+  ['getShinhanDatasDates', 'none', (c, done) => c.getShinhanDatasDates(3, done, KEY)],
+];
+
+const ERRORS = { storeId: ['이미 등록된 점포입니다.'] };
+const failureJson = (status: number, data: unknown) => JSON.stringify({ status, data }, null, 2);
+
+/** Runs a member and waits for its end: a callback, or the failure's "error " log line. */
+async function settle(
+  run: (done: jest.Mock, already: jest.Mock) => void,
+  done = jest.fn(),
+  already = jest.fn(),
+) {
+  await act(async () => run(done, already));
+  await waitFor(() => {
+    const ended = done.mock.calls.length + already.mock.calls.length;
+    expect(ended + logLines.filter((line) => line.startsWith('error ')).length).toBeGreaterThan(0);
+  });
+}
+
+describe('member × outcome', () => {
+  describe.each(members)('%s', (name, text, invoke) => {
+    it('success: flag cleared before the callback, no error', async () => {
+      answerWith({ status: 200, body: name === 'getShinhanDatasDates' ? [] : { ok: true } });
+      const { store, ctx } = mount();
+      let flagAtCallback: unknown = 'not called';
+      const done = jest.fn(() => {
+        flagAtCallback = flagOf(store);
+      });
+      const already = jest.fn();
+      await settle(() => invoke(ctx(), done, already), done, already);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(flagAtCallback).toBe(name === 'postMyStoresOther' ? undefined : false);
+      expect(already).not.toHaveBeenCalled();
+      expect(errorEntry(store)).toBeNull();
+      expect(ctx().registerLoading).toBe(false);
+    });
+
+    it('failure with errors', async () => {
+      answerWith({ status: 409, body: { message: '이미 등록', errors: ERRORS } });
+      const { store, ctx } = mount();
+      const done = jest.fn();
+      const already = jest.fn();
+      await settle(() => invoke(ctx(), done, already), done, already);
+      const expected = { A: ERRORS, B: null, C: JSON.stringify(ERRORS), none: null, null: null }[
+        text
+      ];
+      expect(errorEntry(store)).toEqual(expected);
+      expect(already).toHaveBeenCalledTimes(text === 'B' ? 1 : 0);
+      if (text === 'null') expect(done).toHaveBeenCalledWith(null);
+      else expect(done).not.toHaveBeenCalled();
+      expect(flagOf(store) === true).toBe(false);
+    });
+
+    it('failure without errors', async () => {
+      answerWith({ status: 500, body: { message: 'boom', errors: '' } });
+      const { store, ctx } = mount();
+      const done = jest.fn();
+      const already = jest.fn();
+      await settle(() => invoke(ctx(), done, already), done, already);
+      const json = failureJson(500, { message: 'boom', errors: '' });
+      const expected = { A: json, B: json, C: json, none: null, null: null }[text];
+      expect(errorEntry(store)).toEqual(expected);
+      expect(already).not.toHaveBeenCalled();
+      if (text === 'null') expect(done).toHaveBeenCalledWith(null);
+      else expect(done).not.toHaveBeenCalled();
+    });
+
+    it('no connection: no text, no toast', async () => {
+      toClosedPort();
+      const { store, ctx } = mount();
+      const done = jest.fn();
+      const already = jest.fn();
+      await settle(() => invoke(ctx(), done, already), done, already);
+      expect(flagOf(store) === true).toBe(false);
+      expect(errorEntry(store)).toBeNull();
+      expect(already).not.toHaveBeenCalled();
+      if (text === 'null') expect(done).toHaveBeenCalledWith(null);
+      else expect(done).not.toHaveBeenCalled();
+      expect(ctx().registerLoading).toBe(false);
+    });
+  });
+});
+
+describe('failure texts', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty list', [], true],
+    ['a text', '사업자등록번호가 올바르지 않습니다.', true],
+    ['null', null, false],
+    ['false', false, false],
+    ['0', 0, false],
+  ])('errors that are %s count as set: %p', async (_, errors, isSet) => {
+    answerWith({ status: 400, body: { errors } });
+    const { store, ctx } = mount();
+    await settle(() => ctx().postMyStores(body, jest.fn(), KEY));
+    expect(errorEntry(store)).toEqual(isSet ? errors : failureJson(400, { errors }));
+  });
+
+  it('never carries the access token or a business number, in texts or log lines', async () => {
+    answerWith({ status: 500, body: { message: 'boom', businessNumber: BUSINESS_NUMBER } });
+    const { store, ctx } = mount();
+    await settle(() => ctx().updateMyStores(3, body, jest.fn(), KEY));
+    const stored = String(errorEntry(store));
+    expect(stored).toContain('"status": 500');
+    expect(recording.requests[0].headers.authorization).toContain(TOKEN_MARK);
+    for (const text of [stored, logLines.join('\n')]) {
+      expect(text).not.toContain(TOKEN_MARK);
+      expect(text).not.toContain(BUSINESS_NUMBER);
+    }
+  });
+});
+
+describe('against the stand-in service', () => {
+  it('lists the registered stores and reads one store’s months, status and neighbours', async () => {
+    toService();
+    const { store, ctx } = mount();
+    const lists: unknown[] = [];
+    await act(async () => ctx().getMyStores(0, (list) => lists.push(list), KEY));
+    await waitFor(() => expect(lists).toHaveLength(1));
+    const mine = lists[0] as MyStoreRecord[];
+    expect(Array.isArray(mine)).toBe(true);
+    const first = mine[0];
+    expect(first).toBeDefined();
+
+    const months: string[][] = [];
+    await act(async () => ctx().getShinhanDatasDates(first.storeId, (m) => months.push(m), KEY));
+    await waitFor(() => expect(months).toHaveLength(1));
+    expect(months[0].every((m) => /^\d{6}$/.test(m))).toBe(true);
+
+    const arounds: unknown[] = [];
+    await act(async () =>
+      ctx().getShinhanDatasAroundSales(
+        first.storeId,
+        months[0][0],
+        TabType.SelesCount,
+        SalesDataType.Time,
+        (a) => arounds.push(a),
+        KEY,
+      ),
+    );
+    await waitFor(() => expect(arounds).toHaveLength(1));
+    expect(flagOf(store)).toBe(false);
+
+    expect(logLines).toEqual(
+      expect.arrayContaining(['[MyStoreContextProvider] start...', 'getShinhanDatasDate...']),
+    );
+    expect(logLines.join('\n')).not.toContain(serviceToken);
+  });
+
+  it('sends the sort code of the tab and data type', async () => {
+    answerWith({ status: 200, body: { items: [] } });
+    const { store, ctx } = mount();
+    await settle((done) =>
+      ctx().getShinhanDatasAroundSales(
+        5,
+        '2023',
+        TabType.SelesCount,
+        SalesDataType.Time,
+        done,
+        KEY,
+      ),
+    );
+    expect(flagOf(store)).toBe(false);
+    expect(recording.requests[0].url).toBe(
+      '/api/shinhan-datas/5/around/sales?id=5&date=2023&sortBy=4',
+    );
+  });
+
+  it('asks for the list for an absent or empty id', async () => {
+    for (const id of [undefined, null, '']) {
+      answerWith({ status: 200, body: [] });
+      const { store, ctx } = mount();
+      await settle((done) => ctx().getMyStores(id, done, KEY));
+      expect(flagOf(store)).toBe(false);
+      expect(recording.requests[0].url).toBe('/api/my-stores/');
+      recording.reset();
+    }
+  });
+});
+
+describe('status requests', () => {
+  it('a superseded call never calls back; the flag stays until the newer call ends', async () => {
+    settings.webServerRoot = recording.url;
+    setToken(TOKEN_MARK);
+    recording.respond = () => recording.hold({ status: 200, body: { date: '202405', items: [] } });
+    const { store, ctx } = mount();
+    const first = jest.fn();
+    const second = jest.fn();
+    await act(async () => ctx().getShinhanDatasStatusSales(1, first, KEY));
+    await act(async () => ctx().getShinhanDatasStatusSales(2, second, KEY));
+    await waitFor(() =>
+      expect(logLines.some((line) => line.includes('getShinhanDatasStatusSales'))).toBe(true),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(flagOf(store)).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    await act(async () => recording.release());
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
+    expect(flagOf(store)).toBe(false);
+  });
+
+  it('a call superseded under another key clears its own flag', async () => {
+    settings.webServerRoot = recording.url;
+    setToken(TOKEN_MARK);
+    recording.respond = () => recording.hold({ status: 200, body: { items: [] } });
+    const { store, ctx } = mount();
+    await act(async () => ctx().getShinhanDatasStatusSales(1, jest.fn(), 'MyStore'));
+    await act(async () => ctx().getShinhanDatasStatusSales(2, jest.fn(), 'MyStoreMap'));
+    await waitFor(() => expect(flagOf(store, 'MyStore')).toBe(false));
+    expect(flagOf(store, 'MyStoreMap')).toBe(true);
+    await waitFor(() => expect(recording.requests).toHaveLength(2));
+    await act(async () => recording.release());
+    await waitFor(() => expect(flagOf(store, 'MyStoreMap')).toBe(false));
+  });
+
+  it('a cancel clears the key also with nothing pending', async () => {
+    const { store, ctx } = mount();
+    await act(async () => ctx().cancelShinhanDatasStatusSales('MyStoreHistory'));
+    await waitFor(() => expect(flagOf(store, 'MyStoreHistory')).toBe(false));
+    expect(logLines).toContain('response... cancelShinhanDatasStatusSales');
+  });
+
+  it('a cancel ends a pending call without its callback', async () => {
+    settings.webServerRoot = recording.url;
+    setToken(TOKEN_MARK);
+    recording.respond = () => recording.hold({ status: 200, body: { items: [] } });
+    const { store, ctx } = mount();
+    const done = jest.fn();
+    await act(async () => ctx().getShinhanDatasStatusSales(1, done, KEY));
+    expect(flagOf(store)).toBe(true);
+    await act(async () => ctx().cancelShinhanDatasStatusSales(KEY));
+    await waitFor(() => expect(flagOf(store)).toBe(false));
+    recording.release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('values and the default', () => {
+  it('keeps the valid months in order, numbers as text', () => {
+    expect(
+      validMonths([
+        { yearMonth: 202405, valid: true },
+        { yearMonth: '202404', valid: false },
+        { yearMonth: '202403', valid: true },
+        null,
+        { valid: true },
+      ]),
+    ).toEqual(['202405', '202403']);
+    expect(validMonths([{ yearMonth: 202401, valid: false }])).toEqual([]);
+    expect(validMonths({ not: 'a list' })).toEqual([]);
+  });
+
+  it('registerLoading is true while a nearby registration runs', async () => {
+    answerWith({ status: 200, body: {} });
+    recording.respond = () => recording.hold({ status: 200, body: {} });
+    const { ctx } = mount();
+    await act(async () => ctx().postMyStoresOther(1, jest.fn(), jest.fn(), KEY));
+    expect(ctx().registerLoading).toBe(true);
+    await waitFor(() => expect(recording.requests).toHaveLength(1));
+    await act(async () => recording.release());
+    await waitFor(() => expect(ctx().registerLoading).toBe(false));
+  });
+
+  it('setAlarmCnt sets alarmCnt', async () => {
+    const { ctx } = mount();
+    expect(ctx().alarmCnt).toBe(0);
+    await act(async () => ctx().setAlarmCnt(3));
+    expect(ctx().alarmCnt).toBe(3);
+  });
+
+  it('outside a provider nothing is sent and nothing calls back', async () => {
+    answerWith({ status: 200, body: {} });
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useMyStore(), { wrapper });
+    const done = jest.fn();
+    for (const [, , invoke] of members) invoke(result.current, done, done);
+    result.current.setAlarmCnt(4);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(done).not.toHaveBeenCalled();
+    expect(recording.requests).toHaveLength(0);
+    expect(result.current.alarmCnt).toBe(0);
+    expect(result.current.registerLoading).toBe(false);
+    expect(store.getState().loading).toEqual({});
+  });
+});
