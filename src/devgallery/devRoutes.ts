@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { DataLabPreviewScreen } from './DataLabPreviewScreen';
 import { KitPreviewScreen } from './KitPreviewScreen';
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/dev/kit': KitPreviewScreen,
+  '/dev/datalab': DataLabPreviewScreen,
 };
 
 /** The developer screen the page's address names, if any (web only). */
