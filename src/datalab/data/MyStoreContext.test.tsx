@@ -248,6 +248,44 @@ describe('failure texts', () => {
   });
 });
 
+describe('success lines', () => {
+  it.each<[string, (c: MyStoreContextValue, done: jest.Mock) => void, string]>([
+    ['postMyStores', (c, done) => c.postMyStores(body, done, KEY), '가게 등록 성공.... '],
+    ['updateMyStores', (c, done) => c.updateMyStores(3, body, done, KEY), '가게 수정 성공.... '],
+    ['deleteMyStores', (c, done) => c.deleteMyStores(3, done, KEY), '가게 삭제 성공.... '],
+    [
+      'postMyStoresOther',
+      (c, done) => c.postMyStoresOther(3, done, jest.fn(), KEY),
+      '다른 가게 등록 성공.... ',
+    ],
+  ])('%s logs the reply with its business number masked', async (_, invoke, head) => {
+    answerWith({
+      status: 200,
+      body: { id: 3, storeName: '가게', businessNumber: BUSINESS_NUMBER },
+    });
+    const { ctx } = mount();
+    const done = jest.fn();
+    await settle(() => invoke(ctx(), done), done);
+    expect(done).toHaveBeenCalledWith();
+    const line = logLines.find((l) => l.startsWith(head));
+    expect(line).toBe(`${head}{"id":3,"storeName":"가게","businessNumber":"***"}`);
+  });
+
+  it('a reply after the screen has closed still clears the flag and calls back', async () => {
+    answerWith({ status: 200, body: [] });
+    recording.respond = () => recording.hold({ status: 200, body: [] });
+    const { store, hook, ctx } = mount();
+    const done = jest.fn();
+    await act(async () => ctx().getMyStoresList(done, KEY));
+    hook.unmount();
+    await waitFor(() => expect(recording.requests).toHaveLength(1));
+    expect(flagOf(store)).toBe(true);
+    await act(async () => recording.release());
+    await waitFor(() => expect(done).toHaveBeenCalledWith([]));
+    expect(flagOf(store)).toBe(false);
+  });
+});
+
 describe('against the stand-in service', () => {
   it('lists the registered stores and reads one store’s months, status and neighbours', async () => {
     toService();
