@@ -14,9 +14,14 @@ const FIRST_BOX_TOP = 14;
 export function AxisLabelColumn({ labels, band }: { labels: readonly string[]; band: number }) {
   return (
     <View
-      pointerEvents="none"
       testID="axis-labels"
-      style={{ position: 'absolute', right: 0, top: FIRST_BOX_TOP, width: AXIS_COLUMN_WIDTH }}
+      style={{
+        position: 'absolute',
+        right: 0,
+        top: FIRST_BOX_TOP,
+        width: AXIS_COLUMN_WIDTH,
+        pointerEvents: 'none',
+      }}
     >
       {labels.map((label, index) => (
         <View key={index} style={{ height: band, justifyContent: 'center', paddingLeft: 8 }}>

@@ -38,9 +38,9 @@ export function ChartBalloon({ x, width, title, value, mark }: ChartBalloonProps
   const { left, pointer } = balloonPlacement(x, measured);
   return (
     <View
-      pointerEvents="none"
       style={{
         position: 'absolute',
+        pointerEvents: 'none',
         top: BALLOON_TOP,
         left: 0,
         width,
