@@ -342,6 +342,14 @@ describe('against the stand-in service', () => {
     );
   });
 
+  it('hands over an empty list for a list reply that is not a list', async () => {
+    answerWith({ status: 200, body: { items: 'broken' } });
+    const { ctx } = mount();
+    const done = jest.fn();
+    await settle(() => ctx().getMyStoresList(done, KEY), done);
+    expect(done).toHaveBeenCalledWith([]);
+  });
+
   it('asks for the list for an absent or empty id', async () => {
     for (const id of [undefined, null, '']) {
       answerWith({ status: 200, body: [] });

@@ -179,6 +179,9 @@ export function validMonths(reply: unknown): string[] {
   return months;
 }
 
+/** A list reply that is not a list (a malformed body) reads as no stores. */
+const listOf = <T,>(data: T[] | unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
 const emptyId = (id: Id | null | undefined) =>
   id === undefined || id === null || id === '' || id === 0;
 
@@ -301,11 +304,20 @@ function makeMembers(
 
     getMyStoresList(onSuccess, key) {
       log('getMyStoresList...');
-      busy(key, () => MyStoreApi.getMyStores(), onSuccess);
+      busy(
+        key,
+        () => MyStoreApi.getMyStores(),
+        (data) => onSuccess(listOf(data)),
+      );
     },
 
     getMyStores(id, onSuccess, key) {
-      if (emptyId(id)) busy(key, () => MyStoreApi.getMyStores(), onSuccess);
+      if (emptyId(id))
+        busy(
+          key,
+          () => MyStoreApi.getMyStores(),
+          (data) => onSuccess(listOf(data)),
+        );
       else busy(key, () => MyStoreApi.getMyStores(id as Id), onSuccess);
     },
 
