@@ -46,3 +46,9 @@ export * from './districtIcons';
 export * from './poiIcons';
 export * from './filterPictures';
 export * from './listShowIcons';
+export { BusinessFieldPicker, ONE_FIELD_REQUIRED_TEXT } from './BusinessFieldPicker';
+export type {
+  BusinessFieldChoice,
+  BusinessFieldPickerHandle,
+  BusinessFieldPickerProps,
+} from './BusinessFieldPicker';
