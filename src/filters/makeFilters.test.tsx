@@ -486,3 +486,35 @@ describe('plain-store business field', () => {
     expect(screen.queryByRole('radio', { name: '미용실' })).toBeNull();
   });
 });
+
+describe('store-trade business field', () => {
+  const STORE_TRADE: Kind = { articleType: ArticleType.Store, isStoreTrade: true };
+
+  it('writes the picker’s choice as one change of both keys', () => {
+    show(STORE_TRADE, { Toilet: 1 }, T.BusinessField, DIALOG);
+    fireEvent.press(screen.getByRole('checkbox', { name: '커피점/카페' }));
+    expect(Object.entries(activeSet(h.store))).toEqual([
+      ['Toilet', 1],
+      ['BusinessLargeField', '휴게음식점'],
+      ['BusinessField', '커피점/카페'],
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: '커피점/카페' }));
+    expect(activeSet(h.store)).toEqual({ Toilet: 1 });
+  });
+
+  it('returns the picker to its first large field on a reset', () => {
+    const { holder } = show(
+      STORE_TRADE,
+      { BusinessLargeField: '서비스업', BusinessField: '미용실' },
+      T.BusinessField,
+      NATIVE,
+    );
+    expect(screen.getByRole('button', { name: '업종 서비스업' })).toBeTruthy();
+    act(() => holder().resetFilter());
+    expect(activeSet(h.store)).toEqual({});
+    expect(screen.getByRole('button', { name: '업종 휴게음식점' })).toBeTruthy();
+    expect(
+      screen.getAllByRole('checkbox').every((chip) => !chip.props.accessibilityState?.checked),
+    ).toBe(true);
+  });
+});
