@@ -74,7 +74,9 @@ describe('guide link settings', () => {
     try {
       const cards = getInfoGuideTypes(InfoGuideType.HeatingType)!;
       expect(cards[3].description).toBe('https://search.example/?q=heating');
-      expect(getInfoGuideTypes(InfoGuideType.ParkingType)![2].description).toContain('/web-search?query=');
+      expect(getInfoGuideTypes(InfoGuideType.ParkingType)![2].description).toContain(
+        '/web-search?query=',
+      );
     } finally {
       settings.heatingGuideUrl = saved;
     }
