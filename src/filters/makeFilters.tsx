@@ -3,7 +3,7 @@
  * and what each change writes. Every change goes at once through the holder's operations;
  * nothing is held inside a section.
  */
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -475,8 +475,10 @@ function RangeSection({
   presets = true,
 }: RangeProps) {
   const { width } = useWindowDimensions();
-  const [minKey, maxKey] = group.filterkeys.map((entry) => entry.filterKey);
-  const spec: SliderSpec = getSliderItems(minKey);
+  const minKey = group.filterkeys[0].filterKey;
+  const maxKey = group.filterkeys[1].filterKey;
+  // One spec per range for the life of the section, so the slider sees the same stops.
+  const spec: SliderSpec = useMemo(() => getSliderItems(minKey), [minKey]);
   const isSize = minKey === FTSizeMin.filterKey;
   const usePY = isSize && holder.isSizePY;
   const set = holder.articleFilters;
