@@ -3,7 +3,7 @@
  * floating price legend card and the thin edge shade.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -114,8 +114,8 @@ export function PriceLegendButton({
   style,
   testID = 'price-legend',
 }: PriceLegendButtonProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(show ? 0 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(show ? 0 : 1));
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
