@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { KitPreviewScreen } from './KitPreviewScreen';
+import { MapBridgePreviewScreen } from './MapBridgePreviewScreen';
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/dev/kit': KitPreviewScreen,
+  '/dev/map': MapBridgePreviewScreen,
 };
 
 /** The developer screen the page's address names, if any (web only). */
