@@ -140,6 +140,8 @@ export function RangeSlider({
   };
 
   const labels = visibleDatas;
+  const lowIndex = slotIndexAt(thumbs.left, slots);
+  const highIndex = slotIndexAt(thumbs.right, slots);
   return (
     <View style={[styles.box, { width: geometry.width }, style]} testID={testID}>
       <View style={styles.track} />
@@ -172,6 +174,11 @@ export function RangeSlider({
       <View
         testID={`${testID}-touch`}
         accessibilityLabel="범위 선택"
+        accessibilityRole="adjustable"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={lowIndex}
+        aria-valuetext={count > 0 ? `${datas[lowIndex]} ~ ${datas[highIndex]}` : ''}
         style={[styles.touch, Platform.OS === 'web' ? webTouch : null]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
