@@ -2,7 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
 
-test('the range slider follows the mouse in the browser and stores its range through the edit rules', async ({ page }) => {
+test('the range slider follows the mouse in the browser and stores its range through the edit rules', async ({
+  page,
+}) => {
   await page.goto('/dev/filters');
   await expect(page.getByText('필터 미리보기')).toBeVisible();
   await expect(page.getByTestId('filter-detail')).toHaveText('전체');

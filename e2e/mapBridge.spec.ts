@@ -14,7 +14,7 @@ const STORED = {
 };
 const STORED_FILTERS = '{"MRentMax":2000,"Premium":false}';
 
-async function openPreview(page: Page) {
+async function openPreview(page: Page, stored: typeof STORED = STORED, filters = STORED_FILTERS) {
   const appOrigin = new URL(process.env.E2E_BASE_URL!).origin;
   await page.addInitScript(
     ({ origin, stored, filters }) => {
@@ -23,7 +23,7 @@ async function openPreview(page: Page) {
       window.localStorage.setItem('last_map_info', JSON.stringify(stored));
       window.localStorage.setItem('filter_store', filters);
     },
-    { origin: appOrigin, stored: STORED, filters: STORED_FILTERS },
+    { origin: appOrigin, stored, filters },
   );
   const counts: Request[] = [];
   page.on('request', (request) => {
@@ -36,10 +36,14 @@ async function openPreview(page: Page) {
 
 async function mapFrame(page: Page): Promise<Frame> {
   await expect
-    .poll(() => page.frames().some((f) => f.url().includes('MapType=main')), { message: 'map page framed' })
+    .poll(() => page.frames().some((f) => f.url().includes('MapType=main')), {
+      message: 'map page framed',
+    })
     .toBe(true);
   const frame = page.frames().find((f) => f.url().includes('MapType=main'))!;
-  await frame.waitForFunction(() => Boolean((window as unknown as { __mapPage?: unknown }).__mapPage));
+  await frame.waitForFunction(() =>
+    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
+  );
   return frame;
 }
 
@@ -47,18 +51,23 @@ type MapPageHooks = {
   storage(): Record<string, string | null>;
   viewport(): { center: { latitude: number; longitude: number }; zoom: number };
   received(): { action: string; message?: unknown }[];
+  markers(): { discriminator: string }[];
   sent(): { action: string }[];
   postRaw(text: string): void;
 };
 /** Runs `run` in the map page with its test hooks (the function's text is evaluated there). */
-const hooks = <T,>(frame: Frame, run: (page: MapPageHooks) => T) =>
+const hooks = <T>(frame: Frame, run: (page: MapPageHooks) => T) =>
   frame.evaluate(`(${run.toString()})(window.__mapPage)`) as Promise<T>;
 
 /** Waits until the app took the page's "map_load" as its last position. */
 async function loadTaken(page: Page, frame: Frame) {
   const center = (await hooks(frame, (p) => p.viewport())).center;
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null')?.lastCenter))
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null')?.lastCenter,
+      ),
+    )
     .toEqual(center);
 }
 
@@ -73,16 +82,26 @@ async function countOf(request: Request): Promise<string> {
   return String(body.totalItemCount);
 }
 
-test('the map page shows in the app, seeded from storage, and its moves bring new counts', async ({ page }) => {
+test('the map page shows in the app, seeded from storage, and its moves bring new counts', async ({
+  page,
+}) => {
   const { counts, frame } = await openPreview(page);
 
   // Seeded exactly: the stored position, the map parameters and the stored filter set.
   const storage = await hooks(frame, (p) => p.storage());
   expect(storage.last_map_info).toBe(
-    JSON.stringify({ center: STORED.lastCenter, bounds: STORED.lastLatLngBounds, zoom: STORED.lastZoom }),
+    JSON.stringify({
+      center: STORED.lastCenter,
+      bounds: STORED.lastLatLngBounds,
+      zoom: STORED.lastZoom,
+    }),
   );
   expect(storage.filter_store).toBe(STORED_FILTERS);
-  expect(JSON.parse(storage.map_params!)).toMatchObject({ articleType: 1, isStoreTrade: false, sortType: 2 });
+  expect(JSON.parse(storage.map_params!)).toMatchObject({
+    articleType: 1,
+    isStoreTrade: false,
+    sortType: 2,
+  });
   const viewport = await hooks(frame, (p) => p.viewport());
   expect(viewport.zoom).toBe(15);
   expect(viewport.center.latitude).toBeCloseTo(STORED.lastCenter.latitude, 5);
@@ -94,8 +113,18 @@ test('the map page shows in the app, seeded from storage, and its moves bring ne
   await expect.poll(() => shownCount(page)).toBe(await countOf(loadCount));
   await expect(page.getByTestId('map-status')).toContainText('불러오기 완료 2회');
   await expect(page.getByTestId('map-status')).toContainText('지도 준비됨');
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null'));
+  const stored = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null'),
+  );
   expect(stored.lastCenter).toEqual(viewport.center);
+  // After its load the page heard the filter set, as a JSON string inside the envelope.
+  await expect
+    .poll(() => hooks(frame, (p) => p.received()))
+    .toContainEqual({ action: 'change_filter', message: STORED_FILTERS });
+  // At zoom 15 the listing map also shows brokers' markers.
+  await expect
+    .poll(() => hooks(frame, (p) => p.markers().some((m) => m.discriminator === 'agentMarker')))
+    .toBe(true);
 
   // A drag on the page reports the new position: a new count for the new area.
   const before = counts.length;
@@ -114,18 +143,26 @@ test('the map page shows in the app, seeded from storage, and its moves bring ne
   await expect.poll(() => counts.length).toBe(before + 2);
   expect(counts[counts.length - 1].url()).toContain('Zoom=16');
 
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).exclude('iframe').analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .exclude('iframe')
+    .analyze();
   expect(results.violations).toEqual([]);
 });
 
-test('malformed page messages and messages from the app window change nothing', async ({ page }) => {
+test('malformed page messages and messages from the app window change nothing', async ({
+  page,
+}) => {
   const { counts, frame } = await openPreview(page);
   await loadTaken(page, frame);
   await expect.poll(() => counts.length).toBeGreaterThanOrEqual(2);
   const before = counts.length;
   const position = await hooks(frame, (p) => p.viewport());
   const moved = {
-    bounds: { northEast: { latitude: 37.61, longitude: 127.11 }, southWest: { latitude: 37.59, longitude: 127.09 } },
+    bounds: {
+      northEast: { latitude: 37.61, longitude: 127.11 },
+      southWest: { latitude: 37.59, longitude: 127.09 },
+    },
     center: { latitude: 37.6, longitude: 127.1 },
     zoom: 12,
   };
@@ -135,11 +172,24 @@ test('malformed page messages and messages from the app window change nothing', 
     p.postRaw('[]');
     p.postRaw(JSON.stringify({ action: 'drop_tables' }));
     p.postRaw(JSON.stringify({ message: { zoom: 3 } }));
-    p.postRaw(JSON.stringify({ action: 'dragend', message: { center: { latitude: 999, longitude: 1 }, zoom: 3 } }));
-    p.postRaw(JSON.stringify({ action: 'marker_click', message: { marker: { discriminator: 'regionMarker' } } }));
+    p.postRaw(
+      JSON.stringify({
+        action: 'dragend',
+        message: { center: { latitude: 999, longitude: 1 }, zoom: 3 },
+      }),
+    );
+    p.postRaw(
+      JSON.stringify({
+        action: 'marker_click',
+        message: { marker: { discriminator: 'regionMarker' } },
+      }),
+    );
   });
   // The app's own window is not the map page.
-  await page.evaluate((message) => window.postMessage(JSON.stringify({ action: 'dragend', message }), '*'), moved);
+  await page.evaluate(
+    (message) => window.postMessage(JSON.stringify({ action: 'dragend', message }), '*'),
+    moved,
+  );
 
   // A real report afterwards is the only one that counts.
   await frame.getByRole('button', { name: '축소' }).click();
@@ -147,12 +197,16 @@ test('malformed page messages and messages from the app window change nothing', 
   await expect.poll(() => counts.length).toBe(before + 1);
   expect(counts[counts.length - 1].url()).toContain(`Zoom=${position.zoom - 1}`);
   expect(counts.some((r) => r.url().includes('NELat=37.61'))).toBe(false);
-  const taken = await page.evaluate(() => JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null'));
+  const taken = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null'),
+  );
   expect(taken.lastZoom).toBe(position.zoom - 1);
   expect(taken.lastCenter).toEqual(position.center);
 });
 
-test('the sort and list-view sheets open; a sort choice counts again; a reload reads new seeds', async ({ page }) => {
+test('the sort and list-view sheets open; a sort choice counts again; a reload reads new seeds', async ({
+  page,
+}) => {
   const { counts, frame } = await openPreview(page);
   await loadTaken(page, frame);
   await expect.poll(() => counts.length).toBeGreaterThanOrEqual(2);
@@ -184,4 +238,37 @@ test('the sort and list-view sheets open; a sort choice counts again; a reload r
   const center = (await hooks(reloaded, (p) => p.viewport())).center;
   expect(center.latitude).toBeCloseTo(37.5665, 4);
   expect(frame.isDetached()).toBe(true);
+});
+
+test('close up, an exclusive building also gets its own marker on the page', async ({
+  page,
+  request,
+}) => {
+  // Find an exclusive building in the stand-in's data and open the map on it at zoom 16.
+  const reply = await request.get('/api/v3/clusters', {
+    params: { NELat: 37.7, NELng: 127.2, SWLat: 37.4, SWLng: 126.8, Zoom: 16, ArticleType: 1 },
+  });
+  const items = (
+    (await reply.json()) as {
+      items: { isVeskinExclusive?: boolean; latitude: number; longitude: number }[];
+    }
+  ).items;
+  const building = items.find((item) => item.isVeskinExclusive)!;
+  expect(building).toBeTruthy();
+  const d = 0.002;
+  const { frame } = await openPreview(
+    page,
+    {
+      lastLatLngBounds: {
+        northEast: { latitude: building.latitude + d, longitude: building.longitude + d },
+        southWest: { latitude: building.latitude - d, longitude: building.longitude - d },
+      },
+      lastCenter: { latitude: building.latitude, longitude: building.longitude },
+      lastZoom: 16,
+    },
+    '{}',
+  );
+  await expect
+    .poll(() => hooks(frame, (p) => p.markers().map((m) => m.discriminator)))
+    .toContain('exclusiveBuildingMarker');
 });

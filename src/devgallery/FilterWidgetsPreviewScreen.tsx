@@ -9,7 +9,12 @@ import type { ArticleFilterMap } from '../core/model/filterTypes';
 import { convertArticleFilterToString } from '../core/state/storage';
 import { BaseText } from '../design/BaseText';
 import { FontStyle, VeskColor } from '../design/tokens';
-import { CommonTextCheckButtonView, FilterSliderBar, filterManager, getSliderItems } from '../filters';
+import {
+  CommonTextCheckButtonView,
+  FilterSliderBar,
+  filterManager,
+  getSliderItems,
+} from '../filters';
 
 const RENT = getSliderItems('MRentMin');
 const FLOORS = [
@@ -43,7 +48,11 @@ export function FilterWidgetsPreviewScreen() {
             }),
           );
         }}
-        onError={() => setFilters((current) => filterManager.setArticleFilterByMap(current, { MRentMin: null, MRentMax: null }))}
+        onError={() =>
+          setFilters((current) =>
+            filterManager.setArticleFilterByMap(current, { MRentMin: null, MRentMax: null }),
+          )
+        }
         style={styles.section}
       />
       <CommonTextCheckButtonView
@@ -52,13 +61,21 @@ export function FilterWidgetsPreviewScreen() {
         targetData={filters.get('Floor') as number | undefined}
         onChange={(item) =>
           setFilters((current) =>
-            filterManager.setArticleFilter(current, 'Floor', current.get('Floor') === item.filterValue ? null : item.filterValue),
+            filterManager.setArticleFilter(
+              current,
+              'Floor',
+              current.get('Floor') === item.filterValue ? null : item.filterValue,
+            ),
           )
         }
         style={styles.section}
       />
       <View style={styles.section}>
-        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray100} testID="filter-preview-set">
+        <BaseText
+          fontStyle={FontStyle.font12}
+          fontColor={VeskColor.Gray100}
+          testID="filter-preview-set"
+        >
           {`${convertArticleFilterToString(filters)} · 끝 ${ends}회`}
         </BaseText>
       </View>

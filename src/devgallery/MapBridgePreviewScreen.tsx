@@ -25,6 +25,7 @@ import {
   mainFirstDisplayScript,
   MapActionType,
   positionFixScript,
+  postChangeFilter,
   replaceHeldScript,
   useArticleMapContext,
   type MapScriptState,
@@ -43,21 +44,32 @@ function scriptState(state: RootState): MapScriptState {
   return {
     mapParams,
     mapLastParams,
-    filterKey: VeskUtil.getFilterKey(mapParams.articleType, mapParams.isStoreTrade, mapParams.isMyStore),
-    filterSet: selectFilterSet(state.filter, mapParams.articleType, mapParams.isStoreTrade, mapParams.isMyStore),
+    filterKey: VeskUtil.getFilterKey(
+      mapParams.articleType,
+      mapParams.isStoreTrade,
+      mapParams.isMyStore,
+    ),
+    filterSet: selectFilterSet(
+      state.filter,
+      mapParams.articleType,
+      mapParams.isStoreTrade,
+      mapParams.isMyStore,
+    ),
   };
 }
 
 const sameCenter = (viewport: MapViewport, last: MapLastParams) =>
-  viewport.center.latitude === last.lastCenter.latitude && viewport.center.longitude === last.lastCenter.longitude;
+  viewport.center.latitude === last.lastCenter.latitude &&
+  viewport.center.longitude === last.lastCenter.longitude;
 
 function MapBridgePreview() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { setMapLoading, mapLoading, setSelectedMarker, refreshCountByMarker } = useArticleMapContext();
+  const { setMapLoading, mapLoading, setSelectedMarker, refreshCountByMarker } =
+    useArticleMapContext();
   const webView = useRef<AppWebViewHandle>(null);
-  const [script, setScript] = useState<MapStorageScript | null>(() =>
-    replaceHeldScript(null, mainFirstDisplayScript(scriptState(store.getState()))).script,
+  const [script, setScript] = useState<MapStorageScript | null>(
+    () => replaceHeldScript(null, mainFirstDisplayScript(scriptState(store.getState()))).script,
   );
   const [uri, setUri] = useState<string | null>(null);
   const [loadEnds, setLoadEnds] = useState(0);
@@ -79,7 +91,11 @@ function MapBridgePreview() {
         case MapActionType.DRAG_END:
         case MapActionType.SAVE_MOVE: {
           const viewport = decoded.message;
-          const last = store.getState().articleMap.mapLastParams;
+          const state = store.getState();
+          const last = state.articleMap.mapLastParams;
+          // A loaded page hears the active filter set again.
+          if (decoded.action === MapActionType.MAP_LOAD)
+            postChangeFilter(webView.current, scriptState(state).filterSet);
           if (decoded.action === MapActionType.MAP_LOAD && sameCenter(viewport, last)) return;
           dispatch(
             changeMapLastParams({
@@ -127,7 +143,12 @@ function MapBridgePreview() {
         <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray100} testID="map-status">
           {`불러오기 완료 ${loadEnds}회 · ${mapLoading ? '지도 준비 중' : '지도 준비됨'} · ${lastAction || '메시지 없음'}`}
         </BaseText>
-        <Pressable accessibilityRole="button" accessibilityLabel="서울시청으로 이동" onPress={moveByFix} style={styles.move}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="서울시청으로 이동"
+          onPress={moveByFix}
+          style={styles.move}
+        >
           <BaseText fontStyle={FontStyle.font12}>서울시청으로 이동</BaseText>
         </Pressable>
       </View>
@@ -166,7 +187,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  move: { paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: VeskColor.Gray20, borderRadius: 6 },
+  move: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: VeskColor.Gray20,
+    borderRadius: 6,
+  },
 });
 
 export default MapBridgePreviewScreen;

@@ -86,7 +86,9 @@ export function RangeSlider({
   useEffect(() => {
     if (count === 0) return;
     const lowIndex =
-      minPositionData === undefined || minPositionData === null ? 0 : datas.indexOf(minPositionData);
+      minPositionData === undefined || minPositionData === null
+        ? 0
+        : datas.indexOf(minPositionData);
     const highIndex =
       maxPositionData === undefined || maxPositionData === null
         ? count - 1
@@ -166,7 +168,11 @@ export function RangeSlider({
       />
       <View style={styles.labels} pointerEvents="none">
         {labels.map((label, index) => (
-          <BaseText key={`${label}-${index}`} fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
+          <BaseText
+            key={`${label}-${index}`}
+            fontStyle={FontStyle.font12}
+            fontColor={VeskColor.Gray60}
+          >
             {label}
           </BaseText>
         ))}
@@ -206,7 +212,13 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: VeskColor.Gray20,
   },
-  span: { position: 'absolute', top: 10, height: 4, borderRadius: 3, backgroundColor: VeskColor.Red50 },
+  span: {
+    position: 'absolute',
+    top: 10,
+    height: 4,
+    borderRadius: 3,
+    backgroundColor: VeskColor.Red50,
+  },
   ticks: {
     position: 'absolute',
     top: 14,
