@@ -52,3 +52,12 @@ export type {
   BusinessFieldPickerHandle,
   BusinessFieldPickerProps,
 } from './BusinessFieldPicker';
+export {
+  FilterContext,
+  FilterContextProvider,
+  FilterScreenFrom,
+  defaultFilterContextValue,
+  pricePairsOf,
+  useFilterContext,
+} from './FilterContext';
+export type { FilterContextValue, PricePairs } from './FilterContext';
