@@ -1,13 +1,26 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DataLabPreviewScreen } from './DataLabPreviewScreen';
 import { KitPreviewScreen } from './KitPreviewScreen';
+
+/** A developer screen loaded only when its address is opened. */
+function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Screen = lazy(load);
+  return function OnDemandScreen() {
+    return createElement(Suspense, { fallback: null }, createElement(Screen));
+  };
+}
+
+const MapBridgePreviewScreen = onDemand(() => import('./MapBridgePreviewScreen'));
+const FilterWidgetsPreviewScreen = onDemand(() => import('./FilterWidgetsPreviewScreen'));
+const DataLabPreviewScreen = onDemand(() => import('./DataLabPreviewScreen'));
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/dev/kit': KitPreviewScreen,
   '/dev/datalab': DataLabPreviewScreen,
+  '/dev/map': MapBridgePreviewScreen,
+  '/dev/filters': FilterWidgetsPreviewScreen,
 };
 
 /** The developer screen the page's address names, if any (web only). */
