@@ -15,11 +15,17 @@ export interface AppSettings {
   brokerageSiteRoot: string;
   /** Customer-support mail address. */
   supportEmail: string;
-  analyticsKey: string;
   attributionKey: string;
   /** The app's App Store application id (attribution on iOS). */
   appStoreAppId: string;
-  identityPoolId: string;
+  /** Identity pool of the pooled analytics client on iOS ("us-east-1:" and a UUID). */
+  identityPoolIdIos: string;
+  /** Identity pool of the pooled analytics client on Android. */
+  identityPoolIdAndroid: string;
+  /** Analytics application id on iOS (32 hexadecimal digits). */
+  analyticsAppIdIos: string;
+  /** Analytics application id on Android. */
+  analyticsAppIdAndroid: string;
   crashReportDsn: string;
   kakaoAppKey: string;
   naverClientId: string;
@@ -43,10 +49,12 @@ const EMPTY: AppSettings = {
   staticServerRoot: '',
   brokerageSiteRoot: '',
   supportEmail: '',
-  analyticsKey: '',
   attributionKey: '',
   appStoreAppId: '',
-  identityPoolId: '',
+  identityPoolIdIos: '',
+  identityPoolIdAndroid: '',
+  analyticsAppIdIos: '',
+  analyticsAppIdAndroid: '',
   crashReportDsn: '',
   kakaoAppKey: '',
   naverClientId: '',

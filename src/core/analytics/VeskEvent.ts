@@ -156,18 +156,22 @@ export class VeskEvent {
         timeToWaitForATTUserAuthorization: 10,
       }),
     );
-    const platformConfig: PooledAnalyticsPlatformConfig = {
-      identityPoolId: settings.identityPoolId,
+    // One settings set per platform: each has its own identity pool and application id.
+    const platformConfig = (identityPoolId: string, appId: string): PooledAnalyticsPlatformConfig => ({
+      identityPoolId,
       region: POOLED_ANALYTICS_REGION,
-      appId: settings.analyticsKey,
+      appId,
       bufferSize: 1000,
       flushInterval: 5000,
       flushSize: 100,
       resendLimit: 5,
       autoSessionRecord: true,
-    };
+    });
     fireAndForget(() =>
-      services.pooled.configure({ ios: { ...platformConfig }, android: { ...platformConfig } }),
+      services.pooled.configure({
+        ios: platformConfig(settings.identityPoolIdIos, settings.analyticsAppIdIos),
+        android: platformConfig(settings.identityPoolIdAndroid, settings.analyticsAppIdAndroid),
+      }),
     );
     return ready;
   }
