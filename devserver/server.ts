@@ -8,8 +8,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FAVICON_PNG } from './favicon';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
+import { registerPolicyPages, TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './routes/policyPages';
 import { createState, type ServiceState } from './state';
 
 export interface StartOptions {
@@ -17,6 +19,8 @@ export interface StartOptions {
   port?: number;
   /** Port of the map-page server (its own origin); 0 picks a free one. */
   mapPort?: number;
+  /** Port of the policy-document server (its own origin); 0 picks a free one. */
+  policyPort?: number;
   host?: string;
   /** Folder of the app's web build, served at "/". */
   webBuildDir?: string;
@@ -29,6 +33,7 @@ export interface StartOptions {
 export interface RunningService {
   url: string;
   mapUrl: string;
+  policyUrl: string;
   state: ServiceState;
   close(): Promise<void>;
 }
@@ -50,6 +55,14 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   await map.listen({ port: options.mapPort ?? 0, host });
   const mapUrl = originOf(map, host);
 
+  // The policy-document server: its own origin, so the documents never see the app's storage.
+  let webUrl = '';
+  const policy = Fastify({ logger: false });
+  registerPolicyPages(policy, TERMS_POLICY_PAGES, () => webUrl);
+  policy.get('/favicon.ico', async (_request, reply) => reply.type('image/png').send(FAVICON_PNG));
+  await policy.listen({ port: options.policyPort ?? 0, host });
+  const policyUrl = originOf(policy, host);
+
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
@@ -59,19 +72,32 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     });
   }
   await registerApiRoutes(app, state);
-  let webUrl = '';
-  if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
+  registerPolicyPages(app, WEB_POLICY_PAGES, () => webUrl);
+  app.get('/favicon.ico', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(FAVICON_PNG),
+  );
+  if (options.webBuildDir) {
+    serveWebBuild(app, options.webBuildDir, () => ({
+      webServerRoot: webUrl,
+      mapServerRoot: mapUrl,
+      policyServerRoot: policyUrl,
+      staticServerRoot: webUrl,
+      brokerageSiteRoot: webUrl,
+    }));
+  }
   await app.listen({ port: options.port ?? 0, host });
   webUrl = originOf(app, host);
   state.webUrl = webUrl;
   state.mapUrl = mapUrl;
+  state.policyUrl = policyUrl;
 
   return {
     url: webUrl,
     mapUrl,
+    policyUrl,
     state,
     async close() {
-      await Promise.all([app.close(), map.close()]);
+      await Promise.all([app.close(), map.close(), policy.close()]);
     },
   };
 }
@@ -109,7 +135,12 @@ function serveWebBuild(app: FastifyInstance, dir: string, roots: () => Record<st
     if (!fs.existsSync(file)) return reply.code(404).type('text/plain').send('web build missing: run npm start');
     const meta = `<meta name="app-settings" content='${JSON.stringify(roots()).replace(/'/g, '&#39;')}'>`;
     const html = fs.readFileSync(file, 'utf8').replace('<head>', `<head>${meta}`);
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      // The app may be framed only by itself.
+      .header('content-security-policy', "frame-ancestors 'self'")
+      .send(html);
   };
   app.get('/', (_req, reply) => sendIndex(reply));
   app.setNotFoundHandler((request, reply) => {
