@@ -15,18 +15,24 @@ export interface SafeContainerProps {
    */
   edges?: readonly Edge[];
   testID?: string;
+  /** A dialog's name: the container is then announced as a modal dialog of that name. */
+  dialogLabel?: string;
 }
 
-export function SafeContainer({ children, style, edges, testID }: SafeContainerProps) {
+export function SafeContainer({ children, style, edges, testID, dialogLabel }: SafeContainerProps) {
+  const dialog =
+    dialogLabel !== undefined && dialogLabel !== ''
+      ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': dialogLabel } as const)
+      : undefined;
   if (Platform.OS === 'ios') {
     return (
-      <SafeAreaView style={style} edges={edges} testID={testID}>
+      <SafeAreaView style={style} edges={edges} testID={testID} {...dialog}>
         {children}
       </SafeAreaView>
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...dialog}>
       {children}
     </View>
   );

@@ -48,7 +48,13 @@ export function NotificationDialog({
       onBackButtonPress={close}
       style={styles.overlay}
     >
-      <View style={[styles.card, style]} accessibilityViewIsModal>
+      <View
+        style={[styles.card, style]}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={text.title}
+      >
         <View accessibilityRole="header">
           <BaseText fontStyle={[FontStyle.font18, styles.bold]} fontColor={VeskColor.Gray100}>
             {text.title}

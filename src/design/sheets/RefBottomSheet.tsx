@@ -32,9 +32,11 @@ export interface RefBottomSheetProps {
   /** Seeds the sheet's own flag and sets it again whenever it changes. */
   isVisible?: boolean;
   ref?: Ref<RefBottomSheetHandle>;
+  /** The sheet's name for assistive technology (its title). */
+  label?: string;
 }
 
-export function RefBottomSheet({ isVisible, ref }: RefBottomSheetProps) {
+export function RefBottomSheet({ isVisible, ref, label }: RefBottomSheetProps) {
   const [visible, setVisibleState] = useState(isVisible ?? false);
   const visibleRef = useRef(visible);
   const [content, setContent] = useState<ReactNode>(null);
@@ -72,7 +74,7 @@ export function RefBottomSheet({ isVisible, ref }: RefBottomSheetProps) {
       deviceWidth={window.width}
       deviceHeight={window.height}
     >
-      <SheetPanel style={styles.panel}>
+      <SheetPanel style={styles.panel} label={label}>
         <GrabBar />
         {content !== null && content !== undefined ? (
           <View style={styles.content}>{content}</View>

@@ -48,12 +48,19 @@ export function GrabBar() {
 export interface SheetPanelProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The sheet's name (its title): the panel is then announced as a modal dialog. */
+  label?: string;
 }
 
 /** The white panel with rounded top corners, clear of the home indicator on iOS. */
-export function SheetPanel({ children, style }: SheetPanelProps) {
+export function SheetPanel({ children, style, label }: SheetPanelProps) {
   return (
-    <SafeContainer edges={PANEL_EDGES} style={[styles.panel, style]} testID="sheet-panel">
+    <SafeContainer
+      edges={PANEL_EDGES}
+      style={[styles.panel, style]}
+      testID="sheet-panel"
+      dialogLabel={label}
+    >
       {children}
     </SafeContainer>
   );
