@@ -114,7 +114,7 @@ export function registerPolicyPages(
       .header('x-content-type-options', 'nosniff')
       .header(
         'content-security-policy',
-        `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors ${appOrigin() || "'self'"}`,
+        `default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors ${appOrigin() || "'self'"}`,
       )
       .send(policyPageHtml(page));
   });

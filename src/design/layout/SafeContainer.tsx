@@ -15,24 +15,18 @@ export interface SafeContainerProps {
    */
   edges?: readonly Edge[];
   testID?: string;
-  /** A dialog's name: the container is then announced as a modal dialog of that name. */
-  dialogLabel?: string;
 }
 
-export function SafeContainer({ children, style, edges, testID, dialogLabel }: SafeContainerProps) {
-  const dialog =
-    dialogLabel !== undefined && dialogLabel !== ''
-      ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': dialogLabel } as const)
-      : undefined;
+export function SafeContainer({ children, style, edges, testID }: SafeContainerProps) {
   if (Platform.OS === 'ios') {
     return (
-      <SafeAreaView style={style} edges={edges} testID={testID} {...dialog}>
+      <SafeAreaView style={style} edges={edges} testID={testID}>
         {children}
       </SafeAreaView>
     );
   }
   return (
-    <View style={style} testID={testID} {...dialog}>
+    <View style={style} testID={testID}>
       {children}
     </View>
   );

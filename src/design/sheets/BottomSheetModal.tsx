@@ -42,8 +42,9 @@ export function BottomSheetModal({
       onClose={close}
       onBackButtonPress={close}
       animationInTiming={BOTTOM_SHEET_ENTER_MS}
+      label={label}
     >
-      <SheetPanel style={style} label={label}>
+      <SheetPanel style={style}>
         {customHeader ?? <GrabBar />}
         {children}
       </SheetPanel>

@@ -71,10 +71,11 @@ export function RefBottomSheet({ isVisible, ref, label }: RefBottomSheetProps) {
       isVisible={visible}
       onClose={hide}
       animationOutTiming={REF_SHEET_EXIT_MS}
+      label={label}
       deviceWidth={window.width}
       deviceHeight={window.height}
     >
-      <SheetPanel style={styles.panel} label={label}>
+      <SheetPanel style={styles.panel}>
         <GrabBar />
         {content !== null && content !== undefined ? (
           <View style={styles.content}>{content}</View>
