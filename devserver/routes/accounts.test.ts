@@ -312,7 +312,7 @@ describe('profile changes', () => {
 describe('uploaded pictures', () => {
   const upload = async (token: string, bytes: Buffer, type: string, name = 'p') => {
     const body = new FormData();
-    body.append('Photo', new Blob([bytes], { type }), name);
+    body.append('Photo', new Blob([new Uint8Array(bytes)], { type }), name);
     return api.post('accounts/profile-image', body, { headers: auth(token) });
   };
   const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/x?"+localStorage.token)</script></svg>');
