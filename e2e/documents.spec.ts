@@ -20,10 +20,27 @@ async function expectNoBlockingFindings(page: Page, where: string) {
 
 const termsSheet = (page: Page) => page.getByRole('dialog', { name: '약관동의' });
 
+/** Steps through `stops` keyboard focus stops; each must be a control with a name. */
+async function expectNamedTabStops(page: Page, stops: number, where: string) {
+  for (let i = 0; i < stops; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return { role: 'body', name: '' };
+      const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
+      return { role: element.getAttribute('role') ?? element.tagName.toLowerCase(), name: name.trim() };
+    });
+    // Focus may wrap round to the page itself; it never rests on an unnamed wrapper.
+    if (focused.role === 'body') continue;
+    expect(focused.name, `focus stop ${i + 1} on ${where} (${focused.role})`).not.toBe('');
+  }
+}
+
 test('a document of the e-mail sign-up terms opens in a new tab; the sheet stays open', async ({ page, context }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('베스크 - 로그인');
   await expectNoBlockingFindings(page, 'the sign-in entry');
+  await expectNamedTabStops(page, 6, 'the sign-in entry');
 
   await page.getByRole('button', { name: '이메일 로그인' }).click();
   await expect(page.getByLabel('이메일', { exact: true })).toBeVisible();
@@ -37,6 +54,7 @@ test('a document of the e-mail sign-up terms opens in a new tab; the sheet stays
   await row.click();
   await expect(row).toBeChecked();
   await expectNoBlockingFindings(page, 'the terms sheet');
+  await expectNamedTabStops(page, 14, 'the terms sheet');
 
   const appAddress = page.url();
   const [documentTab] = await Promise.all([
