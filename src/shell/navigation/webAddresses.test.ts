@@ -65,6 +65,25 @@ describe('web addresses', () => {
     }
   });
 
+  it('keep a launch link that is still in the address bar until the link adapter takes it', () => {
+    const restore = onWeb();
+    const holder = window as unknown as { location?: unknown };
+    const saved = holder.location;
+    holder.location = { search: '?link=vesk%3A%2F%2Farticle%3Fid%3D1' };
+    try {
+      const linking = webLinking()!;
+      const login = { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] } }] };
+      expect(linking.getPathFromState!(login as never, linking.config as never)).toBe(
+        '/login?link=vesk%3A%2F%2Farticle%3Fid%3D1',
+      );
+      holder.location = { search: '' };
+      expect(linking.getPathFromState!(login as never, linking.config as never)).toBe('/login');
+    } finally {
+      holder.location = saved;
+      restore();
+    }
+  });
+
   it('give a screen whose parameters an address cannot carry the address of the first screen', () => {
     const restore = onWeb();
     try {

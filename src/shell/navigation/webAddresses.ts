@@ -148,6 +148,19 @@ function withoutLaunchParameter(path: string): string {
   return `${pathname}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash !== undefined ? `#${hash}` : ''}`;
 }
 
+/**
+ * Keeps a launch link that is still in the address bar: the link adapter reads it once and
+ * removes it itself, and a screen address written before that must not drop it.
+ */
+function keepLaunchParameter(path: string): string {
+  if (typeof window === 'undefined' || !window.location) return path;
+  const pending = new URLSearchParams(window.location.search).get(LAUNCH_PARAMETER);
+  if (pending === null) return path;
+  const [beforeHash, hash] = path.split('#', 2);
+  const joined = `${beforeHash}${beforeHash.includes('?') ? '&' : '?'}${LAUNCH_PARAMETER}=${encodeURIComponent(pending)}`;
+  return hash !== undefined ? `${joined}#${hash}` : joined;
+}
+
 function decodeURIComponentSafe(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -170,7 +183,7 @@ export function webLinking(): LinkingOptions<ParamListBase> | undefined {
     getStateFromPath: (path, options) => getStateFromPath(withoutLaunchParameter(path), options),
     getPathFromState: (state, options) => {
       const addressable = addressableState(state as AnyState);
-      return addressable ? getPathFromState(addressable, options) : '/';
+      return keepLaunchParameter(addressable ? getPathFromState(addressable, options) : '/');
     },
   };
 }
