@@ -171,7 +171,7 @@ describe('a later start', () => {
     return () => getItem.mockImplementation(working);
   }
 
-  it('an unreadable migration flag writes nothing and dispatches no set', async () => {
+  it('an unreadable migration flag writes nothing and sends no event', async () => {
     await AsyncStorage.multiSet([['filter_initialize_v2', 'true'], ...SETS]);
     const restore = failReadsOf('filter_initialize_v2');
     const store = await restart();
@@ -179,7 +179,11 @@ describe('a later start', () => {
     for (const [key, text] of SETS) expect(await AsyncStorage.getItem(key)).toBe(text);
     expect(await AsyncStorage.getItem('filter_initialize_v2')).toBe('true');
     expect(filterEvents()).toHaveLength(0);
+    // The defaults serve this run, in memory only.
     expect(entries(store, ArticleType.Office)).toEqual([]);
+    expect(entries(store, ArticleType.Store, false, true)).toEqual([
+      ['BusinessLargeField', '휴게음식점'],
+    ]);
   });
 
   it.each(SETS.map(([key]) => key))(
@@ -190,7 +194,10 @@ describe('a later start', () => {
       const store = await restart();
       restore();
       for (const [key, text] of SETS) expect(await AsyncStorage.getItem(key)).toBe(text);
-      expect(store.getState().filter[failing as 'filter_office']).toBeUndefined();
+      // That set holds its default for this run; the others are restored.
+      expect([...(store.getState().filter[failing as 'filter_office'] ?? [])]).toEqual(
+        failing === 'filter_mystore' ? [['BusinessLargeField', '휴게음식점']] : [],
+      );
       expect(filterEvents()).toHaveLength(4);
     },
   );

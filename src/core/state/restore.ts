@@ -14,7 +14,7 @@ import { log, LogType } from '../util/log';
 import { maskSecretText } from '../util/redact';
 import { changeMapFirstLaunch, changeMapLastParams, changeMyStoreAgree } from './slices/articleMap';
 import { changeLatestItems } from './slices/favorite';
-import { changeFilters } from './slices/filter';
+import { changeFilters, holdFilters } from './slices/filter';
 import type { AppDispatch } from './store';
 import {
   getLatestArticle,
@@ -52,13 +52,30 @@ export async function restoreFilterSets(dispatch: AppDispatch): Promise<void> {
   const screenName = ScreenName.MainNavigator;
   const flag = await readFilterInitializeState();
   if (flag === 'failed') {
-    log('[restore] filter flag unreadable: the filter sets stay as they start', LogType.common);
+    log(
+      '[restore] filter flag unreadable: the defaults serve this run, nothing is stored',
+      LogType.common,
+    );
+    for (const [articleType, isStoreTrade] of LISTING_SETS) {
+      dispatch(holdFilters({ articleType, isStoreTrade, isMyStore: false, params: new Map() }));
+    }
+    dispatch(
+      holdFilters({
+        articleType: ArticleType.Store,
+        isStoreTrade: false,
+        isMyStore: true,
+        params: defaultMyStoreFilters(),
+      }),
+    );
     return;
   }
   if (flag === 'set') {
     for (const [articleType, isStoreTrade] of LISTING_SETS) {
       const stored = await readArticleFilter(articleType, isStoreTrade, false);
-      if (stored.state === 'failed') continue;
+      if (stored.state === 'failed') {
+        dispatch(holdFilters({ articleType, isStoreTrade, isMyStore: false, params: new Map() }));
+        continue;
+      }
       // A set that is not stored starts empty (and is stored so) without a "FILTER_RESULT".
       dispatch(
         changeFilters(
@@ -69,6 +86,16 @@ export async function restoreFilterSets(dispatch: AppDispatch): Promise<void> {
       );
     }
     const myStore = await readArticleFilter(ArticleType.Store, false, true);
+    if (myStore.state === 'failed') {
+      dispatch(
+        holdFilters({
+          articleType: ArticleType.Store,
+          isStoreTrade: false,
+          isMyStore: true,
+          params: defaultMyStoreFilters(),
+        }),
+      );
+    }
     if (myStore.state === 'stored') {
       const params = myStore.value.size > 0 ? myStore.value : defaultMyStoreFilters();
       dispatch(
