@@ -73,6 +73,15 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   }
   await registerApiRoutes(app, state);
   registerPolicyPages(app, WEB_POLICY_PAGES, () => webUrl);
+  // The app's pages may be framed only by the app itself (pages with a policy of their own,
+  // such as the policy documents, keep it).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    }
+    return payload;
+  });
   app.get('/favicon.ico', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'public, max-age=86400').send(FAVICON_PNG),
   );
@@ -135,12 +144,7 @@ function serveWebBuild(app: FastifyInstance, dir: string, roots: () => Record<st
     if (!fs.existsSync(file)) return reply.code(404).type('text/plain').send('web build missing: run npm start');
     const meta = `<meta name="app-settings" content='${JSON.stringify(roots()).replace(/'/g, '&#39;')}'>`;
     const html = fs.readFileSync(file, 'utf8').replace('<head>', `<head>${meta}`);
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      // The app may be framed only by itself.
-      .header('content-security-policy', "frame-ancestors 'self'")
-      .send(html);
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
   };
   app.get('/', (_req, reply) => sendIndex(reply));
   app.setNotFoundHandler((request, reply) => {
