@@ -46,6 +46,7 @@ test('a document of the e-mail sign-up terms opens in a new tab; the sheet stays
   await expect(page.getByLabel('이메일', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('베스크 - 이메일 로그인');
   await expectNoBlockingFindings(page, 'the e-mail sign-in');
+  await expectNamedTabStops(page, 8, 'the e-mail sign-in');
 
   await page.getByRole('link', { name: '회원가입' }).click();
   await expect(termsSheet(page)).toBeVisible();
@@ -120,6 +121,7 @@ test('a signed-in tab: Korean titles, selected tab announced, no blocking axe fi
   await expect(home).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveTitle('베스크 - 홈');
   await expectNoBlockingFindings(page, 'the home tab');
+  await expectNamedTabStops(page, 8, 'the home tab');
 
   await page.getByRole('tab', { name: /^내점포/ }).click();
   await expect(page).toHaveTitle('베스크 - 내 점포');
