@@ -191,6 +191,23 @@ describe('services', () => {
   });
 });
 
+describe('the device id', () => {
+  it('is not made anew over a stored one that could not be read', async () => {
+    await AsyncStorage.setItem('uuid', 'stored-id');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const working = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(() => Promise.reject(new Error('I/O error')));
+    try {
+      await VeskEvent.init();
+    } finally {
+      getItem.mockImplementation(working);
+    }
+    expect(isUuidV4(VeskEvent.uuidV4)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('uuid')).toBe('stored-id');
+  });
+});
+
 describe('pooled analytics settings', () => {
   it('configures each platform with its own identity pool and application id', async () => {
     const saved = { ...settings };

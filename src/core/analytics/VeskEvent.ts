@@ -17,7 +17,7 @@ import {
 } from '../model/enums';
 import type { ScreenName } from '../model/screenName';
 import { log, LogType } from '../util/log';
-import { getStorageUuid, setStorageUuid } from '../state/storage';
+import { readStorageUuid, setStorageUuid } from '../state/storage';
 import {
   getAnalyticsServices,
   type AnalyticsParams,
@@ -131,11 +131,14 @@ export class VeskEvent {
    * analytics services. Returns at once; the returned promise settles when the device id is in.
    */
   static init(): Promise<void> {
-    const ready = getStorageUuid()
-      .then((stored) => {
-        let uuid = stored;
+    const ready = readStorageUuid()
+      .then((read) => {
+        let uuid = read.state === 'stored' ? read.value : undefined;
         if (!uuid) {
           uuid = newUuidV4();
+        }
+        // A device id that could not be read may still be stored: it is not written over.
+        if (read.state === 'absent') {
           setStorageUuid(uuid).catch((error: unknown) =>
             log(`[VeskEvent] device id not stored: ${String(error)}`, LogType.common),
           );

@@ -488,6 +488,29 @@ describe('a read that fails is not an absent value', () => {
   );
 });
 
+describe('values made when absent are not made over a value that could not be read', () => {
+  it('the A/B/C bucket: a bucket for the run, the stored one kept', async () => {
+    await put('abc_test', '{"abcTest":2}');
+    const spy = failNextReadOf('abc_test');
+    const handed: number[] = [];
+    const bucket = await S.restoreAbcTest((b) => handed.push(b));
+    spy.mockRestore();
+    expect(handed).toEqual([bucket]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await raw('abc_test')).toBe('{"abcTest":2}');
+    expect(await S.restoreAbcTest(() => undefined)).toBe(2);
+  });
+
+  it('the device id: told apart from an absent one', async () => {
+    expect(await S.readStorageUuid()).toEqual({ state: 'absent' });
+    await put('uuid', 'stored-id');
+    const spy = failNextReadOf('uuid');
+    expect(await S.readStorageUuid()).toEqual({ state: 'failed' });
+    spy.mockRestore();
+    expect(await S.readStorageUuid()).toEqual({ state: 'stored', value: 'stored-id' });
+  });
+});
+
 describe('a stored token that cannot be one', () => {
   it.each([
     ['a megabyte of text', 'x'.repeat(1024 * 1024)],

@@ -283,16 +283,26 @@ export function removeStorageLoginProvider(): Promise<void> {
   );
 }
 
-/** The analytics device id (plain text), or undefined when absent or blank. */
-export function getStorageUuid(): Promise<string | undefined> {
+/** The analytics device id (plain text), or undefined when absent, blank or unreadable. */
+export async function getStorageUuid(): Promise<string | undefined> {
+  const read = await readStorageUuid();
+  return read.state === 'stored' ? read.value : undefined;
+}
+
+/** The device id, told apart from an absent one and from a read that failed. */
+export function readStorageUuid(): Promise<StoredRead<string>> {
   return serialized(StorageKeys.UUID, async () => {
-    const text = await readText(StorageKeys.UUID);
-    if (text === null) return undefined;
-    if (text.trim() === '') {
-      warn(StorageKeys.UUID, 'blank device id');
-      return undefined;
-    }
-    return text;
+    const read = await storedRead(async () => {
+      const text = await readTextOrFail(StorageKeys.UUID);
+      if (text === null) return undefined;
+      if (text.trim() === '') {
+        warn(StorageKeys.UUID, 'blank device id');
+        return undefined;
+      }
+      return text;
+    });
+    if (read.state === 'failed') warn(StorageKeys.UUID, 'read failed');
+    return read;
   });
 }
 
@@ -718,13 +728,12 @@ export async function getStoragePushOnOff(): Promise<{ pushOnOff: boolean }> {
 export type AbcTestBucket = 0 | 1 | 2;
 
 export const setStorageAbcTest = jsonSetter<{ abcTest: AbcTestBucket }>(StorageKeys.ABC_TEST);
-export const getStorageAbcTest = jsonGetter(
-  StorageKeys.ABC_TEST,
-  (value): { abcTest: AbcTestBucket } | typeof NOT_READABLE =>
-    isRecord(value) && (value.abcTest === 0 || value.abcTest === 1 || value.abcTest === 2)
-      ? { abcTest: value.abcTest }
-      : NOT_READABLE,
-);
+const abcTestCheck = (value: unknown): { abcTest: AbcTestBucket } | typeof NOT_READABLE =>
+  isRecord(value) && (value.abcTest === 0 || value.abcTest === 1 || value.abcTest === 2)
+    ? { abcTest: value.abcTest }
+    : NOT_READABLE;
+
+export const getStorageAbcTest = jsonGetter(StorageKeys.ABC_TEST, abcTestCheck);
 
 /**
  * The installation's A/B/C bucket: the stored one, or a new random 0, 1 or 2 that is stored
@@ -733,13 +742,20 @@ export const getStorageAbcTest = jsonGetter(
 export async function restoreAbcTest(
   hand: (bucket: AbcTestBucket) => void,
 ): Promise<AbcTestBucket> {
-  const stored = await getStorageAbcTest();
-  if (stored) {
-    hand(stored.abcTest);
-    return stored.abcTest;
+  const read = await serialized(StorageKeys.ABC_TEST, () =>
+    storedRead(() => readJson(StorageKeys.ABC_TEST, abcTestCheck)),
+  );
+  if (read.state === 'stored') {
+    hand(read.value.abcTest);
+    return read.value.abcTest;
   }
   const bucket = getRandomInt(0, 3) as AbcTestBucket;
   hand(bucket);
+  if (read.state === 'failed') {
+    // The stored bucket may be there: this run gets one of its own, and nothing is written.
+    warn(StorageKeys.ABC_TEST, 'read failed; a bucket for this run only');
+    return bucket;
+  }
   setStorageAbcTest({ abcTest: bucket }).catch((error: unknown) =>
     warn(StorageKeys.ABC_TEST, `write failed (${reasonOf(error)})`),
   );
@@ -890,6 +906,7 @@ export const AppStorage = {
   getStorageLoginProvider,
   removeStorageLoginProvider,
   getStorageUuid,
+  readStorageUuid,
   setStorageUuid,
   filterSetKeyOf,
   changeArticleFilter,
