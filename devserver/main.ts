@@ -16,9 +16,11 @@ function latencyOption(): string | undefined {
 async function main() {
   const port = Number(process.env.PORT ?? 8642);
   const mapPort = Number(process.env.MAP_PORT ?? port + 1);
+  const policyPort = Number(process.env.POLICY_PORT ?? port + 2);
   const service = await start({
     port,
     mapPort,
+    policyPort,
     webBuildDir: path.resolve(__dirname, '..', 'dist'),
     verbose: true,
     latency: parseLatencySettings(latencyOption()),
@@ -26,6 +28,7 @@ async function main() {
   console.log('');
   console.log(`  App:         ${service.url}/`);
   console.log(`  Map page:    ${service.mapUrl}/`);
+  console.log(`  Policy docs: ${service.policyUrl}/policy/`);
   console.log(`  Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   console.log('');
   const stop = () => void service.close().then(() => process.exit(0));

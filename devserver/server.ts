@@ -8,9 +8,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FAVICON_PNG } from './favicon';
 import { LatencyControl, type LatencySettings } from './latency';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
+import { registerPolicyPages, TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './routes/policyPages';
 import { createState, type ServiceState } from './state';
 
 export interface StartOptions {
@@ -18,6 +20,8 @@ export interface StartOptions {
   port?: number;
   /** Port of the map-page server (its own origin); 0 picks a free one. */
   mapPort?: number;
+  /** Port of the policy-document server (its own origin); 0 picks a free one. */
+  policyPort?: number;
   host?: string;
   /** Folder of the app's web build, served at "/". */
   webBuildDir?: string;
@@ -32,6 +36,7 @@ export interface StartOptions {
 export interface RunningService {
   url: string;
   mapUrl: string;
+  policyUrl: string;
   state: ServiceState;
   /** The running latency setting; tests change it between requests. */
   latency: LatencyControl;
@@ -55,6 +60,14 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   await map.listen({ port: options.mapPort ?? 0, host });
   const mapUrl = originOf(map, host);
 
+  // The policy-document server: its own origin, so the documents never see the app's storage.
+  let webUrl = '';
+  const policy = Fastify({ logger: false });
+  registerPolicyPages(policy, TERMS_POLICY_PAGES, () => webUrl);
+  policy.get('/favicon.ico', async (_request, reply) => reply.type('image/png').send(FAVICON_PNG));
+  await policy.listen({ port: options.policyPort ?? 0, host });
+  const policyUrl = originOf(policy, host);
+
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
@@ -66,20 +79,42 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   const latency = new LatencyControl(options.latency);
   latency.install(app);
   await registerApiRoutes(app, state);
-  let webUrl = '';
-  if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
+  registerPolicyPages(app, WEB_POLICY_PAGES, () => webUrl);
+  // The app's pages may be framed only by the app itself (pages with a policy of their own,
+  // such as the policy documents, keep it).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    }
+    return payload;
+  });
+  app.get('/favicon.ico', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(FAVICON_PNG),
+  );
+  if (options.webBuildDir) {
+    serveWebBuild(app, options.webBuildDir, () => ({
+      webServerRoot: webUrl,
+      mapServerRoot: mapUrl,
+      policyServerRoot: policyUrl,
+      staticServerRoot: webUrl,
+      brokerageSiteRoot: webUrl,
+    }));
+  }
   await app.listen({ port: options.port ?? 0, host });
   webUrl = originOf(app, host);
   state.webUrl = webUrl;
   state.mapUrl = mapUrl;
+  state.policyUrl = policyUrl;
 
   return {
     url: webUrl,
     mapUrl,
+    policyUrl,
     state,
     latency,
     async close() {
-      await Promise.all([app.close(), map.close()]);
+      await Promise.all([app.close(), map.close(), policy.close()]);
     },
   };
 }

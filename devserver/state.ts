@@ -25,6 +25,7 @@ export class ServiceState {
   readonly say: (line: string) => void;
   webUrl = '';
   mapUrl = '';
+  policyUrl = '';
   readonly accounts = new Map<number, Account>();
   /** opaque access token → account id */
   readonly sessions = new Map<string, number>();

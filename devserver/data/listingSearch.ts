@@ -22,9 +22,27 @@ import {
 
 export const PAGE_SIZE = 20;
 
-/** Query values by lower-case name; the first value of a repeated name. */
+/**
+ * A query parameter that is given but does not parse (a number, flag, page or bounds). The API
+ * routes answer it with 400 naming the parameter, so a client that garbles or misspells a
+ * value shows up instead of getting the whole sample area.
+ */
+export class QueryError extends Error {
+  readonly statusCode = 400;
+
+  constructor(readonly parameter: string) {
+    super(`잘못된 요청 값입니다: ${parameter}`);
+    this.name = 'QueryError';
+  }
+}
+
+/**
+ * Query values by lower-case name; the first value of a repeated name. A value that is given
+ * but does not parse as what it is read as throws `QueryError`.
+ */
 export class QueryReader {
   private readonly values = new Map<string, string>();
+  private readonly sent = new Map<string, string>();
 
   constructor(raw: unknown) {
     if (raw && typeof raw === 'object') {
@@ -32,7 +50,10 @@ export class QueryReader {
         const first = Array.isArray(value) ? value[0] : value;
         if (first === undefined || first === null) continue;
         const name = key.toLowerCase();
-        if (!this.values.has(name)) this.values.set(name, String(first));
+        if (!this.values.has(name)) {
+          this.values.set(name, String(first));
+          this.sent.set(name, key);
+        }
       }
     }
   }
@@ -45,37 +66,56 @@ export class QueryReader {
     return (this.values.get(name.toLowerCase()) ?? '').trim();
   }
 
-  /** A finite number, or undefined when absent or not a number. */
+  /** A finite number, or undefined when absent; a value that is no number throws. */
   number(name: string): number | undefined {
     const value = this.text(name);
     if (value === '') return undefined;
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
+    const parsed = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(value) ? Number(value) : NaN;
+    if (!Number.isFinite(parsed)) throw new QueryError(this.spelling(name));
+    return parsed;
   }
 
-  /** "true"/"false" (and 1/0); undefined otherwise. */
+  /** "true"/"false" (and 1/0), or undefined when absent; any other value throws. */
   flag(name: string): boolean | undefined {
     const value = this.text(name).toLowerCase();
+    if (value === '') return undefined;
     if (value === 'true' || value === '1') return true;
     if (value === 'false' || value === '0') return false;
-    return undefined;
+    throw new QueryError(this.spelling(name));
   }
 
-  /** A page index: a whole number from 0, else 0. */
+  /** A page index: a whole number from 0, or 0 when absent; any other value throws. */
   page(): number {
     const page = this.number('page');
-    return page !== undefined && Number.isInteger(page) && page >= 0 ? page : 0;
+    if (page === undefined) return 0;
+    if (!Number.isInteger(page) || page < 0) throw new QueryError(this.spelling('page'));
+    return page;
   }
 
-  /** The four bounds, when all are given and make a box. */
+  /**
+   * The four bounds, or undefined when none is given. Some but not all of them, a latitude or
+   * longitude out of range, or a box whose corners are swapped throws, naming the first one
+   * at fault.
+   */
   bounds(): Bounds | undefined {
-    const neLat = this.number('NELat');
-    const neLng = this.number('NELng');
-    const swLat = this.number('SWLat');
-    const swLng = this.number('SWLng');
-    if (neLat === undefined || neLng === undefined || swLat === undefined || swLng === undefined) return undefined;
-    if (neLat < swLat || neLng < swLng) return undefined;
-    return { neLat, neLng, swLat, swLng };
+    const names = ['NELat', 'NELng', 'SWLat', 'SWLng'] as const;
+    const [neLat, neLng, swLat, swLng] = names.map((name) => this.number(name));
+    const given = [neLat, neLng, swLat, swLng];
+    if (given.every((value) => value === undefined)) return undefined;
+    const missing = names.find((_name, i) => given[i] === undefined);
+    if (missing) throw new QueryError(missing);
+    for (const [i, name] of names.entries()) {
+      const limit = name.endsWith('Lat') ? 90 : 180;
+      if (Math.abs(given[i]!) > limit) throw new QueryError(name);
+    }
+    if (neLat! < swLat!) throw new QueryError('NELat');
+    if (neLng! < swLng!) throw new QueryError('NELng');
+    return { neLat: neLat!, neLng: neLng!, swLat: swLat!, swLng: swLng! };
+  }
+
+  /** The parameter's name as the client sent it (names are read without regard to case). */
+  private spelling(name: string): string {
+    return this.sent.get(name.toLowerCase()) ?? name;
   }
 }
 

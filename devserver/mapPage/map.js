@@ -6,9 +6,10 @@
  *     "message" events;
  *   - in the app's web build as an iframe: posts go to the parent with the app's origin as the
  *     target, and only messages whose source is the parent and whose origin is the app's are
- *     taken. The app's origin and the storage seeds arrive in the fragment
- *     "#seed=<JSON {origin, storage: [[key, valueText], ...]}>", written to localStorage
- *     before anything is drawn.
+ *     taken. The app's origin is the one the stand-in names in <meta name="app-origin">;
+ *     the storage seeds arrive in the fragment "#seed=<JSON {storage: [[key, valueText], ...]}>",
+ *     written to localStorage before anything is drawn (an origin in the fragment is ignored:
+ *     whoever writes the address must not choose whom the page answers).
  */
 (function () {
   'use strict';
@@ -27,7 +28,8 @@
 
   // ---- storage seed and transport -------------------------------------------------------
 
-  let appOrigin = null;
+  let originMeta = document.querySelector('meta[name="app-origin"]');
+  let appOrigin = originMeta && isOrigin(originMeta.getAttribute('content')) ? originMeta.getAttribute('content') : null;
   /** What the page has posted, newest last (read by browser tests). */
   const sent = [];
   /** Every message the page took from the app, parsed, in order (read by browser tests). */
@@ -52,7 +54,6 @@
       return;
     }
     if (!seed || typeof seed !== 'object') return;
-    if (isOrigin(seed.origin)) appOrigin = seed.origin;
     if (Array.isArray(seed.storage)) {
       seed.storage.forEach(function (pair) {
         if (Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string' && typeof pair[1] === 'string') {

@@ -3,6 +3,9 @@ import http from 'node:http';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 
+// The stand-in starts and signs in with a slow password hash: room for a loaded machine.
+jest.setTimeout(30_000);
+
 let service: RunningService;
 let api: AxiosInstance;
 const said: string[] = [];
@@ -290,7 +293,7 @@ describe('profile changes', () => {
 
   it('stores a profile photo and serves it back from its address', async () => {
     const { token } = await newAccount();
-    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
     const body = new FormData();
     body.append('Photo', new Blob([picture], { type: 'image/png' }), 'me.png');
     const reply = await api.post('accounts/profile-image', body, { headers: auth(token) });
@@ -306,6 +309,51 @@ describe('profile changes', () => {
     expect((await api.post('accounts/profile-image', text, { headers: auth(token) })).status).toBe(
       400,
     );
+  });
+});
+
+describe('uploaded pictures', () => {
+  const upload = async (token: string, bytes: Buffer, type: string, name = 'p') => {
+    const body = new FormData();
+    body.append('Photo', new Blob([new Uint8Array(bytes)], { type }), name);
+    return api.post('accounts/profile-image', body, { headers: auth(token) });
+  };
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/x?"+localStorage.token)</script></svg>');
+
+  it.each<[string, Buffer, string, number, string | undefined]>([
+    ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), 'image/png', 200, 'image/png'],
+    ['a JPEG declared as text', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'text/plain', 200, 'image/jpeg'],
+    ['a GIF', Buffer.from('GIF89a\x01\x00', 'latin1'), 'image/gif', 200, 'image/gif'],
+    ['a WebP', Buffer.concat([Buffer.from('RIFF'), Buffer.from([4, 0, 0, 0]), Buffer.from('WEBPVP8 ')]), 'image/webp', 200, 'image/webp'],
+    ['an SVG with a script declared as PNG', SVG, 'image/png', 400, undefined],
+    ['an SVG declared as SVG', SVG, 'image/svg+xml', 400, undefined],
+    ['an HTML page declared as JPEG', Buffer.from('<html><script>alert(1)</script></html>'), 'image/jpeg', 400, undefined],
+    ['an empty file', Buffer.alloc(0), 'image/png', 400, undefined],
+  ])('%s answers %s and is served as its bytes say', async (_name, bytes, type, status, servedType) => {
+    const { token } = await newAccount();
+    const reply = await upload(token, bytes, type);
+    expect(reply.status).toBe(status);
+    if (status !== 200) {
+      expect(reply.data).toEqual({ message: '사진 파일만 올릴 수 있습니다.' });
+      return;
+    }
+    expect(reply.data).toEqual({ url: expect.stringMatching(/\/images\/upload\/[\w-]+$/) });
+    const served = await axios.get(reply.data.url, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe(servedType);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.headers['content-security-policy']).toBe("sandbox; default-src 'none'");
+    expect(Buffer.from(served.data)).toEqual(bytes);
+  });
+
+  it('refuses a picture over 10 MB with 413 and keeps the old photo', async () => {
+    const { token } = await newAccount();
+    const before = (await api.get('accounts/profile', { headers: auth(token) })).data.profilePhotoUrl;
+    const big = Buffer.alloc(10 * 1024 * 1024 + 1, 0);
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(big);
+    const reply = await upload(token, big, 'image/png');
+    expect(reply.status).toBe(413);
+    expect(reply.data).toEqual({ message: '사진은 10MB 이하만 올릴 수 있습니다.' });
+    expect((await api.get('accounts/profile', { headers: auth(token) })).data.profilePhotoUrl).toBe(before);
   });
 });
 

@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 import { requireAccount } from '../auth';
 import { createRandom, hashText } from '../data/random';
 import type { Account, ServiceState } from '../state';
-import { saveUpload, uploadUrl } from './images';
+import { pictureTypeOf, saveUpload, uploadUrl } from './images';
 import {
   acceptBareBodies,
   fail,
@@ -209,11 +209,13 @@ export async function readPhoto(
     for await (const part of request.parts()) {
       if (part.type !== 'file') continue;
       const data = await part.toBuffer();
+      // A file cut at the size limit is refused, never kept as if it were whole.
+      if (part.file.truncated) return fail(reply, 413, '사진은 10MB 이하만 올릴 수 있습니다.');
       if (part.fieldname !== 'Photo') continue;
-      if (!/^image\/[\w.+-]+$/.test(part.mimetype) || data.length === 0) {
-        return fail(reply, 400, '사진 파일만 올릴 수 있습니다.');
-      }
-      return { data, mimetype: part.mimetype };
+      // The type is read from the bytes: PNG, JPEG, WebP or GIF only, whatever was declared.
+      const mimetype = pictureTypeOf(data);
+      if (!mimetype) return fail(reply, 400, '사진 파일만 올릴 수 있습니다.');
+      return { data, mimetype };
     }
   } catch (error) {
     const code = (error as { code?: string }).code;

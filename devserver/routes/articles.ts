@@ -148,15 +148,17 @@ export async function articleRoutes(app: FastifyInstance, state: ServiceState): 
         : kind === FAVORITE_KIND.RecentCall
           ? [...new Set(activity.contacts.map((c) => c.articleId))]
           : [...activity.favorites.keys()].reverse();
-    const listings = ids.map((id) => shownListing(state, id)).filter((l): l is Listing => l !== undefined && ofKind(query)(l));
+    const matches = ofKind(query);
+    const listings = ids.map((id) => shownListing(state, id)).filter((l): l is Listing => l !== undefined && matches(l));
     return listingReply(state, listings, query.page(), favoriteIds(state, account));
   });
 
   app.get('/api/articles/visited', async (request) => {
     const query = new QueryReader(request.query);
+    const matches = ofKind(query);
     const listings = idList(query.text('ids'))
       .map((id) => shownListing(state, id))
-      .filter((l): l is Listing => l !== undefined && ofKind(query)(l));
+      .filter((l): l is Listing => l !== undefined && matches(l));
     return listingReply(state, listings, query.page(), favoriteIds(state, optionalAccount(request)));
   });
 

@@ -51,6 +51,24 @@ export function saveUpload(
   return upload;
 }
 
+/**
+ * The picture type of `data` read from its bytes (PNG, JPEG, WebP or GIF), or nothing: the
+ * declared type of an upload is never trusted (an SVG or HTML page declared as a picture
+ * would otherwise be served as one).
+ */
+export function pictureTypeOf(data: Buffer): string | undefined {
+  const starts = (bytes: number[], at = 0) => bytes.every((byte, i) => data[at + i] === byte);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x47, 0x49, 0x46, 0x38]) && (data[4] === 0x37 || data[4] === 0x39) && data[5] === 0x61) {
+    return 'image/gif';
+  }
+  if (data.length >= 12 && data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP') {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
 export function findUpload(state: ServiceState, id: string): Upload | undefined {
   return uploads(state).get(id);
 }
@@ -118,7 +136,14 @@ export async function imageRoutes(app: FastifyInstance, state: ServiceState): Pr
   app.get<{ Params: { id: string } }>('/images/upload/:id', async (request, reply) => {
     const upload = findUpload(state, request.params.id);
     if (!upload) return reply.code(404).send({ message: '사진을 찾을 수 없습니다.' });
-    return reply.type(upload.mimetype).header('cache-control', 'no-store').send(upload.data);
+    // Served as the picture it is and nothing else: no sniffing, and should a browser open it
+    // as a page, it runs nothing and reaches nothing of the app's origin.
+    return reply
+      .type(pictureTypeOf(upload.data) ?? 'application/octet-stream')
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "sandbox; default-src 'none'")
+      .send(upload.data);
   });
 
   app.get<{ Params: { kind: string; file: string } }>(

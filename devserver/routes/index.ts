@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { QueryError } from '../data/listingSearch';
 import type { ServiceState } from '../state';
 import { accountRoutes } from './accounts';
 import { agentRoutes } from './agents';
@@ -16,6 +17,13 @@ import { webSearchRoutes } from './webSearch';
 /** Registers every REST route of the stand-in under "/api/". */
 export async function registerApiRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
   app.get('/api/health', async () => ({ ok: true, seed: state.seed }));
+  // A query value that does not parse: 400 naming the parameter, in the service's error shape.
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof QueryError) {
+      return reply.code(400).send({ message: error.message, errors: { [error.parameter]: error.message } });
+    }
+    return reply.send(error);
+  });
   await app.register(async (scope) => imageRoutes(scope, state));
   await app.register(async (scope) => accountRoutes(scope, state));
   await app.register(async (scope) => noticeRoutes(scope, state));

@@ -4,6 +4,9 @@ import { STATIONS, distanceMeters } from '../data/geo';
 import { ListingState, listingData } from '../data/listings';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 
+// The stand-in starts and signs in with a slow password hash: room for a loaded machine.
+jest.setTimeout(30_000);
+
 let service: RunningService;
 let api: AxiosInstance;
 let token: string;
@@ -90,6 +93,28 @@ describe('listing search', () => {
     expect(filtered.total).toBeGreaterThan(0);
     expect(filtered.total).toBeLessThan(all.total);
     for (const item of filtered.items) expect(holds(item)).toBe(true);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a bound that is no number', 'v3/articles/search-list', { ...SEOUL, NELat: '37.6abc' }, 'NELat'],
+    ['a missing bound', 'v3/articles/search-count', { NELat: 37.6, NELng: 127.1, SWLat: 37.4 }, 'SWLng'],
+    ['swapped corners', 'v3/articles/search-list', { ...SEOUL, NELat: 37.4, SWLat: 37.6 }, 'NELat'],
+    ['a latitude out of range', 'v3/articles/search-count', { ...SEOUL, NELat: 137.6 }, 'NELat'],
+    ['a kind that is no number', 'v3/articles/search-list', { ...SEOUL, ArticleType: 'store' }, 'ArticleType'],
+    ['a filter value that is no number', 'v3/articles/search-count', { ...SEOUL, ArticleType: 1, MRentMax: '3천' }, 'MRentMax'],
+    ['a flag that is no flag', 'v3/articles/search-list', { ...SEOUL, ArticleType: 1, StoreTrade: 'yes' }, 'StoreTrade'],
+    ['a negative page', 'v3/articles/search-count', { ...SEOUL, ArticleType: 1, page: -1 }, 'page'],
+    ['a fractional page', 'coworking-space-branches/search-list', { ...SEOUL, page: 1.5 }, 'page'],
+    ['a branch bound that is no number', 'coworking-space-branches/search-count', { ...SEOUL, SWLng: 'x' }, 'SWLng'],
+    ['a cluster bound that is no number', 'v3/clusters', { ...SEOUL, ArticleType: 1, Zoom: 'far' }, 'Zoom'],
+    ['a visited-list kind that is no number', 'articles/visited', { articleType: 'one', ids: '1', page: 0 }, 'articleType'],
+  ])('answers 400 naming the parameter for %s', async (_name, path, params, parameter) => {
+    const reply = await api.get(path, { params, headers: auth() });
+    expect(reply.status).toBe(400);
+    expect(reply.data).toEqual({
+      message: `잘못된 요청 값입니다: ${parameter}`,
+      errors: { [parameter]: `잘못된 요청 값입니다: ${parameter}` },
+    });
   });
 
   it('ignores filter keys it does not know', async () => {

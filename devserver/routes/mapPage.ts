@@ -29,11 +29,15 @@ export function registerMapPage(map: FastifyInstance, state: ServiceState): void
   const style = readPageFile('map.css');
 
   map.get('/', async (_request, reply) => {
-    const meta = `<meta name="api-root" content="${escapeAttribute(state.webUrl)}">`;
+    // The app's origin comes from the stand-in's own settings, never from the address: the
+    // page answers only that origin, and only that origin may frame it.
+    const meta =
+      `<meta name="api-root" content="${escapeAttribute(state.webUrl)}">` +
+      `<meta name="app-origin" content="${escapeAttribute(state.webUrl)}">`;
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', NO_STORE)
-      .header('content-security-policy', `default-src 'self'; connect-src 'self' ${state.webUrl}; img-src 'self' data:; style-src 'self'; script-src 'self'`)
+      .header('content-security-policy', `default-src 'self'; connect-src 'self' ${state.webUrl}; img-src 'self' data:; style-src 'self'; script-src 'self'; frame-ancestors ${state.webUrl || "'none'"}`)
       .send(html.replace('<!--API_ROOT-->', meta));
   });
   map.get('/map.js', async (_request, reply) =>

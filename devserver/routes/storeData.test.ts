@@ -10,6 +10,9 @@ import {
 } from '../data/stores';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 
+// The stand-in starts and signs in with a slow password hash: room for a loaded machine.
+jest.setTimeout(30_000);
+
 let service: RunningService;
 let api: AxiosInstance;
 let demo: Record<string, string>;

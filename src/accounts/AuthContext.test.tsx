@@ -144,13 +144,36 @@ describe('sign-out and withdrawal', () => {
     expect(await getStorageLoginProvider()).toBe('Internal');
   });
 
-  it('logout that fails: no done callback, the message in the error map', async () => {
+  it.each([
+    [500, { message: 'boom' }],
+    [undefined, undefined],
+  ])('logout that fails with %s: no done callback, the message in the error map, still signed in', async (status, body) => {
     const auth = renderAuth(h.store);
+    await signIn(auth);
+    const token = h.store.getState().auth.userToken;
+    jest.spyOn(AccountsApi, 'accountsLogout').mockRejectedValueOnce(httpFailure(status, body));
     const done = jest.fn();
     act(() => auth.current.logout('EditProfile', done));
     await settle(() => h.store.getState().loading.EditProfile === false);
     expect(done).not.toHaveBeenCalled();
-    expect(h.store.getState().error.EditProfile).toBe('Request failed with status code 401');
+    expect(h.store.getState().error.EditProfile).toBe(`Request failed with status code ${status}`);
+    expect(h.store.getState().auth.userToken).toBe(token);
+    expect(await getStorageToken()).toBe(token);
+  });
+
+  it('logout answered 401 ends the local session as a sign-out does', async () => {
+    const auth = renderAuth(h.store);
+    await signIn(auth);
+    // The server has already forgotten this session (expired or signed out elsewhere).
+    jest.spyOn(AccountsApi, 'accountsLogout').mockRejectedValueOnce(httpFailure(401, { message: 'Unauthorized' }));
+    const done = jest.fn();
+    act(() => auth.current.logout('EditProfile', done));
+    await settle(() => h.store.getState().auth.userToken === null);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().account.profile).toBeNull();
+    expect(h.store.getState().loading.EditProfile).toBe(false);
+    expect(h.store.getState().error.EditProfile ?? null).toBeNull();
+    expect(await getStorageToken()).toBeNull();
   });
 
   it('leave: token and profile gone, the user marked a guest', async () => {
@@ -347,5 +370,49 @@ describe('device registration', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
     expect(registered).not.toHaveBeenCalled();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it('three quick presses of "로그인" send one request; a press after the reply sends again', async () => {
+    const spy = jest.spyOn(AccountsApi, 'accountsToken');
+    const auth = renderAuth(h.store);
+    act(() => {
+      auth.current.login(DEMO_EMAIL, WRONG_PASSWORD, 'Login');
+      auth.current.login(DEMO_EMAIL, WRONG_PASSWORD, 'Login');
+      auth.current.login(DEMO_EMAIL, WRONG_PASSWORD, 'Login');
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    await settle(() => h.store.getState().loading.Login === false);
+    // The guard is let go once the reply (here a refusal) has arrived.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    act(() => auth.current.login(DEMO_EMAIL, DEMO_PASSWORD, 'Login'));
+    expect(spy).toHaveBeenCalledTimes(2);
+    await settle(() => h.store.getState().auth.userToken !== null);
+  });
+
+  it('provider buttons pressed three times check once, and sign in once', async () => {
+    const check = jest.spyOn(AccountsApi, 'checkAccountToken');
+    const trade = jest.spyOn(AccountsApi, 'accountsExternalToken');
+    const auth = renderAuth(h.store);
+    const answers: unknown[] = [];
+    const answer = (account: { isExists: boolean }) => answers.push(account);
+    act(() => {
+      auth.current.checkAccount('Kakao', answer, 'LoginIntro');
+      auth.current.checkAccount('Naver', answer, 'LoginIntro');
+      auth.current.checkAccount('Kakao', answer, 'LoginIntro');
+    });
+    await settle(() => answers.length === 1);
+    expect(check).toHaveBeenCalledTimes(1);
+    const account = answers[0] as Parameters<typeof auth.current.loginAccount>[1];
+    act(() => {
+      auth.current.loginAccount('LoginIntro', { ...account, isJoinedMailingList: false });
+      auth.current.loginAccount('LoginIntro', { ...account, isJoinedMailingList: false });
+      auth.current.login(DEMO_EMAIL, DEMO_PASSWORD, 'Login');
+    });
+    expect(trade).toHaveBeenCalledTimes(1);
+    await settle(() => h.store.getState().auth.userToken !== null);
   });
 });

@@ -36,6 +36,7 @@ import {
   logFailure,
   messageOf,
   replyBodyJson,
+  replyOf,
 } from './authFailures';
 import { ProviderType, type SocialAccount } from './authTypes';
 import { completeSignIn, sendLoginComplete, showLoginResultToast, SIGNUP_STATUS_COMPLETE } from './signInCompletion';
@@ -243,41 +244,75 @@ export function makeAuthOperations(
   const messageInto = (key: AuthKey) => (error: unknown) =>
     dispatch(errorMessage(key, messageOf(error)));
 
+  // One sign-in at a time: a press of "로그인" or of a provider button while a sign-in (or a
+  // provider's account check) is still under way is ignored, so quick repeated taps open one
+  // server session, not several.
+  let signingIn = false;
+  let checkingAccount = false;
+  const oneAtATime = (
+    tag: string,
+    busy: () => boolean,
+    setBusy: (value: boolean) => void,
+    run: () => Promise<unknown>,
+  ): void => {
+    if (busy()) {
+      log(`${tag} still under way: the press is ignored`, LogType.common);
+      return;
+    }
+    setBusy(true);
+    let pending: Promise<unknown>;
+    try {
+      pending = run();
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .catch((error: unknown) => log(`${tag} failed: ${messageOf(error)}`, LogType.common))
+      .finally(() => setBusy(false));
+  };
+  const whileSigningIn = (tag: string, run: () => Promise<unknown>) =>
+    oneAtATime(tag, () => signingIn, (value) => (signingIn = value), run);
+
   return {
     login(email, password, key) {
-      dispatch(startLoading(key));
-      AccountsApi.accountsToken({ email, password }).then(
-        (response) => {
-          completeSignIn(dispatch, response?.data, ProviderType.PROVIDER_INTERNAL, 'email', String(key));
-        },
-        (error: unknown) => {
-          logFailure('[login] error', error);
-          showLoginResultToast(false);
-          dispatch(finishLoading(key));
-          dispatch(errorMessage(key, messageOf(error)));
-        },
-      );
+      whileSigningIn('[login]', () => {
+        dispatch(startLoading(key));
+        return AccountsApi.accountsToken({ email, password }).then(
+          (response) => {
+            completeSignIn(dispatch, response?.data, ProviderType.PROVIDER_INTERNAL, 'email', String(key));
+          },
+          (error: unknown) => {
+            logFailure('[login] error', error);
+            showLoginResultToast(false);
+            dispatch(finishLoading(key));
+            dispatch(errorMessage(key, messageOf(error)));
+          },
+        );
+      });
     },
 
     logout(key, done) {
       dispatch(startLoading(key));
-      AccountsApi.accountsLogout().then(
-        () => {
-          dropToken(dispatch, '[logout]');
-          try {
-            done?.();
-          } catch (error) {
-            log(`[logout] callback failed: ${messageOf(error)}`, LogType.common);
-          }
-          dispatch(changeProfile(null));
-          dispatch(finishLoading(key));
-        },
-        (error: unknown) => {
-          logFailure('[logout] error', error);
-          dispatch(finishLoading(key));
-          dispatch(errorMessage(key, messageOf(error)));
-        },
-      );
+      const signedOut = () => {
+        dropToken(dispatch, '[logout]');
+        try {
+          done?.();
+        } catch (error) {
+          log(`[logout] callback failed: ${messageOf(error)}`, LogType.common);
+        }
+        dispatch(changeProfile(null));
+        dispatch(finishLoading(key));
+      };
+      AccountsApi.accountsLogout().then(signedOut, (error: unknown) => {
+        logFailure('[logout] error', error);
+        // 401: the server says the session is gone already, so it ends here as well.
+        if (replyOf(error)?.status === 401) {
+          signedOut();
+          return;
+        }
+        dispatch(finishLoading(key));
+        dispatch(errorMessage(key, messageOf(error)));
+      });
     },
 
     leave(key) {
@@ -431,11 +466,16 @@ export function makeAuthOperations(
     },
 
     checkAccount(provider, answer, key) {
-      Social.checkAccount(dispatch, provider, answer, String(key));
+      oneAtATime(
+        '[checkAccount]',
+        () => checkingAccount || signingIn,
+        (value) => (checkingAccount = value),
+        () => Social.checkAccount(dispatch, provider, answer, String(key)),
+      );
     },
 
     loginAccount(key, account) {
-      Social.loginAccount(dispatch, String(key), account);
+      whileSigningIn('[loginAccount]', () => Social.loginAccount(dispatch, String(key), account));
     },
 
     existEmail(email, result, key) {

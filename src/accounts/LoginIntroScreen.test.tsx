@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as AccountsApi from '../core/api/AccountsApi';
 import { socialSignInStandIn, setAppleSdk, standInSocialSignIn } from '../platform/socialSignIn';
 import { LoginIntro } from './LoginIntroScreen';
 import { eventsNamed, Providers, settle, setUpHarness } from './testSupport';
@@ -85,4 +86,33 @@ it('the e-mail icon opens the e-mail sign-in', async () => {
   const navigation = await renderIntro();
   fireEvent.press(screen.getByRole('button', { name: '이메일 로그인' }));
   expect(navigation.navigate).toHaveBeenCalledWith('Login');
+});
+
+it('an existing account signs in at once: no terms sheet, and the opt-in is not sent again', async () => {
+  keyCount += 1;
+  const key = `knownUser${Date.now()}${keyCount}`.slice(0, 40);
+  await socialSignInStandIn.setUserKey(key);
+  // The account exists already: made by an earlier sign-in with this identity.
+  await AccountsApi.accountsExternalToken({
+    provider: 'Kakao',
+    accessToken: `standin-kakao-${key}`,
+    isJoinedMailingList: true,
+  });
+  const trade = jest.spyOn(AccountsApi, 'accountsExternalToken');
+  render(
+    <Providers store={h.store}>
+      <LoginIntro navigation={{ navigate: jest.fn() }} />
+    </Providers>,
+  );
+  await act(async () => undefined);
+
+  fireEvent.press(screen.getByRole('button', { name: '카카오톡으로 시작하기' }));
+  await settle(() => h.store.getState().auth.userToken !== null);
+  expect(screen.queryByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeNull();
+  expect(trade).toHaveBeenCalledTimes(1);
+  expect(trade.mock.calls[0][0]).not.toHaveProperty('isJoinedMailingList', expect.anything());
+  expect(h.store.getState().account.profile).toMatchObject({ provider: 'Kakao', isJoinedMailingList: true });
+  expect(eventsNamed('LOGIN_COMPLETE')).toEqual([
+    expect.objectContaining({ screen_name: '로그인', method: 'Kakao' }),
+  ]);
 });

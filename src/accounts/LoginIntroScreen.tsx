@@ -201,7 +201,7 @@ function LoginIntroScreen({ navigation }: LoginIntroProps) {
           </Pressable>
         </View>
       </View>
-      <RefBottomSheet ref={sheet} />
+      <RefBottomSheet ref={sheet} label="약관동의" />
       {loading ? <VeskDotLoading /> : null}
     </SafeContainer>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
+import { VeskUtil } from '../core/util/VeskUtil';
 import { LOGIN_FAILURE_TEXT } from './signInCompletion';
 import { Login, MISSING_INPUT_TEXT } from './LoginScreen';
 import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
@@ -106,4 +108,44 @@ it('the recovery link sends its click, then opens ForgotPassword', () => {
   fireEvent.press(screen.getByRole('link', { name: '비밀번호를 분실하셨나요?' }));
   expect(clicks()).toEqual(['비밀번호 분실']);
   expect(nav.navigate).toHaveBeenCalledWith('ForgotPassword');
+});
+
+describe('focus, document links and the view event', () => {
+  /** Labels of the fields that were asked to take the focus, in order. */
+  function focusedLabels(): string[] {
+    const focus = TextInput.prototype.focus as unknown as jest.Mock;
+    return focus.mock.contexts.map(
+      (field) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '',
+    );
+  }
+
+  it("the e-mail field's return key moves the focus to the password field", () => {
+    renderLogin();
+    (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+    fireEvent(emailField(), 'submitEditing');
+    expect(focusedLabels()).toEqual(['비밀번호']);
+    // Focusing the e-mail field again clears the request, so the next return key asks anew.
+    fireEvent(emailField(), 'focus');
+    fireEvent(emailField(), 'submitEditing');
+    expect(focusedLabels()).toEqual(['비밀번호', '비밀번호']);
+  });
+
+  it('opening the screen sends its view event once', () => {
+    renderLogin();
+    expect(eventsNamed('VK_SCREEN_VIEW')).toEqual([
+      expect.objectContaining({ screen_name: '이메일 로그인' }),
+    ]);
+  });
+
+  it('a document of the terms sheet opens in the browser and the sheet stays open', async () => {
+    const open = jest.spyOn(VeskUtil, 'openURL').mockResolvedValue(undefined);
+    const nav = renderLogin();
+    fireEvent.press(screen.getByRole('link', { name: '회원가입' }));
+    await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+    fireEvent.press(screen.getByRole('button', { name: '[필수] 위치 기반 서비스 약관 약관 보기' }));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/policy\/locatoinPolicy\.html$/));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeTruthy();
+    await act(async () => undefined);
+  });
 });

@@ -149,7 +149,7 @@ function LoginScreen({ navigation }: LoginProps) {
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <RefBottomSheet ref={sheet} />
+      <RefBottomSheet ref={sheet} label="약관동의" />
       {loading ? <VeskDotLoading /> : null}
     </SafeContainer>
   );

@@ -137,6 +137,7 @@ export function PrivacyPolicy({ onPress, onDetailPress }: PrivacyPolicyProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={ALL_AGREE_TEXT}
         accessibilityState={{ checked: allAgreed }}
+        aria-checked={allAgreed}
         onPress={toggleAll}
       >
         <AgreeCheckIcon

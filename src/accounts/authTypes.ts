@@ -10,31 +10,7 @@ export enum ProviderType {
   PROVIDER_INTERNAL = 'Internal',
 }
 
-/** One kind of customer request: its title and the `supportType` it travels as. */
-export interface CustomerRequest {
-  readonly title: string;
-  readonly type: number;
-}
-
-/** The kinds of customer request, in the order screens list them. */
-export class CustomerRequestType {
-  static readonly UsingRequest: CustomerRequest = { title: '사용문의', type: 1 };
-  static readonly SuggestionRequest: CustomerRequest = { title: '제안하기', type: 2 };
-  static readonly AllianceRequest: CustomerRequest = { title: '제휴문의', type: 3 };
-  static readonly EtcRequest: CustomerRequest = { title: '기타', type: 4 };
-
-  /** All four, in declaration order. */
-  static values(): CustomerRequest[] {
-    return [
-      CustomerRequestType.UsingRequest,
-      CustomerRequestType.SuggestionRequest,
-      CustomerRequestType.AllianceRequest,
-      CustomerRequestType.EtcRequest,
-    ];
-  }
-
-  private constructor() {}
-}
+export { CustomerRequestType, type CustomerRequest } from '../core/model/profile';
 
 /** An outside account as the exists check answers it and the token trade takes it. */
 export interface SocialAccount {

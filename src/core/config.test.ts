@@ -1,4 +1,6 @@
-import { loadSettings } from './config';
+import { Platform } from 'react-native';
+
+import { loadSettings, servedRoots } from './config';
 
 describe('loadSettings', () => {
   it('reads the roots from extra and drops trailing slashes', () => {
@@ -11,5 +13,69 @@ describe('loadSettings', () => {
   it('ignores values of the wrong type', () => {
     const s = loadSettings({ webServerRoot: 42 });
     expect(s.webServerRoot).toBe('');
+  });
+});
+
+describe('server roots named by the serving page', () => {
+  const ROOTS = {
+    webServerRoot: 'http://127.0.0.1:9100',
+    mapServerRoot: 'http://127.0.0.1:9101',
+    policyServerRoot: 'http://127.0.0.1:9102',
+    staticServerRoot: 'https://static.example',
+    brokerageSiteRoot: 'https://broker.example/',
+  };
+
+  it('takes the five roots as http(s) origins', () => {
+    expect(servedRoots(JSON.stringify(ROOTS))).toEqual({
+      ...ROOTS,
+      brokerageSiteRoot: 'https://broker.example',
+    });
+  });
+
+  it.each<[string, string | null | undefined]>([
+    ['nothing', undefined],
+    ['an empty text', ''],
+    ['text that is not JSON', '{webServerRoot:'],
+    ['JSON null', 'null'],
+    ['a list', JSON.stringify([ROOTS.webServerRoot])],
+    ['a bare text', JSON.stringify('http://127.0.0.1:9100')],
+    ['a script address', JSON.stringify({ webServerRoot: 'javascript:alert(1)' })],
+    ['a data address', JSON.stringify({ mapServerRoot: 'data:text/html,<script>x</script>' })],
+    ['a file address', JSON.stringify({ policyServerRoot: 'file:///etc/passwd' })],
+    ['a protocol-relative address', JSON.stringify({ webServerRoot: '//evil.example' })],
+    ['an address with a user', JSON.stringify({ webServerRoot: 'https://web.example@evil.example' })],
+    ['an address with a path', JSON.stringify({ webServerRoot: 'https://evil.example/api' })],
+    ['an address with a query', JSON.stringify({ webServerRoot: 'https://evil.example?x=1' })],
+    ['an address with a space', JSON.stringify({ webServerRoot: 'https://evil.example x' })],
+    ['an address with a quote', JSON.stringify({ webServerRoot: "https://evil.example'" })],
+    ['a number', JSON.stringify({ webServerRoot: 8642 })],
+    ['a record', JSON.stringify({ webServerRoot: { toString: 'http://evil.example' } })],
+    ['a key that is no root', JSON.stringify({ kakaoAppKey: 'x', naverClientSecret: 'y', supportEmail: 'a@b' })],
+    ['an inherited member', '{"__proto__":{"webServerRoot":"http://evil.example"}}'],
+    ['an over-long address', JSON.stringify({ webServerRoot: `https://${'a'.repeat(3000)}.example` })],
+  ])('ignores %s', (_name, content) => {
+    expect(servedRoots(content)).toEqual({});
+  });
+
+  it('applies on the web build only, over the built-in roots, and leaves keys alone', () => {
+    const saved = Platform.OS;
+    const meta = JSON.stringify({ ...ROOTS, kakaoAppKey: 'from-page', mapServerRoot: 'javascript:x' });
+    (globalThis as { document?: unknown }).document = {
+      querySelector: (selector: string) =>
+        selector === 'meta[name="app-settings"]' ? { getAttribute: () => meta } : null,
+    };
+    try {
+      const extra = { webServerRoot: 'https://built.example', mapServerRoot: 'https://map.built', kakaoAppKey: 'built-key' };
+      expect(loadSettings(extra).webServerRoot).toBe('https://built.example');
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      const s = loadSettings(extra);
+      expect(s.webServerRoot).toBe(ROOTS.webServerRoot);
+      expect(s.policyServerRoot).toBe(ROOTS.policyServerRoot);
+      expect(s.mapServerRoot).toBe('https://map.built');
+      expect(s.kakaoAppKey).toBe('built-key');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+      delete (globalThis as { document?: unknown }).document;
+    }
   });
 });

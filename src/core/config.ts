@@ -15,11 +15,17 @@ export interface AppSettings {
   brokerageSiteRoot: string;
   /** Customer-support mail address. */
   supportEmail: string;
-  analyticsKey: string;
   attributionKey: string;
   /** The app's App Store application id (attribution on iOS). */
   appStoreAppId: string;
-  identityPoolId: string;
+  /** Identity pool of the pooled analytics client on iOS ("us-east-1:" and a UUID). */
+  identityPoolIdIos: string;
+  /** Identity pool of the pooled analytics client on Android. */
+  identityPoolIdAndroid: string;
+  /** Analytics application id on iOS (32 hexadecimal digits). */
+  analyticsAppIdIos: string;
+  /** Analytics application id on Android. */
+  analyticsAppIdAndroid: string;
   crashReportDsn: string;
   kakaoAppKey: string;
   naverClientId: string;
@@ -47,10 +53,12 @@ const EMPTY: AppSettings = {
   staticServerRoot: '',
   brokerageSiteRoot: '',
   supportEmail: '',
-  analyticsKey: '',
   attributionKey: '',
   appStoreAppId: '',
-  identityPoolId: '',
+  identityPoolIdIos: '',
+  identityPoolIdAndroid: '',
+  analyticsAppIdIos: '',
+  analyticsAppIdAndroid: '',
   crashReportDsn: '',
   kakaoAppKey: '',
   naverClientId: '',
@@ -63,8 +71,34 @@ const EMPTY: AppSettings = {
 
 const stripTrailingSlash = (root: string): string => root.replace(/\/+$/, '');
 
+/** An http(s) origin: scheme, host name or address, optional port; no user, path or query. */
+const HTTP_ORIGIN = /^https?:\/\/(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
 const isHttpRoot = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^\s/?#]+$/i.test(stripTrailingSlash(value));
+  typeof value === 'string' && value.length <= 2048 && HTTP_ORIGIN.test(stripTrailingSlash(value));
+
+/**
+ * The server roots named in the served settings text (the content of
+ * `<meta name="app-settings">`): only the five roots, only as http(s) origins; anything else
+ * (keys, other members, other schemes, text that does not parse) is ignored.
+ */
+export function servedRoots(content: string | null | undefined): Partial<AppSettings> {
+  if (!content) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(content);
+  } catch {
+    return {};
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+  const roots: Partial<AppSettings> = {};
+  for (const key of ROOT_KEYS) {
+    if (!Object.prototype.hasOwnProperty.call(parsed, key)) continue;
+    const value = (parsed as Record<string, unknown>)[key];
+    if (isHttpRoot(value)) roots[key] = stripTrailingSlash(value);
+  }
+  return roots;
+}
 
 /**
  * On web the server that hosts the web build may name the server roots at serve time in
@@ -73,18 +107,9 @@ const isHttpRoot = (value: unknown): value is string =>
  */
 function readServedRoots(): Partial<AppSettings> {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return {};
-  const meta = document.querySelector('meta[name="app-settings"]');
-  const content = meta?.getAttribute('content');
-  if (!content) return {};
   try {
-    const parsed: unknown = JSON.parse(content);
-    if (parsed === null || typeof parsed !== 'object') return {};
-    const roots: Partial<AppSettings> = {};
-    for (const key of ROOT_KEYS) {
-      const value = (parsed as Record<string, unknown>)[key];
-      if (isHttpRoot(value)) roots[key] = stripTrailingSlash(value);
-    }
-    return roots;
+    const meta = document.querySelector('meta[name="app-settings"]');
+    return servedRoots(meta?.getAttribute('content'));
   } catch {
     return {};
   }

@@ -69,6 +69,9 @@ describe('BaseText colour', () => {
   });
 });
 
+/** Text as drawn: the queries' default trims it, which would hide a kept line feed. */
+const asIs = (text: string) => text;
+
 describe('BaseText lines', () => {
   const layoutLines = (texts: string[]) =>
     fireEvent(screen.getByTestId('t-measure', { includeHiddenElements: true }), 'textLayout', {
@@ -90,6 +93,8 @@ describe('BaseText lines', () => {
     layoutLines(['첫 줄\n', '둘째 줄']);
     expect(screen.getByText('첫 줄')).toBeTruthy();
     expect(screen.getByText('둘째 줄')).toBeTruthy();
+    // Exactly the line's text: the line feed that ends a laid-out line is not drawn.
+    expect(screen.getByText('첫 줄', { normalizer: asIs })).toBeTruthy();
     // One spacer between the two lines, none after the last.
     const container = screen.getByTestId('t');
     const spacers = container.children.filter(
@@ -120,6 +125,7 @@ describe('BaseText lines', () => {
     );
     layoutLines(['가\r\n', '나']);
     expect(screen.getByText('가')).toBeTruthy();
+    expect(screen.getByText('가', { normalizer: asIs })).toBeTruthy();
     const container = screen.getByTestId('t');
     const spacer = container.children.find(
       (child) => typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.height === 0,

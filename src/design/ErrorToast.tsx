@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../core/state/slices/error';
 import { useAppDispatch } from '../core/state/hooks';
-import { safeJson } from '../core/util/redact';
+import { displayJson } from '../core/util/redact';
 import { ToastHost } from './ToastHost';
 
 /** Time from mounting to clearing the key's message. */
@@ -20,14 +20,14 @@ export interface ErrorToastProps {
   componentName: string;
 }
 
-/** Text to show for a stored message; a list or record is shown as its (masked) JSON. */
+/** Text to show for a stored message; a list or record is shown as its JSON. */
 export function errorMessageText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message === null || message === undefined) return '';
   if (Array.isArray(message) && message.every((entry) => typeof entry === 'string')) {
     return message.join('\n');
   }
-  return safeJson(message);
+  return displayJson(message);
 }
 
 export function ErrorToast({ message, componentName }: ErrorToastProps) {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { advance, animateOnJsDriver } from './animationTestSupport';
 import { TopToast } from './toast/TopToast';
@@ -83,6 +84,24 @@ describe('ToastHost', () => {
     expect(placements()[0].translateY).toBeCloseTo(-100, 0);
     advance(1);
     expect(screen.queryAllByTestId('toast-item')).toHaveLength(0);
+  });
+
+  it('rests a top toast below a status bar of 44 plus its offset', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
+        <ToastHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() =>
+      ToastHost.showCustomToast(<TopToast text="완료" isCorrect />, {
+        position: 'top',
+        topOffset: 8,
+        visibilityTime: 1300,
+      }),
+    );
+    advance(500);
+    expect(placements()[0].translateY).toBe(52);
+    act(() => ToastHost.clearAllToast());
   });
 
   it('rests a top toast at its offset below the status bar', () => {

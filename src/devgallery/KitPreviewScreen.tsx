@@ -46,7 +46,7 @@ export function KitPreviewScreen() {
           </View>
         )}
       </ScrollView>
-      <BottomSheetModal isVisible={sheetOpen} setIsVisible={setSheetOpen}>
+      <BottomSheetModal isVisible={sheetOpen} setIsVisible={setSheetOpen} label="지역">
         <SheetListPicker
           title="지역"
           datas={DISTRICTS}

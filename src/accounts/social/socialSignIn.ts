@@ -52,18 +52,21 @@ export function requestNaverLogin(config: NaverLoginConfig): Promise<NaverLoginR
   });
 }
 
-/** The server step of the check: answers with the account, or (on failure) not at all. */
+/**
+ * The server step of the check: answers with the account, or (on failure) not at all. The
+ * promise settles when the check has ended; it never rejects.
+ */
 export function checkAccountExists(
   dispatch: AppDispatch,
   key: string,
   account: Omit<SocialAccount, 'isExists'>,
   answer: (account: SocialAccount) => void,
-): void {
+): Promise<void> {
   const isApple = account.provider === 'Apple';
   const pending = isApple
     ? checkAccountAppleToken({ clientId: appleClientId(), idToken: account.accessToken })
     : checkAccountToken({ provider: account.provider, accessToken: account.accessToken });
-  pending.then(
+  return pending.then(
     (response) => {
       dispatch(finishLoading(key));
       const isExists = response?.data?.isExists === true;
@@ -91,9 +94,9 @@ function withToken(
   key: string,
   account: Omit<SocialAccount, 'isExists'>,
   answer: (account: SocialAccount) => void,
-): void {
+): Promise<void> {
   dispatch(startLoading(key));
-  checkAccountExists(dispatch, key, account, answer);
+  return checkAccountExists(dispatch, key, account, answer);
 }
 
 async function checkApple(
@@ -110,7 +113,7 @@ async function checkApple(
     if (state !== 'authorized' || !nonEmpty(credential.identityToken)) return;
     const giveName = credential.fullName?.givenName;
     const surName = credential.fullName?.familyName;
-    withToken(
+    await withToken(
       dispatch,
       key,
       {
@@ -139,7 +142,7 @@ async function checkKakao(
   } catch {
     return;
   }
-  if (token) withToken(dispatch, key, { provider: 'Kakao', accessToken: token }, answer);
+  if (token) await withToken(dispatch, key, { provider: 'Kakao', accessToken: token }, answer);
 }
 
 async function checkNaver(
@@ -154,7 +157,7 @@ async function checkNaver(
     log(`[checkAccount] error ${messageOf(error)}`, LogType.common);
     return;
   }
-  withToken(dispatch, key, { provider: 'Naver', accessToken: token }, answer);
+  await withToken(dispatch, key, { provider: 'Naver', accessToken: token }, answer);
 }
 
 async function checkFacebook(
@@ -171,31 +174,31 @@ async function checkFacebook(
   } catch {
     return;
   }
-  if (token) withToken(dispatch, key, { provider: 'Facebook', accessToken: token }, answer);
+  if (token) await withToken(dispatch, key, { provider: 'Facebook', accessToken: token }, answer);
 }
 
-/** Runs the provider's sign-in and the server check; `answer` gets the account. */
+/**
+ * Runs the provider's sign-in and the server check; `answer` gets the account. The promise
+ * settles when the whole check has ended (answered, failed or cancelled); it never rejects.
+ */
 export function checkAccount(
   dispatch: AppDispatch,
   provider: SocialProviderName,
   answer: (account: SocialAccount) => void,
   key: string,
-): void {
+): Promise<void> {
   switch (provider) {
     case 'Apple':
-      void checkApple(dispatch, key, answer);
-      break;
+      return checkApple(dispatch, key, answer);
     case 'Kakao':
-      void checkKakao(dispatch, key, answer);
-      break;
+      return checkKakao(dispatch, key, answer);
     case 'Naver':
-      void checkNaver(dispatch, key, answer);
-      break;
+      return checkNaver(dispatch, key, answer);
     case 'Facebook':
-      void checkFacebook(dispatch, key, answer);
-      break;
+      return checkFacebook(dispatch, key, answer);
     default:
       log(`[checkAccount] unknown provider ${String(provider)}`, LogType.common);
+      return Promise.resolve();
   }
 }
 
@@ -213,9 +216,9 @@ export function loginWithAppleToken(
   giveName: string | undefined,
   surName: string | undefined,
   isJoinedMailingList: boolean | undefined,
-): void {
+): Promise<void> {
   dispatch(startLoading(key));
-  accountsAppleToken({
+  return accountsAppleToken({
     clientId: appleClientId(),
     idToken,
     giveName: nonEmpty(giveName) ? giveName : undefined,
@@ -236,9 +239,9 @@ export function loginWithExternalToken(
   provider: Exclude<SocialProviderName, 'Apple'>,
   accessToken: string,
   isJoinedMailingList: boolean | undefined,
-): void {
+): Promise<void> {
   dispatch(startLoading(key));
-  accountsExternalToken({
+  return accountsExternalToken({
     provider,
     accessToken,
     isJoinedMailingList: isJoinedMailingList as boolean,
@@ -250,10 +253,17 @@ export function loginWithExternalToken(
   );
 }
 
-/** Signs the outside account in (and creates it when the server has none). */
-export function loginAccount(dispatch: AppDispatch, key: string, account: SocialAccount): void {
+/**
+ * Signs the outside account in (and creates it when the server has none). The promise settles
+ * when the server has answered.
+ */
+export function loginAccount(
+  dispatch: AppDispatch,
+  key: string,
+  account: SocialAccount,
+): Promise<void> {
   if (account.provider === 'Apple') {
-    loginWithAppleToken(
+    return loginWithAppleToken(
       dispatch,
       key,
       account.accessToken,
@@ -261,13 +271,12 @@ export function loginAccount(dispatch: AppDispatch, key: string, account: Social
       account.surName,
       account.isJoinedMailingList,
     );
-  } else {
-    loginWithExternalToken(
-      dispatch,
-      key,
-      account.provider,
-      account.accessToken,
-      account.isJoinedMailingList,
-    );
   }
+  return loginWithExternalToken(
+    dispatch,
+    key,
+    account.provider,
+    account.accessToken,
+    account.isJoinedMailingList,
+  );
 }

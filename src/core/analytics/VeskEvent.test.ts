@@ -9,6 +9,7 @@ import {
   standInAnalyticsServices,
 } from '../../platform/analytics';
 import { isUuidV4, setAppVersionInfo } from '../../platform/deviceIds';
+import { settings } from '../config';
 import { PARAMETER_LIMIT_MESSAGE, VeskEvent } from './VeskEvent';
 
 let logSpy: jest.SpyInstance;
@@ -187,6 +188,62 @@ describe('services', () => {
       flushSize: 100,
       resendLimit: 5,
     });
+  });
+});
+
+describe('the device id', () => {
+  it('is not made anew over a stored one that could not be read', async () => {
+    await AsyncStorage.setItem('uuid', 'stored-id');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const working = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(() => Promise.reject(new Error('I/O error')));
+    try {
+      await VeskEvent.init();
+    } finally {
+      getItem.mockImplementation(working);
+    }
+    expect(isUuidV4(VeskEvent.uuidV4)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('uuid')).toBe('stored-id');
+  });
+});
+
+describe('pooled analytics settings', () => {
+  it('configures each platform with its own identity pool and application id', async () => {
+    const saved = { ...settings };
+    Object.assign(settings, {
+      identityPoolIdIos: 'us-east-1:11111111-1111-4111-8111-111111111111',
+      identityPoolIdAndroid: 'us-east-1:22222222-2222-4222-8222-222222222222',
+      analyticsAppIdIos: 'a'.repeat(32),
+      analyticsAppIdAndroid: 'b'.repeat(32),
+    });
+    try {
+      await VeskEvent.init();
+    } finally {
+      Object.assign(settings, saved);
+    }
+    const common = {
+      region: 'us-east-1',
+      bufferSize: 1000,
+      flushInterval: 5000,
+      flushSize: 100,
+      resendLimit: 5,
+      autoSessionRecord: true,
+    };
+    expect(analyticsRecords.pooledConfig).toEqual([
+      {
+        ios: {
+          ...common,
+          identityPoolId: 'us-east-1:11111111-1111-4111-8111-111111111111',
+          appId: 'a'.repeat(32),
+        },
+        android: {
+          ...common,
+          identityPoolId: 'us-east-1:22222222-2222-4222-8222-222222222222',
+          appId: 'b'.repeat(32),
+        },
+      },
+    ]);
   });
 });
 

@@ -17,7 +17,7 @@ import {
 } from '../model/enums';
 import type { ScreenName } from '../model/screenName';
 import { log, LogType } from '../util/log';
-import { getStorageUuid, setStorageUuid } from '../state/storage';
+import { readStorageUuid, setStorageUuid } from '../state/storage';
 import {
   getAnalyticsServices,
   type AnalyticsParams,
@@ -131,11 +131,14 @@ export class VeskEvent {
    * analytics services. Returns at once; the returned promise settles when the device id is in.
    */
   static init(): Promise<void> {
-    const ready = getStorageUuid()
-      .then((stored) => {
-        let uuid = stored;
+    const ready = readStorageUuid()
+      .then((read) => {
+        let uuid = read.state === 'stored' ? read.value : undefined;
         if (!uuid) {
           uuid = newUuidV4();
+        }
+        // A device id that could not be read may still be stored: it is not written over.
+        if (read.state === 'absent') {
           setStorageUuid(uuid).catch((error: unknown) =>
             log(`[VeskEvent] device id not stored: ${String(error)}`, LogType.common),
           );
@@ -156,18 +159,22 @@ export class VeskEvent {
         timeToWaitForATTUserAuthorization: 10,
       }),
     );
-    const platformConfig: PooledAnalyticsPlatformConfig = {
-      identityPoolId: settings.identityPoolId,
+    // One settings set per platform: each has its own identity pool and application id.
+    const platformConfig = (identityPoolId: string, appId: string): PooledAnalyticsPlatformConfig => ({
+      identityPoolId,
       region: POOLED_ANALYTICS_REGION,
-      appId: settings.analyticsKey,
+      appId,
       bufferSize: 1000,
       flushInterval: 5000,
       flushSize: 100,
       resendLimit: 5,
       autoSessionRecord: true,
-    };
+    });
     fireAndForget(() =>
-      services.pooled.configure({ ios: { ...platformConfig }, android: { ...platformConfig } }),
+      services.pooled.configure({
+        ios: platformConfig(settings.identityPoolIdIos, settings.analyticsAppIdIos),
+        android: platformConfig(settings.identityPoolIdAndroid, settings.analyticsAppIdAndroid),
+      }),
     );
     return ready;
   }

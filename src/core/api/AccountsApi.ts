@@ -15,7 +15,6 @@ import type {
   ProfileChange,
   ProfileImageReply,
   SignInReply,
-  CustomerRequestType,
 } from '../model/profile';
 import { ContentType, getClient, getConfigure, pathSegment, request, toFormText } from './client';
 
@@ -219,7 +218,8 @@ export function supportSendEmail({
   name: string;
   email: string;
   message: string;
-  supportType: CustomerRequestType | number;
+  /** the `type` of a `CustomerRequestType` */
+  supportType: number;
 }): Promise<AxiosResponse<unknown>> {
   return sendForm('post', 'support/send-email', { name, email, message, supportType });
 }

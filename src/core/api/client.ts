@@ -533,20 +533,23 @@ export function describeError(error: unknown): string {
   }
   const response = readMember(error, 'response');
   const { method, path } = describeRequest(readMember(error, 'config'));
+  // The HTTP library's `code` ("ERR_BAD_REQUEST", "ECONNREFUSED") names the kind of failure
+  // and is no secret: it is logged as it is, outside the masked members.
+  const code = readMember(error, 'code');
+  const codeText = typeof code === 'string' ? ` code ${maskSecretText(code)}` : '';
   if (response && typeof response === 'object') {
     const status = readMember(response, 'status');
     const body = bodyText(readMember(response, 'data'));
-    return `[processError] ${method ?? ''} ${path ?? ''} ${String(status ?? '')} ${body}`;
+    return `[processError] ${method ?? ''} ${path ?? ''} ${String(status ?? '')} ${body}${codeText}`;
   }
   if (error instanceof Error || readMember(error, 'isAxiosError') === true) {
     const record = {
       name: readMember(error, 'name'),
       message: readMember(error, 'message'),
-      code: readMember(error, 'code'),
       method,
       path,
     };
-    return `[processError] ${maskText(safeJson(record))}`;
+    return `[processError] ${maskText(safeJson(record))}${codeText}`;
   }
   return `[processError] ${bodyText(error)}`;
 }

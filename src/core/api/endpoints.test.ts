@@ -66,6 +66,18 @@ const found = <T>(value: T | undefined | null, what: string): T => {
   return value;
 };
 
+/** What a reply must match: a matcher, or one made when the test runs (ids seen earlier). */
+type Shape = unknown;
+const PAGING = {
+  totalItemCount: expect.any(Number),
+  hasNextPage: expect.any(Boolean),
+  nextPageIndex: expect.any(Number),
+};
+const LISTING_PAGE = { featuredAgents: expect.any(Array), items: expect.any(Array), ...PAGING };
+const BRANCH_PAGE = { items: expect.any(Array), ...PAGING };
+/** A reply without a body. */
+const EMPTY = '';
+
 beforeAll(async () => {
   logSpy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     consoleLines.push(parts.map(String).join(' '));
@@ -251,25 +263,31 @@ describe('listings and branches', () => {
     await ok(Articles.getCommercialAnalysis({ region: data.submunicipalityCode }));
   });
 
-  it.each<[string, () => Promise<AxiosResponse<unknown>>]>([
+  it.each<[string, () => Promise<AxiosResponse<unknown>>, Shape]>([
     [
       'articlesSearchCount',
       () =>
         Articles.articlesSearchCount({ ...SEOUL, ArticleType: 1, SortBy: 0, page: 0, Zoom: 13 }),
+      PAGING,
     ],
     [
       'coworkingSpaceSearchCount',
       () => Articles.coworkingSpaceSearchCount({ ...SEOUL, page: 0, Zoom: 13 }),
+      PAGING,
     ],
     [
       'articlesFindId',
       () => Articles.articlesFindId({ number: found(seen.article, 'listing').number ?? 1 }),
+      () => expect.objectContaining({ discriminator: 'Article', id: found(seen.article, 'listing').id, number: expect.any(Number) }),
     ],
     [
       'articlesFavorited',
       () => Articles.articlesFavorited({ articleType: 1, page: 0, storeTrade: false }),
+      LISTING_PAGE,
     ],
-    ['coworkingSpaceFavorited', () => Articles.coworkingSpaceFavorited({ page: 0 })],
+    ['coworkingSpaceFavorited', () => Articles.coworkingSpaceFavorited({ page: 0 }),
+      BRANCH_PAGE,
+    ],
     [
       'articlesVisited',
       () =>
@@ -278,23 +296,30 @@ describe('listings and branches', () => {
           ids: String(found(seen.article, 'listing').id),
           page: 0,
         }),
+      () => ({ ...LISTING_PAGE, items: [expect.objectContaining({ discriminator: 'Article', id: found(seen.article, 'listing').id })] }),
     ],
     [
       'coworkingSpaceVisited',
       () => Articles.coworkingSpaceVisited({ ids: String(seen.branchId), page: 0 }),
+      () => expect.objectContaining({ items: [expect.objectContaining({ discriminator: 'Branch', id: seen.branchId })] }),
     ],
     [
       'postArticlesFavorites',
       () => Articles.postArticlesFavorites(found(seen.article, 'listing').id),
+      EMPTY,
     ],
     [
       'deleteArticlesFavorites',
       () => Articles.deleteArticlesFavorites(found(seen.article, 'listing').id),
+      EMPTY,
     ],
-    ['postBranchesFavorites', () => Articles.postBranchesFavorites(found(seen.branchId, 'branch'))],
+    ['postBranchesFavorites', () => Articles.postBranchesFavorites(found(seen.branchId, 'branch')),
+      EMPTY,
+    ],
     [
       'deleteArticlesFavorites (branch)',
       () => Articles.deleteArticlesFavorites(found(seen.branchId, 'branch')),
+      EMPTY,
     ],
     [
       'articleForSale',
@@ -312,6 +337,7 @@ describe('listings and branches', () => {
           articleCount: 1,
           inquiryType: 1,
         }),
+      EMPTY,
     ],
     [
       'postArticleInquiry',
@@ -321,6 +347,7 @@ describe('listings and branches', () => {
           '010-1234-5678',
           '매물 문의드립니다.',
         ),
+      EMPTY,
     ],
     [
       'postContact',
@@ -329,31 +356,42 @@ describe('listings and branches', () => {
           category: ContactCategory.CALL,
           articleType: found(seen.article, 'listing').articleType ?? 1,
         }),
+      EMPTY,
     ],
-    ['getTotalCount', () => Articles.getTotalCount()],
+    ['getTotalCount', () => Articles.getTotalCount(),
+      { count: expect.any(Number) },
+    ],
     [
       'getShinhanStoreStatistics',
       () => Articles.getShinhanStoreStatistics({ articleId: found(seen.article, 'listing').id }),
+      expect.objectContaining({ summaryStatistics: expect.objectContaining({ year: expect.any(Number), month: expect.any(Number), monthlySales: expect.any(Number) }), monthlyChart: expect.any(Array) }),
     ],
     [
       'insertFavorite',
       () =>
         Articles.insertFavorite(ArticleFavoriteType.BookMark, found(seen.article, 'listing').id),
+      EMPTY,
     ],
     [
       'deleteFavorites',
       () =>
         Articles.deleteFavorites(ArticleFavoriteType.BookMark, found(seen.article, 'listing').id),
+      EMPTY,
     ],
-    ['getFavorite', () => Articles.getFavorite(ArticleFavoriteType.BookMark, 1)],
-  ])('%s', async (_name, call) => {
-    await ok(call());
+    ['getFavorite', () => Articles.getFavorite(ArticleFavoriteType.BookMark, 1),
+      LISTING_PAGE,
+    ],
+  ])('%s answers its record', async (_name, call, shape) => {
+    const { data } = await ok(call());
+    expect(data).toEqual(typeof shape === 'function' ? shape() : shape);
   });
 });
 
 describe('keywords, clusters and business fields', () => {
-  it.each<[string, () => Promise<AxiosResponse<unknown>>]>([
-    ['keywords', () => Keywords.keywords({ type: 3, q: '강남' })],
+  it.each<[string, () => Promise<AxiosResponse<unknown>>, Shape]>([
+    ['keywords', () => Keywords.keywords({ type: 3, q: '강남' }),
+      expect.arrayContaining([expect.objectContaining({ id: expect.anything(), type: expect.any(Number), display: expect.any(String), latitude: expect.any(Number), longitude: expect.any(Number) })]),
+    ],
     [
       'poiAllClusters (radius)',
       () =>
@@ -363,16 +401,25 @@ describe('keywords, clusters and business fields', () => {
           Longitude: CENTRE.longitude,
           Size: 30,
         }),
+      expect.objectContaining({ sw: expect.arrayContaining([expect.objectContaining({ name: expect.any(String), latitude: expect.any(Number), longitude: expect.any(Number), distance: expect.any(Number) })]), cs: expect.any(Array) }),
     ],
-    ['poiAllClusters (bounds)', () => Clusters.poiAllClusters({ ...SEOUL })],
-    ['poiClusters', () => Clusters.poiClusters({ ...SEOUL })],
-    ['clusters', () => Clusters.clusters({ ...SEOUL, ArticleType: 1, Zoom: 13 }, new Map())],
+    ['poiAllClusters (bounds)', () => Clusters.poiAllClusters({ ...SEOUL }),
+      expect.objectContaining({ sw: expect.any(Array), cs: expect.any(Array) }),
+    ],
+    ['poiClusters', () => Clusters.poiClusters({ ...SEOUL }),
+      { items: expect.arrayContaining([expect.objectContaining({ discriminator: 'poiMarker', category: expect.any(String), latitude: expect.any(Number) })]) },
+    ],
+    ['clusters', () => Clusters.clusters({ ...SEOUL, ArticleType: 1, Zoom: 13 }, new Map()),
+      { zoom: 13, items: expect.arrayContaining([expect.objectContaining({ discriminator: 'regionMarker', code: expect.any(String), count: expect.any(Number), latitude: expect.any(Number) })]) },
+    ],
     [
       'coworkingSpaceClusters',
       () => Clusters.coworkingSpaceClusters({ ...SEOUL, Zoom: 13 }, new Map()),
+      { zoom: 13, items: expect.arrayContaining([expect.objectContaining({ discriminator: 'branchMarker', id: expect.any(Number), count: expect.any(Number) })]) },
     ],
-  ])('%s', async (_name, call) => {
-    await ok(call());
+  ])('%s answers its record', async (_name, call, shape) => {
+    const { data } = await ok(call());
+    expect(data).toEqual(typeof shape === 'function' ? shape() : shape);
   });
 
   it('getBusinessFieldsLarge and getBusinessFieldsMiddle', async () => {

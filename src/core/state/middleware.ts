@@ -22,7 +22,12 @@ import { ToastHost } from '../../design/ToastHost';
 import { accountActions, withoutAccessToken, type AccountProfile } from './slices/account';
 import { authActions } from './slices/auth';
 import { articleMapActions, type ArticleMapState } from './slices/articleMap';
-import { filterActions, SIZE_UNIT_TOAST_M2, SIZE_UNIT_TOAST_PY } from './slices/filter';
+import {
+  filterActions,
+  isInMemoryOnly,
+  SIZE_UNIT_TOAST_M2,
+  SIZE_UNIT_TOAST_PY,
+} from './slices/filter';
 import {
   addArticleFilter,
   changeArticleFilter,
@@ -97,6 +102,8 @@ function runEffects(action: UnknownAction, articleMap: () => ArticleMapState): v
     const { articleType, isStoreTrade, isMyStore, params, screenName } = action.payload;
     const key = filterSetKeyOf(articleType, isStoreTrade, isMyStore);
     log(`${key} ${safeJson(entriesForLog(params))}`, LogType.filter);
+    // Held for this run only (the stored set could not be read): nothing stored or sent.
+    if (isInMemoryOnly(action as { meta?: unknown })) return;
     const set: ArticleFilterMap = new Map(params ?? []);
     startWrite(key, () => changeArticleFilter(articleType, isStoreTrade, isMyStore, set));
     if (params && screenName) {

@@ -150,3 +150,92 @@ it('no console line of a restart with a token carries the token', async () => {
   expect(await AsyncStorage.getItem('token')).toBeNull();
   expect(logSpy.mock.calls.flat().map(String).join('\n')).not.toContain('LEGACY-SECRET');
 });
+
+describe('a later start', () => {
+  const SETS: [string, string][] = [
+    ['filter_store', '{"PriceMax":5}'],
+    ['filter_store_trade', '{"PremiumMax":3}'],
+    ['filter_office', '{"MRentMax":100}'],
+    ['filter_branch', '{"Capacity":4}'],
+    ['filter_mystore', '{"BusinessLargeField":"소매"}'],
+  ];
+  const filterEvents = () => analyticsRecords.cloud.filter((e) => e.name === 'FILTER_RESULT');
+
+  /** Makes every read of `key` fail in the store itself until restored. */
+  function failReadsOf(key: string) {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const working = getItem.getMockImplementation()!;
+    getItem.mockImplementation((name: string, ...rest: unknown[]) =>
+      name === key ? Promise.reject(new Error('I/O error')) : working(name, ...rest),
+    );
+    return () => getItem.mockImplementation(working);
+  }
+
+  it('an unreadable migration flag writes nothing and sends no event', async () => {
+    await AsyncStorage.multiSet([['filter_initialize_v2', 'true'], ...SETS]);
+    const restore = failReadsOf('filter_initialize_v2');
+    const store = await restart();
+    restore();
+    for (const [key, text] of SETS) expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await AsyncStorage.getItem('filter_initialize_v2')).toBe('true');
+    expect(filterEvents()).toHaveLength(0);
+    // The defaults serve this run, in memory only.
+    expect(entries(store, ArticleType.Office)).toEqual([]);
+    expect(entries(store, ArticleType.Store, false, true)).toEqual([
+      ['BusinessLargeField', '휴게음식점'],
+    ]);
+  });
+
+  it.each(SETS.map(([key]) => key))(
+    'a failed read of "%s" leaves that set stored and the others restored',
+    async (failing) => {
+      await AsyncStorage.multiSet([['filter_initialize_v2', 'true'], ...SETS]);
+      const restore = failReadsOf(failing);
+      const store = await restart();
+      restore();
+      for (const [key, text] of SETS) expect(await AsyncStorage.getItem(key)).toBe(text);
+      // That set holds its default for this run; the others are restored.
+      expect([...(store.getState().filter[failing as 'filter_office'] ?? [])]).toEqual(
+        failing === 'filter_mystore' ? [['BusinessLargeField', '휴게음식점']] : [],
+      );
+      expect(filterEvents()).toHaveLength(4);
+    },
+  );
+
+  it.each(['{broken', 'false'])(
+    'a present migration flag reading %s keeps the stored sets',
+    async (flag) => {
+      await AsyncStorage.multiSet([['filter_initialize_v2', flag], ...SETS]);
+      const store = await restart();
+      expect(entries(store, ArticleType.Office)).toEqual([['MRentMax', 100]]);
+      for (const [key, text] of SETS) expect(await AsyncStorage.getItem(key)).toBe(text);
+    },
+  );
+
+  it('a set that is not stored starts empty, is stored as "{}" and sends no FILTER_RESULT', async () => {
+    await AsyncStorage.multiSet([
+      ['filter_initialize_v2', 'true'],
+      ['filter_office', '{"MRentMax":100}'],
+    ]);
+    const store = await restart();
+    expect(entries(store, ArticleType.Store)).toEqual([]);
+    expect(await AsyncStorage.getItem('filter_store')).toBe('{}');
+    expect(await AsyncStorage.getItem('filter_branch')).toBe('{}');
+    expect(await AsyncStorage.getItem('filter_mystore')).toBeNull();
+    const events = filterEvents();
+    expect(events).toHaveLength(1);
+    expect(events[0].params).toMatchObject({ MRentMax: '100' });
+  });
+
+  it('a failed read of the visited list restores no ids and writes nothing', async () => {
+    const stored = JSON.stringify([
+      { articleType: 1, isStoreTrade: false, articleId: 31, date: '2024-01-01T00:00:00.000Z' },
+    ]);
+    await AsyncStorage.setItem('latest_visited_article', stored);
+    const restore = failReadsOf('latest_visited_article');
+    const store = await restart();
+    restore();
+    expect(store.getState().favorite.latests).toBe('');
+    expect(await AsyncStorage.getItem('latest_visited_article')).toBe(stored);
+  });
+});

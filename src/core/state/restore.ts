@@ -14,15 +14,15 @@ import { log, LogType } from '../util/log';
 import { maskSecretText } from '../util/redact';
 import { changeMapFirstLaunch, changeMapLastParams, changeMyStoreAgree } from './slices/articleMap';
 import { changeLatestItems } from './slices/favorite';
-import { changeFilters } from './slices/filter';
+import { changeFilters, holdFilters } from './slices/filter';
 import type { AppDispatch } from './store';
 import {
-  getArticleFilter,
-  getFilterInitializeVersion,
   getLatestArticle,
   getMapFirstLaunch,
   getMapLastParams,
   getMyStoreAgree,
+  readArticleFilter,
+  readFilterInitializeState,
   setFilterInitializeVersion,
 } from './storage';
 
@@ -40,17 +40,64 @@ const LISTING_SETS: readonly [ArticleType, boolean][] = [
   [ArticleType.Branch, false],
 ];
 
-/** Restores the five filter sets, each by "filter/CHANGE_FILTER" from the main navigator. */
+/**
+ * Restores the five filter sets, each by "filter/CHANGE_FILTER" from the main navigator.
+ *
+ * Only an absent "filter_initialize_v2" is a first start of this version (the defaults are
+ * stored); a flag that is present counts as set, whatever its text. A read of the store that
+ * fails writes nothing: the flag's failure leaves every set at its initial state for this run,
+ * a set's failure leaves that set.
+ */
 export async function restoreFilterSets(dispatch: AppDispatch): Promise<void> {
   const screenName = ScreenName.MainNavigator;
-  if (await getFilterInitializeVersion()) {
+  const flag = await readFilterInitializeState();
+  if (flag === 'failed') {
+    log(
+      '[restore] filter flag unreadable: the defaults serve this run, nothing is stored',
+      LogType.common,
+    );
     for (const [articleType, isStoreTrade] of LISTING_SETS) {
-      const params = (await getArticleFilter(articleType, isStoreTrade, false)) ?? new Map();
-      dispatch(changeFilters({ articleType, isStoreTrade, isMyStore: false, params, screenName }));
+      dispatch(holdFilters({ articleType, isStoreTrade, isMyStore: false, params: new Map() }));
     }
-    const myStore = await getArticleFilter(ArticleType.Store, false, true);
-    if (myStore) {
-      const params = myStore.size > 0 ? myStore : defaultMyStoreFilters();
+    dispatch(
+      holdFilters({
+        articleType: ArticleType.Store,
+        isStoreTrade: false,
+        isMyStore: true,
+        params: defaultMyStoreFilters(),
+      }),
+    );
+    return;
+  }
+  if (flag === 'set') {
+    for (const [articleType, isStoreTrade] of LISTING_SETS) {
+      const stored = await readArticleFilter(articleType, isStoreTrade, false);
+      if (stored.state === 'failed') {
+        dispatch(holdFilters({ articleType, isStoreTrade, isMyStore: false, params: new Map() }));
+        continue;
+      }
+      // A set that is not stored starts empty (and is stored so) without a "FILTER_RESULT".
+      dispatch(
+        changeFilters(
+          stored.state === 'stored'
+            ? { articleType, isStoreTrade, isMyStore: false, params: stored.value, screenName }
+            : { articleType, isStoreTrade, isMyStore: false },
+        ),
+      );
+    }
+    const myStore = await readArticleFilter(ArticleType.Store, false, true);
+    if (myStore.state === 'failed') {
+      dispatch(
+        holdFilters({
+          articleType: ArticleType.Store,
+          isStoreTrade: false,
+          isMyStore: true,
+          params: defaultMyStoreFilters(),
+        }),
+      );
+    }
+    if (myStore.state === 'stored') {
+      const params = myStore.value.size > 0 ? myStore.value : defaultMyStoreFilters();
       dispatch(
         changeFilters({
           articleType: ArticleType.Store,
@@ -63,7 +110,8 @@ export async function restoreFilterSets(dispatch: AppDispatch): Promise<void> {
     }
     return;
   }
-  await setFilterInitializeVersion().catch((error: unknown) =>
+  // Not awaited: the defaults follow the flag's write at once.
+  setFilterInitializeVersion().catch((error: unknown) =>
     log(`[restore] filter flag not stored: ${maskSecretText(String(error))}`, LogType.common),
   );
   for (const [articleType, isStoreTrade] of LISTING_SETS) {

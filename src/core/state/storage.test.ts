@@ -388,3 +388,145 @@ describe('bucket and developer slots', () => {
     alert.mockRestore();
   });
 });
+
+/** Makes the next read of `key` fail in the store itself; later reads work again. */
+function failNextReadOf(key: string) {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const working = getItem.getMockImplementation()!;
+  let failed = false;
+  getItem.mockImplementation((name: string, ...rest: unknown[]) => {
+    if (name === key && !failed) {
+      failed = true;
+      return Promise.reject(new Error('I/O error'));
+    }
+    return working(name, ...rest);
+  });
+  return { mockRestore: () => getItem.mockImplementation(working) };
+}
+
+describe('a read that fails is not an absent value', () => {
+  const OFFICE = '{"MRentMax":100}';
+  const LIST = JSON.stringify([visit(7), visit(8)]);
+  const SEARCHES = JSON.stringify([keyword(1), keyword(2)]);
+
+  it.each<[string, string, string, () => Promise<void>]>([
+    [
+      'addArticleFilter',
+      'filter_office',
+      OFFICE,
+      () => S.addArticleFilter(ArticleType.Office, false, false, new Map([['Capacity', 3]])),
+    ],
+    ['a visit', 'latest_visited_article', LIST, () => S.insertOrUpdateLatestArticleData(visit(9))],
+    ['a contact', 'latest_called_article', LIST, () => S.insertOrUpdateCalledArticleData(visit(9))],
+    ['a recent search', 'latest_search', SEARCHES, () => S.setSearchedKeywords(keyword(3))],
+    ['removing a search', 'latest_search', SEARCHES, () => S.removeKeyword(keyword(1))],
+    ['an answered survey', 'mystore_surveys', '[4]', () => S.setStorageMyStoreSurveys(5)],
+  ])('%s writes nothing over "%s" when its read fails', async (_name, key, stored, change) => {
+    await put(key, stored);
+    const spy = failNextReadOf(key);
+    await expect(change()).resolves.toBeUndefined();
+    spy.mockRestore();
+    expect(await raw(key)).toBe(stored);
+    expect(logSpy.mock.calls.flat().join('\n')).toContain(`"${key}": read failed`);
+    // The next read works, and the change goes through.
+    await change();
+    expect(await raw(key)).not.toBe(stored);
+  });
+
+  it.each<[string, string, string, () => Promise<unknown>, unknown]>([
+    [
+      'getArticleFilterObject',
+      'filter_office',
+      OFFICE,
+      () => S.getArticleFilterObject(2),
+      undefined,
+    ],
+    [
+      'getLatestArticle',
+      'latest_visited_article',
+      LIST,
+      () => S.getLatestArticle(1, undefined),
+      '',
+    ],
+    ['getSearchedKeywords', 'latest_search', SEARCHES, () => S.getSearchedKeywords(), []],
+    ['getStorageMyStoreSurveys', 'mystore_surveys', '[4]', () => S.getStorageMyStoreSurveys(), []],
+  ])(
+    '%s gives its default for the failed read and never rejects',
+    async (_n, key, stored, read, fallback) => {
+      await put(key, stored);
+      const spy = failNextReadOf(key);
+      await expect(read()).resolves.toEqual(fallback);
+      spy.mockRestore();
+      expect(await raw(key)).toBe(stored);
+    },
+  );
+
+  it('readArticleFilter and readFilterInitializeState tell the three answers apart', async () => {
+    expect(await S.readArticleFilter(ArticleType.Office)).toEqual({ state: 'absent' });
+    expect(await S.readFilterInitializeState()).toBe('absent');
+    await put('filter_office', OFFICE);
+    await put('filter_initialize_v2', 'true');
+    expect(await S.readArticleFilter(ArticleType.Office)).toEqual({
+      state: 'stored',
+      value: new Map([['MRentMax', 100]]),
+    });
+    expect(await S.readFilterInitializeState()).toBe('set');
+    const spy = failNextReadOf('filter_office');
+    expect(await S.readArticleFilter(ArticleType.Office)).toEqual({ state: 'failed' });
+    spy.mockRestore();
+    const flagSpy = failNextReadOf('filter_initialize_v2');
+    expect(await S.readFilterInitializeState()).toBe('failed');
+    flagSpy.mockRestore();
+  });
+
+  it.each(['{broken', 'false', '"v1"'])(
+    'a present migration flag that reads %s counts as set',
+    async (text) => {
+      await put('filter_initialize_v2', text);
+      expect(await S.readFilterInitializeState()).toBe('set');
+    },
+  );
+});
+
+describe('values made when absent are not made over a value that could not be read', () => {
+  it('the A/B/C bucket: a bucket for the run, the stored one kept', async () => {
+    await put('abc_test', '{"abcTest":2}');
+    const spy = failNextReadOf('abc_test');
+    const handed: number[] = [];
+    const bucket = await S.restoreAbcTest((b) => handed.push(b));
+    spy.mockRestore();
+    expect(handed).toEqual([bucket]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await raw('abc_test')).toBe('{"abcTest":2}');
+    expect(await S.restoreAbcTest(() => undefined)).toBe(2);
+  });
+
+  it('the device id: told apart from an absent one', async () => {
+    expect(await S.readStorageUuid()).toEqual({ state: 'absent' });
+    await put('uuid', 'stored-id');
+    const spy = failNextReadOf('uuid');
+    expect(await S.readStorageUuid()).toEqual({ state: 'failed' });
+    spy.mockRestore();
+    expect(await S.readStorageUuid()).toEqual({ state: 'stored', value: 'stored-id' });
+  });
+});
+
+describe('a stored token that cannot be one', () => {
+  it.each([
+    ['a megabyte of text', 'x'.repeat(1024 * 1024)],
+    ['one character over 4 KB', 'a'.repeat(4097)],
+    ['a line feed', 'abc\ndef'],
+    ['a non-ASCII character', 'tökén'],
+    ['a control character', 'abc\u0000'],
+  ])('%s is dropped like an absent token', async (_name, text) => {
+    secure.items.set('token', text);
+    expect(await S.getStorageToken()).toBeNull();
+  });
+
+  it('a token of 4 KB of printable ASCII is kept', async () => {
+    const token = `${'A'.repeat(4000)} ~!${'z'.repeat(93)}`;
+    expect(token).toHaveLength(4096);
+    secure.items.set('token', token);
+    expect(await S.getStorageToken()).toBe(token);
+  });
+});

@@ -9,6 +9,9 @@
  *   token an older version left in the plain store moves there once, and sign-out removes both.
  * - Every stored value is read defensively: text that does not parse or has the wrong shape
  *   gives that key's default and a log line (never the value itself); no read rejects.
+ * - A read that fails in the store itself is not an absent key: the getters give the default
+ *   for this call, but an operation that reads a key to change it (a list, a filter set)
+ *   writes nothing when its read failed, so a passing fault never overwrites what is stored.
  * - All operations on one key run one after another (a small per-key queue), so two changes of
  *   the same list started close together both survive and a read sees the writes before it.
  */
@@ -58,14 +61,59 @@ function warn(key: string, reason: string): void {
   log(`[AppStorage] "${key}": ${reason}; the default is used`, LogType.common);
 }
 
-/** Reads a key's text; a failing read counts as absent. */
+/** The store could not be read (as opposed to a key that holds nothing). */
+export class StorageReadError extends Error {
+  constructor(
+    readonly key: string,
+    readonly reason: string,
+  ) {
+    super(`"${key}": read failed (${reason})`);
+    this.name = 'StorageReadError';
+  }
+}
+
+/** Reads a key's text (null when absent); a failing read rejects with `StorageReadError`. */
+async function readTextOrFail(key: string): Promise<string | null> {
+  let text: unknown;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (error) {
+    throw new StorageReadError(key, reasonOf(error));
+  }
+  return typeof text === 'string' ? text : null;
+}
+
+/** Reads a key's text; a failing read gives null (the default) and a log line. */
 async function readText(key: string): Promise<string | null> {
   try {
-    const text = await AsyncStorage.getItem(key);
-    return typeof text === 'string' ? text : null;
+    return await readTextOrFail(key);
   } catch (error) {
     warn(key, `read failed (${reasonOf(error)})`);
     return null;
+  }
+}
+
+/** `read`'s value, or `fallback` (with a log line) when the store could not be read. */
+async function orDefault<T>(key: string, read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!(error instanceof StorageReadError)) throw error;
+    warn(key, `read failed (${error.reason})`);
+    return fallback;
+  }
+}
+
+/**
+ * Runs a read-modify-write of `key`; when its read failed, nothing is written and a log line
+ * says so. Write failures still reject.
+ */
+async function changeStored(key: string, change: () => Promise<void>): Promise<void> {
+  try {
+    await change();
+  } catch (error) {
+    if (!(error instanceof StorageReadError)) throw error;
+    log(`[AppStorage] "${key}": read failed (${error.reason}); nothing written`, LogType.common);
   }
 }
 
@@ -73,14 +121,14 @@ const NOT_READABLE = Symbol('not readable');
 
 /**
  * Reads a JSON value and checks its shape: `check` returns the value to use, or `NOT_READABLE`
- * when the value has the wrong shape. Absent gives `undefined`; unreadable gives `undefined`
- * and a log line.
+ * when the value has the wrong shape. Absent gives `undefined`; unreadable text gives
+ * `undefined` and a log line; a failing read rejects with `StorageReadError`.
  */
 async function readJson<T>(
   key: string,
   check: (value: unknown) => T | typeof NOT_READABLE,
 ): Promise<T | undefined> {
-  const text = await readText(key);
+  const text = await readTextOrFail(key);
   if (text === null) return undefined;
   let parsed: unknown;
   try {
@@ -155,13 +203,29 @@ export function migrateLegacyToken(): Promise<void> {
   return tokenMigration;
 }
 
-/** The stored access token, or null. Never rejects. */
+/** Longest text taken as an access token: a longer one could never go out in a header. */
+export const ACCESS_TOKEN_MAX_LENGTH = 4096;
+
+/** Whether `text` can be an access token: 1 to 4096 characters of printable ASCII. */
+export const isPlausibleToken = (text: string): boolean =>
+  text.length <= ACCESS_TOKEN_MAX_LENGTH && /^[\x20-\x7e]+$/.test(text);
+
+/**
+ * The stored access token, or null. A stored text that cannot be a token (too long, or with
+ * characters a request header cannot carry) counts as no token, so the app can still sign in
+ * afresh instead of failing every request. Never rejects.
+ */
 export async function getStorageToken(): Promise<string | null> {
   await migrateLegacyToken();
   return serialized(StorageKeys.TOKEN, async () => {
     try {
       const token = await getSecureStore().getItem(StorageKeys.TOKEN);
-      return typeof token === 'string' && token !== '' ? token : null;
+      if (typeof token !== 'string' || token === '') return null;
+      if (!isPlausibleToken(token)) {
+        warn(StorageKeys.TOKEN, `stored text of ${token.length} characters is not a token`);
+        return null;
+      }
+      return token;
     } catch (error) {
       warn(StorageKeys.TOKEN, `secure read failed (${reasonOf(error)})`);
       return null;
@@ -219,16 +283,26 @@ export function removeStorageLoginProvider(): Promise<void> {
   );
 }
 
-/** The analytics device id (plain text), or undefined when absent or blank. */
-export function getStorageUuid(): Promise<string | undefined> {
+/** The analytics device id (plain text), or undefined when absent, blank or unreadable. */
+export async function getStorageUuid(): Promise<string | undefined> {
+  const read = await readStorageUuid();
+  return read.state === 'stored' ? read.value : undefined;
+}
+
+/** The device id, told apart from an absent one and from a read that failed. */
+export function readStorageUuid(): Promise<StoredRead<string>> {
   return serialized(StorageKeys.UUID, async () => {
-    const text = await readText(StorageKeys.UUID);
-    if (text === null) return undefined;
-    if (text.trim() === '') {
-      warn(StorageKeys.UUID, 'blank device id');
-      return undefined;
-    }
-    return text;
+    const read = await storedRead(async () => {
+      const text = await readTextOrFail(StorageKeys.UUID);
+      if (text === null) return undefined;
+      if (text.trim() === '') {
+        warn(StorageKeys.UUID, 'blank device id');
+        return undefined;
+      }
+      return text;
+    });
+    if (read.state === 'failed') warn(StorageKeys.UUID, 'read failed');
+    return read;
   });
 }
 
@@ -323,13 +397,15 @@ export function addArticleFilter(
   filters: ArticleFilterMap,
 ): Promise<void> {
   const key = filterSetKeyOf(articleType, isStoreTrade, isMyStore);
-  return serialized(key, async () => {
-    const merged = objectToMap((await readFilterObject(key)) ?? {});
-    filters.forEach((value, name) => merged.set(name, value));
-    const text = convertArticleFilterToString(merged);
-    log(`save filters : ${text}`, LogType.filter);
-    await writeText(key, text);
-  });
+  return serialized(key, () =>
+    changeStored(key, async () => {
+      const merged = objectToMap((await readFilterObject(key)) ?? {});
+      filters.forEach((value, name) => merged.set(name, value));
+      const text = convertArticleFilterToString(merged);
+      log(`save filters : ${text}`, LogType.filter);
+      await writeText(key, text);
+    }),
+  );
 }
 
 /** The stored set of the kind as an ordered map, or undefined when absent or unreadable. */
@@ -339,8 +415,42 @@ export async function getArticleFilter(
   isMyStore?: boolean,
 ): Promise<ArticleFilterMap | undefined> {
   const key = filterSetKeyOf(articleType, isStoreTrade, isMyStore);
-  const object = await serialized(key, () => readFilterObject(key));
+  const object = await serialized(key, () =>
+    orDefault(key, () => readFilterObject(key), undefined),
+  );
   return object ? objectToMap(object) : undefined;
+}
+
+/** What the store answered for a key: its value, nothing stored, or a read that failed. */
+export type StoredRead<T> =
+  { state: 'stored'; value: T } | { state: 'absent' } | { state: 'failed' };
+
+async function storedRead<T>(read: () => Promise<T | undefined>): Promise<StoredRead<T>> {
+  try {
+    const value = await read();
+    return value === undefined ? { state: 'absent' } : { state: 'stored', value };
+  } catch (error) {
+    if (!(error instanceof StorageReadError)) throw error;
+    return { state: 'failed' };
+  }
+}
+
+/**
+ * The stored set of the kind, told apart from an absent or unreadable one (`absent`) and from
+ * a read that failed (`failed`), for callers that must not write over a set they could not
+ * read (the restore at start).
+ */
+export function readArticleFilter(
+  articleType: ArticleType | number,
+  isStoreTrade?: boolean,
+  isMyStore?: boolean,
+): Promise<StoredRead<ArticleFilterMap>> {
+  const key = filterSetKeyOf(articleType, isStoreTrade, isMyStore);
+  return serialized(key, async () => {
+    const read = await storedRead(() => readFilterObject(key));
+    if (read.state === 'failed') warn(key, 'read failed; nothing restored');
+    return read.state === 'stored' ? { state: 'stored', value: objectToMap(read.value) } : read;
+  });
 }
 
 /** The stored set of the kind as a plain object, or undefined when absent or unreadable. */
@@ -350,7 +460,7 @@ export function getArticleFilterObject(
   isMyStore?: boolean,
 ): Promise<Record<string, FilterValue> | undefined> {
   const key = filterSetKeyOf(articleType, isStoreTrade, isMyStore);
-  return serialized(key, () => readFilterObject(key));
+  return serialized(key, () => orDefault(key, () => readFilterObject(key), undefined));
 }
 
 /** The stored text of the kind's set, or undefined when absent or not a filter set. */
@@ -361,7 +471,7 @@ export function getArticleFilterString(
 ): Promise<string | undefined> {
   const key = filterSetKeyOf(articleType, isStoreTrade, isMyStore);
   return serialized(key, async () => {
-    const object = await readFilterObject(key);
+    const object = await orDefault(key, () => readFilterObject(key), undefined);
     return object ? convertArticleFilterToString(objectToMap(object)) : undefined;
   });
 }
@@ -405,10 +515,12 @@ const readArticleData = async (key: ArticleDataKey): Promise<ArticleData[]> =>
  * `articleId` after it, in stored order. Nothing is trimmed.
  */
 export function insertOrUpdateArticleData(key: ArticleDataKey, data: ArticleData): Promise<void> {
-  return serialized(key, async () => {
-    const stored = await readArticleData(key);
-    await writeJson(key, [data, ...stored.filter((item) => item.articleId !== data.articleId)]);
-  });
+  return serialized(key, () =>
+    changeStored(key, async () => {
+      const stored = await readArticleData(key);
+      await writeJson(key, [data, ...stored.filter((item) => item.articleId !== data.articleId)]);
+    }),
+  );
 }
 
 /** The stored records of exactly this kind and store-trade flag, newest first. */
@@ -418,7 +530,7 @@ export function selectArticleData(
   isStoreTrade: boolean | undefined,
 ): Promise<ArticleData[]> {
   return serialized(key, async () =>
-    (await readArticleData(key)).filter(
+    (await orDefault(key, () => readArticleData(key), [])).filter(
       (item) => item.articleType === articleType && item.isStoreTrade === isStoreTrade,
     ),
   );
@@ -526,30 +638,36 @@ const readSearches = async (): Promise<SearchItem[]> =>
 
 /** Appends `item` to the recent searches unless its id is there already (oldest drops at 6). */
 export function setSearchedKeywords(item: SearchItem): Promise<void> {
-  return serialized(StorageKeys.LATEST_SEARCH, async () => {
-    const stored = await readSearches();
-    if (stored.some((entry) => entry.id === item.id)) return;
-    const queue = new LatestQueue<SearchItem>(SEARCHED_KEYWORDS_LIMIT);
-    stored.forEach((entry) => queue.enqueue(entry));
-    queue.enqueue(item);
-    await writeText(StorageKeys.LATEST_SEARCH, queue.stringify());
-  });
+  return serialized(StorageKeys.LATEST_SEARCH, () =>
+    changeStored(StorageKeys.LATEST_SEARCH, async () => {
+      const stored = await readSearches();
+      if (stored.some((entry) => entry.id === item.id)) return;
+      const queue = new LatestQueue<SearchItem>(SEARCHED_KEYWORDS_LIMIT);
+      stored.forEach((entry) => queue.enqueue(entry));
+      queue.enqueue(item);
+      await writeText(StorageKeys.LATEST_SEARCH, queue.stringify());
+    }),
+  );
 }
 
 /** The recent searches, oldest first. */
 export function getSearchedKeywords(): Promise<SearchItem[]> {
-  return serialized(StorageKeys.LATEST_SEARCH, readSearches);
+  return serialized(StorageKeys.LATEST_SEARCH, () =>
+    orDefault(StorageKeys.LATEST_SEARCH, readSearches, []),
+  );
 }
 
 /** Writes the recent searches without the entries of `item`'s id. */
 export function removeKeyword(item: Pick<SearchItem, 'id'>): Promise<void> {
-  return serialized(StorageKeys.LATEST_SEARCH, async () => {
-    const stored = await readSearches();
-    await writeJson(
-      StorageKeys.LATEST_SEARCH,
-      stored.filter((entry) => entry.id !== item.id),
-    );
-  });
+  return serialized(StorageKeys.LATEST_SEARCH, () =>
+    changeStored(StorageKeys.LATEST_SEARCH, async () => {
+      const stored = await readSearches();
+      await writeJson(
+        StorageKeys.LATEST_SEARCH,
+        stored.filter((entry) => entry.id !== item.id),
+      );
+    }),
+  );
 }
 
 export function removeAllKeywords(): Promise<void> {
@@ -583,7 +701,7 @@ const jsonSetter =
 const jsonGetter =
   <T>(key: string, check: (value: unknown) => T | typeof NOT_READABLE) =>
   (): Promise<T | undefined> =>
-    serialized(key, () => readJson(key, check));
+    serialized(key, () => orDefault(key, () => readJson(key, check), undefined));
 
 export const setMapLastParams = jsonSetter<MapLastParams>(StorageKeys.LAST_MAP_INFO);
 export const getMapLastParams = jsonGetter(StorageKeys.LAST_MAP_INFO, mapLastParamsCheck);
@@ -610,13 +728,12 @@ export async function getStoragePushOnOff(): Promise<{ pushOnOff: boolean }> {
 export type AbcTestBucket = 0 | 1 | 2;
 
 export const setStorageAbcTest = jsonSetter<{ abcTest: AbcTestBucket }>(StorageKeys.ABC_TEST);
-export const getStorageAbcTest = jsonGetter(
-  StorageKeys.ABC_TEST,
-  (value): { abcTest: AbcTestBucket } | typeof NOT_READABLE =>
-    isRecord(value) && (value.abcTest === 0 || value.abcTest === 1 || value.abcTest === 2)
-      ? { abcTest: value.abcTest }
-      : NOT_READABLE,
-);
+const abcTestCheck = (value: unknown): { abcTest: AbcTestBucket } | typeof NOT_READABLE =>
+  isRecord(value) && (value.abcTest === 0 || value.abcTest === 1 || value.abcTest === 2)
+    ? { abcTest: value.abcTest }
+    : NOT_READABLE;
+
+export const getStorageAbcTest = jsonGetter(StorageKeys.ABC_TEST, abcTestCheck);
 
 /**
  * The installation's A/B/C bucket: the stored one, or a new random 0, 1 or 2 that is stored
@@ -625,13 +742,20 @@ export const getStorageAbcTest = jsonGetter(
 export async function restoreAbcTest(
   hand: (bucket: AbcTestBucket) => void,
 ): Promise<AbcTestBucket> {
-  const stored = await getStorageAbcTest();
-  if (stored) {
-    hand(stored.abcTest);
-    return stored.abcTest;
+  const read = await serialized(StorageKeys.ABC_TEST, () =>
+    storedRead(() => readJson(StorageKeys.ABC_TEST, abcTestCheck)),
+  );
+  if (read.state === 'stored') {
+    hand(read.value.abcTest);
+    return read.value.abcTest;
   }
   const bucket = getRandomInt(0, 3) as AbcTestBucket;
   hand(bucket);
+  if (read.state === 'failed') {
+    // The stored bucket may be there: this run gets one of its own, and nothing is written.
+    warn(StorageKeys.ABC_TEST, 'read failed; a bucket for this run only');
+    return bucket;
+  }
   setStorageAbcTest({ abcTest: bucket }).catch((error: unknown) =>
     warn(StorageKeys.ABC_TEST, `write failed (${reasonOf(error)})`),
   );
@@ -650,6 +774,29 @@ export const getFilterInitializeVersion = jsonGetter(
   jsonTrue,
 );
 
+/**
+ * Whether the filter sets were initialised by this version: `set` whenever anything is stored
+ * under the flag (even text that does not parse: only an absent flag means a first start),
+ * `absent`, or `failed` when the store could not be read.
+ */
+export function readFilterInitializeState(): Promise<'set' | 'absent' | 'failed'> {
+  const key = StorageKeys.FILTER_INITIALIZE_VERSION;
+  return serialized(key, async () => {
+    try {
+      const text = await readTextOrFail(key);
+      if (text === null) return 'absent';
+      if (text !== 'true') warn(key, 'unexpected text; counted as set');
+      return 'set';
+    } catch (error) {
+      warn(
+        key,
+        `read failed (${error instanceof StorageReadError ? error.reason : reasonOf(error)})`,
+      );
+      return 'failed';
+    }
+  });
+}
+
 const isSurveyId = (value: unknown): value is string | number =>
   typeof value === 'string' || isFiniteNumber(value);
 
@@ -659,16 +806,20 @@ const readSurveys = async (): Promise<(string | number)[]> =>
 
 /** Adds an answered survey's id, once. */
 export function setStorageMyStoreSurveys(id: string | number): Promise<void> {
-  return serialized(StorageKeys.MYSTORE_SURVEYS, async () => {
-    const stored = await readSurveys();
-    if (stored.includes(id)) return;
-    await writeJson(StorageKeys.MYSTORE_SURVEYS, [...stored, id]);
-  });
+  return serialized(StorageKeys.MYSTORE_SURVEYS, () =>
+    changeStored(StorageKeys.MYSTORE_SURVEYS, async () => {
+      const stored = await readSurveys();
+      if (stored.includes(id)) return;
+      await writeJson(StorageKeys.MYSTORE_SURVEYS, [...stored, id]);
+    }),
+  );
 }
 
 /** Ids of the answered surveys, in the order answered. */
 export function getStorageMyStoreSurveys(): Promise<(string | number)[]> {
-  return serialized(StorageKeys.MYSTORE_SURVEYS, readSurveys);
+  return serialized(StorageKeys.MYSTORE_SURVEYS, () =>
+    orDefault(StorageKeys.MYSTORE_SURVEYS, readSurveys, []),
+  );
 }
 
 // One-time flags of the screens that own them.
@@ -730,7 +881,7 @@ export function changeObjectToString(value: unknown): void {
 /** The value of one of "key1" … "key8" picked at random, or undefined when it is empty. */
 export function changeStringToObject(): Promise<unknown> {
   const slot = DeveloperStorageKeys[getRandomInt(0, 8)];
-  return serialized(slot, () => readJson(slot, (value) => value));
+  return serialized(slot, () => orDefault(slot, () => readJson(slot, (value) => value), undefined));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -755,6 +906,7 @@ export const AppStorage = {
   getStorageLoginProvider,
   removeStorageLoginProvider,
   getStorageUuid,
+  readStorageUuid,
   setStorageUuid,
   filterSetKeyOf,
   changeArticleFilter,
@@ -790,6 +942,8 @@ export const AppStorage = {
   restoreAbcTest,
   setFilterInitializeVersion,
   getFilterInitializeVersion,
+  readFilterInitializeState,
+  readArticleFilter,
   setStorageMyStoreSurveys,
   getStorageMyStoreSurveys,
   setFirstLaunchBottomSheet,

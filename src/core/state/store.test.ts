@@ -62,6 +62,27 @@ afterEach(() => {
 
 const logged = () => logSpy.mock.calls.flat().map(String).join('\n');
 
+describe('map parameters', () => {
+  it('changeMapParams overlays the members it is given and keeps every other one', () => {
+    const store = makeStore();
+    store.dispatch(
+      changeMapParams({
+        articleType: ArticleType.Office,
+        markerOptionType: MarkerOptionType.MonthlyRent,
+        completeOnly: true,
+      }),
+    );
+    const before = store.getState().articleMap.mapParams;
+    store.dispatch(changeMapParams({ sortType: SortByType.Size }));
+    expect(store.getState().articleMap.mapParams).toEqual({ ...before, sortType: SortByType.Size });
+    expect(store.getState().articleMap.mapParams).toMatchObject({
+      articleType: ArticleType.Office,
+      markerOptionType: MarkerOptionType.MonthlyRent,
+      completeOnly: true,
+    });
+  });
+});
+
 describe('actions give their types and states', () => {
   const position = { ...SeoulMapInfo, lastZoom: 9 };
   const items = [{ id: 3, storeName: '가게', storeId: 1 }, null];

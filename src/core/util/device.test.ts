@@ -190,6 +190,38 @@ describe('openURL', () => {
   });
 });
 
+describe('openURL on the web build', () => {
+  // The native test environment has no window.open: the browser's is played by a mock.
+  const open = jest.fn(() => null);
+  const saved = (window as { open?: unknown }).open;
+  beforeEach(() => {
+    setOS('web');
+    open.mockClear();
+    (window as { open?: unknown }).open = open;
+  });
+  afterEach(() => {
+    (window as { open?: unknown }).open = saved;
+    setOS(originalOS);
+  });
+
+  it.each(['https://example.com/policy/servicePolicy.html', 'http://127.0.0.1:8644/policy/a.html'])(
+    'opens %s in a new tab without a handle on the app',
+    async (url) => {
+      await openURL(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank', expect.stringContaining('noopener'));
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands other schemes to the system as before, and still refuses unsafe ones', async () => {
+    canOpenURL.mockResolvedValue(true);
+    await openURL('mailto:help@example.com');
+    expect(openLink).toHaveBeenCalledWith('mailto:help@example.com');
+    await openURL('javascript:alert(1)');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
 describe('requestPermission', () => {
   it('resolves to the platform answer', async () => {
     requestLocation.mockResolvedValue({ status: 'granted' });

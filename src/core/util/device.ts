@@ -156,7 +156,10 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** Opens a URL when the system can; else an alert. An empty URL only logs a warning. */
+/**
+ * Opens a URL when the system can; else an alert. An empty URL only logs a warning. On the web
+ * build http(s) addresses open in a new browser tab.
+ */
 async function openURL(url: string | null | undefined): Promise<void> {
   const target = typeof url === 'string' ? url.trim() : '';
   if (target === '') {
@@ -168,6 +171,16 @@ async function openURL(url: string | null | undefined): Promise<void> {
   if (scheme === null || !OPENABLE_SCHEMES.has(scheme)) {
     log(`[openURL] refused scheme: ${scheme ?? '(none)'}`, LogType.common);
     showAlert(alertTitle);
+    return;
+  }
+  if (Platform.OS === 'web' && (scheme === 'http' || scheme === 'https')) {
+    // In a browser an outside page opens in a new tab, never in place of the app (which keeps
+    // its screen and any open sheet); the new tab gets no handle on this one.
+    try {
+      if (typeof window !== 'undefined') window.open(target, '_blank', 'noopener,noreferrer');
+    } catch (error) {
+      log(`[openURL] failed: ${errorText(error)}`, LogType.common);
+    }
     return;
   }
   let supported: boolean;

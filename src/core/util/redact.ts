@@ -66,6 +66,19 @@ export function safeJson(value: unknown): string {
   }
 }
 
+/**
+ * JSON text of `value` as it is, for what a screen shows (the server's own error texts, which
+ * are its words, not the user's secrets): nothing is masked. Never throws; a value that has no
+ * JSON form gives "[Unserialisable]". Log lines use `safeJson` instead.
+ */
+export function displayJson(value: unknown, indent?: number): string {
+  try {
+    return JSON.stringify(value, null, indent) ?? String(value);
+  } catch {
+    return '[Unserialisable]';
+  }
+}
+
 /** The text of a failure for a log line: its message (or itself as text), secrets masked. */
 export function errorText(error: unknown): string {
   try {

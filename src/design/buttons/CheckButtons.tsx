@@ -60,6 +60,7 @@ function CheckRow({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       hitSlop={hitSlop}
       testID={testID}
       onPress={() => onPress?.(!isSelected)}
@@ -131,6 +132,7 @@ export function CommonTextCheckButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ selected: isSelected, disabled: !enabled }}
+      aria-selected={isSelected}
       disabled={!enabled}
       hitSlop={touchSlop(40)}
       testID={testID}

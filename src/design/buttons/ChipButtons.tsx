@@ -154,6 +154,7 @@ export function RoundTextButton({
         {...a11y}
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ ...accessibilityState, selected: isSelected }}
+        aria-selected={isSelected}
         height={32}
         backgroundColor={isSelected ? selectedColor : VeskColor.White}
         borderWidth={isSelected ? 0 : 1}
@@ -223,6 +224,7 @@ export function FoldButton({
       {...a11y}
       accessibilityLabel={accessibilityLabel ?? text ?? (isFolded ? '펼치기' : '접기')}
       accessibilityState={{ ...accessibilityState, expanded: !isFolded }}
+      aria-expanded={!isFolded}
       height={32}
       backgroundColor={VeskColor.White}
       borderWidth={1}

@@ -108,6 +108,7 @@ export function DropdownCheckButton({
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={() => onPress?.(!isSelected)}
         style={styles.header}
       >
@@ -124,6 +125,7 @@ export function DropdownCheckButton({
           accessibilityRole="button"
           accessibilityLabel={open ? '접기' : '펼치기'}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={{ left: 30, top: 12, bottom: 12, right: 12 }}
           onPress={toggle}
           testID="dropdown-arrow"

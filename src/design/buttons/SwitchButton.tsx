@@ -93,6 +93,7 @@ export function SwitchButton({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={{ top: 8, bottom: 8 }}
       onPress={handlePress}
       testID={testID}

@@ -88,6 +88,10 @@ export function TouchableBox({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ ...accessibilityState, disabled }}
+      // react-native-web reads only `disabled` from the state: the rest goes out as ARIA too.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
       testID={testID}
       style={[styles.box, look, style]}
     >

@@ -52,6 +52,7 @@ export function PickerField({
         accessibilityLabel={title}
         accessibilityValue={hasValue ? { text: value } : undefined}
         accessibilityState={{ expanded: focused }}
+        aria-expanded={focused}
         onPress={handlePress}
       >
         {hasValue ? (

@@ -22,7 +22,7 @@ export interface HeaderBarProps {
 export function HeaderBar({ title, onPressBack, onPressClose, style }: HeaderBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      {title !== undefined ? (
+      {title !== undefined && title !== '' ? (
         <View accessibilityRole="header">
           <BaseText fontStyle={[FontStyle.font16, styles.title]}>{title}</BaseText>
         </View>

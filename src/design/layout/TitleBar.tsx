@@ -85,7 +85,11 @@ export function TitleBar({
       ) : null}
       {titleShow ? (
         <View style={styles.titleBlock}>
-          <View style={styles.titleBox} accessibilityRole="header">
+          {/* An empty title is no heading: assistive technology would announce a blank one. */}
+          <View
+            style={styles.titleBox}
+            accessibilityRole={title !== '' ? 'header' : undefined}
+          >
             <BaseText
               fontStyle={[FontStyle.font16, styles.title, !centred && styles.titleFromLeft]}
               fontColor={primaryColor}

@@ -70,6 +70,25 @@ describe('HeaderBar', () => {
     expect(onPressBack).toHaveBeenCalledWith();
     expect(onPressClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, 'back' | 'close', string, string]>([
+    ['the close cross', 'close', '닫기', '뒤로 가기'],
+    ['the back control', 'back', '뒤로 가기', '닫기'],
+  ])('shows %s for its own callback only, and calls only that one', (_name, given, shown, absent) => {
+    const onPressBack = jest.fn();
+    const onPressClose = jest.fn();
+    render(
+      <HeaderBar
+        title="로그인"
+        onPressBack={given === 'back' ? onPressBack : undefined}
+        onPressClose={given === 'close' ? onPressClose : undefined}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: absent })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: shown }));
+    expect(onPressBack).toHaveBeenCalledTimes(given === 'back' ? 1 : 0);
+    expect(onPressClose).toHaveBeenCalledTimes(given === 'close' ? 1 : 0);
+  });
 });
 
 describe('TitleBar', () => {

@@ -23,8 +23,9 @@ export interface BaseMoreViewProps<T> {
   showTopPadding?: boolean;
   /** Button name of the analytics click. */
   eventName?: string;
-  /** Route name of the screen that shows the list, sent as the click's screen. */
-  screenName?: ScreenName | string;
+  /** Route name of the screen that shows the list, sent as the click's screen (required: a
+   * click without its screen could not be told apart in analytics). */
+  screenName: ScreenName | string;
   onClickMore?: () => void;
   renderItem?: (item: T, index: number) => ReactNode;
   emptyItem?: () => ReactNode;
@@ -36,7 +37,7 @@ export function BaseMoreView<T>({
   showLine = true,
   showTopPadding = false,
   eventName = '',
-  screenName = '',
+  screenName,
   onClickMore,
   renderItem,
   emptyItem,

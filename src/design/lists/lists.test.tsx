@@ -181,7 +181,7 @@ describe('BaseMoreView', () => {
   });
 
   it('without showMore only the first ten rows show', () => {
-    render(<BaseMoreView items={list(15)} renderItem={(item) => <Text>{item}</Text>} />);
+    render(<BaseMoreView screenName="Home" items={list(15)} renderItem={(item) => <Text>{item}</Text>} />);
     expect(rows()).toBe(10);
     expect(more()).toBeNull();
   });
@@ -198,7 +198,7 @@ describe('BaseMoreView', () => {
           >
             <Text>새로고침</Text>
           </Pressable>
-          <BaseMoreView items={items} showMore renderItem={(item) => <Text>{item}</Text>} />
+          <BaseMoreView screenName="Home" items={items} showMore renderItem={(item) => <Text>{item}</Text>} />
         </>
       );
     }
@@ -210,7 +210,7 @@ describe('BaseMoreView', () => {
   });
 
   it('an empty list shows the empty item', () => {
-    render(<BaseMoreView items={[]} showMore emptyItem={() => <Text>없음</Text>} />);
+    render(<BaseMoreView screenName="Home" items={[]} showMore emptyItem={() => <Text>없음</Text>} />);
     expect(screen.getByText('없음')).toBeTruthy();
     expect(rows()).toBe(0);
   });

@@ -39,6 +39,7 @@ export function TermsCheckRow({
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onPress?.()}
       >
         <View style={styles.grow}>
@@ -94,6 +95,7 @@ export function TermsAgreeRow({
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={() => onPress?.()}
       >
         <AgreeCheckIcon

@@ -23,6 +23,8 @@ export interface BottomSheetModalProps {
   onSwipeComplete?: () => void;
   /** Applied to the panel after its own look. */
   style?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technology (its title). */
+  label?: string;
 }
 
 export function BottomSheetModal({
@@ -31,6 +33,7 @@ export function BottomSheetModal({
   children,
   customHeader,
   style,
+  label,
 }: BottomSheetModalProps) {
   const close = () => setIsVisible(false);
   return (
@@ -39,6 +42,7 @@ export function BottomSheetModal({
       onClose={close}
       onBackButtonPress={close}
       animationInTiming={BOTTOM_SHEET_ENTER_MS}
+      label={label}
     >
       <SheetPanel style={style}>
         {customHeader ?? <GrabBar />}

@@ -8,7 +8,7 @@ import Modal from 'react-native-modal';
 import { BaseText } from '../BaseText';
 import { NormalButton44, PrimaryButton44 } from '../buttons/FilledButtons';
 import { FontStyle, Radius, VeskColor } from '../tokens';
-import { Backdrop, BACKDROP_COLOR, BACKDROP_OPACITY } from './overlay';
+import { Backdrop, BACKDROP_COLOR, BACKDROP_OPACITY, dialogName } from './overlay';
 
 export interface NotificationText {
   title: string;
@@ -47,6 +47,7 @@ export function NotificationDialog({
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.overlay}
+      {...dialogName(text.title)}
     >
       <View style={[styles.card, style]} accessibilityViewIsModal>
         <View accessibilityRole="header">

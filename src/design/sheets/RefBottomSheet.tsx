@@ -32,9 +32,11 @@ export interface RefBottomSheetProps {
   /** Seeds the sheet's own flag and sets it again whenever it changes. */
   isVisible?: boolean;
   ref?: Ref<RefBottomSheetHandle>;
+  /** The sheet's name for assistive technology (its title). */
+  label?: string;
 }
 
-export function RefBottomSheet({ isVisible, ref }: RefBottomSheetProps) {
+export function RefBottomSheet({ isVisible, ref, label }: RefBottomSheetProps) {
   const [visible, setVisibleState] = useState(isVisible ?? false);
   const visibleRef = useRef(visible);
   const [content, setContent] = useState<ReactNode>(null);
@@ -69,6 +71,7 @@ export function RefBottomSheet({ isVisible, ref }: RefBottomSheetProps) {
       isVisible={visible}
       onClose={hide}
       animationOutTiming={REF_SHEET_EXIT_MS}
+      label={label}
       deviceWidth={window.width}
       deviceHeight={window.height}
     >

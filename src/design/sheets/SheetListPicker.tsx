@@ -58,6 +58,8 @@ export function SheetListPickerRow({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
+      aria-selected={isSelected}
       onPress={() => onPress?.(text)}
     >
       <BaseText

@@ -78,6 +78,8 @@ export interface SheetModalProps extends Partial<
   /** Asked for by a backdrop tap and a finished downward swipe. */
   onClose: () => void;
   children?: ReactNode;
+  /** The sheet's name (its title): the overlay is announced as a modal dialog of that name. */
+  label?: string;
 }
 
 /**
@@ -85,10 +87,11 @@ export interface SheetModalProps extends Partial<
  * downward swipe that reaches through scrolling content. What a sheet sets beyond that (its
  * timings, the back button, the device size) is passed on.
  */
-export function SheetModal({ isVisible, onClose, children, ...modal }: SheetModalProps) {
+export function SheetModal({ isVisible, onClose, children, label, ...modal }: SheetModalProps) {
   return (
     <Modal
       {...modal}
+      {...dialogName(label)}
       isVisible={isVisible}
       backdropColor={BACKDROP_COLOR}
       backdropOpacity={BACKDROP_OPACITY}
@@ -102,6 +105,14 @@ export function SheetModal({ isVisible, onClose, children, ...modal }: SheetModa
       {children}
     </Modal>
   );
+}
+
+/**
+ * The overlay's name: on the web the overlay is the page's modal dialog (role "dialog",
+ * aria-modal), which takes this as its accessible name.
+ */
+export function dialogName(label: string | undefined): { 'aria-label'?: string } {
+  return label !== undefined && label !== '' ? { 'aria-label': label } : {};
 }
 
 const styles = StyleSheet.create({

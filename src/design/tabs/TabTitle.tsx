@@ -48,6 +48,7 @@ export function TabTitle({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       hitSlop={hitSlop}
       onPress={() => onPress(index)}
       onLayout={onLayout ? (event) => onLayout(index, event) : undefined}

@@ -4,9 +4,10 @@
  * On iOS it runs expo-apple-authentication (appleNative.ts): a sign-in request for the login
  * operation with the scopes e-mail and full name, then the credential state of the returned
  * user; the native side needs the "Sign in with Apple" capability of the app's bundle, whose
- * identifier (`settings.appleServiceId`) the app sends as `clientId`. Elsewhere (web, Android)
+ * identifier the app sends as `clientId` (`settings.appleServiceId` when a build names another). Elsewhere (web, Android)
  * and in tests the stand-in answers (see standIn.ts); `setAppleSdk` swaps either.
  */
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { settings } from '../../core/config';
@@ -26,8 +27,12 @@ function current(): AppleSignIn {
   return Platform.OS === 'ios' ? expoAppleSignIn : standInSocialSignIn.apple;
 }
 
-/** The Apple client id sent with every Apple request to the server. */
-export const appleClientId = (): string => settings.appleServiceId;
+/**
+ * The Apple client id sent with every Apple request to the server: the app's iOS bundle id,
+ * unless the build names another in `VESK_APPLE_SERVICE_ID`.
+ */
+export const appleClientId = (): string =>
+  settings.appleServiceId || (Constants.expoConfig?.ios?.bundleIdentifier ?? '');
 
 export const appleSignIn: AppleSignIn = {
   isAvailable: () => current().isAvailable(),

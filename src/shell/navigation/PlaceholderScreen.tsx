@@ -10,6 +10,7 @@ import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { log, LogType } from '../../core/util/log';
 import { BaseText } from '../../design/BaseText';
 import { FontStyle, VeskColor } from '../../design/tokens';
+import { screenTitle } from './webAddresses';
 
 export const PLACEHOLDER_TEXT = '이 화면은 아직 준비 중입니다.';
 export const PLACEHOLDER_BACK = '뒤로';
@@ -24,11 +25,13 @@ export interface PlaceholderBodyProps {
 export function PlaceholderBody({ routeName, children }: PlaceholderBodyProps) {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
+  // The screen's Korean title where it has one (the My Store tab has no analytics name).
+  const title = screenTitle({ name: routeName, params: undefined }) ?? VeskEvent.screenName(routeName);
   return (
-    <View style={styles.container} accessibilityLabel={`${VeskEvent.screenName(routeName)} 화면`}>
+    <View style={styles.container} accessibilityLabel={`${title} 화면`}>
       <View accessibilityRole="header">
         <BaseText fontStyle={FontStyle.font18} fontColor={VeskColor.Gray100}>
-          {VeskEvent.screenName(routeName)}
+          {title}
         </BaseText>
       </View>
       <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray70} style={styles.message}>

@@ -34,6 +34,11 @@ import { MyStoreNavigator } from './MyStoreNavigator';
 import { navigationRef } from './navigationRef';
 import { screens } from './screens';
 import { cardOverlay, modalStack, noHeader } from './stackOptions';
+import { webDocumentTitle, webLinking } from './webAddresses';
+
+// The web build's addresses and tab titles (nothing on phones).
+const linking = webLinking();
+const documentTitle = webDocumentTitle(() => navigationRef.getCurrentRoute());
 
 const SignedInStack = createStackNavigator<ParamListBase>();
 const SignedOutStack = createStackNavigator<ParamListBase>();
@@ -124,11 +129,19 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   log('[RootNavigator] start...', LogType.lifeCycle);
   const userToken = useAppSelector((state) => state.auth.userToken);
   const isNavigatorLoading = useScreenLoading(KEY_LOADING_NAVIGATOR);
+  const isAuthLoading = useAppSelector((state) => state.auth.isLoading);
   useBootEffects();
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
+  // On the web the address is read once, when the container mounts: it waits for the stored
+  // token, so a reload finds the tree (signed in or not) that its address belongs to.
+  if (linking && isAuthLoading) return null;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={linking ? documentTitle : undefined}
+    >
       {Platform.OS === 'android' ? (
         <StatusBar backgroundColor={VeskColor.White} barStyle="dark-content" />
       ) : null}

@@ -72,6 +72,25 @@ export const filterActions = filterSlice.actions;
 export const changeFilters = (payload: ChangeFiltersPayload) =>
   filterSlice.actions.CHANGE_FILTER(payload);
 
+/** Marks a "filter/CHANGE_FILTER" that only sets the run's state: nothing stored, no event. */
+export interface FilterMemoryMeta {
+  inMemoryOnly: true;
+}
+
+/**
+ * "filter/CHANGE_FILTER" for this run only: the set is held but neither stored nor reported.
+ * The restore at start uses it when the store could not be read, so the default serves the
+ * run and the stored set stays as it is for the next one.
+ */
+export const holdFilters = (payload: Omit<ChangeFiltersPayload, 'screenName'>) => ({
+  ...filterSlice.actions.CHANGE_FILTER(payload),
+  meta: { inMemoryOnly: true } as FilterMemoryMeta,
+});
+
+/** Whether a "filter/CHANGE_FILTER" is for this run only. */
+export const isInMemoryOnly = (action: { meta?: unknown }): boolean =>
+  (action.meta as Partial<FilterMemoryMeta> | undefined)?.inMemoryOnly === true;
+
 /**
  * "filter/ADD_FILTERS": sets the given entries on the kind's set (existing keys keep their
  * place). It takes no my-store flag, so it never addresses the my-store set.

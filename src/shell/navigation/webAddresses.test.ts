@@ -1,0 +1,101 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { documentTitleOf, screenTitle, webLinking } from './webAddresses';
+
+const onWeb = () => {
+  const saved = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  return () => Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+};
+
+describe('browser-tab titles', () => {
+  it.each([
+    ['LoginIntro', undefined, '베스크 - 로그인'],
+    ['Login', undefined, '베스크 - 이메일 로그인'],
+    ['Home', undefined, '베스크 - 홈'],
+    ['MyStore', undefined, '베스크 - 내 점포'],
+    ['Terms', undefined, '베스크 - 약관 및 정책'],
+    ['InnerWebView', { title: '서비스 이용약관', uri: 'http://x' }, '베스크 - 서비스 이용약관'],
+    ['InnerWebView', { title: '  ' }, '베스크'],
+    ['MainNavigator', undefined, '베스크'],
+    ['Push', undefined, '베스크'],
+    ['SomeFutureRoute', undefined, '베스크'],
+    ['TabsNavigator', { screen: 'MyStoreTab', params: { screen: 'MyStore' } }, '베스크 - 내 점포'],
+    ['MainNavigator', { screen: 'TabsNavigator', params: { screen: 'HomeTab' } }, '베스크 - 홈'],
+  ])('%s %j is titled %s', (name, params, title) => {
+    expect(documentTitleOf({ name, params })).toBe(title);
+  });
+
+  it('never shows a route name', () => {
+    expect(screenTitle({ name: 'MainNavigator', params: undefined })).toBeUndefined();
+    expect(documentTitleOf(undefined)).toBe('베스크');
+  });
+});
+
+describe('web addresses', () => {
+  it('exist on the web build only', () => {
+    expect(webLinking()).toBeUndefined();
+  });
+
+  it('turn screens into addresses and back, without the launch link or start-up values', () => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const login = { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] } }] };
+      expect(linking.getPathFromState!(login as never, linking.config as never)).toBe('/login');
+
+      const tabs = {
+        routes: [
+          {
+            name: 'MainNavigator',
+            params: { initialUrl: 'vesk://article?id=1' },
+            state: { routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'FavoriteTab', state: { routes: [{ name: 'Favorite' }] } }] } }] },
+          },
+        ],
+      };
+      const path = linking.getPathFromState!(tabs as never, linking.config as never);
+      expect(path).toBe('/app/favorite');
+
+      const back = linking.getStateFromPath!('/login?link=vesk%3A%2F%2Fx', linking.config as never);
+      expect(JSON.stringify(back)).not.toContain('vesk');
+      expect(JSON.stringify(back)).toContain('"Login"');
+    } finally {
+      restore();
+    }
+  });
+
+  it('keep a launch link that is still in the address bar until the link adapter takes it', () => {
+    const restore = onWeb();
+    const holder = window as unknown as { location?: unknown };
+    const saved = holder.location;
+    holder.location = { search: '?link=vesk%3A%2F%2Farticle%3Fid%3D1' };
+    try {
+      const linking = webLinking()!;
+      const login = { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] } }] };
+      expect(linking.getPathFromState!(login as never, linking.config as never)).toBe(
+        '/login?link=vesk%3A%2F%2Farticle%3Fid%3D1',
+      );
+      holder.location = { search: '' };
+      expect(linking.getPathFromState!(login as never, linking.config as never)).toBe('/login');
+    } finally {
+      holder.location = saved;
+      restore();
+    }
+  });
+
+  it('give a screen whose parameters an address cannot carry the address of the first screen', () => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const detail = { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name: 'ArticleDetail', params: { item: { id: 3 } } }] } }] };
+      expect(linking.getPathFromState!(detail as never, linking.config as never)).toBe('/');
+      const page = { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name: 'InnerWebView', params: { title: '약관', uri: 'http://a/b' } }] } }] };
+      const path = linking.getPathFromState!(page as never, linking.config as never);
+      expect(path.startsWith('/app/page?')).toBe(true);
+      expect(getStateFromPath(path, linking.config as never)).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+});

@@ -1,0 +1,209 @@
+/**
+ * How the navigation meets the browser on the web build: each screen has an address, so the
+ * browser's back button goes back inside the app as on a phone and a reload keeps the screen
+ * when its parameters allow it; the browser tab carries the app's name and the screen's Korean
+ * title. On phones neither applies (the app's own links are handled by the deep-link step).
+ */
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type Route,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { VeskEvent } from '../../core/analytics/VeskEvent';
+import { ScreenName } from '../../core/model/screenName';
+
+/** The app's name, first in every browser-tab title. */
+export const APP_TITLE = '베스크';
+
+/** Korean titles of the screens that have no Korean screen name for analytics. */
+const EXTRA_TITLES: Readonly<Record<string, string>> = {
+  [ScreenName.MyStore]: '내 점포',
+  [ScreenName.MyStoreTab]: '내 점포',
+  [ScreenName.MyStoreMap]: '내 점포',
+  [ScreenName.MyStoreHistory]: '내 점포',
+  [ScreenName.MyStoreIntro]: '내 점포',
+  [ScreenName.MyStoreDetail]: '내 점포',
+  [ScreenName.MyStoreStatistic]: '내 점포',
+  [ScreenName.Terms]: '약관 및 정책',
+  [ScreenName.VeskTalk]: '베스크톡',
+  [ScreenName.ArticleManagement]: '매물관리',
+  [ScreenName.SimilarArticleList]: '비슷한 가격 매물',
+  [ScreenName.ArticleDetailImageList]: '매물상세',
+  [ScreenName.FacilityMap]: '주변지도',
+};
+
+const HANGUL = /[\u3131-\u318e\uac00-\ud7a3]/;
+
+/** The screen's Korean title, or nothing when it has none (a route name never shows). */
+export function screenTitle(route: Pick<Route<string>, 'name' | 'params'> | undefined): string | undefined {
+  if (!route) return undefined;
+  if (route.name === ScreenName.InnerWebView) {
+    const title = (route.params as { title?: unknown } | undefined)?.title;
+    if (typeof title === 'string' && title.trim() !== '') return title.trim();
+  }
+  const named = VeskEvent.screenName(route.name);
+  if (named !== route.name && HANGUL.test(named)) return named;
+  if (EXTRA_TITLES[route.name]) return EXTRA_TITLES[route.name];
+  // A navigator that is being sent to a screen (a link, the browser's back button) names that
+  // screen in its parameters before its own state exists.
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  if (params && typeof params.screen === 'string') {
+    return screenTitle({ name: params.screen, params: params.params as object | undefined });
+  }
+  return undefined;
+}
+
+/** The browser tab's title: "베스크 - <screen title>", or the app's name alone. */
+export function documentTitleOf(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
+  const title = screenTitle(route);
+  return title ? `${APP_TITLE} - ${title}` : APP_TITLE;
+}
+
+/** Address paths of the screens; screens not named here take their route name. */
+const SCREEN_PATHS = {
+  screens: {
+    [ScreenName.LoginNavigator]: {
+      path: '',
+      screens: {
+        [ScreenName.LoginIntro]: '',
+        [ScreenName.Login]: 'login',
+        [ScreenName.Signup]: 'signup',
+        [ScreenName.SignupComplete]: 'signup-complete',
+        [ScreenName.ForgotPassword]: 'forgot-password',
+        [ScreenName.InnerWebView]: 'login-page',
+      },
+    },
+    // Under "app/": the signed-in tree has addresses of its own (only one tree exists at a
+    // time; an address of the other one opens the first screen of the tree that is there).
+    [ScreenName.MainNavigator]: {
+      path: 'app',
+      screens: {
+        [ScreenName.TabsNavigator]: {
+          path: '',
+          screens: {
+            [ScreenName.HomeTab]: { path: 'home', screens: { [ScreenName.Home]: '' } },
+            [ScreenName.FavoriteTab]: { path: 'favorite', screens: { [ScreenName.Favorite]: '' } },
+            [ScreenName.MyStoreTab]: { path: 'mystore', screens: { [ScreenName.MyStore]: '' } },
+            [ScreenName.MoreTab]: { path: 'more', screens: { [ScreenName.More]: '' } },
+          },
+        },
+        [ScreenName.InnerWebView]: 'page',
+        [ScreenName.Terms]: 'terms',
+        [ScreenName.EditProfile]: 'settings',
+      },
+    },
+  },
+};
+
+/** The launch-link parameter: read once by the link adapter, never part of a screen. */
+const LAUNCH_PARAMETER = 'link';
+/** Route parameters that hold what the app was started with, not what the screen shows. */
+const UNSHOWN_PARAMS = new Set(['initialUrl']);
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+type AnyRoute = AnyState['routes'][number];
+
+const isPlain = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The state as its address shows it: without empty and start-up parameters; `undefined` when a
+ * route holds a parameter that an address cannot carry (a record, a list), so that address
+ * cannot rebuild the screen.
+ */
+function addressableState(state: AnyState): AnyState | undefined {
+  let addressable = true;
+  const routes = state.routes.map((route: AnyRoute) => {
+    let params: Record<string, unknown> | undefined;
+    if (route.params && typeof route.params === 'object') {
+      params = {};
+      for (const [name, value] of Object.entries(route.params as Record<string, unknown>)) {
+        if (value === null || value === undefined || UNSHOWN_PARAMS.has(name)) continue;
+        // React Navigation's own members of nested navigation are not screen parameters.
+        if (name === 'screen' || name === 'params' || name === 'initial' || name === 'state') continue;
+        if (!isPlain(value)) addressable = false;
+        params[name] = value;
+      }
+      if (Object.keys(params).length === 0) params = undefined;
+    }
+    const nested = route.state ? addressableState(route.state as AnyState) : undefined;
+    if (route.state && !nested) addressable = false;
+    return { ...route, params, ...(nested ? { state: nested } : {}) } as AnyRoute;
+  });
+  return addressable ? ({ ...state, routes } as AnyState) : undefined;
+}
+
+/** Drops the launch-link parameter from an address. */
+function withoutLaunchParameter(path: string): string {
+  const [beforeHash, hash] = path.split('#', 2);
+  const [pathname, query] = beforeHash.split('?', 2);
+  if (query === undefined) return path;
+  const kept = query
+    .split('&')
+    .filter((pair) => pair !== '' && decodeURIComponentSafe(pair.split('=')[0]) !== LAUNCH_PARAMETER);
+  return `${pathname}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash !== undefined ? `#${hash}` : ''}`;
+}
+
+/**
+ * Keeps a launch link that is still in the address bar: the link adapter reads it once and
+ * removes it itself, and a screen address written before that must not drop it.
+ */
+function keepLaunchParameter(path: string): string {
+  if (typeof window === 'undefined' || !window.location) return path;
+  const pending = new URLSearchParams(window.location.search).get(LAUNCH_PARAMETER);
+  if (pending === null) return path;
+  const [beforeHash, hash] = path.split('#', 2);
+  const joined = `${beforeHash}${beforeHash.includes('?') ? '&' : '?'}${LAUNCH_PARAMETER}=${encodeURIComponent(pending)}`;
+  return hash !== undefined ? `${joined}#${hash}` : joined;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The linking options of the web build. A screen whose parameters an address cannot carry
+ * gets the address of the first screen, so a reload there starts at the tabs (or the sign-in
+ * entry); the browser's back and forward buttons still step through the app's own history.
+ */
+export function webLinking(): LinkingOptions<ParamListBase> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const config = SCREEN_PATHS as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath: (path, options) => getStateFromPath(withoutLaunchParameter(path), options),
+    getPathFromState: (state, options) => {
+      const addressable = addressableState(state as AnyState);
+      return keepLaunchParameter(addressable ? getPathFromState(addressable, options) : '/');
+    },
+  };
+}
+
+/**
+ * The browser tab's title on the web build. When the browser's back button resets the tree,
+ * the container reports the outer navigator before the nested ones have their state; the
+ * title is then taken again from the screen that ends up focused.
+ */
+export function webDocumentTitle(currentRoute: () => Route<string> | undefined) {
+  return {
+    formatter: (_options: unknown, route: Route<string> | undefined) => {
+      const title = documentTitleOf(route);
+      if (title === APP_TITLE && typeof document !== 'undefined') {
+        setTimeout(() => {
+          const settled = documentTitleOf(currentRoute());
+          if (settled !== APP_TITLE) document.title = settled;
+        }, 0);
+      }
+      return title;
+    },
+  };
+}
