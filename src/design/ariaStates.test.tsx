@@ -30,13 +30,13 @@ function ariaOf(element: Node, prop: string): unknown {
 }
 
 describe('states reach assistive technology as ARIA props', () => {
-  it.each<[string, (on: boolean) => ReactElement, string, 'aria-checked' | 'aria-selected' | 'aria-expanded']>([
+  it.each<[string, (on: boolean) => ReactElement, string, 'aria-checked' | 'aria-selected' | 'aria-pressed' | 'aria-expanded']>([
     ['a check button', (on) => <CommonCheckButton48 text="동의" isSelected={on} />, '동의', 'aria-checked'],
     ['a terms row', (on) => <TermsCheckRow text="[필수] 만 14세 이상" selected={on} />, '[필수] 만 14세 이상', 'aria-checked'],
     ['the all-agree row', (on) => <TermsAgreeRow text="전체 동의" isSelected={on} />, '전체 동의', 'aria-checked'],
     ['a switch', (on) => <SwitchButton value={on} accessibilityLabel="알림" />, '알림', 'aria-checked'],
-    ['a text check', (on) => <CommonTextCheckButton title="최신순" isSelected={on} onPress={noop} />, '최신순', 'aria-selected'],
-    ['a pill', (on) => <RoundTextButton title="월세" isSelected={on} />, '월세', 'aria-selected'],
+    ['a text check', (on) => <CommonTextCheckButton title="최신순" isSelected={on} onPress={noop} />, '최신순', 'aria-pressed'],
+    ['a pill', (on) => <RoundTextButton title="월세" isSelected={on} />, '월세', 'aria-pressed'],
     [
       'a tab title',
       (on) => (

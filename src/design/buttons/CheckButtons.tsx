@@ -132,7 +132,7 @@ export function CommonTextCheckButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ selected: isSelected, disabled: !enabled }}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       disabled={!enabled}
       hitSlop={touchSlop(40)}
       testID={testID}

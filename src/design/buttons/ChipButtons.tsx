@@ -154,7 +154,7 @@ export function RoundTextButton({
         {...a11y}
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ ...accessibilityState, selected: isSelected }}
-        aria-selected={isSelected}
+        aria-pressed={isSelected}
         height={32}
         backgroundColor={isSelected ? selectedColor : VeskColor.White}
         borderWidth={isSelected ? 0 : 1}

@@ -89,8 +89,10 @@ export function TouchableBox({
       accessibilityHint={accessibilityHint}
       accessibilityState={{ ...accessibilityState, disabled }}
       // react-native-web reads only `disabled` from the state: the rest goes out as ARIA too.
+      // A selected button is a pressed toggle; only tab- and option-like roles are "selected".
       aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
+      aria-selected={selectableRole(accessibilityRole) ? accessibilityState?.selected : undefined}
+      aria-pressed={selectableRole(accessibilityRole) ? undefined : accessibilityState?.selected}
       aria-expanded={accessibilityState?.expanded}
       testID={testID}
       style={[styles.box, look, style]}
@@ -98,6 +100,11 @@ export function TouchableBox({
       {children}
     </Pressable>
   );
+}
+
+/** Roles whose selection is announced as "selected" rather than as a pressed toggle. */
+function selectableRole(role: TouchableBoxProps['accessibilityRole']): boolean {
+  return role === 'tab';
 }
 
 const styles = StyleSheet.create({

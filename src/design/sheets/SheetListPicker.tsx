@@ -59,7 +59,6 @@ export function SheetListPickerRow({
       accessibilityLabel={text}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
       aria-checked={isSelected}
-      aria-selected={isSelected}
       onPress={() => onPress?.(text)}
     >
       <BaseText
