@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     staticServerRoot: setting('VESK_STATIC_SERVER_ROOT', webServerRoot),
     brokerageSiteRoot: setting('VESK_BROKERAGE_SITE_ROOT', webServerRoot),
     supportEmail: setting('VESK_SUPPORT_EMAIL', 'support@vesk.test'),
+    customerCenterNumber: setting('VESK_CUSTOMER_CENTER_NUMBER', '12345678'),
+    blogUrl: setting('VESK_BLOG_URL', ''),
     analyticsKey: setting('VESK_ANALYTICS_KEY', ''),
     attributionKey: setting('VESK_ATTRIBUTION_KEY', ''),
     appStoreAppId: setting('VESK_APP_STORE_APP_ID', ''),

@@ -15,6 +15,10 @@ export interface AppSettings {
   brokerageSiteRoot: string;
   /** Customer-support mail address. */
   supportEmail: string;
+  /** Customer-centre telephone number, eight digits. */
+  customerCenterNumber: string;
+  /** Address of the service's blog (notices); empty: the web server's "/blog". */
+  blogUrl: string;
   analyticsKey: string;
   attributionKey: string;
   /** The app's App Store application id (attribution on iOS). */
@@ -43,6 +47,8 @@ const EMPTY: AppSettings = {
   staticServerRoot: '',
   brokerageSiteRoot: '',
   supportEmail: '',
+  customerCenterNumber: '',
+  blogUrl: '',
   analyticsKey: '',
   attributionKey: '',
   appStoreAppId: '',
