@@ -6,7 +6,6 @@ import { ScreenName } from '../core/model/screenName';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
-import { ProfileView104 } from '../design/images';
 import { Divider } from '../design/layout';
 import { BottomSheetModal } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';

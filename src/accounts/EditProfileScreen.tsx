@@ -84,7 +84,9 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
 
   // The registration id the store held at the last render, for the logout callback.
   const lastRegistrationId = useRef(registrationId);
-  lastRegistrationId.current = registrationId;
+  useEffect(() => {
+    lastRegistrationId.current = registrationId;
+  }, [registrationId]);
 
   useEffect(() => {
     VeskEvent.open(KEY);
