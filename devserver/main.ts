@@ -1,7 +1,7 @@
 /** `npm start`: the stand-in service with the app's web build on one origin. */
 import path from 'node:path';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, start } from './server';
+import { AGENT_EMAIL, AGENT_PASSWORD, DEMO_EMAIL, DEMO_PASSWORD, start } from './server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8642);
@@ -16,6 +16,7 @@ async function main() {
   console.log(`  App:         ${service.url}/`);
   console.log(`  Map page:    ${service.mapUrl}/`);
   console.log(`  Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`  Brokerage-firm account: ${AGENT_EMAIL} / ${AGENT_PASSWORD}`);
   console.log('');
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
+import { registerWebPages } from './routes/webPages';
 import { createState, type ServiceState } from './state';
 
 export interface StartOptions {
@@ -24,6 +25,8 @@ export interface StartOptions {
   verbose?: boolean;
   /** Seed of the sample data. */
   seed?: number;
+  /** Six digits every texted verification code carries (default `VESK_AUTH_CODE`, else random). */
+  authCode?: string;
 }
 
 export interface RunningService {
@@ -35,6 +38,9 @@ export interface RunningService {
 
 export const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+/** The seeded account of a brokerage firm. */
+export const AGENT_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
+export const AGENT_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 
 export async function start(options: StartOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
@@ -43,6 +49,21 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     demoEmail: DEMO_EMAIL,
     demoPassword: DEMO_PASSWORD,
     say: options.verbose ? (line) => console.log(`[devserver] ${line}`) : () => undefined,
+  });
+  const authCode = options.authCode ?? process.env.VESK_AUTH_CODE;
+  if (authCode !== undefined && authCode !== '') {
+    if (!/^\d{6}$/.test(authCode)) throw new Error('the fixed verification code must be six digits');
+    state.fixedAuthCode = authCode;
+  }
+  state.addAccount({
+    email: AGENT_EMAIL,
+    password: AGENT_PASSWORD,
+    provider: 'Internal',
+    fullName: '베스크중개법인',
+    phoneNumber: '010-2345-6789',
+    phoneNumberConfirmed: true,
+    isAgentUser: true,
+    isJoinedMailingList: false,
   });
 
   const map = Fastify({ logger: false });
@@ -59,6 +80,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     });
   }
   await registerApiRoutes(app, state);
+  registerWebPages(app);
   let webUrl = '';
   if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
   await app.listen({ port: options.port ?? 0, host });

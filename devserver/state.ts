@@ -25,6 +25,8 @@ export class ServiceState {
   readonly say: (line: string) => void;
   webUrl = '';
   mapUrl = '';
+  /** The code every texted verification carries; random per request when unset. */
+  fixedAuthCode: string | undefined = undefined;
   readonly accounts = new Map<number, Account>();
   /** opaque access token → account id */
   readonly sessions = new Map<string, number>();

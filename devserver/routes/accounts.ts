@@ -436,7 +436,7 @@ export async function accountRoutes(app: FastifyInstance, state: ServiceState): 
     if (!account) return reply;
     const phone = mobileDigits(text(formOf(request.body), 'phoneNumber'));
     if (!phone) return fail(reply, 400, '올바른 휴대폰 번호가 아닙니다.');
-    const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = state.fixedAuthCode ?? String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     data.codes.set(`${account.id}:${phone}`, {
       accountId: account.id,
       phone,
