@@ -1,18 +1,9 @@
 /**
- * Web pages of the service's web server that the app opens: the policy documents (with or
- * without their version parameter), the listing-registration page, the listing-ad page with
- * its brokerage section, and the blog. Plain static HTML.
+ * Web pages of the service's web server that the app opens besides the policy documents: the
+ * listing-registration page, the listing-ad page with its brokerage section, and the blog.
+ * Plain static HTML.
  */
 import type { FastifyInstance } from 'fastify';
-
-const POLICIES: Record<string, string> = {
-  servicePolicy: '서비스 이용약관',
-  privacyPolicy: '개인정보처리방침',
-  locatoinPolicy: '위치 기반 서비스 약관',
-  articleManagementPolicy: '매물관리 정책',
-  userPrivacyPolicy: '개인정보 수집 및 이용 동의',
-  privacyThirdPartyPolicy: '개인정보 제3자 제공 동의',
-};
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -26,19 +17,6 @@ export function page(title: string, body: string): string {
 }
 
 export function registerWebPages(app: FastifyInstance): void {
-  for (const [name, title] of Object.entries(POLICIES)) {
-    app.get(`/policy/${name}.html`, async (_request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send(
-          page(
-            title,
-            `<h1>${escapeHtml(title)}</h1><p>베스크 ${escapeHtml(title)} 본문입니다.</p>` +
-              '<h2>제1조 (목적)</h2><p>이 문서는 시험용 서비스가 제공하는 안내문입니다.</p>',
-          ),
-        ),
-    );
-  }
   app.get('/mobile/article/RegisterStoreV2', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

@@ -131,11 +131,9 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
           <View style={styles.avatar}>
-            <ProfileView120
-              imageSource={photo ? { uri: photo } : undefined}
-              onPress={changePhoto}
-              accessibilityLabel="프로필 사진"
-            />
+            <Pressable accessibilityRole="button" accessibilityLabel="프로필 사진" onPress={changePhoto}>
+              <ProfileView120 imageSource={photo ? { uri: photo } : undefined} accessibilityLabel="프로필 사진" />
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="사진 편집"

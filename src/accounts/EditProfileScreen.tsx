@@ -225,11 +225,9 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
       <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
         <View style={styles.profile}>
           <View style={styles.picture}>
-            <ProfileView120
-              imageSource={photo ? { uri: photo } : undefined}
-              onPress={openChangeProfile(true)}
-              accessibilityLabel="프로필 사진"
-            />
+            <Pressable accessibilityRole="button" accessibilityLabel="프로필 사진" onPress={openChangeProfile(true)}>
+              <ProfileView120 imageSource={photo ? { uri: photo } : undefined} accessibilityLabel="프로필 사진" />
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="프로필 사진 변경"

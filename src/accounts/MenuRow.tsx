@@ -11,13 +11,15 @@ export interface MenuRowProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn after the text (the version of the version row). */
   children?: ReactNode;
+  /** The name read out, when the row shows more than its text. */
+  accessibilityLabel?: string;
 }
 
-export function MenuRow({ text, onPress, style, children }: MenuRowProps) {
+export function MenuRow({ text, onPress, style, children, accessibilityLabel }: MenuRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       onPress={onPress}
       style={[styles.row, style]}
     >

@@ -118,7 +118,6 @@ function MoreScreen({ navigation }: MoreProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="프로필"
           onPress={openSettings('프로필')}
           style={styles.profile}
         >
@@ -135,11 +134,7 @@ function MoreScreen({ navigation }: MoreProps) {
               ) : null}
             </View>
           </View>
-          <ProfileView60
-            imageSource={photo ? { uri: photo } : undefined}
-            onPress={openSettings('프로필')}
-            accessibilityLabel="프로필 사진"
-          />
+          <ProfileView60 imageSource={photo ? { uri: photo } : undefined} accessibilityLabel="프로필 사진" />
         </Pressable>
         {profile?.isAgentUser === true ? (
           <Pressable
@@ -172,6 +167,7 @@ function MoreScreen({ navigation }: MoreProps) {
           <MenuRow text="약관 및 정책" onPress={menu('약관 및 정책', () => navigation.navigate(ScreenName.Terms))} />
           <MenuRow
             text="앱 버전"
+            accessibilityLabel={`앱 버전 ${appVersionText()}`}
             onPress={() => ToastHost.show(configurationText())}
             style={styles.versionRow}
           >
