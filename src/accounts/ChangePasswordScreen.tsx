@@ -3,7 +3,7 @@
  * decides on the new password's form; the screen asks for 4 characters at least.
  */
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -18,6 +18,7 @@ import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWr
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
 
@@ -89,8 +90,7 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
         </BaseText>
       </View>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
+        <DismissKeyboardArea style={styles.form}>
             <PasswordInput
               label="기존 비밀번호"
               placeholder="기존 비밀번호를 입력해주세요."
@@ -118,8 +118,7 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
             <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
               ※ 비밀번호는 4자 이상부터 설정이 가능합니다.
             </BaseText>
-          </View>
-        </TouchableWithoutFeedback>
+          </DismissKeyboardArea>
       </ScrollView>
       <FormBottomButton
         text="변경하기"

@@ -3,7 +3,7 @@
  * display name, saved with "변경하기". Without a held profile the screen goes back.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { makePhotoForm } from '../core/api/client';
@@ -23,6 +23,7 @@ import { launchImageLibrary } from '../platform/photoPicker';
 import { PencilIcon } from './accountPictures';
 import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
 
@@ -128,8 +129,7 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
           VeskEvent.click(KEY, 'back');
         }}
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
+      <DismissKeyboardArea style={styles.body}>
           <View style={styles.avatar}>
             <Pressable accessibilityRole="button" accessibilityLabel="프로필 사진" onPress={changePhoto}>
               <ProfileView120 imageSource={photo ? { uri: photo } : undefined} accessibilityLabel="프로필 사진" />
@@ -154,8 +154,7 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
             autoFocus
             style={styles.field}
           />
-        </View>
-      </TouchableWithoutFeedback>
+        </DismissKeyboardArea>
       <FormBottomButton
         text="변경하기"
         disabled={!canChangeName(fullName, profile?.fullName, loading)}

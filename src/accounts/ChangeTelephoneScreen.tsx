@@ -3,7 +3,7 @@
  * confirmation that yields a one-time token, the terms, then the change with number and token.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { getProductUrl } from '../core/api/client';
@@ -21,6 +21,7 @@ import { ToastHost } from '../design/ToastHost';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { PHONE_NUMBER_TAKEN_TEXT, useAuth } from './AuthContext';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 
 const KEY = ScreenName.ChangeTelephone;
@@ -137,8 +138,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
+        <DismissKeyboardArea style={styles.form}>
             <PhoneInput
               inputNumberType={InputNumberType.PhoneNumber}
               label="휴대폰번호"
@@ -184,8 +184,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
                 />
               </DropdownBaseItem>
             </DropdownCheckButton>
-          </View>
-        </TouchableWithoutFeedback>
+          </DismissKeyboardArea>
       </ScrollView>
       <FormBottomButton
         text={certification ? '완료' : '변경하기'}

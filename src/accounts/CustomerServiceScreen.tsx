@@ -4,7 +4,7 @@
  * keyboard bar's "완료" while the message has the focus.
  */
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -19,6 +19,7 @@ import { BottomSheetModal, SheetListPicker } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { CustomerRequestType, useAuth } from './AuthContext';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
 
@@ -104,14 +105,7 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableWithoutFeedback
-          onPress={() => {
-            Keyboard.dismiss();
-            setFocus(undefined);
-          }}
-          accessible={false}
-        >
-          <View style={styles.form}>
+        <DismissKeyboardArea style={styles.form} onDismiss={() => setFocus(undefined)}>
             <BaseText fontStyle={[FontStyle.font22, styles.bold]} fontColor={VeskColor.Gray100}>
               {'베스크에 궁금한게 있으신가요?\n무엇이든 물어보세요.'}
             </BaseText>
@@ -166,8 +160,7 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
             <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
               ※ 잘못된 이메일을 기입했을 경우, 재문의해주시기 바랍니다.
             </BaseText>
-          </View>
-        </TouchableWithoutFeedback>
+          </DismissKeyboardArea>
       </ScrollView>
       <FormBottomButton text="문의하기" disabled={!enabled} onPress={send} />
       <BottomSheetModal isVisible={sheetVisible} setIsVisible={setSheetVisible}>

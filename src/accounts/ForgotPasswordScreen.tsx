@@ -3,7 +3,7 @@
  * against the e-mail pattern only when the button is pressed.
  */
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -14,6 +14,7 @@ import { useScreenLoading } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
 
@@ -62,8 +63,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   return (
     <SafeContainer style={styles.screen}>
       <HeaderBar title="비밀번호 찾기" onPressBack={goBack} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
+      <DismissKeyboardArea style={styles.body}>
           <TextInput
             label="이메일"
             placeholder={RECOVERY_PLACEHOLDER}
@@ -74,8 +74,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
             autoFocus
             style={styles.field}
           />
-        </View>
-      </TouchableWithoutFeedback>
+        </DismissKeyboardArea>
       <FormBottomButton text="이메일 보내기" disabled={email === ''} onPress={send} />
       {loading ? <VeskDotLoading /> : null}
     </SafeContainer>

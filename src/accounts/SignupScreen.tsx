@@ -8,8 +8,6 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +25,7 @@ import { useScreenError, useScreenLoading } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 
 const KEY = ScreenName.Signup;
@@ -196,8 +195,7 @@ export function Signup({ navigation, route }: SignupProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
+        <DismissKeyboardArea style={styles.form}>
             <BaseText fontStyle={[FontStyle.font22, styles.bold]} fontColor={VeskColor.Gray100}>
               회원정보를 입력해주세요.
             </BaseText>
@@ -271,8 +269,7 @@ export function Signup({ navigation, route }: SignupProps) {
               returnKeyType="done"
               style={styles.field}
             />
-          </View>
-        </TouchableWithoutFeedback>
+          </DismissKeyboardArea>
       </ScrollView>
       <FormBottomButton text="완료" disabled={!enabled} onPress={submit} keyboardVerticalOffset={48} />
       <KeyboardAccessory nativeID="done" onClick={Keyboard.dismiss} />
