@@ -38,7 +38,7 @@ describe('the photo form', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const blob = new Blob(['png-bytes'], { type: 'image/png' });
     const form = makePhotoForm({ ...file, file: blob });
-    const parts = [...form.entries()];
+    const parts = [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
     expect(parts).toHaveLength(1);
     expect(parts[0][0]).toBe('Photo');
     expect(parts[0][1]).toBeInstanceOf(Blob);
