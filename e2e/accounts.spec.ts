@@ -245,3 +245,52 @@ test('a withdrawn account can no longer sign in', async ({ page, consoleErrors }
   expect(refused).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refused, 1);
 });
+
+const AGENT_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
+const AGENT_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
+
+test('a brokerage-firm account sees its tag and the service-end notice; the More tab leads to notices and the customer centre', async ({
+  page,
+}) => {
+  await signIn(page, AGENT_EMAIL, AGENT_PASSWORD);
+  await openMore(page);
+  await expect(page.getByText('중개법인', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '베스크 서비스 일부 기능 종료 안내' }).click();
+  await expect(page.getByText('2022년 3월 21일', { exact: false }).first()).toBeVisible();
+  // The kit's sheets give their dialog no name yet.
+  await expectAccessible(page, ['aria-dialog-name']);
+  // A tap on the backdrop closes the sheet.
+  await page.mouse.click(195, 40);
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '중개법인 매물광고' }).click();
+  await expect(page.getByText('PC웹 버전에서 이용해 주세요.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'PC웹 버전' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '베스크 고객안심센터 1234 - 5678' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText('PC웹 버전에서 이용해 주세요.', { exact: false })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '베스크 고객센터' }).click();
+  await expect(page.getByText('1234 - 5678')).toBeVisible();
+  await expect(page.getByRole('button', { name: '전화하기' })).toBeVisible();
+  await expectAccessible(page, ['aria-dialog-name']);
+});
+
+test('password recovery checks the address on the press and confirms the mail', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  await page.getByRole('link', { name: '비밀번호를 분실하셨나요?' }).click();
+  await expect(page.getByRole('heading', { name: '비밀번호 찾기' })).toBeVisible();
+  const send = page.getByRole('button', { name: '이메일 보내기' });
+  await expect(send).toBeDisabled();
+  await field(page, '이메일').fill('demo@vesk');
+  await send.click();
+  await expect(page.getByText('올바른 이메일 형식이 아닙니다.')).toBeVisible();
+  await expectAccessible(page);
+  await field(page, '이메일').fill(DEMO_EMAIL);
+  await send.click();
+  await expect(page.getByText('이메일이 전송되었습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: '로그인', exact: true })).toBeVisible();
+});

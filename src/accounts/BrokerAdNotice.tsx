@@ -68,6 +68,7 @@ export function BrokerAdNotice({ isVisible, setIsVisible, onPressRightButton, st
       onBackdropPress={close}
       onSwipeComplete={close}
       onBackButtonPress={close}
+      accessibilityLabel="중개법인 매물광고"
       style={style}
     >
       <View style={styles.card} accessibilityRole="alert">

@@ -54,7 +54,7 @@ export function ServiceEndNotice({ isVisible, setIsVisible }: ServiceEndNoticePr
   return (
     <BottomSheetModal isVisible={isVisible} setIsVisible={setIsVisible}>
       <SheetTitle title={SERVICE_END_TITLE} isNotification />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <BaseText fontStyle={[FontStyle.font14, styles.body]} fontColor={VeskColor.Gray100}>
           {serviceEndNoticeText()}
         </BaseText>
