@@ -162,6 +162,22 @@ describe('Signup', () => {
     expect(screen.queryByText(EMAIL_TAKEN_TEXT)).toBeNull();
   });
 
+  it('an answer for an earlier number does not win over the current one', async () => {
+    const answers: Record<string, (exists: boolean) => void> = {};
+    jest.spyOn(AccountsApi, 'accountsExistPhoneNumber').mockImplementation(
+      (phoneNumber: string) =>
+        new Promise((resolve) => {
+          answers[phoneNumber] = (isExists) => resolve({ data: { isExists } } as never);
+        }),
+    );
+    renderSignup();
+    typePhone('01012345678');
+    // The tenth digit's number is taken, the eleventh's is free; the taken answer comes last.
+    await act(async () => answers['010-1234-5678'](false));
+    await act(async () => answers['010-123-4567'](true));
+    expect(screen.queryByText(PHONE_TAKEN_TEXT)).toBeNull();
+  });
+
   it('without route parameters the registration carries no marketing opt-in; a failure keeps the form', async () => {
     jest.spyOn(AccountsApi, 'accountsExistEmail').mockResolvedValue({ data: { isExists: false } } as never);
     jest.spyOn(AccountsApi, 'accountsExistPhoneNumber').mockResolvedValue({ data: { isExists: false } } as never);

@@ -135,6 +135,11 @@ export function Signup({ navigation, route }: SignupProps) {
     setMismatch(text !== password ? MISMATCH_TEXT : undefined);
   };
 
+  const changePhone = (text: string) => {
+    phoneNow.current = text;
+    setPhone(text);
+  };
+
   const phoneVerdict = (valid: boolean, text: string) => {
     phoneNow.current = text;
     setPhoneValid(valid);
@@ -261,7 +266,7 @@ export function Signup({ navigation, route }: SignupProps) {
               label="휴대폰 번호"
               placeholder="휴대폰 번호를 입력해주세요."
               value={phone}
-              onChange={setPhone}
+              onChange={changePhone}
               onCurrect={phoneVerdict}
               validationMessage={phoneTaken}
               componentId={SignupFieldId.Phone}
