@@ -262,6 +262,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   dialog: {
-    marginHorizontal: 30,
+    margin: 30,
   },
 });
