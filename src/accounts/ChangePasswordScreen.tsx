@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
-import { changeProfile } from '../core/state/slices/account';
 import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
@@ -20,6 +19,7 @@ import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
+import { takeProfileReply } from './profileReply';
 import { showSuccessToast } from './successToast';
 
 const KEY = ScreenName.ChangePassword;
@@ -65,7 +65,7 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
     setChangeProfile(
       { ...profile, oldPassword, newPassword, confirmNewPassword },
       (reply) => {
-        dispatch(changeProfile(reply));
+        takeProfileReply(dispatch, reply, '[ChangePassword]');
         goBack();
         showSuccessToast(PASSWORD_CHANGED_TEXT);
       },

@@ -25,6 +25,7 @@ import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
+import { takeProfileReply } from './profileReply';
 import { showSuccessToast } from './successToast';
 
 const KEY = ScreenName.ChangeProfile;
@@ -88,7 +89,10 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
           form,
           (reply) => {
             const held = profileNow.current;
-            if (held) dispatch(changeProfile({ ...held, profilePhotoUrl: reply?.url ?? null }));
+            const url = reply?.url;
+            if (held && typeof url === 'string' && url !== '') {
+              dispatch(changeProfile({ ...held, profilePhotoUrl: url }));
+            }
             dispatch(finishLoading(KEY));
           },
           KEY,
@@ -106,7 +110,7 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
       setChangeProfile(
         { ...profile, fullName: fullName ?? '' },
         (reply) => {
-          dispatch(changeProfile(reply));
+          takeProfileReply(dispatch, reply, '[ChangeProfile]');
           dispatch(finishLoading(KEY));
           goBack();
           showSuccessToast(PROFILE_CHANGED_TEXT);

@@ -70,6 +70,20 @@ it('on mount: the screen view, the profile fetch into the store, and the push sw
   expect(screenViews()).toEqual(['내설정']);
 });
 
+it.each([
+  ['empty', ''],
+  ['null', null],
+  ['a list', []],
+])('a profile reply that is %s keeps the held profile', async (_case, data) => {
+  jest.spyOn(AccountsApi, 'accountsProfile').mockResolvedValue({ data } as never);
+  act(() => {
+    h.store.dispatch(changeProfile({ userId: 1, fullName: '김' }));
+  });
+  renderSettings();
+  await act(async () => undefined);
+  expect(h.store.getState().account.profile).toEqual({ userId: 1, fullName: '김' });
+});
+
 describe('the push switch', () => {
   async function ready(registrationId: string | null = null) {
     await setStoragePushOnOff({ pushOnOff: false });

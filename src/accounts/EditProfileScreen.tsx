@@ -10,7 +10,6 @@ import { accountsProfile } from '../core/api/AccountsApi';
 import { ScreenName } from '../core/model/screenName';
 import type { Profile } from '../core/model/profile';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
-import { changeProfile } from '../core/state/slices/account';
 import { changeRegistrationId } from '../core/state/slices/auth';
 import { getStorageLoginProvider, getStoragePushOnOff, setStoragePushOnOff } from '../core/state/storage';
 import { log, LogType } from '../core/util/log';
@@ -33,6 +32,7 @@ import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
 import { ProviderType } from './authTypes';
 import { LeaveTermsModal } from './LeaveTermsModal';
+import { takeProfileReply } from './profileReply';
 import { AppleSymbol, FacebookIcon, KakaoSymbol, NaverIcon } from './loginPictures';
 import { showSuccessToast } from './successToast';
 import { MarketingConsentToast } from './TermsSheet';
@@ -91,7 +91,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   useEffect(() => {
     VeskEvent.open(KEY);
     accountsProfile().then(
-      (response) => dispatch(changeProfile(response.data)),
+      (response) => takeProfileReply(dispatch, response?.data, '[EditProfile]'),
       (failure: unknown) => log(`[EditProfile] profile fetch failed: ${messageOf(failure)}`, LogType.common),
     );
     getStorageLoginProvider().then(
@@ -132,7 +132,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
             position: 'middle',
             visibilityTime: 2000,
           });
-          dispatch(changeProfile(reply));
+          takeProfileReply(dispatch, reply, '[EditProfile]');
         },
         KEY,
       );
