@@ -1,7 +1,8 @@
 /** `npm start`: the stand-in service with the app's web build on one origin. */
 import path from 'node:path';
 
-import { AGENT_EMAIL, AGENT_PASSWORD, DEMO_EMAIL, DEMO_PASSWORD, start } from './server';
+import { DEMO_EMAIL, DEMO_PASSWORD, start } from './server';
+import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8642);

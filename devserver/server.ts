@@ -11,6 +11,7 @@ import path from 'node:path';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
 import { registerWebPages } from './routes/webPages';
+import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 import { createState, type ServiceState } from './state';
 
 export interface StartOptions {
@@ -21,12 +22,12 @@ export interface StartOptions {
   host?: string;
   /** Folder of the app's web build, served at "/". */
   webBuildDir?: string;
+  /** Six digits every texted verification code carries (default `VESK_AUTH_CODE`, else random). */
+  authCode?: string;
   /** Print requests and the messages a real service would send (SMS codes). */
   verbose?: boolean;
   /** Seed of the sample data. */
   seed?: number;
-  /** Six digits every texted verification code carries (default `VESK_AUTH_CODE`, else random). */
-  authCode?: string;
 }
 
 export interface RunningService {
@@ -38,9 +39,6 @@ export interface RunningService {
 
 export const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
-/** The seeded account of a brokerage firm. */
-export const AGENT_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
-export const AGENT_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 
 export async function start(options: StartOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { AGENT_EMAIL, AGENT_PASSWORD, start, type RunningService } from '../server';
+import { AGENT_EMAIL, AGENT_PASSWORD } from '../seedAccounts';
+import { start, type RunningService } from '../server';
 
 let service: RunningService;
 let api: AxiosInstance;
