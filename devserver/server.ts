@@ -10,9 +10,8 @@ import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
-import { registerWebPages } from './routes/webPages';
-import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 import { createState, type ServiceState } from './state';
+import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 
 export interface StartOptions {
   /** Port of the API and web server; 0 picks a free one. */
@@ -78,7 +77,6 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     });
   }
   await registerApiRoutes(app, state);
-  registerWebPages(app);
   let webUrl = '';
   if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
   await app.listen({ port: options.port ?? 0, host });

@@ -22,11 +22,11 @@ export interface Account {
 
 export class ServiceState {
   readonly seed: number;
+  /** The code every texted verification carries; random per request when unset. */
+  fixedAuthCode: string | undefined = undefined;
   readonly say: (line: string) => void;
   webUrl = '';
   mapUrl = '';
-  /** The code every texted verification carries; random per request when unset. */
-  fixedAuthCode: string | undefined = undefined;
   readonly accounts = new Map<number, Account>();
   /** opaque access token → account id */
   readonly sessions = new Map<string, number>();

@@ -16,7 +16,7 @@ export function page(title: string, body: string): string {
 </head><body><main>${body}</main></body></html>`;
 }
 
-export function registerWebPages(app: FastifyInstance): void {
+export async function webPageRoutes(app: FastifyInstance): Promise<void> {
   app.get('/mobile/article/RegisterStoreV2', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

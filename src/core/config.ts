@@ -15,10 +15,6 @@ export interface AppSettings {
   brokerageSiteRoot: string;
   /** Customer-support mail address. */
   supportEmail: string;
-  /** Customer-centre telephone number, eight digits. */
-  customerCenterNumber: string;
-  /** Address of the service's blog (notices); empty: the web server's "/blog". */
-  blogUrl: string;
   analyticsKey: string;
   attributionKey: string;
   /** The app's App Store application id (attribution on iOS). */
@@ -26,6 +22,10 @@ export interface AppSettings {
   identityPoolId: string;
   crashReportDsn: string;
   kakaoAppKey: string;
+  /** Customer-centre telephone number, eight digits. */
+  customerCenterNumber: string;
+  /** Address of the service's blog (notices); empty: the web server's "/blog". */
+  blogUrl: string;
   naverClientId: string;
   naverClientSecret: string;
   facebookAppId: string;
@@ -47,14 +47,14 @@ const EMPTY: AppSettings = {
   staticServerRoot: '',
   brokerageSiteRoot: '',
   supportEmail: '',
-  customerCenterNumber: '',
-  blogUrl: '',
   analyticsKey: '',
   attributionKey: '',
   appStoreAppId: '',
   identityPoolId: '',
   crashReportDsn: '',
   kakaoAppKey: '',
+  customerCenterNumber: '',
+  blogUrl: '',
   naverClientId: '',
   naverClientSecret: '',
   facebookAppId: '',
