@@ -9,9 +9,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
+import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
-import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 
 export interface StartOptions {
   /** Port of the API and web server; 0 picks a free one. */
