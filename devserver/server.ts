@@ -9,7 +9,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { registerApiRoutes } from './routes';
-import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
 
@@ -52,16 +51,6 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     if (!/^\d{6}$/.test(authCode)) throw new Error('the fixed verification code must be six digits');
     state.fixedAuthCode = authCode;
   }
-  state.addAccount({
-    email: AGENT_EMAIL,
-    password: AGENT_PASSWORD,
-    provider: 'Internal',
-    fullName: '베스크중개법인',
-    phoneNumber: '010-2345-6789',
-    phoneNumberConfirmed: true,
-    isAgentUser: true,
-    isJoinedMailingList: false,
-  });
 
   const map = Fastify({ logger: false });
   registerMapPage(map, state);
