@@ -162,7 +162,7 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
             </BaseText>
           </DismissKeyboardArea>
       </ScrollView>
-      <FormBottomButton text="문의하기" disabled={!enabled} onPress={send} />
+      <FormBottomButton text="문의하기" disabled={!enabled} onPress={send} keyboardVerticalOffset={48} />
       <BottomSheetModal isVisible={sheetVisible} setIsVisible={setSheetVisible}>
         <SheetListPicker
           title="문의유형"
