@@ -20,7 +20,7 @@ export interface NoticeRange {
   link?: 'web' | 'call';
 }
 
-/** The body's five consecutive ranges; their bounds follow the lengths of the pieces. */
+/** The body's five consecutive ranges; their bounds follow the lengths of the texts. */
 export function brokerAdRanges(spacedNumber: string): NoticeRange[] {
   const lines = [
     '안녕하세요. 상가 사무실 No.1 베스크입니다.',

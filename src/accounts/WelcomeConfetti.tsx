@@ -1,5 +1,5 @@
 /**
- * The full-width animation over the top of the sign-up completion: pieces of confetti fall
+ * The full-width animation over the top of the sign-up completion: bits of confetti fall
  * and fade once, starting by themselves when the screen opens (no loop).
  */
 import { useEffect } from 'react';
@@ -12,7 +12,7 @@ import { VeskColor } from '../design/tokens';
 export const CONFETTI_DURATION_MS = 1800;
 const HEIGHT = 260;
 
-const PIECES = [
+const CONFETTI = [
   { x: 0.08, y: 30, color: VeskColor.Red40, round: true },
   { x: 0.2, y: 70, color: VeskColor.Blue40, round: false },
   { x: 0.33, y: 20, color: VeskColor.Datalab50, round: true },
@@ -39,11 +39,11 @@ export function WelcomeConfetti() {
   return (
     <Animated.View pointerEvents="none" style={[styles.layer, { width }, fall]} testID="welcome-confetti">
       <Svg width={width} height={HEIGHT}>
-        {PIECES.map((piece, i) =>
-          piece.round ? (
-            <Circle key={i} cx={piece.x * width} cy={piece.y} r={5} fill={piece.color} />
+        {CONFETTI.map((bit, i) =>
+          bit.round ? (
+            <Circle key={i} cx={bit.x * width} cy={bit.y} r={5} fill={bit.color} />
           ) : (
-            <Rect key={i} x={piece.x * width} y={piece.y} width={8} height={12} rx={2} fill={piece.color} />
+            <Rect key={i} x={bit.x * width} y={bit.y} width={8} height={12} rx={2} fill={bit.color} />
           ),
         )}
       </Svg>
