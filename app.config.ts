@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analyticsAppIdAndroid: setting('VESK_ANALYTICS_APP_ID_ANDROID', ''),
     crashReportDsn: setting('VESK_CRASH_REPORT_DSN', ''),
     kakaoAppKey: setting('VESK_KAKAO_APP_KEY', ''),
+    customerCenterNumber: setting('VESK_CUSTOMER_CENTER_NUMBER', '12345678'),
+    blogUrl: setting('VESK_BLOG_URL', ''),
     naverClientId: setting('VESK_NAVER_CLIENT_ID', ''),
     naverClientSecret: setting('VESK_NAVER_CLIENT_SECRET', ''),
     facebookAppId: setting('VESK_FACEBOOK_APP_ID', ''),

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { parseLatencySettings } from './latency';
 import { DEMO_EMAIL, DEMO_PASSWORD, start } from './server';
+import { AGENT_EMAIL, AGENT_PASSWORD } from './seedAccounts';
 
 /** `--latency '<json>'` (or `--latency=<json>`), else `VESK_LATENCY`. */
 function latencyOption(): string | undefined {
@@ -30,6 +31,7 @@ async function main() {
   console.log(`  Map page:    ${service.mapUrl}/`);
   console.log(`  Policy docs: ${service.policyUrl}/policy/`);
   console.log(`  Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`  Brokerage-firm account: ${AGENT_EMAIL} / ${AGENT_PASSWORD}`);
   console.log('');
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

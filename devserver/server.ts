@@ -25,6 +25,8 @@ export interface StartOptions {
   host?: string;
   /** Folder of the app's web build, served at "/". */
   webBuildDir?: string;
+  /** Six digits every texted verification code carries (default `VESK_AUTH_CODE`, else random). */
+  authCode?: string;
   /** Print requests and the messages a real service would send (SMS codes). */
   verbose?: boolean;
   /** Seed of the sample data. */
@@ -54,6 +56,11 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     demoPassword: DEMO_PASSWORD,
     say: options.verbose ? (line) => console.log(`[devserver] ${line}`) : () => undefined,
   });
+  const authCode = options.authCode ?? process.env.VESK_AUTH_CODE;
+  if (authCode !== undefined && authCode !== '') {
+    if (!/^\d{6}$/.test(authCode)) throw new Error('the fixed verification code must be six digits');
+    state.fixedAuthCode = authCode;
+  }
 
   const map = Fastify({ logger: false });
   registerMapPage(map, state);

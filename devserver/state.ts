@@ -22,6 +22,8 @@ export interface Account {
 
 export class ServiceState {
   readonly seed: number;
+  /** The code every texted verification carries; random per request when unset. */
+  fixedAuthCode: string | undefined = undefined;
   readonly say: (line: string) => void;
   webUrl = '';
   mapUrl = '';

@@ -15,6 +15,7 @@ async function expectTabs(page: Page) {
 
 async function signOut(page: Page) {
   await page.getByRole('tab', { name: /^더보기/ }).click();
+  await page.getByRole('button', { name: '옵션' }).click();
   await page.getByRole('button', { name: '로그아웃' }).click();
   await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
   await expect(page.getByRole('tab', { name: /^홈/ })).toHaveCount(0);

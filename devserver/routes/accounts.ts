@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 
 import { requireAccount } from '../auth';
 import { createRandom, hashText } from '../data/random';
+import { AGENT_EMAIL, AGENT_PASSWORD } from '../seedAccounts';
 import type { Account, ServiceState } from '../state';
 import { pictureTypeOf, saveUpload, uploadUrl } from './images';
 import {
@@ -123,6 +124,21 @@ function completeDemoAccount(state: ServiceState): void {
   }
 }
 
+/** Seeds the brokerage-firm account once per service. */
+function seedAgentAccount(state: ServiceState): void {
+  if (state.findAccountByEmail(AGENT_EMAIL)) return;
+  state.addAccount({
+    email: AGENT_EMAIL,
+    password: AGENT_PASSWORD,
+    provider: 'Internal',
+    fullName: '베스크중개법인',
+    phoneNumber: '010-2345-6789',
+    phoneNumberConfirmed: true,
+    isAgentUser: true,
+    isJoinedMailingList: false,
+  });
+}
+
 /**
  * The sign-in stand-ins of the app hand out provider tokens "standin-<provider>-<user key>";
  * the user key (8 to 64 letters or digits) names one identity at that provider.
@@ -229,6 +245,7 @@ export async function readPhoto(
 export async function accountRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
   acceptBareBodies(app);
   completeDemoAccount(state);
+  seedAgentAccount(state);
   const data = accountData(state);
 
   app.post('/api/accounts/token', async (request, reply) => {
@@ -438,7 +455,7 @@ export async function accountRoutes(app: FastifyInstance, state: ServiceState): 
     if (!account) return reply;
     const phone = mobileDigits(text(formOf(request.body), 'phoneNumber'));
     if (!phone) return fail(reply, 400, '올바른 휴대폰 번호가 아닙니다.');
-    const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = state.fixedAuthCode ?? String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     data.codes.set(`${account.id}:${phone}`, {
       accountId: account.id,
       phone,

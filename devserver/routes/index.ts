@@ -7,6 +7,7 @@ import { agentRoutes } from './agents';
 import { articleRoutes } from './articles';
 import { clusterRoutes } from './clusters';
 import { deviceRoutes } from './devices';
+import { webPageRoutes } from './webPages';
 import { imageRoutes } from './images';
 import { keywordRoutes } from './keywords';
 import { myStoreRoutes } from './myStores';
@@ -28,6 +29,7 @@ export async function registerApiRoutes(app: FastifyInstance, state: ServiceStat
   await app.register(async (scope) => accountRoutes(scope, state));
   await app.register(async (scope) => noticeRoutes(scope, state));
   await app.register(async (scope) => deviceRoutes(scope, state));
+  await app.register(async (scope) => webPageRoutes(scope));
   await app.register(async (scope) => myStoreRoutes(scope, state));
   await app.register(async (scope) => shinhanDataRoutes(scope, state));
   await app.register(async (scope) => articleRoutes(scope, state));

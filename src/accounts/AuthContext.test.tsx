@@ -343,6 +343,17 @@ describe('checks and the phone number', () => {
     expect(seen).toEqual([[{}, PHONE_NUMBER_TAKEN_TEXT, false, null]]);
     expect(h.store.getState().error.ChangeTelephone).toBe('{"message":"bad token","token":"***"}');
   });
+
+  it('setPhoneNumber without a reply: the failure\'s own message, not the fixed text', async () => {
+    jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(new Error('Network Error'));
+    const auth = renderAuth(h.store);
+    const seen: unknown[] = [];
+    act(() =>
+      auth.current.setPhoneNumber('010-1111-2222', 't', (...args) => seen.push(args), 'ChangeTelephone'),
+    );
+    await settle(() => seen.length === 1);
+    expect(seen).toEqual([[{}, 'Network Error', false]]);
+  });
 });
 
 describe('device registration', () => {

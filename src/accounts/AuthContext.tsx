@@ -431,7 +431,8 @@ export function makeAuthOperations(
           (error: unknown) => {
             logFailure('[setPhoneNumber] error', error);
             try {
-              result?.({}, PHONE_NUMBER_TAKEN_TEXT, false);
+              // The fixed text answers a refusal; without a reply the failure says what happened.
+              result?.({}, replyOf(error) ? PHONE_NUMBER_TAKEN_TEXT : messageOf(error), false);
             } finally {
               dispatch(finishLoading(key));
               dispatch(errorMessage(key, replyBodyJson(error)));

@@ -13,8 +13,8 @@ import { setStorageLoginProvider, setStorageToken, type LoginProvider } from '..
 import type { AppDispatch } from '../core/state/store';
 import { log, LogType } from '../core/util/log';
 import { ToastHost } from '../design/ToastHost';
-import { TopToast } from '../design/toast/TopToast';
 import { messageOf } from './authFailures';
+import { showSuccessToast } from './successToast';
 
 export const LOGIN_SUCCESS_TEXT = '로그인이 완료되었습니다.';
 export const LOGIN_FAILURE_TEXT = '이메일이나 비밀번호를 확인해주세요.';
@@ -24,11 +24,7 @@ export const SIGNUP_STATUS_COMPLETE = '가입완료';
 /** The result toast of a sign-in: the top success toast, or the middle failure toast. */
 export function showLoginResultToast(succeeded: boolean): void {
   if (succeeded) {
-    ToastHost.showCustomToast(<TopToast isCorrect text={LOGIN_SUCCESS_TEXT} />, {
-      position: 'top',
-      topOffset: 8,
-      visibilityTime: 1300,
-    });
+    showSuccessToast(LOGIN_SUCCESS_TEXT);
   } else {
     ToastHost.show(LOGIN_FAILURE_TEXT);
   }

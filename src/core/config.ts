@@ -28,6 +28,10 @@ export interface AppSettings {
   analyticsAppIdAndroid: string;
   crashReportDsn: string;
   kakaoAppKey: string;
+  /** Customer-centre telephone number, eight digits. */
+  customerCenterNumber: string;
+  /** Address of the service's blog (notices); empty: the web server's "/blog". */
+  blogUrl: string;
   naverClientId: string;
   naverClientSecret: string;
   facebookAppId: string;
@@ -61,6 +65,8 @@ const EMPTY: AppSettings = {
   analyticsAppIdAndroid: '',
   crashReportDsn: '',
   kakaoAppKey: '',
+  customerCenterNumber: '',
+  blogUrl: '',
   naverClientId: '',
   naverClientSecret: '',
   facebookAppId: '',

@@ -233,11 +233,18 @@ export interface PickedFile {
   name: string;
   type: string;
   uri: string;
+  /** The picked file itself, where the platform hands one over (the web build). */
+  file?: Blob;
 }
 
 /** Multipart form with the one file field "Photo"; the encoder reads the file and sets the boundary. */
 export function makePhotoForm(file: PickedFile): FormData {
   const form = new FormData();
+  if (Platform.OS === 'web') {
+    // A browser's FormData sends only real files: a record would go out as "[object Object]".
+    if (file.file) form.append('Photo', file.file, file.name);
+    return form;
+  }
   // React Native's FormData takes a {name, type, uri} record for a file part.
   form.append('Photo', { name: file.name, type: file.type, uri: file.uri } as unknown as Blob);
   return form;

@@ -7,8 +7,11 @@ import { ArticleType } from '../model/enums';
 import { ToastHost } from '../../design/ToastHost';
 import {
   callNumber,
+  getBlogUrl,
   getBranchUrl,
+  getCustomerCenterNumber,
   getFilterItemWidth,
+  getSpacedCustomerCenterNumber,
   getFilterKey,
   getHitSlop,
   getLatestKey,
@@ -305,5 +308,26 @@ describe('addresses, toasts and numbers', () => {
   it('is reachable through VeskUtil', () => {
     expect(VeskUtil.getFilterKey).toBe(getFilterKey);
     expect(typeof VeskUtil.log).toBe('function');
+  });
+});
+
+describe('customer-centre number and blog', () => {
+  it.each([
+    ['eight digits', '15881234', '15881234', '1588 - 1234'],
+    ['with separators', '1588-1234', '15881234', '1588 - 1234'],
+    ['unset', '', '12345678', '1234 - 5678'],
+    ['too short', '1588', '12345678', '1234 - 5678'],
+  ])('%s', (_case, setting, dialled, shown) => {
+    jest.replaceProperty(settings, 'customerCenterNumber', setting);
+    expect(getCustomerCenterNumber()).toBe(dialled);
+    expect(getSpacedCustomerCenterNumber()).toBe(shown);
+  });
+
+  it('the blog is its setting, else the web server\'s "/blog"', () => {
+    jest.replaceProperty(settings, 'webServerRoot', 'https://web.example');
+    jest.replaceProperty(settings, 'blogUrl', '');
+    expect(getBlogUrl()).toBe('https://web.example/blog');
+    jest.replaceProperty(settings, 'blogUrl', 'https://blog.example/vesk');
+    expect(getBlogUrl()).toBe('https://blog.example/vesk');
   });
 });

@@ -284,6 +284,23 @@ function getSupportEmail(): string {
   return settings.supportEmail;
 }
 
+/** The customer-centre number as dialled: its eight digits ("12345678" when unset). */
+function getCustomerCenterNumber(): string {
+  const digits = String(settings.customerCenterNumber ?? '').replace(/\D/g, '');
+  return digits.length === 8 ? digits : '12345678';
+}
+
+/** The customer-centre number as shown: "1234 - 5678". */
+function getSpacedCustomerCenterNumber(): string {
+  const digits = getCustomerCenterNumber();
+  return `${digits.slice(0, 4)} - ${digits.slice(4)}`;
+}
+
+/** The service's blog; without a setting, the web server's "/blog". */
+function getBlogUrl(): string {
+  return settings.blogUrl !== '' ? settings.blogUrl : `${settings.webServerRoot}/blog`;
+}
+
 /** The coworking-branch page of a branch id. */
 function getBranchUrl(branchId: number | string): string {
   return `${settings.webServerRoot}/mobile/CoworkingSpace/Detail/${encodeURIComponent(
@@ -338,5 +355,8 @@ export {
   getBranchUrl,
   showFavoriteToast,
   getRandomInt,
+  getCustomerCenterNumber,
+  getSpacedCustomerCenterNumber,
+  getBlogUrl,
 };
 

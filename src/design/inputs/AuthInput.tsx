@@ -20,6 +20,11 @@ export interface AuthInputProps extends Pick<
 > {
   /** Seconds to count down; a new value (another number) restarts the count. */
   interval?: number;
+  /**
+   * Re-arms the count with `interval` whenever it takes another value, also when `interval`
+   * stays the same (a code requested again), without remounting the field.
+   */
+  restartKey?: number | string;
   isAuthorized?: boolean;
   /** Shown in place of "인증완료" while the code is not confirmed. */
   children?: ReactNode;
@@ -33,24 +38,27 @@ export function formatCountdown(seconds: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
-/** Remaining seconds: set from `interval`, dropping by one each second down to 0. */
-function useCountdown(interval: number | undefined): number {
+/**
+ * Remaining seconds: set from `interval`, dropping by one each second down to 0; set again
+ * when `interval` or `restartKey` changes.
+ */
+function useCountdown(interval: number | undefined, restartKey: number | string | undefined): number {
   const [remaining, setRemaining] = useState(interval ?? 0);
 
   // Only a different value restarts the count (the first showing set it already).
-  const [lastInterval, setLastInterval] = useState(interval);
-  if (lastInterval !== interval) {
-    setLastInterval(interval);
+  const [armed, setArmed] = useState({ interval, restartKey });
+  if (armed.interval !== interval || armed.restartKey !== restartKey) {
+    setArmed({ interval, restartKey });
     setRemaining(interval ?? 0);
   }
 
-  // One tick a second while there is time left; a new interval starts the ticks afresh.
+  // One tick a second while there is time left; a re-armed count starts the ticks afresh.
   const running = remaining > 0;
   useEffect(() => {
     if (!running) return undefined;
     const timer = setInterval(() => setRemaining((left) => (left > 0 ? left - 1 : 0)), 1000);
     return () => clearInterval(timer);
-  }, [running, lastInterval]);
+  }, [running, armed]);
 
   return remaining;
 }
@@ -59,6 +67,7 @@ export function AuthInput({
   label,
   placeholder,
   interval,
+  restartKey,
   isAuthorized = false,
   returnKeyType,
   style,
@@ -67,7 +76,7 @@ export function AuthInput({
   onFocused,
   testID,
 }: AuthInputProps) {
-  const remaining = useCountdown(interval);
+  const remaining = useCountdown(interval, restartKey);
 
   return (
     <BaseInput

@@ -139,6 +139,20 @@ describe('AuthInput', () => {
     expect(screen.getByText('01:00')).toBeTruthy();
   });
 
+  it('re-arms the same interval on a new restart key, also after running out', () => {
+    const { rerender } = render(<AuthInput label="인증번호" interval={181} restartKey={1} />);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('02:01')).toBeTruthy();
+    rerender(<AuthInput label="인증번호" interval={181} restartKey={2} />);
+    expect(screen.getByText('03:01')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('03:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200_000));
+    expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    rerender(<AuthInput label="인증번호" interval={181} restartKey={3} />);
+    expect(screen.getByText('03:01')).toBeTruthy();
+  });
+
   it('shows nothing for a negative interval', () => {
     render(<AuthInput label="인증번호" interval={-5} />);
     expect(screen.queryByText(/:/)).toBeNull();

@@ -93,7 +93,7 @@ it('without a stored token only the sign-in stack exists', async () => {
   expect(screen.getByText('sign-in entry')).toBeTruthy();
 });
 
-it('with a stored token the five tabs show, Home first; signing out returns to sign-in', async () => {
+it('with a stored token the five tabs show, Home first; signing out in the settings returns to sign-in', async () => {
   await secure.setItem('token', 'stored-token');
   const store = renderTree();
   // Until the token has been read, the sign-in stack is the tree.
@@ -111,7 +111,10 @@ it('with a stored token the five tabs show, Home first; signing out returns to s
     ),
   ).toBe(true);
 
-  fireEvent.press(screen.getByRole('button', { name: '로그아웃' }));
+  // Signing out lives in the settings, reached from the More tab.
+  fireEvent.press(screen.getByRole('button', { name: '옵션' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile'));
+  fireEvent.press(await screen.findByRole('button', { name: '로그아웃' }));
   expect(await screen.findByText('sign-in entry')).toBeTruthy();
   expect(store.getState().auth.userToken).toBeNull();
   expect(secure.items.has('token')).toBe(false);

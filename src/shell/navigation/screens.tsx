@@ -4,10 +4,21 @@
  */
 import type React from 'react';
 
+import { ArticleManagement } from '../../accounts/ArticleManagementScreen';
+import { ChangePassword } from '../../accounts/ChangePasswordScreen';
+import { ChangeProfile } from '../../accounts/ChangeProfileScreen';
+import { ChangeTelephone } from '../../accounts/ChangeTelephoneScreen';
+import { CustomerService } from '../../accounts/CustomerServiceScreen';
+import { EditProfile } from '../../accounts/EditProfileScreen';
+import { ForgotPassword } from '../../accounts/ForgotPasswordScreen';
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
+import { More } from '../../accounts/MoreScreen';
+import { Signup } from '../../accounts/SignupScreen';
+import { SignupComplete } from '../../accounts/SignupCompleteScreen';
+import { Terms } from '../../accounts/TermsScreen';
+import { VeskTalk } from '../../accounts/VeskTalkScreen';
 import { InnerWebView } from '../InnerWebView';
-import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens take their navigation props in their own shapes.
@@ -17,15 +28,15 @@ export const screens = {
   // Sign-in
   LoginIntro: LoginIntroScreen as RouteComponent,
   Login: LoginScreen as RouteComponent,
-  Signup: PlaceholderScreen,
-  SignupComplete: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  Signup: Signup as RouteComponent,
+  SignupComplete: SignupComplete as RouteComponent,
+  ForgotPassword: ForgotPassword as RouteComponent,
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
   Home: PlaceholderScreen,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
-  More: MoreTabPlaceholder as RouteComponent,
+  More: More as RouteComponent,
   // Main stack
   StoreTradeGate: PlaceholderScreen,
   ArticleMap: PlaceholderScreen,
@@ -33,15 +44,15 @@ export const screens = {
   Search: PlaceholderScreen,
   ArticleDetail: PlaceholderScreen,
   AgentMiniHome: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfile as RouteComponent,
   SmsInquiry: PlaceholderScreen,
-  ArticleManagement: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  ChangeTelephone: PlaceholderScreen,
-  ChangeProfile: PlaceholderScreen,
-  CustomerService: PlaceholderScreen,
-  Terms: PlaceholderScreen,
-  VeskTalk: PlaceholderScreen,
+  ArticleManagement: ArticleManagement as RouteComponent,
+  ChangePassword: ChangePassword as RouteComponent,
+  ChangeTelephone: ChangeTelephone as RouteComponent,
+  ChangeProfile: ChangeProfile as RouteComponent,
+  CustomerService: CustomerService as RouteComponent,
+  Terms: Terms as RouteComponent,
+  VeskTalk: VeskTalk as RouteComponent,
   SimilarArticleList: PlaceholderScreen,
   BranchDetail: PlaceholderScreen,
   MyStoreMap: PlaceholderScreen,

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as AccountsApi from '../core/api/AccountsApi';
+import { clickNames, makeNavigation, screenViews } from './screenTestSupport';
+import { SignupComplete } from './SignupCompleteScreen';
+import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
+
+jest.setTimeout(30_000);
+
+const h = setUpHarness();
+
+function renderWelcome(email: string, password: string) {
+  const nav = makeNavigation();
+  render(
+    <Providers store={h.store}>
+      <SignupComplete navigation={nav} route={{ params: { email, password } }} />
+    </Providers>,
+  );
+  return nav;
+}
+
+it('signs in with the carried address and password, then goes back to the first sign-in screen', async () => {
+  const token = jest.spyOn(AccountsApi, 'accountsToken');
+  const nav = renderWelcome(DEMO_EMAIL, DEMO_PASSWORD);
+  expect(screen.getByText('회원가입 완료')).toBeTruthy();
+  expect(screenViews()).toEqual(['회원가입완료']);
+  fireEvent.press(screen.getByRole('button', { name: '완료' }));
+  expect(token).toHaveBeenCalledWith({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  await settle(() => nav.popToTop.mock.calls.length === 1);
+  expect(eventsNamed('LOGIN_COMPLETE')[0]).toMatchObject({ screen_name: '회원가입완료', status: '로그인완료' });
+});
+
+it('each press sends one click and one request, nothing blocks a second; a failure stays', async () => {
+  const token = jest
+    .spyOn(AccountsApi, 'accountsToken')
+    .mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 400, data: {} } }));
+  const nav = renderWelcome('a@vesk.test', 'wrong');
+  fireEvent.press(screen.getByRole('button', { name: '완료' }));
+  fireEvent.press(screen.getByRole('button', { name: '완료' }));
+  expect(token).toHaveBeenCalledTimes(2);
+  expect(clickNames()).toEqual(['완료', '완료']);
+  await settle(() => h.store.getState().loading.SignupComplete === false);
+  expect(nav.popToTop).not.toHaveBeenCalled();
+});

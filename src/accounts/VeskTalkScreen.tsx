@@ -1,0 +1,95 @@
+/** `VeskTalk` ("베스크톡"): the service's talk feed, shown whole as JSON text. */
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenName } from '../core/model/screenName';
+import { log, LogType } from '../core/util/log';
+import { BaseText } from '../design/BaseText';
+import { ErrorToast } from '../design/ErrorToast';
+import { BackArrowIcon, SafeContainer } from '../design/layout';
+import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
+import { FontStyle, VeskColor } from '../design/tokens';
+import { VeskDotLoading } from '../design/VeskDotLoading';
+import { useAuth } from './AuthContext';
+
+const KEY = ScreenName.VeskTalk;
+
+/** The feed as JSON text, as the server sent it. */
+export function feedText(feed: unknown): string {
+  try {
+    return JSON.stringify(feed) ?? String(feed);
+  } catch {
+    return String(feed);
+  }
+}
+
+export interface VeskTalkProps {
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+}
+
+function VeskTalkScreen({ navigation }: VeskTalkProps) {
+  log('[VeskTalk] start...', LogType.lifeCycle);
+  const { getVeskTalk } = useAuth();
+  const loading = useScreenLoading(KEY);
+  const error = useScreenError(KEY);
+  const [feed, setFeed] = useState<unknown>([]);
+
+  useEffect(() => {
+    getVeskTalk((reply) => setFeed(reply), KEY);
+  }, [getVeskTalk]);
+
+  return (
+    <SafeContainer style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="뒤로 가기"
+          hitSlop={10}
+          style={styles.back}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <BackArrowIcon width={24} height={24} />
+        </Pressable>
+        <BaseText fontStyle={[FontStyle.font16, styles.title]} fontColor={VeskColor.Gray100}>
+          베스크톡
+        </BaseText>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray100}>
+          {feedText(feed)}
+        </BaseText>
+      </ScrollView>
+      {loading ? <VeskDotLoading /> : null}
+      {error ? <ErrorToast message={error} componentName={KEY} /> : null}
+    </SafeContainer>
+  );
+}
+
+export const VeskTalk = withScreen<VeskTalkProps>(VeskTalkScreen, KEY);
+
+export default VeskTalk;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: VeskColor.White,
+  },
+  header: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 12,
+    top: 12,
+  },
+  title: {
+    fontWeight: 'bold',
+  },
+  body: {
+    padding: 16,
+  },
+});

@@ -1,0 +1,2 @@
+export { ServiceEndNotice, serviceEndNoticeText } from './ServiceEndNotice';
+export type { ServiceEndNoticeProps } from './ServiceEndNotice';
