@@ -60,6 +60,7 @@ export function MainTabBar({ state, descriptors, navigation, onTabPress }: MainT
     <View
       style={[styles.bar, { paddingBottom: VeskUtil.getBottomSpace() }]}
       accessibilityRole="tablist"
+      testID="main-tab-bar"
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
