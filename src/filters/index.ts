@@ -1,0 +1,39 @@
+/** The filter pieces other features use: edit rules, widgets, business-field hooks, count watcher. */
+export { FilterManager, filterManager } from './FilterManager';
+export type { FilterChange, FilterChanges } from './FilterManager';
+export { FilterSectionTitle } from './FilterSectionTitle';
+export type { FilterSectionTitleProps } from './FilterSectionTitle';
+export { FilterCheckButton } from './FilterCheckButton';
+export type { FilterCheckButtonProps } from './FilterCheckButton';
+export { RangeSlider } from './RangeSlider';
+export type { RangeSliderProps } from './RangeSlider';
+export { FilterSliderBar, rangeText } from './FilterSliderBar';
+export type { FilterSliderBarProps } from './FilterSliderBar';
+export {
+  CommonButton20,
+  CommonCheckButton24,
+  CommonTextCheckButton36,
+  CommonTextCheckButtonView,
+  VerticalCheckButton68,
+  VerticalCheckButton68View,
+} from './OptionButtons';
+export type {
+  ButtonDrawing,
+  CommonButton20Props,
+  CommonCheckButton24Props,
+  CommonTextCheckButton36Props,
+  CommonTextCheckButtonViewProps,
+  FilterItem,
+  VerticalCheckButton68Props,
+  VerticalCheckButton68ViewProps,
+} from './OptionButtons';
+export { ArrowCheckButton } from './ArrowCheckButton';
+export type { ArrowCheckButtonProps } from './ArrowCheckButton';
+export { SheetListPickerModal } from './SheetListPickerModal';
+export type { SheetListPickerModalProps } from './SheetListPickerModal';
+export { BusinessFieldChip, BusinessFieldChipView } from './BusinessFieldChip';
+export type { BusinessFieldChipProps, BusinessFieldChipViewProps } from './BusinessFieldChip';
+export { BusinessFieldsType } from './BusinessFieldsType';
+export { useBusinessFieldsLarge, useBusinessFieldsMiddle } from './useBusinessFields';
+export { useRefreshCount } from './useRefreshCount';
+export type { RefreshCountArea } from './useRefreshCount';
