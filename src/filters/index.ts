@@ -23,7 +23,6 @@ export type {
   CommonCheckButton24Props,
   CommonTextCheckButton36Props,
   CommonTextCheckButtonViewProps,
-  FilterItem,
   VerticalCheckButton68Props,
   VerticalCheckButton68ViewProps,
 } from './OptionButtons';
@@ -37,3 +36,13 @@ export { BusinessFieldsType } from './BusinessFieldsType';
 export { useBusinessFieldsLarge, useBusinessFieldsMiddle } from './useBusinessFields';
 export { useRefreshCount } from './useRefreshCount';
 export type { RefreshCountArea } from './useRefreshCount';
+// The filter tables and drawings (their `FilterItem` is the item type of the option buttons too).
+export * from './filterItems';
+export * from './filterGroups';
+export * from './sliderItems';
+export * from './optionTables';
+export * from './infoGuideCards';
+export * from './districtIcons';
+export * from './poiIcons';
+export * from './filterPictures';
+export * from './listShowIcons';
