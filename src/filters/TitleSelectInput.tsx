@@ -57,21 +57,27 @@ export function TitleSelectInput({
       <BaseText fontStyle={[FontStyle.font22, boldText]} fontColor={VeskColor.Gray100}>
         {`${titles[0] ?? ''}\n${titles[1] ?? ''}`}
       </BaseText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${titles.join(' ')} ${filled ? text : (placeholder ?? '')}`.trim()}
-        onPress={onPress}
-        style={styles.line}
-      >
-        <BaseText
-          fontStyle={FontStyle.font26}
-          fontColor={filled ? VeskColor.Gray100 : VeskColor.Gray60}
-          style={styles.text}
-          maxLine={1}
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${titles.join(' ')} ${filled ? text : (placeholder ?? '')}`.trim()}
+          onPress={onPress}
+          style={styles.pressable}
         >
-          {filled ? text : (placeholder ?? '')}
-        </BaseText>
+          <BaseText
+            fontStyle={FontStyle.font26}
+            fontColor={filled ? VeskColor.Gray100 : VeskColor.Gray60}
+            style={styles.text}
+            maxLine={1}
+          >
+            {filled ? text : (placeholder ?? '')}
+          </BaseText>
+          {!filled && hasMoreIcon ? (
+            <MoreChoicesIcon width={24} height={24} fill={VeskColor.Gray20} testID="more-icon" />
+          ) : null}
+        </Pressable>
         {filled ? (
+          // Beside the line rather than inside it, so that it never opens the choice.
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={TITLE_SELECT_CLEAR}
@@ -80,10 +86,8 @@ export function TitleSelectInput({
           >
             <ClearLineIcon width={24} height={24} />
           </Pressable>
-        ) : hasMoreIcon ? (
-          <MoreChoicesIcon width={24} height={24} fill={VeskColor.Gray20} testID="more-icon" />
         ) : null}
-      </Pressable>
+      </View>
       <InputUnderline focus={filled} style={styles.underline} />
     </View>
   );
@@ -91,6 +95,7 @@ export function TitleSelectInput({
 
 const styles = StyleSheet.create({
   line: { marginTop: 16, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   text: { flex: 1 },
   underline: { marginTop: 14 },
 });
