@@ -125,3 +125,10 @@ export const OpenSpaceIcon = pictogram(
     circle(8, 16.5, 2) +
     circle(20, 16.5, 2),
 );
+
+/** The area-unit switch of the "단위" chip: two arrows pointing opposite ways (12 grid). */
+export const SizeUnitIcon = pictogram(
+  'SizeUnitIcon',
+  'M1 2.6H8V1L11 3.5L8 6V4.4H1Z' + 'M11 7.6H4V6L1 8.5L4 11V9.4H11Z',
+  { grid: 12 },
+);

@@ -46,3 +46,12 @@ export * from './districtIcons';
 export * from './poiIcons';
 export * from './filterPictures';
 export * from './listShowIcons';
+export {
+  FilterContext,
+  FilterContextProvider,
+  FilterScreenFrom,
+  defaultFilterContextValue,
+  pricePairsOf,
+  useFilterContext,
+} from './FilterContext';
+export type { BusinessFieldPickerHandle, FilterContextValue, PricePairs } from './FilterContext';
