@@ -6,7 +6,9 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
+import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import { InnerWebView } from '../InnerWebView';
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -22,12 +24,12 @@ export const screens = {
   ForgotPassword: PlaceholderScreen,
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
-  Home: PlaceholderScreen,
+  Home: HomeTabPlaceholder as RouteComponent,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
   More: MoreTabPlaceholder as RouteComponent,
   // Main stack
-  StoreTradeGate: PlaceholderScreen,
+  StoreTradeGate: StoreTradeGate as RouteComponent,
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
