@@ -230,7 +230,7 @@ export function BusinessFieldTabSelector({
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
         renderItem={({ item: [, items], index }) => (
-          <View style={[styles.page, { width: windowWidth }]}>
+          <View style={[styles.page, { width: windowWidth }]} testID={`gate-page-${index}`}>
             {Grid ? (
               <Grid
                 datas={items}

@@ -4,6 +4,7 @@
  * into the store-trade filter set at once, shows how many listings match, and replaces itself
  * with the map.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   StackActions,
   useNavigation,
@@ -26,11 +27,12 @@ import { VeskEvent } from '../core/analytics/VeskEvent';
 import { NationalMapInfo } from '../core/model/constants';
 import { ArticleType, SearchType } from '../core/model/enums';
 import { ScreenName } from '../core/model/screenName';
+import { StorageKeys } from '../core/model/storageKeys';
 import type { RegionSearchOptions, SearchItem } from '../core/model/search';
 import { useAppDispatch } from '../core/state/hooks';
 import { changeMapFirstLaunch, changeMapLastParams } from '../core/state/slices/articleMap';
 import { selectFilterSet } from '../core/state/slices/filter';
-import { getFirstLaunchBottomSheet, setFirstLaunchBottomSheet } from '../core/state/storage';
+import { setFirstLaunchBottomSheet } from '../core/state/storage';
 import type { AppStore } from '../core/state/store';
 import { LogType } from '../core/util/log';
 import { errorText } from '../core/util/redact';
@@ -114,6 +116,21 @@ function submunicipalityOf(item: SearchItem): string | undefined {
   return textOf((options as RegionSearchOptions).submunicipalityName);
 }
 
+/**
+ * Whether the info sheet was shown by itself before: false when nothing is stored or the stored
+ * JSON is false or empty. Read here rather than through the storage helpers, which answer a
+ * failed read as "nothing stored": a failed read must reject, so that it shows nothing.
+ */
+async function readSheetShown(): Promise<boolean> {
+  const text = await AsyncStorage.getItem(StorageKeys.FIRST_LAUNCH_BOTTOM_SHEET);
+  if (text === null || text === '') return false;
+  try {
+    return Boolean(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
 interface GateParams {
   item?: SearchItem;
 }
@@ -153,7 +170,7 @@ function StoreTradeGateScreen() {
   useEffect(() => {
     let active = true;
     VeskEvent.open(SCREEN);
-    getFirstLaunchBottomSheet()
+    readSheetShown()
       .then((shown) => {
         if (shown || !active) return;
         setFirstLaunchBottomSheet().catch((error: unknown) =>
