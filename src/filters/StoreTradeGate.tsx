@@ -151,6 +151,7 @@ function StoreTradeGateScreen() {
   const [countArea, setCountArea] = useState<RefreshCountArea>(NATIONAL_COUNT_AREA);
   const [searchItem, setSearchItem] = useState<SearchItem | null>(null);
   const [expanded, setExpanded] = useState(false);
+  const [moreButtonGone, setMoreButtonGone] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [rentItems] = useState(getInitialRentItems);
@@ -244,7 +245,7 @@ function StoreTradeGateScreen() {
       toValue: 1,
       duration: EXPAND_FADE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(() => setMoreButtonGone(true));
     setExpanded(true);
     timers.current.push(
       setTimeout(() => scroller.current?.scrollToEnd({ animated: true }), EXPAND_SCROLL_DELAY_MS),
@@ -361,40 +362,47 @@ function StoreTradeGateScreen() {
             importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!expanded}
           >
-            <TitleSelectInput
-              titles={GATE_TEXTS.rentTitles}
-              placeholder={GATE_TEXTS.rentPlaceholder}
-              value={preset?.displayName ?? null}
-              hasMoreIcon
-              onPress={() => setRentSheetVisible(true)}
-              onChange={onRentText}
-            />
-            <TitleSelectInput
-              titles={GATE_TEXTS.regionTitles}
-              placeholder={GATE_TEXTS.regionPlaceholder}
-              value={regionText}
-              onPress={() => navigation.navigate(ScreenName.Search, { from: SCREEN })}
-              onChange={onRegionText}
-              style={styles.regionLine}
-            />
+            {/* Collapsed, the lines are not drawn at all, so nothing hidden can take the focus. */}
+            {expanded ? (
+              <>
+                <TitleSelectInput
+                  titles={GATE_TEXTS.rentTitles}
+                  placeholder={GATE_TEXTS.rentPlaceholder}
+                  value={preset?.displayName ?? null}
+                  hasMoreIcon
+                  onPress={() => setRentSheetVisible(true)}
+                  onChange={onRentText}
+                />
+                <TitleSelectInput
+                  titles={GATE_TEXTS.regionTitles}
+                  placeholder={GATE_TEXTS.regionPlaceholder}
+                  value={regionText}
+                  onPress={() => navigation.navigate(ScreenName.Search, { from: SCREEN })}
+                  onChange={onRegionText}
+                  style={styles.regionLine}
+                />
+              </>
+            ) : null}
           </Animated.View>
-          <Animated.View
-            style={[
-              styles.moreButton,
-              {
-                opacity: fade.interpolate({
-                  inputRange: [0, 0.2, 1],
-                  outputRange: [1, 0, 0],
-                }),
-              },
-            ]}
-            pointerEvents={expanded ? 'none' : 'box-none'}
-            accessibilityElementsHidden={expanded}
-            importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
-            aria-hidden={expanded}
-          >
-            <ArrowButton40 text={GATE_TEXTS.more} onPress={onExpand} />
-          </Animated.View>
+          {moreButtonGone ? null : (
+            <Animated.View
+              style={[
+                styles.moreButton,
+                {
+                  opacity: fade.interpolate({
+                    inputRange: [0, 0.2, 1],
+                    outputRange: [1, 0, 0],
+                  }),
+                },
+              ]}
+              pointerEvents={expanded ? 'none' : 'box-none'}
+              accessibilityElementsHidden={expanded}
+              importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={expanded}
+            >
+              <ArrowButton40 text={GATE_TEXTS.more} onPress={onExpand} />
+            </Animated.View>
+          )}
         </View>
       </Animated.ScrollView>
       <View style={styles.bottom}>
