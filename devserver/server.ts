@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { LatencyControl, type LatencySettings } from './latency';
 import { registerApiRoutes } from './routes';
+import { registerBrokeragePage } from './routes/brokeragePage';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
 
@@ -18,6 +19,8 @@ export interface StartOptions {
   port?: number;
   /** Port of the map-page server (its own origin); 0 picks a free one. */
   mapPort?: number;
+  /** Port of the affiliated brokerage's stand-in site (its own origin); 0 picks a free one. */
+  brokeragePort?: number;
   host?: string;
   /** Folder of the app's web build, served at "/". */
   webBuildDir?: string;
@@ -32,6 +35,7 @@ export interface StartOptions {
 export interface RunningService {
   url: string;
   mapUrl: string;
+  brokerageUrl: string;
   state: ServiceState;
   /** The running latency setting; tests change it between requests. */
   latency: LatencyControl;
@@ -55,6 +59,11 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   await map.listen({ port: options.mapPort ?? 0, host });
   const mapUrl = originOf(map, host);
 
+  const brokerage = Fastify({ logger: false });
+  registerBrokeragePage(brokerage);
+  await brokerage.listen({ port: options.brokeragePort ?? 0, host });
+  const brokerageUrl = originOf(brokerage, host);
+
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
@@ -67,7 +76,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   latency.install(app);
   await registerApiRoutes(app, state);
   let webUrl = '';
-  if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
+  if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl, brokerageSiteRoot: brokerageUrl }));
   await app.listen({ port: options.port ?? 0, host });
   webUrl = originOf(app, host);
   state.webUrl = webUrl;
@@ -76,10 +85,11 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   return {
     url: webUrl,
     mapUrl,
+    brokerageUrl,
     state,
     latency,
     async close() {
-      await Promise.all([app.close(), map.close()]);
+      await Promise.all([app.close(), map.close(), brokerage.close()]);
     },
   };
 }

@@ -45,6 +45,14 @@ test('the store finder asks, counts and opens the map', async ({ page }) => {
   // The first visit shows the introduction once.
   const introLink = page.getByRole('button', { name: '베스크인 바로가기' });
   await expect(introLink).toBeVisible();
+  // Its link leads to the affiliated brokerage's site, which the stand-in serves on its own origin.
+  const served = await page.evaluate(
+    () => document.querySelector('meta[name="app-settings"]')?.getAttribute('content') ?? '{}',
+  );
+  const brokerage = (JSON.parse(served) as { brokerageSiteRoot?: string }).brokerageSiteRoot;
+  expect(brokerage).not.toBe(new URL(page.url()).origin);
+  const site = await page.request.get(`${brokerage}/`);
+  expect(await site.text()).toContain('<h1>베스크인 부동산중개법인</h1>');
   await page.getByRole('button', { name: '닫기' }).first().click();
   await expect(introLink).toHaveCount(0);
 

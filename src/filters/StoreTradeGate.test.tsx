@@ -14,8 +14,10 @@ import { Provider } from 'react-redux';
 
 import { matchListings, QueryReader } from '../../devserver/data/listingSearch';
 import { client } from '../core/api/client';
+import { settings } from '../core/config';
 import { ArticleType, SearchType } from '../core/model/enums';
 import type { SearchItem } from '../core/model/search';
+import { VeskUtil } from '../core/util/VeskUtil';
 import { analyticsRecords } from '../platform/analytics';
 import { StoreTradeGate } from './StoreTradeGate';
 import { activeSet, filterEvents, seed, settle, setUpFilterHarness } from './testSupport';
@@ -155,6 +157,18 @@ describe('opening', () => {
     await openGate({ sheetSeen: false });
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: '베스크인 바로가기' })).toBeNull();
+  });
+
+  it("the sheet's link reports the click and opens the brokerage's site root", async () => {
+    const openURL = jest.spyOn(VeskUtil, 'openURL').mockResolvedValue(undefined);
+    await openGate({ sheetSeen: false });
+    fireEvent.press(await screen.findByRole('button', { name: '베스크인 바로가기' }));
+    expect(lastClick()).toMatchObject({
+      screen_name: '점포게이트',
+      button_name: '베스크인 바로가기',
+      article_type: '점포',
+    });
+    expect(openURL).toHaveBeenCalledWith(`${settings.brokerageSiteRoot}/`);
   });
 
   it('a failed read shows no sheet by itself; the help icon still does', async () => {
@@ -363,7 +377,10 @@ describe('매물보기', () => {
     expect(mapLastParams).toEqual({ ...before, lastZoom: 17 });
     expect(mapFirstLaunch).toBe(false);
     await waitFor(() =>
-      expect(nav.getRootState()!.routes.map((route) => route.name)).toEqual(['Start', 'ArticleMap']),
+      expect(nav.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'Start',
+        'ArticleMap',
+      ]),
     );
     expect(analyticsRecords.cloud.map((event) => event.name)).toEqual([
       'FILTER_RESULT',
