@@ -154,6 +154,12 @@ function StoreTradeGateScreen() {
   const [moreButtonGone, setMoreButtonGone] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The divider follows the scroll offset on the UI thread.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    }),
+  );
   const [rentItems] = useState(getInitialRentItems);
   const selector = useRef<BusinessFieldTabSelectorHandle>(null);
   const scroller = useRef<ScrollView>(null);
@@ -321,9 +327,7 @@ function StoreTradeGateScreen() {
         ref={scroller}
         style={styles.scroll}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
-        })}
+        onScroll={onScroll}
       >
         <View style={styles.question}>
           <BaseText fontStyle={[FontStyle.font22, boldText]} fontColor={VeskColor.Gray100}>
