@@ -239,12 +239,24 @@ describe('business fields of plain stores', () => {
     h.service.latency.set({ 'business-fields/middle': { delayMs: [150, 600] } });
     seed(store(), STORE);
     const { holder } = renderHolder(store());
-    act(() => holder().setArticleFilterByMap({ BusinessLargeField: '휴게음식점', BusinessField: undefined }));
-    act(() => holder().setArticleFilterByMap({ BusinessLargeField: '판매업', BusinessField: undefined }));
-    await settle(() => h.consoleLines().includes('getBusinessFieldsMiddle dropped a reply for 휴게음식점'));
+    act(() =>
+      holder().setArticleFilterByMap({
+        BusinessLargeField: '휴게음식점',
+        BusinessField: undefined,
+      }),
+    );
+    act(() =>
+      holder().setArticleFilterByMap({ BusinessLargeField: '판매업', BusinessField: undefined }),
+    );
+    await settle(() =>
+      h.consoleLines().includes('getBusinessFieldsMiddle dropped a reply for 휴게음식점'),
+    );
     expect(activeSet(store())).toEqual({ BusinessLargeField: '판매업' });
     await settle(() => activeSet(store()).BusinessField !== undefined);
-    expect(activeSet(store())).toEqual({ BusinessLargeField: '판매업', BusinessField: '1층다용도' });
+    expect(activeSet(store())).toEqual({
+      BusinessLargeField: '판매업',
+      BusinessField: '1층다용도',
+    });
   });
 
   it('keeps the previous list and chooses nothing when a list fails', async () => {

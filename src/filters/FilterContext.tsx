@@ -37,6 +37,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeFilters, selectFilterSet } from '../core/state/slices/filter';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import type { BusinessFieldPickerHandle } from './BusinessFieldPicker';
 import { FilterManager, type FilterChange, type FilterChanges } from './FilterManager';
 import { ArticleFilterType } from './filterItems';
 import { FilterScreenFrom } from './filterScreenFrom';
@@ -44,12 +45,6 @@ import { buildFilterSection, type FilterHolder } from './makeFilters';
 import { useBusinessFieldsLarge, useBusinessFieldsMiddle } from './useBusinessFields';
 
 export { FilterScreenFrom } from './filterScreenFrom';
-
-/** What the business-field picker exposes through its reference. */
-export interface BusinessFieldPickerHandle {
-  /** Clears the picker's own selection and returns it to its first large field. */
-  initialize(): void;
-}
 
 export interface FilterContextValue {
   largeModalVisible: boolean;
@@ -162,6 +157,9 @@ export function FilterContextProvider({ children }: { children?: ReactNode }) {
   const [middleModalVisible, setMiddleModalVisible] = useState(false);
   const canScrollRef2 = useRef(new Animated.Value(1));
   const pickerRef = useRef<BusinessFieldPickerHandle | null>(null);
+  const setPicker = useCallback((handle: BusinessFieldPickerHandle | null) => {
+    pickerRef.current = handle;
+  }, []);
   const [manager] = useState(() => new FilterManager());
 
   const isPlainStore = articleType === ArticleType.Store && !isStoreTrade;
@@ -272,7 +270,7 @@ export function FilterContextProvider({ children }: { children?: ReactNode }) {
     pricePairs: pricePairs.visible,
     largeList,
     middleList,
-    pickerRef,
+    setPicker,
     dispatch,
   };
 

@@ -60,7 +60,7 @@ export function CommonTextCheckButtonView({
         hasTitleView={hasTitleView}
         style={{ marginBottom: hasTitleView ? 12 : 0 }}
       />
-      <View style={styles.textRow}>
+      <View style={styles.textRow} testID="text-check-row">
         {datas.map((item, index) => (
           <CommonTextCheckButton
             key={`${String(item.filterValue)}-${index}`}

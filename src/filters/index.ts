@@ -46,6 +46,12 @@ export * from './districtIcons';
 export * from './poiIcons';
 export * from './filterPictures';
 export * from './listShowIcons';
+export { BusinessFieldPicker, ONE_FIELD_REQUIRED_TEXT } from './BusinessFieldPicker';
+export type {
+  BusinessFieldChoice,
+  BusinessFieldPickerHandle,
+  BusinessFieldPickerProps,
+} from './BusinessFieldPicker';
 export {
   FilterContext,
   FilterContextProvider,
@@ -54,4 +60,4 @@ export {
   pricePairsOf,
   useFilterContext,
 } from './FilterContext';
-export type { BusinessFieldPickerHandle, FilterContextValue, PricePairs } from './FilterContext';
+export type { FilterContextValue, PricePairs } from './FilterContext';

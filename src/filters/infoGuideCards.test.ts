@@ -1,3 +1,4 @@
+import { settings } from '../core/config';
 import { ArticleType, InfoGuideType } from '../core/model';
 import { getBuildingTypeItems } from './filterItems';
 import { getInfoGuideTypes, webSearchUrl } from './infoGuideCards';
@@ -63,5 +64,21 @@ describe('getInfoGuideTypes', () => {
     expect(webSearchUrl('https://search.example/find', '개별+난방')).toBe(
       'https://search.example/find?query=%EA%B0%9C%EB%B3%84+%EB%82%9C%EB%B0%A9',
     );
+  });
+});
+
+describe('guide link settings', () => {
+  it('uses a configured address as it is', () => {
+    const saved = settings.heatingGuideUrl;
+    settings.heatingGuideUrl = 'https://search.example/?q=heating';
+    try {
+      const cards = getInfoGuideTypes(InfoGuideType.HeatingType)!;
+      expect(cards[3].description).toBe('https://search.example/?q=heating');
+      expect(getInfoGuideTypes(InfoGuideType.ParkingType)![2].description).toContain(
+        '/web-search?query=',
+      );
+    } finally {
+      settings.heatingGuideUrl = saved;
+    }
   });
 });

@@ -3,7 +3,7 @@
  * and what each change writes. Every change goes at once through the holder's operations;
  * nothing is held inside a section.
  */
-import type { ReactElement, RefObject } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -31,7 +31,9 @@ import { changeSizeUnit } from '../core/state/slices/filter';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { Col } from '../design/layout/Layout';
 import { ArrowCheckButton } from './ArrowCheckButton';
-import type { BusinessFieldPickerHandle, FilterContextValue, PricePairs } from './FilterContext';
+import { BusinessFieldPicker, type BusinessFieldPickerHandle } from './BusinessFieldPicker';
+import { BusinessFieldsType } from './BusinessFieldsType';
+import type { FilterContextValue, PricePairs } from './FilterContext';
 import { FilterCheckButton } from './FilterCheckButton';
 import { FilterSectionTitle } from './FilterSectionTitle';
 import { FilterSliderBar } from './FilterSliderBar';
@@ -75,7 +77,8 @@ export interface FilterHolder extends FilterContextValue {
   pricePairs: PricePairs['visible'];
   largeList: readonly string[];
   middleList: readonly string[];
-  pickerRef: RefObject<BusinessFieldPickerHandle | null>;
+  /** Keeps the shown picker's handle for the holder's resets (a callback reference). */
+  setPicker: (handle: BusinessFieldPickerHandle | null) => void;
   dispatch: AppDispatch;
 }
 
@@ -472,8 +475,10 @@ function RangeSection({
   presets = true,
 }: RangeProps) {
   const { width } = useWindowDimensions();
-  const [minKey, maxKey] = group.filterkeys.map((entry) => entry.filterKey);
-  const spec: SliderSpec = getSliderItems(minKey);
+  const minKey = group.filterkeys[0].filterKey;
+  const maxKey = group.filterkeys[1].filterKey;
+  // One spec per range for the life of the section, so the slider sees the same stops.
+  const spec: SliderSpec = useMemo(() => getSliderItems(minKey), [minKey]);
   const isSize = minKey === FTSizeMin.filterKey;
   const usePY = isSize && holder.isSizePY;
   const set = holder.articleFilters;
@@ -704,9 +709,22 @@ function BusinessFieldSection({ holder, native, style }: OptionProps) {
 
 /** Store-trade and my-store sets: the picker's choice is one change of both keys. */
 function StoreTradeBusinessField({ holder, native }: { holder: FilterHolder; native: boolean }) {
-  void holder;
-  void native;
-  return null;
+  const { setPicker } = holder;
+  return (
+    <BusinessFieldPicker
+      type={BusinessFieldsType.Filter}
+      ref={setPicker}
+      hasEmptySpace={native}
+      onChange={(choice) =>
+        holder.setArticleFilterByMap(
+          new Map<string, FilterChange>([
+            [FTBusinessLargeField.filterKey, choice.LBiz],
+            [FTBusinessField.filterKey, choice.MBiz],
+          ]),
+        )
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
