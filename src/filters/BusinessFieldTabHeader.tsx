@@ -196,6 +196,7 @@ export function BusinessFieldTabHeader({
         }}
         contentContainerStyle={styles.titles}
         accessibilityRole="tablist"
+        testID="business-field-titles"
       >
         {datas.map((title, index) => (
           <Pressable

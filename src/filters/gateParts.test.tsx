@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Mbiz, LBiz } from '../core/model/businessFields';
@@ -15,7 +15,7 @@ import {
   type BusinessFieldTabSelectorHandle,
 } from './BusinessFieldTabSelector';
 import { BusinessFieldsType } from './BusinessFieldsType';
-import { HEADER_SETTLE_MS } from './BusinessFieldTabHeader';
+import { BusinessFieldTabHeader, HEADER_SETTLE_MS } from './BusinessFieldTabHeader';
 import { TitleSelectInput } from './TitleSelectInput';
 import {
   cardGridLayout,
@@ -240,6 +240,71 @@ describe('BusinessFieldTabSelector', () => {
     expect(screen.queryAllByTestId('check-badge')).toHaveLength(
       type === BusinessFieldsType.StoreTradeGate ? 1 : 0,
     );
+  });
+});
+
+describe('BusinessFieldTabHeader', () => {
+  const titles = ['휴게음식점', '일반음식점', '주류점'];
+  function renderHeader(initialIndex = 2) {
+    const onPressTabHeader = jest.fn();
+    const current = new Animated.Value(initialIndex);
+    render(
+      <BusinessFieldTabHeader
+        datas={titles}
+        initialIndex={initialIndex}
+        selectedDatas={[null, '한식점', null]}
+        indicatorOffsetX={new Animated.Value(0)}
+        headerIndexAnimatedValue={current}
+        onPressTabHeader={onPressTabHeader}
+      />,
+    );
+    return { onPressTabHeader, current };
+  }
+  const layoutTitles = () =>
+    screen.getAllByRole('tab').forEach((tab, index) =>
+      fireEvent(tab, 'layout', {
+        nativeEvent: { layout: { x: 16 + index * 96, y: 0, width: 80, height: 40 } },
+      }),
+    );
+
+  it('settles on the start title 100 ms after the last layout report', () => {
+    const { onPressTabHeader } = renderHeader(2);
+    layoutTitles();
+    act(() => jest.advanceTimersByTime(HEADER_SETTLE_MS - 1));
+    layoutTitles();
+    act(() => jest.advanceTimersByTime(HEADER_SETTLE_MS - 1));
+    expect(onPressTabHeader).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onPressTabHeader).toHaveBeenCalledWith(2);
+  });
+
+  it('marks the tab that holds the pick with a dot; a title press reports its index', () => {
+    const { onPressTabHeader } = renderHeader(0);
+    expect(dots()).toEqual([1]);
+    fireEvent.press(screen.getByRole('tab', { name: '주류점' }));
+    expect(onPressTabHeader).toHaveBeenCalledWith(2);
+  });
+
+  it('shows the right fade at first and the left one once scrolled more than 10', () => {
+    renderHeader(0);
+    expect(screen.getByTestId('fade-right')).toBeTruthy();
+    expect(screen.queryByTestId('fade-left')).toBeNull();
+    const scroller = screen.getByTestId('business-field-titles');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 600, height: 40 },
+          layoutMeasurement: { width: 300, height: 40 },
+        },
+      });
+    scrollTo(11);
+    expect(screen.getByTestId('fade-left')).toBeTruthy();
+    expect(screen.getByTestId('fade-right')).toBeTruthy();
+    scrollTo(295);
+    expect(screen.queryByTestId('fade-right')).toBeNull();
+    scrollTo(5);
+    expect(screen.queryByTestId('fade-left')).toBeNull();
   });
 });
 
