@@ -141,7 +141,7 @@ function StoreTradeGateScreen() {
   const route = useRoute();
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const { setArticleFilterByMap, resetFilter, confirmFilter } = useFilterContext();
 
   const [rentSheetVisible, setRentSheetVisible] = useState(false);
@@ -303,7 +303,9 @@ function StoreTradeGateScreen() {
   const presetWidth = Math.floor((windowWidth - 40) / 2);
 
   return (
-    <SafeContainer style={styles.screen}>
+    // Never taller than the window (a card on the web may grow with its content), so the
+    // questions scroll between the title bar and the buttons that stay at the bottom.
+    <SafeContainer style={[styles.screen, { maxHeight: windowHeight }]}>
       <TitleBar
         title=""
         onPressBack={() => {
@@ -481,8 +483,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   expandArea: { overflow: 'hidden' },
-  lines: { overflow: 'hidden', paddingHorizontal: 16, paddingTop: 24 },
-  regionLine: { marginTop: 32 },
+  lines: { overflow: 'hidden', paddingHorizontal: 16, paddingTop: 8 },
+  regionLine: { marginTop: 24 },
   moreButton: {
     position: 'absolute',
     top: 0,
