@@ -53,7 +53,8 @@ test('the store finder asks, counts and opens the map', async ({ page }) => {
   expect(brokerage).not.toBe(new URL(page.url()).origin);
   const site = await page.request.get(`${brokerage}/`);
   expect(await site.text()).toContain('<h1>베스크인 부동산중개법인</h1>');
-  await page.getByRole('button', { name: '닫기' }).first().click();
+  // The sheet's own close icon (the backdrop, also named so, lies under the sheet's middle).
+  await page.getByRole('dialog').getByRole('button', { name: '닫기' }).last().click();
   await expect(introLink).toHaveCount(0);
 
   const national = await shownCount(page);
