@@ -11,6 +11,7 @@ import path from 'node:path';
 import { FAVICON_PNG } from './favicon';
 import { LatencyControl, type LatencySettings } from './latency';
 import { registerApiRoutes } from './routes';
+import { registerBrokeragePage } from './routes/brokeragePage';
 import { registerMapPage } from './routes/mapPage';
 import { registerPolicyPages, TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './routes/policyPages';
 import { createState, type ServiceState } from './state';
@@ -22,6 +23,8 @@ export interface StartOptions {
   mapPort?: number;
   /** Port of the policy-document server (its own origin); 0 picks a free one. */
   policyPort?: number;
+  /** Port of the affiliated brokerage's stand-in site (its own origin); 0 picks a free one. */
+  brokeragePort?: number;
   host?: string;
   /** Folder of the app's web build, served at "/". */
   webBuildDir?: string;
@@ -39,6 +42,7 @@ export interface RunningService {
   url: string;
   mapUrl: string;
   policyUrl: string;
+  brokerageUrl: string;
   state: ServiceState;
   /** The running latency setting; tests change it between requests. */
   latency: LatencyControl;
@@ -75,6 +79,11 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   await policy.listen({ port: options.policyPort ?? 0, host });
   const policyUrl = originOf(policy, host);
 
+  const brokerage = Fastify({ logger: false });
+  registerBrokeragePage(brokerage);
+  await brokerage.listen({ port: options.brokeragePort ?? 0, host });
+  const brokerageUrl = originOf(brokerage, host);
+
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
@@ -105,7 +114,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
       mapServerRoot: mapUrl,
       policyServerRoot: policyUrl,
       staticServerRoot: webUrl,
-      brokerageSiteRoot: webUrl,
+      brokerageSiteRoot: brokerageUrl,
     }));
   }
   await app.listen({ port: options.port ?? 0, host });
@@ -118,10 +127,11 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     url: webUrl,
     mapUrl,
     policyUrl,
+    brokerageUrl,
     state,
     latency,
     async close() {
-      await Promise.all([app.close(), map.close(), policy.close()]);
+      await Promise.all([app.close(), map.close(), policy.close(), brokerage.close()]);
     },
   };
 }

@@ -36,7 +36,7 @@ describe('the web build', () => {
       mapServerRoot: service.mapUrl,
       policyServerRoot: service.policyUrl,
       staticServerRoot: service.url,
-      brokerageSiteRoot: service.url,
+      brokerageSiteRoot: service.brokerageUrl,
     });
     expect(new URL(service.policyUrl).origin).not.toBe(new URL(service.url).origin);
     expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'self'");

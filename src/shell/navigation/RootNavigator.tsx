@@ -27,6 +27,7 @@ import {
   restoreAppState,
   sendAppOpen,
 } from '../boot';
+import { noteLaunchUrl } from '../launchLinks';
 import { InquiryNavigator } from './InquiryNavigator';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
@@ -131,6 +132,10 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   const isNavigatorLoading = useScreenLoading(KEY_LOADING_NAVIGATOR);
   const isAuthLoading = useAppSelector((state) => state.auth.isLoading);
   useBootEffects();
+  // A launch URL that becomes known after the main stack exists still reaches it.
+  useEffect(() => {
+    noteLaunchUrl(initialUrl);
+  }, [initialUrl]);
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
   // On the web the address is read once, when the container mounts: it waits for the stored

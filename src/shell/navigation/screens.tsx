@@ -18,7 +18,9 @@ import { Signup } from '../../accounts/SignupScreen';
 import { SignupComplete } from '../../accounts/SignupCompleteScreen';
 import { Terms } from '../../accounts/TermsScreen';
 import { VeskTalk } from '../../accounts/VeskTalkScreen';
+import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import { InnerWebView } from '../InnerWebView';
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens take their navigation props in their own shapes.
@@ -33,12 +35,12 @@ export const screens = {
   ForgotPassword: ForgotPassword as RouteComponent,
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
-  Home: PlaceholderScreen,
+  Home: HomeTabPlaceholder as RouteComponent,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
   More: More as RouteComponent,
   // Main stack
-  StoreTradeGate: PlaceholderScreen,
+  StoreTradeGate: StoreTradeGate as RouteComponent,
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
