@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { parseRouteDelays, RouteLatency, type RouteDelay } from './latency';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
@@ -24,12 +25,19 @@ export interface StartOptions {
   verbose?: boolean;
   /** Seed of the sample data. */
   seed?: number;
+  /** Reply delays by route (see latency.ts); `VESK_ROUTE_DELAYS` adds its rules after these. */
+  routeDelays?: RouteDelay[];
 }
 
 export interface RunningService {
   url: string;
   mapUrl: string;
   state: ServiceState;
+  /** "METHOD /path?query" of every request since start or the last `clearRequestLog`. */
+  requestLog: string[];
+  clearRequestLog(): void;
+  /** Replaces the reply delays by route. */
+  setRouteDelays(rules: RouteDelay[]): void;
   close(): Promise<void>;
 }
 
@@ -51,6 +59,15 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   const mapUrl = originOf(map, host);
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const latency = new RouteLatency();
+  const envDelays = parseRouteDelays(process.env.VESK_ROUTE_DELAYS);
+  latency.set([...(options.routeDelays ?? []), ...envDelays]);
+  const requestLog: string[] = [];
+  app.addHook('onRequest', async (request) => {
+    requestLog.push(`${request.method} ${request.url}`);
+    const ms = latency.delayOf(request.method, request.url);
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   if (options.verbose) {
@@ -70,6 +87,13 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     url: webUrl,
     mapUrl,
     state,
+    requestLog,
+    clearRequestLog() {
+      requestLog.length = 0;
+    },
+    setRouteDelays(rules) {
+      latency.set([...rules, ...envDelays]);
+    },
     async close() {
       await Promise.all([app.close(), map.close()]);
     },
