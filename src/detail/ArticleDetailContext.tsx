@@ -156,6 +156,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
   const currentId = useRef<number | string | undefined>(routeId);
   const articleRef = useRef<ArticleDetailRecord | undefined>(undefined);
   const favoritesInFlight = useRef(new Set<string>());
+  const infoSequence = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -176,6 +177,11 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
     (articleType, id, key, callback) => {
       log('articleInfo...');
       if (routeId === undefined) currentId.current = id;
+      const request = ++infoSequence.current;
+      // A reply superseded by a newer request leaves the key to that request.
+      const finish = () => {
+        if (request === infoSequence.current) dispatch(finishLoading(key));
+      };
       dispatch(startLoading(key));
       ArticlesApi.getArticlesInfo({ id, articleType }).then(
         async (response) => {
@@ -194,15 +200,16 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
           } catch (error) {
             log('articleInfo :' + describeError(error));
           } finally {
-            dispatch(finishLoading(key));
+            finish();
           }
         },
         (error: unknown) => {
-          dispatch(finishLoading(key));
           log('articleInfo :' + describeError(error));
-          if (!stillWanted(id)) return;
-          const reply = replyOf(error);
-          if (reply.answered) setArticleStatus(reply.body);
+          if (stillWanted(id)) {
+            const reply = replyOf(error);
+            if (reply.answered) setArticleStatus(reply.body);
+          }
+          finish();
         },
       );
     },
