@@ -20,7 +20,7 @@ beforeEach(async () => {
 function renderHolder(options: { preventLatestRefresh?: boolean; routeId?: number } = {}) {
   const navigate = jest.fn();
   let setRouteId: (id: number | undefined) => void = () => undefined;
-  const wrapper = ({ children }: { children?: ReactNode }) => {
+  const Wrapper = ({ children }: { children?: ReactNode }) => {
     const [routeId, set] = useState<number | undefined>(options.routeId);
     setRouteId = set;
     return (
@@ -31,7 +31,7 @@ function renderHolder(options: { preventLatestRefresh?: boolean; routeId?: numbe
       </StoreProvider>
     );
   };
-  const { result } = renderHook(() => useArticleDetail(), { wrapper });
+  const { result } = renderHook(() => useArticleDetail(), { wrapper: Wrapper });
   return { result, navigate, setRouteId: (id: number) => act(() => setRouteId(id)) };
 }
 
