@@ -100,8 +100,9 @@ function ViewerBody({ images, startIndex, onClose }: Omit<PhotoViewerProps, 'vis
               <View key={i} style={[styles.page, { width, height }]}>
                 <Animated.View style={[styles.pageInner, { top: -BAR_HEIGHT }, i === index ? zoomStyle : null]}>
                   <Image source={{ uri }} style={{ width, height }} cachePolicy="memory-disk" />
-                  <View style={styles.watermark} pointerEvents="none">
-                    <PhotoWatermarkIcon width={104} height={40} />
+                  {/* Drags land on this cover, never on the picture: a browser would start dragging the image. */}
+                  <View style={styles.watermark}>
+                    <PhotoWatermarkIcon width={104} height={40} pointerEvents="none" />
                   </View>
                 </Animated.View>
               </View>
