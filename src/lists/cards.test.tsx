@@ -36,7 +36,7 @@ describe.each(cards)('the %s card', (_name, Card) => {
     const onPress = jest.fn(() => seen.push(screen.queryByTestId('card-visited') !== null));
     render(<Card item={item} index={0} onPress={onPress} isSizePY />);
     expect(screen.queryByTestId('card-visited')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '역세권 1층 상가' }));
+    fireEvent.press(screen.getByRole('button', { name: /역세권 1층 상가/ }));
     expect(onPress).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('card-visited')).toBeTruthy();
   });
@@ -128,7 +128,7 @@ describe('coworking-branch card', () => {
     expect(onPressFavorite).toHaveBeenCalledWith(branch, false);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('branch-visited')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '강남점' }));
+    fireEvent.press(screen.getByRole('button', { name: /강남점/ }));
     expect(onPress).toHaveBeenCalledWith(branch);
     expect(screen.getByTestId('branch-visited')).toBeTruthy();
   });
@@ -136,7 +136,7 @@ describe('coworking-branch card', () => {
 
 describe('kind chips', () => {
   const selected = () =>
-    screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState?.selected).map((chip) => chip.props.accessibilityLabel);
+    screen.getAllByRole('button').filter((chip) => chip.props['aria-pressed'] === true).map((chip) => chip.props.accessibilityLabel);
 
   it.each<[number, boolean | undefined, string]>([
     [ArticleType.Store, undefined, '상가'],
