@@ -142,7 +142,11 @@ describe('the listing detail', () => {
     await header();
     fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginNavigator');
-    expect(clicks().find((p) => p.button_name === '찜')).toMatchObject({ status: '1', article_id: String(F.leaseStore.id) });
+    const heart = clicks().find((p) => p.button_name === '찜')!;
+    expect(heart).toMatchObject({ status: '1', article_id: String(F.leaseStore.id) });
+    expect(Object.keys(heart).indexOf('status')).toBeLessThan(Object.keys(heart).indexOf('from'));
+    const regionLookups = () => h.service.requestLog.filter((l) => l.startsWith('GET /api/region')).length;
+    expect(regionLookups()).toBe(1);
 
     act(() => {
       h.store.dispatch(changeToken(h.signIn()));
@@ -150,6 +154,8 @@ describe('the listing detail', () => {
     fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
     expect(await screen.findByRole('button', { name: '찜 취소' })).toBeTruthy();
     expect(h.toasts).toHaveBeenCalledWith('상가를 찜하였습니다.');
+    // The changed record runs the side requests again.
+    await waitFor(() => expect(regionLookups()).toBe(2));
 
     fireEvent.press(screen.getByRole('button', { name: '㎡ 단위로 보기' }));
     expect(h.store.getState().filter.isSizePY).toBe(false);
