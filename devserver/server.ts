@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { parseRouteDelays, RouteLatency, type RouteDelay } from './latency';
+import { LatencyControl, type LatencySettings } from './latency';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
@@ -25,19 +25,16 @@ export interface StartOptions {
   verbose?: boolean;
   /** Seed of the sample data. */
   seed?: number;
-  /** Reply delays by route (see latency.ts); `VESK_ROUTE_DELAYS` adds its rules after these. */
-  routeDelays?: RouteDelay[];
+  /** Per-route latency and forced failures of the REST routes (see latency.ts). */
+  latency?: LatencySettings | null;
 }
 
 export interface RunningService {
   url: string;
   mapUrl: string;
   state: ServiceState;
-  /** "METHOD /path?query" of every request since start or the last `clearRequestLog`. */
-  requestLog: string[];
-  clearRequestLog(): void;
-  /** Replaces the reply delays by route. */
-  setRouteDelays(rules: RouteDelay[]): void;
+  /** The running latency setting; tests change it between requests. */
+  latency: LatencyControl;
   close(): Promise<void>;
 }
 
@@ -59,15 +56,6 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   const mapUrl = originOf(map, host);
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const latency = new RouteLatency();
-  const envDelays = parseRouteDelays(process.env.VESK_ROUTE_DELAYS);
-  latency.set([...(options.routeDelays ?? []), ...envDelays]);
-  const requestLog: string[] = [];
-  app.addHook('onRequest', async (request) => {
-    requestLog.push(`${request.method} ${request.url}`);
-    const ms = latency.delayOf(request.method, request.url);
-    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
-  });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   if (options.verbose) {
@@ -75,6 +63,8 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
       console.log(`[devserver] ${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
     });
   }
+  const latency = new LatencyControl(options.latency);
+  latency.install(app);
   await registerApiRoutes(app, state);
   let webUrl = '';
   if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
@@ -87,13 +77,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     url: webUrl,
     mapUrl,
     state,
-    requestLog,
-    clearRequestLog() {
-      requestLog.length = 0;
-    },
-    setRouteDelays(rules) {
-      latency.set([...rules, ...envDelays]);
-    },
+    latency,
     async close() {
       await Promise.all([app.close(), map.close()]);
     },
