@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { KitPreviewScreen } from './KitPreviewScreen';
+import { ListingPreview } from './listingPreview';
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
+  '/dev/listing': ListingPreview,
   '/dev/kit': KitPreviewScreen,
 };
 
