@@ -74,6 +74,21 @@ describe.each(cards)('the %s card', (_name, Card) => {
   });
 });
 
+describe('malformed records', () => {
+  it.each(cards)('the %s card draws a bare record with its empty forms', (_name, Card) => {
+    render(<Card item={{ id: 3, primaryPrice: null, priceFluctuation: null, viewCountSummaries: null, smallPhotoUrls: null }} />);
+    expect(screen.getByTestId('card-photo-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('card-business-line')).toHaveTextContent(' · ');
+    expect(screen.queryByTestId('card-tags')).toBeNull();
+  });
+
+  it('the branch card draws a bare record', () => {
+    render(<BranchListItem item={{ id: 4 }} />);
+    expect(screen.getByText('월이용료')).toBeTruthy();
+    expect(screen.getByText(' ~')).toBeTruthy();
+  });
+});
+
 describe('card specifics', () => {
   it('the slide card keeps a carousel block for a usable preview with no small photos', () => {
     render(<ArticleSlideItem item={listing({ smallPhotoUrls: [] })} />);
