@@ -338,6 +338,7 @@ function getRandomInt(min: number, max: number): number {
 }
 
 export {
+  showAlert,
   getLatestKey,
   getFilterKey,
   makeFilterMap,

@@ -22,6 +22,8 @@ import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import { InnerWebView } from '../InnerWebView';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ArticleDetail } from '../../detail/ArticleDetail';
+import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 
 // Screens take their navigation props in their own shapes.
 export type RouteComponent = React.ComponentType<any>;
@@ -44,7 +46,7 @@ export const screens = {
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
-  ArticleDetail: PlaceholderScreen,
+  ArticleDetail: ArticleDetail as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: EditProfile as RouteComponent,
   SmsInquiry: PlaceholderScreen,
@@ -66,7 +68,7 @@ export const screens = {
   ComponentScreen2: PlaceholderScreen,
   // Root stack
   NativeFilter: PlaceholderScreen,
-  ArticleDetailImageList: PlaceholderScreen,
+  ArticleDetailImageList: ArticleDetailImageList as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
   InquiryDetail: PlaceholderScreen,
