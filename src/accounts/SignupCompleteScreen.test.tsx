@@ -30,14 +30,14 @@ it('signs in with the carried address and password, then goes back to the first 
   expect(eventsNamed('LOGIN_COMPLETE')[0]).toMatchObject({ screen_name: '회원가입완료', status: '로그인완료' });
 });
 
-it('each press sends one click and one request, nothing blocks a second; a failure stays', async () => {
+it('a second press while the sign-in is under way sends no second request; a failure stays', async () => {
   const token = jest
     .spyOn(AccountsApi, 'accountsToken')
     .mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 400, data: {} } }));
   const nav = renderWelcome('a@vesk.test', 'wrong');
   fireEvent.press(screen.getByRole('button', { name: '완료' }));
   fireEvent.press(screen.getByRole('button', { name: '완료' }));
-  expect(token).toHaveBeenCalledTimes(2);
+  expect(token).toHaveBeenCalledTimes(1);
   expect(clickNames()).toEqual(['완료', '완료']);
   await settle(() => h.store.getState().loading.SignupComplete === false);
   expect(nav.popToTop).not.toHaveBeenCalled();

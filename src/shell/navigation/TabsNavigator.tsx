@@ -9,8 +9,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import { Platform, View } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
@@ -36,11 +37,16 @@ function makeTabStack(name: string, component: RouteComponent, label: string) {
   const Stack = createStackNavigator<ParamListBase>();
   function TabStack() {
     log(`[${label}] start...`, LogType.lifeCycle);
-    return (
+    const focused = useIsFocused();
+    const stack = (
       <Stack.Navigator screenOptions={noHeader}>
         <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
     );
+    // In the browser a tab that is not shown stays in the page beneath the shown one: take it
+    // out of the layout, so the keyboard cannot reach its controls.
+    if (Platform.OS !== 'web') return stack;
+    return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{stack}</View>;
   }
   TabStack.displayName = label;
   return TabStack;
