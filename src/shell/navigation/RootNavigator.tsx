@@ -27,45 +27,21 @@ import {
   restoreAppState,
   sendAppOpen,
 } from '../boot';
-import { InquiryNavigator } from './InquiryNavigator';
+import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
-import { MainNavigator } from './MainNavigator';
-import { MyStoreNavigator } from './MyStoreNavigator';
 import { navigationRef } from './navigationRef';
+import { prefetchWhenIdle } from './prefetch';
 import { screens } from './screens';
-import { cardOverlay, modalStack, noHeader } from './stackOptions';
+import { noHeader } from './stackOptions';
 
-const SignedInStack = createStackNavigator<ParamListBase>();
 const SignedOutStack = createStackNavigator<ParamListBase>();
+
+/** Loaded on demand: on the web the sign-in entry does not download the signed-in app. */
+const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
 
 export interface RootNavigatorProps {
   /** The URL that started the app, or null. */
   initialUrl: string | null;
-}
-
-function SignedInTree({ initialUrl }: RootNavigatorProps) {
-  return (
-    <SignedInStack.Navigator initialRouteName={ScreenName.MainNavigator} screenOptions={modalStack}>
-      <SignedInStack.Screen
-        name={ScreenName.MainNavigator}
-        component={MainNavigator}
-        initialParams={{ initialUrl }}
-      />
-      <SignedInStack.Screen name={ScreenName.InquiryNavigator} component={InquiryNavigator} />
-      <SignedInStack.Screen name={ScreenName.MyStoreNavigator} component={MyStoreNavigator} />
-      <SignedInStack.Screen name={ScreenName.NativeFilter} component={screens.NativeFilter} />
-      <SignedInStack.Screen
-        name={ScreenName.ArticleDetailImageList}
-        component={screens.ArticleDetailImageList}
-      />
-      <SignedInStack.Screen name={ScreenName.ArticleDetail} component={screens.ArticleDetail} />
-      <SignedInStack.Screen
-        name={ScreenName.BranchDetail}
-        component={screens.BranchDetail}
-        options={cardOverlay}
-      />
-    </SignedInStack.Navigator>
-  );
 }
 
 function SignedOutTree() {
@@ -127,6 +103,11 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   useBootEffects();
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
+  // While signed out, the signed-in app and the e-mail sign-in are fetched once the page is idle.
+  useEffect(
+    () => (signedIn ? undefined : prefetchWhenIdle([SignedInTree, screens.Login])),
+    [signedIn],
+  );
   return (
     <NavigationContainer ref={navigationRef}>
       {Platform.OS === 'android' ? (

@@ -1,13 +1,15 @@
 /**
  * Which component each feature route shows. Routes whose screens are not built yet show the
  * shared placeholder; a feature that lands replaces its entry here.
+ *
+ * A screen's code is loaded on demand, `lazyScreen(() => import('…/Screen'))` (or with the
+ * export's name as second argument), so that on the web it is a chunk of its own and the first
+ * screen downloads only what it draws. Only the sign-in entry is imported directly.
  */
 import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
-import LoginScreen from '../../accounts/LoginScreen';
-import { InnerWebView } from '../InnerWebView';
-import { MoreTabPlaceholder } from './MoreTabPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens take their navigation props in their own shapes.
@@ -16,16 +18,16 @@ export type RouteComponent = React.ComponentType<any>;
 export const screens = {
   // Sign-in
   LoginIntro: LoginIntroScreen as RouteComponent,
-  Login: LoginScreen as RouteComponent,
+  Login: lazyScreen(() => import('../../accounts/LoginScreen')) as RouteComponent,
   Signup: PlaceholderScreen,
   SignupComplete: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  InnerWebView: InnerWebView as RouteComponent,
+  InnerWebView: lazyScreen(() => import('../InnerWebView'), 'InnerWebView') as RouteComponent,
   // Tabs
   Home: PlaceholderScreen,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
-  More: MoreTabPlaceholder as RouteComponent,
+  More: lazyScreen(() => import('./MoreTabPlaceholder'), 'MoreTabPlaceholder') as RouteComponent,
   // Main stack
   StoreTradeGate: PlaceholderScreen,
   ArticleMap: PlaceholderScreen,
