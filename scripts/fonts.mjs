@@ -4,10 +4,9 @@
 // `@font-face` per slice (`font-display: swap`, its `unicode-range`), so that a page downloads
 // only the slices its texts use. Native builds keep the TrueType files.
 //
-// Where slices overlap, the later rule wins: the browser looks for a character in the last
-// declared face whose range holds it first, and downloads another only when that face lacks
-// it. The common Korean slice is therefore declared after the slices of the rarer syllables,
-// whose ranges are plain spans (a short style sheet) that include the common ones.
+// Slices never overlap (a character belongs to one slice of a face), so that every browser
+// downloads only the slices a text needs and `document.fonts.check` answers for them. The two
+// faces' rules for one slice stand side by side: the style sheet compresses well.
 //
 // The slices depend only on the font files and the groups below, so the output is committed
 // and this step is skipped while its manifest matches the inputs (`--force` rebuilds).
@@ -24,7 +23,7 @@ const OUT_DIR = path.resolve('public/fonts');
 const CSS_FILE = 'app-font.css';
 const MANIFEST = 'manifest.json';
 /** Bumped whenever the grouping below changes, so the committed output is remade. */
-const PLAN_VERSION = 2;
+const PLAN_VERSION = 3;
 /** No slice is larger than this (WOFF2 bytes). */
 export const SLICE_LIMIT = 190 * 1024;
 
@@ -93,7 +92,8 @@ function groups() {
   return [
     { name: 'latin', codes: latin },
     { name: 'ko', codes: korean },
-    { name: 'hangul', codes: range(0xac00, 0xd7a3), span: true },
+    { name: 'hangul', codes: range(0xac00, 0xd7a3) },
+    // Hanja take no code of another group: their ranges can be plain spans (a short sheet).
     { name: 'hanja', codes: [...range(0x4e00, 0x9fff), ...range(0xf900, 0xfaff)], span: true },
     { name: 'other', codes: null },
   ];
@@ -184,9 +184,8 @@ async function main() {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const files = [];
   const rules = [];
-  for (const [faceIndex, fontFace] of FACES.entries()) {
-    // Least used first: a later rule is looked at first.
-    for (const slice of [...slices].reverse()) {
+  for (const slice of slices) {
+    for (const [faceIndex, fontFace] of FACES.entries()) {
       const woff2 = await subsetFont(fonts[faceIndex], toText(slice.codes), {
         targetFormat: 'woff2',
       });

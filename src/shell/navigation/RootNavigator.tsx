@@ -39,6 +39,15 @@ const SignedOutStack = createStackNavigator<ParamListBase>();
 /** Loaded on demand: on the web the sign-in entry does not download the signed-in app. */
 const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
 
+// The bundler's prefetch: downloads a module's chunk without running it (web builds only).
+declare function __prefetchImport(path: string): void;
+
+/**
+ * While signed out: the signed-in app's chunk is downloaded (not run: the sign-in entry's memory
+ * stays small), and the e-mail sign-in is loaded.
+ */
+const SIGNED_OUT_PREFETCH = [() => __prefetchImport('./SignedInTree'), screens.Login];
+
 export interface RootNavigatorProps {
   /** The URL that started the app, or null. */
   initialUrl: string | null;
@@ -103,11 +112,8 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   useBootEffects();
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
-  // While signed out, the signed-in app and the e-mail sign-in are fetched once the page is idle.
-  useEffect(
-    () => (signedIn ? undefined : prefetchWhenIdle([SignedInTree, screens.Login])),
-    [signedIn],
-  );
+  // While signed out, what signing in needs is fetched once the page is idle.
+  useEffect(() => (signedIn ? undefined : prefetchWhenIdle(SIGNED_OUT_PREFETCH)), [signedIn]);
   return (
     <NavigationContainer ref={navigationRef}>
       {Platform.OS === 'android' ? (

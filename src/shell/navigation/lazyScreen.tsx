@@ -2,12 +2,13 @@
  * Screens loaded on demand. On the web each `import()` becomes a script chunk of its own, so the
  * first screen downloads only what it draws; a chunk is fetched the first time its screen is
  * shown, or earlier by `preload()` (see `prefetch.ts`). A chunk that cannot be fetched (network
- * gone, server error) shows a Korean retry text in place of the screen instead of a blank page.
+ * gone, server error) shows a Korean retry text in place of the screen instead of a blank page;
+ * errors of the screen itself are not caught here.
  *
  * Android and iOS have no chunks: there every screen starts loading at once, so it is ready
  * before the first frame, as with a plain import.
  */
-import React, { Suspense, use } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { log, LogType } from '../../core/util/log';
@@ -48,48 +49,63 @@ export function lazyScreen<M, K extends keyof M = 'default' & keyof M>(
   exportName?: K,
 ): LazyScreen {
   let component: Loaded | null = null;
-  let pending: Promise<Loaded> | null = null;
+  let failure: ChunkLoadError | null = null;
+  /** Settles (never rejects) when the current attempt has succeeded or failed. */
+  let pending: Promise<void> | null = null;
 
-  const start = (): Promise<Loaded> => {
-    if (component) return Promise.resolve(component);
+  const start = (): Promise<void> => {
     if (!pending) {
       pending = load().then(
         (module) => {
           const picked = (module as Record<string, unknown>)[(exportName ?? 'default') as string];
           if (typeof picked !== 'function' && (typeof picked !== 'object' || picked === null)) {
-            throw new ChunkLoadError(`no export ${String(exportName ?? 'default')}`);
+            failure = new ChunkLoadError(`no export ${String(exportName ?? 'default')}`);
+            return;
           }
           component = picked as Loaded;
-          return component;
         },
         (error: unknown) => {
-          // The next attempt fetches again.
-          pending = null;
+          // The failure stays until a retry: drawing again must not fetch again.
+          failure = new ChunkLoadError(error);
           log(`[lazyScreen] loading failed: ${errorText(error)}`, LogType.common);
-          throw new ChunkLoadError(error);
         },
       );
     }
     return pending;
   };
 
-  function Loader(props: Record<string, unknown>) {
-    // One component per screen for the life of the app, known once its code has arrived.
-    return React.createElement(component ?? use(start()), props);
-  }
-
-  // The same tree before and after the code arrives, so the screen is never mounted twice.
+  // One element tree before and after the code arrives, so the screen is mounted only once.
+  // (Not `React.lazy`: it keeps a failed load for good, and the retry must fetch again.)
   function Screen(props: Record<string, unknown>) {
-    return (
-      <ChunkBoundary>
-        <Suspense fallback={<View style={styles.blank} />}>
-          <Loader {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    const [attempt, setAttempt] = useState(0);
+    const [, setSettled] = useState(0);
+    useEffect(() => {
+      if (component || failure) return undefined;
+      let live = true;
+      void start().then(() => {
+        if (live) setSettled((n) => n + 1);
+      });
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (component) return React.createElement(component, props);
+    if (failure) {
+      const retry = () => {
+        failure = null;
+        pending = null;
+        setAttempt((n) => n + 1);
+      };
+      return <ChunkRetry onRetry={retry} />;
+    }
+    return <View style={styles.blank} />;
   }
   Screen.displayName = `LazyScreen(${String(exportName ?? 'default')})`;
-  Screen.preload = () => start().then(() => undefined);
+  Screen.preload = () =>
+    start().then(() => {
+      if (failure) throw failure;
+    });
 
   if (Platform.OS !== 'web') {
     // No chunks to wait for: load at once; a failure shows on first render.
@@ -103,35 +119,7 @@ export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && typeof (component as LazyScreen).preload === 'function';
 }
 
-interface ChunkBoundaryState {
-  error: unknown;
-  attempt: number;
-}
-
-/**
- * Shows the retry text when a screen's code could not be fetched; the retry fetches it again.
- * Any other error is passed on to the boundaries above.
- */
-export class ChunkBoundary extends React.Component<
-  { children: React.ReactNode },
-  ChunkBoundaryState
-> {
-  override state: ChunkBoundaryState = { error: null, attempt: 0 };
-
-  static getDerivedStateFromError(error: unknown): Partial<ChunkBoundaryState> {
-    return { error };
-  }
-
-  private retry = () => this.setState((state) => ({ error: null, attempt: state.attempt + 1 }));
-
-  override render() {
-    const { error, attempt } = this.state;
-    if (error === null) return <React.Fragment key={attempt}>{this.props.children}</React.Fragment>;
-    if (!(error instanceof ChunkLoadError)) throw error;
-    return <ChunkRetry onRetry={this.retry} />;
-  }
-}
-
+/** The text shown in place of a screen whose code could not be fetched, with its retry. */
 export function ChunkRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retry} accessibilityRole="alert">

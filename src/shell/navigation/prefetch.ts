@@ -15,19 +15,30 @@ type IdleWindow = {
 /** The longest the browser may hold an idle prefetch back. */
 export const PREFETCH_TIMEOUT_MS = 3000;
 
+/** What to fetch: a screen loaded on demand (loaded and run), or a function that fetches. */
+export type PrefetchTask = unknown;
+
 /**
- * Preloads the given components (those loaded on demand; others are skipped) when the page is
- * idle. Returns the cancel. Only the web has chunks to fetch; elsewhere this does nothing.
+ * When the page is idle, preloads the given screens that load on demand (others are skipped)
+ * and calls the given functions. Returns the cancel. Only the web has chunks to fetch;
+ * elsewhere this does nothing.
  */
-export function prefetchWhenIdle(components: readonly unknown[]): () => void {
+export function prefetchWhenIdle(tasks: readonly PrefetchTask[]): () => void {
   if (Platform.OS !== 'web') return () => undefined;
-  const lazy = components.filter(isLazyScreen);
-  if (lazy.length === 0) return () => undefined;
+  const todo = tasks.filter((task) => isLazyScreen(task) || typeof task === 'function');
+  if (todo.length === 0) return () => undefined;
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
-    for (const component of lazy) component.preload().catch(() => undefined);
+    for (const task of todo) {
+      try {
+        if (isLazyScreen(task)) task.preload().catch(() => undefined);
+        else (task as () => void)();
+      } catch {
+        // A prefetch that cannot start is left to the screen's own load.
+      }
+    }
   };
   const idle = globalThis as unknown as IdleWindow;
   if (typeof idle.requestIdleCallback === 'function') {
