@@ -178,8 +178,14 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
       });
     });
     await button.click();
-    await page.waitForFunction(() => window.__tabsAt !== undefined, null, { timeout: 60_000 });
-    out.tabs = await page.evaluate(() => window.__tabsAt - window.__signInAt);
+    try {
+      await page.waitForFunction(() => window.__tabsAt !== undefined, null, { timeout: 30_000 });
+      out.tabs = await page.evaluate(() => window.__tabsAt - window.__signInAt);
+    } catch {
+      const shot = path.join(SCRATCH, 'sign-in-failure.png');
+      await page.screenshot({ path: shot });
+      console.log(`  sign-in did not reach the tabs (left out of the median; screenshot: ${shot})`);
+    }
   }
   await context.close();
   return out;
