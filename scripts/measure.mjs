@@ -8,6 +8,9 @@
 // e-mail sign-in to the tab frame. Each figure is the median of RUNS fresh browser contexts,
 // the two apps taking turns so that both see the same machine load.
 //
+// Lighthouse (mobile, its simulated slow 4G) then scores both sign-in pages once, when the
+// lighthouse package is installed (a dev dependency of this project).
+//
 // The blank app is built once from the blank TypeScript template of this project's Expo SDK
 // into .measure/ (git-ignored), with the same versions of expo, react and react-native-web.
 import { spawnSync } from 'node:child_process';
@@ -255,10 +258,64 @@ async function main() {
       tabs: median(s.map((x) => x.local.tabs)),
     };
   }
-  printTable(bytes, figures);
+  const lighthouse = await runLighthouse(executablePath, blankDist);
+  printTable(bytes, figures, lighthouse);
 }
 
-function printTable(bytes, figures) {
+/** Lighthouse's performance score and first contentful paint, and its failed a11y audits. */
+async function runLighthouse(executablePath, blankDist) {
+  let lighthouse;
+  let launcher;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launcher = await import('chrome-launcher');
+  } catch {
+    console.log('\nLighthouse: not installed (npm install -D lighthouse@12.2.3); skipped');
+    return null;
+  }
+  const { start } = await tsImport('../devserver/server.ts', import.meta.url);
+  const out = {};
+  for (const [name, dist] of [
+    ['app', APP_DIST],
+    ['blank', blankDist],
+  ]) {
+    const service = await start({ webBuildDir: dist });
+    const chrome = await launcher.launch({
+      chromePath: executablePath,
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(`${service.url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+      });
+      const { categories, audits } = result.lhr;
+      out[name] = {
+        performance: Math.round((categories.performance.score ?? 0) * 100),
+        fcp: audits['first-contentful-paint'].numericValue,
+        a11yFailures: categories.accessibility.auditRefs
+          .map((ref) => audits[ref.id])
+          .filter((audit) => audit.score === 0)
+          .map((audit) => audit.id),
+      };
+    } finally {
+      await chrome.kill();
+      await service.close();
+    }
+  }
+  return out;
+}
+
+function printTable(bytes, figures, lighthouse) {
   const rows = [
     [
       'scripts, all chunks (raw)',
@@ -321,6 +378,32 @@ function printTable(bytes, figures) {
         '≤ 2 ×',
       ],
       ['e-mail sign-in to tab frame, localhost', ms(app.tabs), '', '', '≤ 1000 ms'],
+    );
+  }
+  if (lighthouse) {
+    const { app, blank } = lighthouse;
+    rows.push(
+      [
+        'Lighthouse performance (mobile)',
+        String(app.performance),
+        String(blank.performance),
+        '',
+        '≥ 90',
+      ],
+      [
+        'Lighthouse first contentful paint',
+        ms(app.fcp),
+        ms(blank.fcp),
+        ratio(app.fcp, blank.fcp),
+        '',
+      ],
+      [
+        'Lighthouse accessibility failures',
+        app.a11yFailures.join(', ') || 'none',
+        blank.a11yFailures.join(', ') || 'none',
+        '',
+        'colour contrast only',
+      ],
     );
   }
   const widths = [0, 1, 2, 3, 4].map((c) => Math.max(...rows.map((r) => r[c].length), 10));
