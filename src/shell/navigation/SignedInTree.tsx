@@ -7,7 +7,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScreenName } from '../../core/model/screenName';
@@ -29,7 +29,8 @@ export interface SignedInTreeProps {
 const NEXT_SCREENS = [screens.Home, screens.Favorite, screens.MyStore, screens.More];
 
 function WebGestureRoot({ children }: { children: React.ReactNode }) {
-  if (Platform.OS !== 'web') return <View style={styles.root}>{children}</View>;
+  // Android and iOS have the gesture root around the whole app already.
+  if (Platform.OS !== 'web') return <>{children}</>;
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }
 
