@@ -23,7 +23,7 @@ const OUT_DIR = path.resolve('public/fonts');
 const CSS_FILE = 'app-font.css';
 const MANIFEST = 'manifest.json';
 /** Bumped whenever the grouping below changes, so the committed output is remade. */
-const PLAN_VERSION = 3;
+const PLAN_VERSION = 4;
 /** No slice is larger than this (WOFF2 bytes). */
 export const SLICE_LIMIT = 190 * 1024;
 
@@ -126,11 +126,11 @@ function assignCodes(available) {
   const out = [];
   for (const group of groups()) {
     const wanted = group.codes === null ? [...available] : group.codes;
-    const codes = [...new Set(wanted)]
-      .filter((code) => available.has(code) && !taken.has(code))
-      .sort((a, b) => a - b);
+    // What the group may declare: its codes that no earlier group took, in the font or not.
+    const pool = [...new Set(wanted)].filter((code) => !taken.has(code)).sort((a, b) => a - b);
+    const codes = pool.filter((code) => available.has(code));
     codes.forEach((code) => taken.add(code));
-    if (codes.length > 0) out.push({ name: group.name, codes, span: group.span === true });
+    if (codes.length > 0) out.push({ name: group.name, codes, pool, span: group.span === true });
   }
   return out;
 }
@@ -175,7 +175,10 @@ async function main() {
       slices.push({
         name: cut.length > 1 ? `${group.name}${index + 1}` : group.name,
         codes,
-        declared: group.span ? range(codes[0], codes[codes.length - 1]) : codes,
+        // A span declares the group's own codes between the slice's first and last.
+        declared: group.span
+          ? group.pool.filter((code) => code >= codes[0] && code <= codes[codes.length - 1])
+          : codes,
       }),
     );
   }
