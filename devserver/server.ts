@@ -11,7 +11,7 @@ import path from 'node:path';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
-import { NO_STORE, sendBody, sendBuildFile } from './staticFiles';
+import { NO_STORE, precompressBuild, sendBody, sendBuildFile } from './staticFiles';
 
 export interface StartOptions {
   /** Port of the API and web server; 0 picks a free one. */
@@ -105,6 +105,7 @@ const MIME: Record<string, string> = {
  */
 function serveWebBuild(app: FastifyInstance, dir: string, roots: () => Record<string, string>) {
   const root = path.resolve(dir);
+  precompressBuild(root);
   const sendIndex = (request: import('fastify').FastifyRequest, reply: import('fastify').FastifyReply) => {
     const file = path.join(root, 'index.html');
     if (!fs.existsSync(file)) return reply.code(404).type('text/plain').send('web build missing: run npm start');

@@ -110,6 +110,10 @@ function bodyFor(entry: Prepared, encoding: Encoding): Promise<Buffer> {
   if (!body) {
     body = compress(entry.raw, encoding);
     entry.bodies[encoding] = body;
+    // A failed compression is not kept: the next request tries again.
+    body.catch(() => {
+      if (entry.bodies[encoding] === body) delete entry.bodies[encoding];
+    });
   }
   return body;
 }
@@ -148,4 +152,31 @@ export async function sendBuildFile(
   const encoding = chooseEncoding(request.headers['accept-encoding']);
   if (encoding !== 'identity') reply.header('content-encoding', encoding);
   return reply.send(await bodyFor(entry, encoding));
+}
+
+/**
+ * Compresses the build's compressible files in the background, as a host does at deploy time,
+ * so the first visitor does not wait for it. Failures only leave the work to the first request.
+ */
+export function precompressBuild(root: string): void {
+  const walk = (dir: string): string[] => {
+    try {
+      return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        return entry.isDirectory() ? walk(full) : entry.isFile() ? [full] : [];
+      });
+    } catch {
+      return [];
+    }
+  };
+  for (const file of walk(root)) {
+    if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) continue;
+    try {
+      const entry = prepare(file);
+      void bodyFor(entry, 'br').catch(() => undefined);
+      void bodyFor(entry, 'gzip').catch(() => undefined);
+    } catch {
+      // gone or unreadable: the request will say so
+    }
+  }
 }
