@@ -48,6 +48,8 @@ function recordScripts(page: Page): string[] {
 
 async function signInByEmail(page: Page) {
   await page.getByRole('button', { name: '이메일 로그인' }).click();
+  // The e-mail field takes the focus itself shortly after the screen shows: typing starts then.
+  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
   await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
   await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: '로그인', exact: true }).click();

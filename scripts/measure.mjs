@@ -172,6 +172,8 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
   }
   if (signIn) {
     await page.getByRole('button', { name: '이메일 로그인' }).click();
+    // The e-mail field takes the focus itself shortly after the screen shows.
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
     const button = page.getByRole('button', { name: '로그인', exact: true });
