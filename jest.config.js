@@ -5,6 +5,8 @@ module.exports = {
   // Tests talk to the stand-in service over real HTTP: use axios's Node build.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The scratch folder of `npm run measure` holds a second app with its own packages.
+  modulePathIgnorePatterns: ['<rootDir>/.measure/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/.*|immer|@shopify/flash-list|@gorhom/.*|react-native-modal|react-native-animatable))',
   ],

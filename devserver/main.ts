@@ -14,15 +14,6 @@ function latencyOption(): string | undefined {
   return arg === '--latency' ? args[index + 1] : arg.slice('--latency='.length);
 }
 
-/** `--latency '<json>'` (or `--latency=<json>`), else `VESK_LATENCY`. */
-function latencyOption(): string | undefined {
-  const args = process.argv.slice(2);
-  const index = args.findIndex((arg) => arg === '--latency' || arg.startsWith('--latency='));
-  if (index < 0) return process.env.VESK_LATENCY;
-  const arg = args[index];
-  return arg === '--latency' ? args[index + 1] : arg.slice('--latency='.length);
-}
-
 async function main() {
   const port = Number(process.env.PORT ?? 8642);
   const mapPort = Number(process.env.MAP_PORT ?? port + 1);

@@ -15,6 +15,7 @@ import { registerBrokeragePage } from './routes/brokeragePage';
 import { registerMapPage } from './routes/mapPage';
 import { registerPolicyPages, TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './routes/policyPages';
 import { createState, type ServiceState } from './state';
+import { NO_STORE, precompressBuild, sendBody, sendBuildFile } from './staticFiles';
 
 export interface StartOptions {
   /** Port of the API and web server; 0 picks a free one. */
@@ -164,14 +165,15 @@ const MIME: Record<string, string> = {
  */
 function serveWebBuild(app: FastifyInstance, dir: string, roots: () => Record<string, string>) {
   const root = path.resolve(dir);
-  const sendIndex = (reply: import('fastify').FastifyReply) => {
+  precompressBuild(root);
+  const sendIndex = (request: import('fastify').FastifyRequest, reply: import('fastify').FastifyReply) => {
     const file = path.join(root, 'index.html');
     if (!fs.existsSync(file)) return reply.code(404).type('text/plain').send('web build missing: run npm start');
     const meta = `<meta name="app-settings" content='${JSON.stringify(roots()).replace(/'/g, '&#39;')}'>`;
     const html = fs.readFileSync(file, 'utf8').replace('<head>', `<head>${meta}`);
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+    return sendBody(request, reply, Buffer.from(html), 'text/html; charset=utf-8', NO_STORE);
   };
-  app.get('/', (_req, reply) => sendIndex(reply));
+  app.get('/', (request, reply) => sendIndex(request, reply));
   app.setNotFoundHandler((request, reply) => {
     const urlPath = decodeURIComponent(request.url.split('?')[0]);
     if (request.method !== 'GET' || urlPath.startsWith('/api/')) {
@@ -179,8 +181,8 @@ function serveWebBuild(app: FastifyInstance, dir: string, roots: () => Record<st
     }
     const file = path.resolve(root, '.' + urlPath);
     if (file.startsWith(root + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
-      return reply.type(MIME[path.extname(file)] ?? 'application/octet-stream').send(fs.createReadStream(file));
+      return sendBuildFile(request, reply, file, urlPath, MIME[path.extname(file)] ?? 'application/octet-stream');
     }
-    return sendIndex(reply);
+    return sendIndex(request, reply);
   });
 }

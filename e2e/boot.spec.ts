@@ -27,6 +27,8 @@ test('signing in with the demo account by e-mail shows the five tabs; signing ou
   await page.goto('/');
   await page.getByRole('button', { name: '이메일 로그인' }).click();
 
+  // The e-mail field takes the focus itself shortly after the screen shows: typing starts then.
+  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
   await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
   await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: '로그인', exact: true }).click();

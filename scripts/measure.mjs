@@ -1,71 +1,425 @@
-// `npm run measure`: production web bundle size and time to the root's first render in headless
-// Chromium against the stand-in service (median of 5 loads). A benchmark: it asserts nothing.
-import { spawn, spawnSync } from 'node:child_process';
+// `npm run measure`: this app's web build side by side with a blank Expo app of the same SDK,
+// both served by the stand-in service, in headless Chromium. A benchmark: it asserts nothing
+// and is not part of `npm test`. The README says how to read it.
+//
+// For each app: script bytes (raw and gzip), bytes transferred before the first text, the JS
+// heap in use once the page has settled (after a forced collection), the time to the first
+// text on localhost and over an emulated phone network; for this app also the time from the
+// e-mail sign-in to the tab frame. Each figure is the median of RUNS fresh browser contexts,
+// the two apps taking turns so that both see the same machine load.
+//
+// Lighthouse (mobile, its simulated slow 4G) then scores both sign-in pages once, when the
+// lighthouse package is installed (a dev dependency of this project).
+//
+// The blank app is built once from the blank TypeScript template of this project's Expo SDK
+// into .measure/ (git-ignored), with the same versions of expo, react and react-native-web.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from './chromium.mjs';
+import { buildWeb } from './webBuild.mjs';
 
-const build = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const RUNS = 5;
+const SCRATCH = path.resolve('.measure');
+const APP_DIST = path.join(SCRATCH, 'app-dist');
+const BLANK_DIR = path.join(SCRATCH, 'blank');
+/** A fair 4G link: 1.1 MB/s down, 60 ms round trip. */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 60,
+  downloadThroughput: 1.1 * 1000 * 1000,
+  uploadThroughput: 0.5 * 1000 * 1000,
+};
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
-const jsDir = 'dist/_expo/static/js/web';
-let raw = 0;
-let gzip = 0;
-for (const name of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-  const body = fs.readFileSync(path.join(jsDir, name));
-  raw += body.length;
-  gzip += zlib.gzipSync(body, { level: 9 }).length;
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const installed = (name) =>
+  JSON.parse(fs.readFileSync(`node_modules/${name}/package.json`, 'utf8')).version;
+const run = (command, args, options = {}) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+};
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('first render: not measured (no Chromium on PATH or in CHROMIUM_PATH)');
-  process.exit(0);
-}
-
-const port = 18642;
-const server = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
-  env: { ...process.env, PORT: String(port), MAP_PORT: String(port + 1) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => {
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('App:')) resolve();
-  });
-});
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-const times = [];
-try {
-  for (let i = 0; i < 5; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        const root = document.getElementById('root');
-        if (root && root.childElementCount > 0) {
-          window.__firstRender = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.__firstRender !== undefined, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__firstRender));
-    await context.close();
+/** Builds the blank template app once; later runs reuse it while the versions match. */
+function buildBlankApp() {
+  const sdk = installed('expo').split('.')[0];
+  const pins = Object.fromEntries(
+    [
+      'expo',
+      'expo-status-bar',
+      'react',
+      'react-dom',
+      'react-native',
+      'react-native-web',
+      '@expo/metro-runtime',
+    ].map((name) => [name, installed(name)]),
+  );
+  const stamp = JSON.stringify({ sdk, pins });
+  const stampFile = path.join(BLANK_DIR, '.stamp');
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
+    if (fs.existsSync(path.join(BLANK_DIR, 'dist', 'index.html')))
+      return path.join(BLANK_DIR, 'dist');
   }
-} finally {
-  await browser.close();
-  server.kill('SIGTERM');
+  console.log(`\n▶ blank app: template of Expo SDK ${sdk} (once, into .measure/blank)`);
+  fs.rmSync(BLANK_DIR, { recursive: true, force: true });
+  fs.mkdirSync(BLANK_DIR, { recursive: true });
+  const packed = spawnSync(
+    'npm',
+    ['pack', `expo-template-blank-typescript@~${sdk}.0.0`, '--silent'],
+    {
+      cwd: BLANK_DIR,
+      encoding: 'utf8',
+    },
+  );
+  if (packed.status !== 0)
+    throw new Error(`npm pack of the blank template failed: ${packed.stderr}`);
+  const tarball = packed.stdout.trim().split('\n').pop();
+  run('tar', ['xzf', tarball, '--strip-components=1'], { cwd: BLANK_DIR });
+  fs.rmSync(path.join(BLANK_DIR, tarball));
+  const pkg = JSON.parse(fs.readFileSync(path.join(BLANK_DIR, 'package.json'), 'utf8'));
+  // What `npx expo install react-dom react-native-web @expo/metro-runtime` adds for the web,
+  // at the versions this project uses.
+  pkg.dependencies = { ...pkg.dependencies, ...pins };
+  delete pkg.devDependencies;
+  fs.writeFileSync(path.join(BLANK_DIR, 'package.json'), JSON.stringify(pkg, null, 2));
+  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: BLANK_DIR });
+  run(
+    path.join(BLANK_DIR, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: BLANK_DIR,
+      env: { ...process.env, CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    },
+  );
+  fs.writeFileSync(stampFile, stamp);
+  return path.join(BLANK_DIR, 'dist');
 }
-times.sort((a, b) => a - b);
-console.log(`first render: ${times[2].toFixed(0)} ms (median of 5; ${times.map((t) => t.toFixed(0)).join(', ')})`);
+
+/** Script bytes of a build: every chunk, and the entry that the page loads first. */
+function scriptBytes(dist) {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sum = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0, chunks: 0 };
+  for (const name of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const body = fs.readFileSync(path.join(dir, name));
+    const gz = zlib.gzipSync(body, { level: 9 }).length;
+    sum.raw += body.length;
+    sum.gzip += gz;
+    sum.chunks += 1;
+    if (html.includes(`/${name}`)) {
+      sum.entryRaw += body.length;
+      sum.entryGzip += gz;
+    }
+  }
+  return sum;
+}
+
+/** Records when the first text is drawn: the first contentful paint, else the first text node. */
+function watchFirstText() {
+  window.__firstText = undefined;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint' && window.__firstText === undefined) {
+        window.__firstText = entry.startTime;
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
+  // Tabs of the signed-in app: when the first one is in the page.
+  new MutationObserver(() => {
+    if (window.__tabsAt === undefined && document.querySelector('[role="tab"]')) {
+      window.__tabsAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function loadOnce(browser, url, { network, heap, signIn }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ko-KR',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  await page.addInitScript(watchFirstText);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120_000 });
+  const out = await page.evaluate(() => {
+    const firstText = window.__firstText;
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    const bytes = entries
+      .filter((e) => e.responseEnd <= firstText)
+      .reduce((n, e) => n + (e.transferSize || 0), 0);
+    return { firstText, bytes };
+  });
+  if (heap) {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    out.heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+  }
+  if (signIn) {
+    await page.getByRole('button', { name: '이메일 로그인' }).click();
+    // The e-mail field takes the focus itself shortly after the screen shows.
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
+    await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+    const button = page.getByRole('button', { name: '로그인', exact: true });
+    await button.evaluate((element) => {
+      element.addEventListener('click', () => (window.__signInAt = performance.now()), {
+        capture: true,
+      });
+    });
+    await button.click();
+    try {
+      await page.waitForFunction(() => window.__tabsAt !== undefined, null, { timeout: 30_000 });
+      out.tabs = await page.evaluate(() => window.__tabsAt - window.__signInAt);
+    } catch {
+      const shot = path.join(SCRATCH, 'sign-in-failure.png');
+      await page.screenshot({ path: shot });
+      console.log(`  sign-in did not reach the tabs (left out of the median; screenshot: ${shot})`);
+    }
+  }
+  await context.close();
+  return out;
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
+};
+const kb = (n) => (n === undefined ? '–' : `${(n / 1024).toFixed(1)} KB`);
+const mb = (n) => (n === undefined ? '–' : `${(n / 1024 / 1024).toFixed(2)} MB`);
+const ms = (n) => (n === undefined ? '–' : `${n.toFixed(0)} ms`);
+const ratio = (a, b) =>
+  a === undefined || b === undefined || b === 0 ? '–' : `${(a / b).toFixed(2)} ×`;
+
+async function main() {
+  console.log('▶ this app: production web build into .measure/app-dist');
+  if (!buildWeb(APP_DIST)) process.exit(1);
+  const blankDist = buildBlankApp();
+  const bytes = { app: scriptBytes(APP_DIST), blank: scriptBytes(blankDist) };
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('no Chromium on PATH or in CHROMIUM_PATH: only the script bytes are measured');
+    printTable(bytes, null);
+    return;
+  }
+  const { start } = await tsImport('../devserver/server.ts', import.meta.url);
+  const services = {
+    app: await start({ webBuildDir: APP_DIST }),
+    blank: await start({ webBuildDir: blankDist }),
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const samples = { app: [], blank: [] };
+  try {
+    // One untimed load each: the stand-in compresses a file on its first request.
+    for (const name of ['app', 'blank']) await loadOnce(browser, services[name].url, {});
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
+        const url = services[name].url;
+        const local = await loadOnce(browser, url, { heap: true, signIn: name === 'app' });
+        const phone = await loadOnce(browser, url, { network: true });
+        samples[name].push({ local, phone });
+      }
+      process.stdout.write(`  run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([services.app.close(), services.blank.close()]);
+  }
+  const figures = {};
+  for (const name of ['app', 'blank']) {
+    const s = samples[name];
+    figures[name] = {
+      localText: median(s.map((x) => x.local.firstText)),
+      phoneText: median(s.map((x) => x.phone.firstText)),
+      phoneBytes: median(s.map((x) => x.phone.bytes)),
+      heap: median(s.map((x) => x.local.heap)),
+      tabs: median(s.map((x) => x.local.tabs)),
+    };
+  }
+  const lighthouse = await runLighthouse(executablePath, blankDist);
+  printTable(bytes, figures, lighthouse);
+}
+
+/** Lighthouse's performance score and first contentful paint, and its failed a11y audits. */
+async function runLighthouse(executablePath, blankDist) {
+  let lighthouse;
+  let launcher;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launcher = await import('chrome-launcher');
+  } catch {
+    console.log('\nLighthouse: not installed (npm install -D lighthouse@12.2.3); skipped');
+    return null;
+  }
+  const { start } = await tsImport('../devserver/server.ts', import.meta.url);
+  const out = {};
+  for (const [name, dist] of [
+    ['app', APP_DIST],
+    ['blank', blankDist],
+  ]) {
+    const service = await start({ webBuildDir: dist });
+    const chrome = await launcher.launch({
+      chromePath: executablePath,
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(`${service.url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+      });
+      const { categories, audits } = result.lhr;
+      out[name] = {
+        performance: Math.round((categories.performance.score ?? 0) * 100),
+        fcp: audits['first-contentful-paint'].numericValue,
+        a11yFailures: categories.accessibility.auditRefs
+          .map((ref) => audits[ref.id])
+          .filter((audit) => audit.score === 0)
+          .map((audit) => audit.id),
+      };
+    } finally {
+      await chrome.kill();
+      await service.close();
+    }
+  }
+  return out;
+}
+
+function printTable(bytes, figures, lighthouse) {
+  const rows = [
+    [
+      'scripts, all chunks (raw)',
+      kb(bytes.app.raw),
+      kb(bytes.blank.raw),
+      ratio(bytes.app.raw, bytes.blank.raw),
+      '',
+    ],
+    [
+      'scripts, all chunks (gzip)',
+      kb(bytes.app.gzip),
+      kb(bytes.blank.gzip),
+      ratio(bytes.app.gzip, bytes.blank.gzip),
+      '≤ 1200 KB',
+    ],
+    [
+      'entry script (raw)',
+      kb(bytes.app.entryRaw),
+      kb(bytes.blank.entryRaw),
+      ratio(bytes.app.entryRaw, bytes.blank.entryRaw),
+      '',
+    ],
+    [
+      'entry script (gzip)',
+      kb(bytes.app.entryGzip),
+      kb(bytes.blank.entryGzip),
+      ratio(bytes.app.entryGzip, bytes.blank.entryGzip),
+      '',
+    ],
+  ];
+  if (figures) {
+    const { app, blank } = figures;
+    rows.push(
+      [
+        'first text, localhost',
+        ms(app.localText),
+        ms(blank.localText),
+        ratio(app.localText, blank.localText),
+        '≤ 1.5 ×',
+      ],
+      [
+        'first text, phone network',
+        ms(app.phoneText),
+        ms(blank.phoneText),
+        ratio(app.phoneText, blank.phoneText),
+        '≤ 2.5 ×',
+      ],
+      [
+        'transferred before first text, phone',
+        kb(app.phoneBytes),
+        kb(blank.phoneBytes),
+        ratio(app.phoneBytes, blank.phoneBytes),
+        '≤ 400 KB',
+      ],
+      [
+        'JS heap in use, settled, after GC',
+        mb(app.heap),
+        mb(blank.heap),
+        ratio(app.heap, blank.heap),
+        '≤ 2 ×',
+      ],
+      ['e-mail sign-in to tab frame, localhost', ms(app.tabs), '', '', '≤ 1000 ms'],
+    );
+  }
+  if (lighthouse) {
+    const { app, blank } = lighthouse;
+    rows.push(
+      [
+        'Lighthouse performance (mobile)',
+        String(app.performance),
+        String(blank.performance),
+        '',
+        '≥ 90',
+      ],
+      [
+        'Lighthouse first contentful paint',
+        ms(app.fcp),
+        ms(blank.fcp),
+        ratio(app.fcp, blank.fcp),
+        '',
+      ],
+      [
+        'Lighthouse accessibility failures',
+        app.a11yFailures.join(', ') || 'none',
+        blank.a11yFailures.join(', ') || 'none',
+        '',
+        'colour contrast only',
+      ],
+    );
+  }
+  const widths = [0, 1, 2, 3, 4].map((c) => Math.max(...rows.map((r) => r[c].length), 10));
+  const line = (r) =>
+    r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  ');
+  console.log('');
+  console.log(line(['figure', 'this app', 'blank app', 'ratio', 'budget']));
+  for (const r of rows) console.log(line(r));
+  console.log(
+    `(${figures ? `medians of ${RUNS} fresh browser contexts per app; ` : ''}chunks: ${bytes.app.chunks} against ${bytes.blank.chunks})`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

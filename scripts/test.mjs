@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+import { buildWeb } from './webBuild.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -40,9 +41,8 @@ if (fs.existsSync(jestOut)) {
   failed += 1;
 }
 
-const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  CI: '1',
-});
+console.log('\n▶ web build');
+const built = buildWeb('dist');
 ok = built && ok;
 const e2eOut = 'test-results/e2e.json';
 fs.rmSync(e2eOut, { force: true });

@@ -2,7 +2,7 @@
  * The app's text element. Chooses a text style from `FontStyle` (or takes the caller's),
  * chooses the colour, and can draw the text as its laid-out lines, one element per line.
  */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { resolveFontFace } from './fontFace';
-import { measureTextLines, MEASURES_TEXT_LINES } from './textLines';
+import { measureTextLines, MEASURES_TEXT_LINES, onFontFacesLoaded } from './textLines';
 import { getFontStyle, VeskColor } from './tokens';
 
 export interface BaseTextProps {
@@ -113,6 +113,12 @@ export function BaseText(props: BaseTextProps) {
     const measured = measureTextLines(hiddenRef.current);
     if (measured) takeLines(measured);
   }, [takeLines]);
+  // A face that arrives after the first layout (the web draws in a fallback face until then)
+  // can move the line breaks: the lines are measured again.
+  useEffect(
+    () => (directSplit && MEASURES_TEXT_LINES ? onFontFacesLoaded(onHiddenLayout) : undefined),
+    [directSplit, onHiddenLayout],
+  );
 
   return (
     <View style={[styles.container, style]} onLayout={onLayout} testID={testID}>

@@ -3,7 +3,7 @@
  * registered as two families, because Android draws a custom family in its regular face
  * whatever `fontWeight` says. A bold weight on the app font therefore becomes the bold family.
  */
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './tokens';
 
@@ -15,13 +15,19 @@ export function isBoldWeight(weight: TextStyle['fontWeight'] | undefined): boole
 }
 
 /**
- * The style with its face resolved: the app font with a bold weight draws in the bold family
- * at normal weight (so no platform thickens it a second time). Any other style is returned as
- * it is.
+ * The weight drawn with the bold family: normal on Android and iOS, so no platform thickens it
+ * a second time; bold on the web, where the family's face is declared bold and the fallback
+ * face that draws until it arrives must be bold too.
+ */
+const BOLD_FAMILY_WEIGHT: TextStyle['fontWeight'] = Platform.OS === 'web' ? 'bold' : 'normal';
+
+/**
+ * The style with its face resolved: the app font with a bold weight draws in the bold family.
+ * Any other style is returned as it is.
  */
 export function resolveFontFace(style: TextStyle): TextStyle {
   if (style.fontFamily === FONT_FAMILY && isBoldWeight(style.fontWeight)) {
-    return { ...style, fontFamily: FONT_FAMILY_BOLD, fontWeight: 'normal' };
+    return { ...style, fontFamily: FONT_FAMILY_BOLD, fontWeight: BOLD_FAMILY_WEIGHT };
   }
   return style;
 }

@@ -9,3 +9,12 @@ export function measureTextLines(node: unknown): string[] | null {
 
 /** Whether the lines come from `measureTextLines` rather than from the text element. */
 export const MEASURES_TEXT_LINES = false;
+
+/**
+ * Calls back whenever a font face has finished loading, so laid-out lines can be measured
+ * again. Android and iOS lay text out again by themselves: nothing to watch.
+ */
+export function onFontFacesLoaded(callback: () => void): () => void {
+  void callback;
+  return () => undefined;
+}

@@ -45,3 +45,25 @@ function groupByLineBox(node: HTMLElement): string[] {
   if (current !== '' || lines.length === 0) lines.push(current);
   return lines;
 }
+
+/**
+ * Calls back whenever font faces have finished loading (the app face's slices arrive after the
+ * text was first laid out in the fallback face), one frame later so the new layout is in place.
+ */
+export function onFontFacesLoaded(callback: () => void): () => void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.addEventListener !== 'function') return () => undefined;
+  let frame: number | null = null;
+  const listener = () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      callback();
+    });
+  };
+  fonts.addEventListener('loadingdone', listener);
+  return () => {
+    fonts.removeEventListener('loadingdone', listener);
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}

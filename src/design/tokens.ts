@@ -207,10 +207,18 @@ export enum VeskFont {
   Font26 = 26,
 }
 
+/**
+ * On the web, the faces that draw until the app face has arrived: the system's Korean sans
+ * faces, whose metrics are close to it (the same design on Linux and Android).
+ */
+export const WEB_FALLBACK_FONTS = '"Noto Sans CJK KR", "Apple SD Gothic Neo", "Malgun Gothic", sans-serif';
+const withWebFallback = (family: string): string =>
+  Platform.OS === 'web' ? `"${family}", ${WEB_FALLBACK_FONTS}` : family;
+
 /** The font family every text style names; `fonts.ts` registers it. */
-export const FONT_FAMILY = 'Noto Sans KR';
+export const FONT_FAMILY = withWebFallback('Noto Sans KR');
 /** The bold face, registered as a family of its own (Android ignores `fontWeight` on it). */
-export const FONT_FAMILY_BOLD = 'Noto Sans KR Bold';
+export const FONT_FAMILY_BOLD = withWebFallback('Noto Sans KR Bold');
 
 export type FontStyleName =
   | 'font9'

@@ -1,7 +1,7 @@
 /**
  * Developer preview of the main kit components working together: a tab bar switching two
  * pages, a validated e-mail field, and a bottom sheet with a list picker. Reached only
- * through the developer address (see devRoutes.ts).
+ * through the developer address (see devRoutes.tsx).
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

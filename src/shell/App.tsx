@@ -9,7 +9,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -27,6 +26,7 @@ import { initCrashReporting } from '../platform/crashReporting';
 import { getLinkService } from '../platform/links';
 import { getPushMessaging, type PushMessage } from '../platform/push';
 import { getTrackingService, type TrackingStatus } from '../platform/tracking';
+import { AppGestureRoot } from './AppGestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 
 log('********************************', LogType.lifeCycle);
@@ -138,7 +138,7 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
   }, [trackingStatus]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppGestureRoot style={styles.root}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ToastHost />
@@ -153,7 +153,7 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
           )}
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

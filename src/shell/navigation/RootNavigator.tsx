@@ -28,50 +28,35 @@ import {
   sendAppOpen,
 } from '../boot';
 import { noteLaunchUrl } from '../launchLinks';
-import { InquiryNavigator } from './InquiryNavigator';
+import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
-import { MainNavigator } from './MainNavigator';
-import { MyStoreNavigator } from './MyStoreNavigator';
 import { navigationRef } from './navigationRef';
+import { prefetchWhenIdle } from './prefetch';
 import { screens } from './screens';
-import { cardOverlay, modalStack, noHeader } from './stackOptions';
+import { noHeader } from './stackOptions';
 import { webDocumentTitle, webLinking } from './webAddresses';
 
 // The web build's addresses and tab titles (nothing on phones).
 const linking = webLinking();
 const documentTitle = webDocumentTitle(() => navigationRef.getCurrentRoute());
 
-const SignedInStack = createStackNavigator<ParamListBase>();
 const SignedOutStack = createStackNavigator<ParamListBase>();
+
+/** Loaded on demand: on the web the sign-in entry does not download the signed-in app. */
+const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
+
+// The bundler's prefetch: downloads a module's chunk without running it (web builds only).
+declare function __prefetchImport(path: string): void;
+
+/**
+ * While signed out: the signed-in app's chunk is downloaded (not run: the sign-in entry's memory
+ * stays small), and the e-mail sign-in is loaded.
+ */
+const SIGNED_OUT_PREFETCH = [() => __prefetchImport('./SignedInTree'), screens.Login];
 
 export interface RootNavigatorProps {
   /** The URL that started the app, or null. */
   initialUrl: string | null;
-}
-
-function SignedInTree({ initialUrl }: RootNavigatorProps) {
-  return (
-    <SignedInStack.Navigator initialRouteName={ScreenName.MainNavigator} screenOptions={modalStack}>
-      <SignedInStack.Screen
-        name={ScreenName.MainNavigator}
-        component={MainNavigator}
-        initialParams={{ initialUrl }}
-      />
-      <SignedInStack.Screen name={ScreenName.InquiryNavigator} component={InquiryNavigator} />
-      <SignedInStack.Screen name={ScreenName.MyStoreNavigator} component={MyStoreNavigator} />
-      <SignedInStack.Screen name={ScreenName.NativeFilter} component={screens.NativeFilter} />
-      <SignedInStack.Screen
-        name={ScreenName.ArticleDetailImageList}
-        component={screens.ArticleDetailImageList}
-      />
-      <SignedInStack.Screen name={ScreenName.ArticleDetail} component={screens.ArticleDetail} />
-      <SignedInStack.Screen
-        name={ScreenName.BranchDetail}
-        component={screens.BranchDetail}
-        options={cardOverlay}
-      />
-    </SignedInStack.Navigator>
-  );
 }
 
 function SignedOutTree() {
@@ -138,6 +123,8 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   }, [initialUrl]);
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
+  // While signed out, what signing in needs is fetched once the page is idle.
+  useEffect(() => (signedIn ? undefined : prefetchWhenIdle(SIGNED_OUT_PREFETCH)), [signedIn]);
   // On the web the address is read once, when the container mounts: it waits for the stored
   // token, so a reload finds the tree (signed in or not) that its address belongs to.
   if (linking && isAuthLoading) return null;

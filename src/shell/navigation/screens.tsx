@@ -1,29 +1,16 @@
 /**
  * Which component each feature route shows. Routes whose screens are not built yet show the
  * shared placeholder; a feature that lands replaces its entry here.
+ *
+ * A screen's code is loaded on demand, `lazyScreen(() => import('…/Screen'))` (or with the
+ * export's name as second argument), so that on the web it is a chunk of its own and the first
+ * screen downloads only what it draws. Only the sign-in entry is imported directly.
  */
 import type React from 'react';
 
-import { ArticleManagement } from '../../accounts/ArticleManagementScreen';
-import { ChangePassword } from '../../accounts/ChangePasswordScreen';
-import { ChangeProfile } from '../../accounts/ChangeProfileScreen';
-import { ChangeTelephone } from '../../accounts/ChangeTelephoneScreen';
-import { CustomerService } from '../../accounts/CustomerServiceScreen';
-import { EditProfile } from '../../accounts/EditProfileScreen';
-import { ForgotPassword } from '../../accounts/ForgotPasswordScreen';
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
-import LoginScreen from '../../accounts/LoginScreen';
-import { More } from '../../accounts/MoreScreen';
-import { Signup } from '../../accounts/SignupScreen';
-import { SignupComplete } from '../../accounts/SignupCompleteScreen';
-import { Terms } from '../../accounts/TermsScreen';
-import { VeskTalk } from '../../accounts/VeskTalkScreen';
-import { StoreTradeGate } from '../../filters/StoreTradeGate';
-import { InnerWebView } from '../InnerWebView';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ArticleDetail } from '../../detail/ArticleDetail';
-import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 
 // Screens take their navigation props in their own shapes.
 export type RouteComponent = React.ComponentType<any>;
@@ -31,32 +18,32 @@ export type RouteComponent = React.ComponentType<any>;
 export const screens = {
   // Sign-in
   LoginIntro: LoginIntroScreen as RouteComponent,
-  Login: LoginScreen as RouteComponent,
-  Signup: Signup as RouteComponent,
-  SignupComplete: SignupComplete as RouteComponent,
-  ForgotPassword: ForgotPassword as RouteComponent,
-  InnerWebView: InnerWebView as RouteComponent,
+  Login: lazyScreen(() => import('../../accounts/LoginScreen')) as RouteComponent,
+  Signup: lazyScreen(() => import('../../accounts/SignupScreen'), 'Signup') as RouteComponent,
+  SignupComplete: lazyScreen(() => import('../../accounts/SignupCompleteScreen'), 'SignupComplete') as RouteComponent,
+  ForgotPassword: lazyScreen(() => import('../../accounts/ForgotPasswordScreen'), 'ForgotPassword') as RouteComponent,
+  InnerWebView: lazyScreen(() => import('../InnerWebView'), 'InnerWebView') as RouteComponent,
   // Tabs
-  Home: HomeTabPlaceholder as RouteComponent,
+  Home: lazyScreen(() => import('./HomeTabPlaceholder'), 'HomeTabPlaceholder') as RouteComponent,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
-  More: More as RouteComponent,
+  More: lazyScreen(() => import('../../accounts/MoreScreen'), 'More') as RouteComponent,
   // Main stack
-  StoreTradeGate: StoreTradeGate as RouteComponent,
+  StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
-  ArticleDetail: ArticleDetail as RouteComponent,
+  ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
-  EditProfile: EditProfile as RouteComponent,
+  EditProfile: lazyScreen(() => import('../../accounts/EditProfileScreen'), 'EditProfile') as RouteComponent,
   SmsInquiry: PlaceholderScreen,
-  ArticleManagement: ArticleManagement as RouteComponent,
-  ChangePassword: ChangePassword as RouteComponent,
-  ChangeTelephone: ChangeTelephone as RouteComponent,
-  ChangeProfile: ChangeProfile as RouteComponent,
-  CustomerService: CustomerService as RouteComponent,
-  Terms: Terms as RouteComponent,
-  VeskTalk: VeskTalk as RouteComponent,
+  ArticleManagement: lazyScreen(() => import('../../accounts/ArticleManagementScreen'), 'ArticleManagement') as RouteComponent,
+  ChangePassword: lazyScreen(() => import('../../accounts/ChangePasswordScreen'), 'ChangePassword') as RouteComponent,
+  ChangeTelephone: lazyScreen(() => import('../../accounts/ChangeTelephoneScreen'), 'ChangeTelephone') as RouteComponent,
+  ChangeProfile: lazyScreen(() => import('../../accounts/ChangeProfileScreen'), 'ChangeProfile') as RouteComponent,
+  CustomerService: lazyScreen(() => import('../../accounts/CustomerServiceScreen'), 'CustomerService') as RouteComponent,
+  Terms: lazyScreen(() => import('../../accounts/TermsScreen'), 'Terms') as RouteComponent,
+  VeskTalk: lazyScreen(() => import('../../accounts/VeskTalkScreen'), 'VeskTalk') as RouteComponent,
   SimilarArticleList: PlaceholderScreen,
   BranchDetail: PlaceholderScreen,
   MyStoreMap: PlaceholderScreen,
@@ -68,7 +55,7 @@ export const screens = {
   ComponentScreen2: PlaceholderScreen,
   // Root stack
   NativeFilter: PlaceholderScreen,
-  ArticleDetailImageList: ArticleDetailImageList as RouteComponent,
+  ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
   InquiryDetail: PlaceholderScreen,

@@ -1,0 +1,156 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
+const FONT_SLICE = /\/fonts\/noto-sans-kr-(400|700)-[a-z0-9]+\.[0-9a-f]{10}\.woff2$/;
+
+/**
+ * Holds back the page's idle callbacks (the prefetch waits for one), so a test sees what the
+ * first screen loads by itself; `runIdle` then lets them run.
+ */
+async function holdIdleCallbacks(page: Page) {
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    Object.assign(window, {
+      __heldIdle: held,
+      requestIdleCallback: (callback: () => void) => held.push(callback),
+      cancelIdleCallback: () => undefined,
+    });
+  });
+}
+
+async function runIdle(page: Page) {
+  await page.evaluate(() => {
+    const held = (window as unknown as { __heldIdle: (() => void)[] }).__heldIdle;
+    held.splice(0).forEach((callback) => callback());
+  });
+}
+
+/** The scripts that index.html names: the entry of the first screen. */
+async function entryScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(
+    (match) => new URL(match[1], page.url()).pathname,
+  );
+}
+
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+async function signInByEmail(page: Page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  // The e-mail field takes the focus itself shortly after the screen shows: typing starts then.
+  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
+  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+}
+
+test('the sign-in entry loads only its own scripts; the signed-in app is prefetched when idle and shows after sign-in', async ({
+  page,
+}) => {
+  await holdIdleCallbacks(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+
+  const entry = await entryScripts(page);
+  expect(entry.length).toBeGreaterThan(0);
+  expect(new Set(scripts)).toEqual(new Set(entry));
+  expect(scripts.filter((s) => SIGNED_IN_CHUNK.test(s))).toEqual([]);
+
+  // Idle: the signed-in app's chunk comes without being asked for.
+  const prefetched = page.waitForRequest((request) => SIGNED_IN_CHUNK.test(request.url()));
+  await runIdle(page);
+  await prefetched;
+
+  await signInByEmail(page);
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  // Signing in took the prefetched chunk: it was not downloaded again.
+  expect(scripts.filter((s) => SIGNED_IN_CHUNK.test(s))).toHaveLength(1);
+});
+
+test('a signed-in chunk that fails to load shows the retry text; retrying loads it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await holdIdleCallbacks(page);
+  await page.route(SIGNED_IN_CHUNK, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await page.goto('/');
+  await signInByEmail(page);
+
+  await expect(page.getByText('화면을 불러오지 못했습니다.')).toBeVisible();
+  await expect(page.getByText('네트워크 연결을 확인한 뒤 다시 시도해 주세요.')).toBeVisible();
+  // The palette's own grey text is below the contrast ratio everywhere in the app; that is
+  // not this view's to change.
+  const axe = await new AxeBuilder({ page })
+    .include('[role="alert"]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+
+  await page.unroute(SIGNED_IN_CHUNK);
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+
+  // The browser reports the refused chunk itself; nothing else may have failed.
+  const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test('the first screen loads only WOFF2 slices of the app font, and its Korean text ends up in the app face', async ({
+  page,
+}) => {
+  const fonts: { url: string; bytes: number }[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (response.request().resourceType() === 'font' || /\.(woff2?|ttf|otf)$/.test(url)) {
+      pending.push(response.body().then((body) => void fonts.push({ url, bytes: body.length })));
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+  // The page's own title (screens set theirs once they show).
+  expect(await (await page.request.get('/')).text()).toContain('<title>Vesk</title>');
+
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  const text = '또는';
+  const drawn = page.getByText(text, { exact: true });
+  // The text is drawn in the app family, with the system's Korean faces behind it …
+  const font = await drawn.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      family: style.fontFamily,
+      css: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+    };
+  });
+  expect(font.family).toMatch(/^"Noto Sans KR( Bold)?"/);
+  // … and ends up in the app face.
+  await expect
+    .poll(() =>
+      page.evaluate(({ css, t }) => document.fonts.check(css, t), { css: font.css, t: text }),
+    )
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  await Promise.all(pending);
+
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) {
+    expect(new URL(font.url).pathname).toMatch(FONT_SLICE);
+    expect(font.bytes).toBeLessThanOrEqual(200 * 1024);
+  }
+  // Only the slices the page uses were loaded, not the whole face.
+  const css = await (await page.request.get('/fonts/app-font.css')).text();
+  const declared = css.match(/@font-face/g)?.length ?? 0;
+  expect(fonts.length).toBeLessThan(declared / 2);
+});

@@ -1,0 +1,33 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * A developer screen loaded only when its address is opened: the previews hold the whole kit
+ * and their own fixtures, which the first screen of the app does not download.
+ */
+function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Screen = React.lazy(load);
+  return function OnDemandScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+/** Developer screens reached by address on the web build, outside the signed-in tree. */
+const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
+  '/dev/kit': onDemand(() => import('./KitPreviewScreen').then((m) => ({ default: m.KitPreviewScreen }))),
+  '/dev/listing': onDemand(() => import('./ListingPreviewScreen')),
+  '/dev/datalab': onDemand(() => import('./DataLabPreviewScreen')),
+  '/dev/map': onDemand(() => import('./MapBridgePreviewScreen')),
+  '/dev/filters': onDemand(() => import('./FilterWidgetsPreviewScreen')),
+};
+
+/** The developer screen the page's address names, if any (web only). */
+export function devScreenForLocation(): ComponentType | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return Object.prototype.hasOwnProperty.call(DEV_SCREENS, path) ? DEV_SCREENS[path] : null;
+}
