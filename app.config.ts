@@ -44,5 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     naverClientSecret: setting('VESK_NAVER_CLIENT_SECRET', ''),
     facebookAppId: setting('VESK_FACEBOOK_APP_ID', ''),
     appleServiceId: setting('VESK_APPLE_SERVICE_ID', ''),
+    parkingGuideUrl: setting('VESK_PARKING_GUIDE_URL', ''),
+    heatingGuideUrl: setting('VESK_HEATING_GUIDE_URL', ''),
   },
 });

@@ -1,7 +1,17 @@
 /** `npm start`: the stand-in service with the app's web build on one origin. */
 import path from 'node:path';
 
+import { parseLatencySettings } from './latency';
 import { DEMO_EMAIL, DEMO_PASSWORD, start } from './server';
+
+/** `--latency '<json>'` (or `--latency=<json>`), else `VESK_LATENCY`. */
+function latencyOption(): string | undefined {
+  const args = process.argv.slice(2);
+  const index = args.findIndex((arg) => arg === '--latency' || arg.startsWith('--latency='));
+  if (index < 0) return process.env.VESK_LATENCY;
+  const arg = args[index];
+  return arg === '--latency' ? args[index + 1] : arg.slice('--latency='.length);
+}
 
 async function main() {
   const port = Number(process.env.PORT ?? 8642);
@@ -11,6 +21,7 @@ async function main() {
     mapPort,
     webBuildDir: path.resolve(__dirname, '..', 'dist'),
     verbose: true,
+    latency: parseLatencySettings(latencyOption()),
   });
   console.log('');
   console.log(`  App:         ${service.url}/`);

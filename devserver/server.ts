@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LatencyControl, type LatencySettings } from './latency';
 import { registerApiRoutes } from './routes';
 import { registerMapPage } from './routes/mapPage';
 import { createState, type ServiceState } from './state';
@@ -24,12 +25,16 @@ export interface StartOptions {
   verbose?: boolean;
   /** Seed of the sample data. */
   seed?: number;
+  /** Per-route latency and forced failures of the REST routes (see latency.ts). */
+  latency?: LatencySettings | null;
 }
 
 export interface RunningService {
   url: string;
   mapUrl: string;
   state: ServiceState;
+  /** The running latency setting; tests change it between requests. */
+  latency: LatencyControl;
   close(): Promise<void>;
 }
 
@@ -58,6 +63,8 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
       console.log(`[devserver] ${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
     });
   }
+  const latency = new LatencyControl(options.latency);
+  latency.install(app);
   await registerApiRoutes(app, state);
   let webUrl = '';
   if (options.webBuildDir) serveWebBuild(app, options.webBuildDir, () => ({ webServerRoot: webUrl, mapServerRoot: mapUrl }));
@@ -70,6 +77,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     url: webUrl,
     mapUrl,
     state,
+    latency,
     async close() {
       await Promise.all([app.close(), map.close()]);
     },

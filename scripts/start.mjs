@@ -6,5 +6,7 @@ const build = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web'
   env: { ...process.env, CI: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawnSync('node_modules/.bin/tsx', ['devserver/main.ts'], { stdio: 'inherit' });
+const server = spawnSync('node_modules/.bin/tsx', ['devserver/main.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 process.exit(server.status ?? 0);

@@ -11,6 +11,7 @@ import { keywordRoutes } from './keywords';
 import { myStoreRoutes } from './myStores';
 import { noticeRoutes } from './notices';
 import { shinhanDataRoutes } from './shinhanDatas';
+import { webSearchRoutes } from './webSearch';
 
 /** Registers every REST route of the stand-in under "/api/". */
 export async function registerApiRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
@@ -25,4 +26,5 @@ export async function registerApiRoutes(app: FastifyInstance, state: ServiceStat
   await app.register(async (scope) => keywordRoutes(scope, state));
   await app.register(async (scope) => clusterRoutes(scope, state));
   await app.register(async (scope) => agentRoutes(scope, state));
+  await app.register(async (scope) => webSearchRoutes(scope));
 }

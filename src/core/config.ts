@@ -26,6 +26,10 @@ export interface AppSettings {
   naverClientSecret: string;
   facebookAppId: string;
   appleServiceId: string;
+  /** Web-search results page of the parking guide card (empty: the web server's stand-in page). */
+  parkingGuideUrl: string;
+  /** Web-search results page of the heating guide card (empty: the web server's stand-in page). */
+  heatingGuideUrl: string;
 }
 
 const ROOT_KEYS = [
@@ -53,6 +57,8 @@ const EMPTY: AppSettings = {
   naverClientSecret: '',
   facebookAppId: '',
   appleServiceId: '',
+  parkingGuideUrl: '',
+  heatingGuideUrl: '',
 };
 
 const stripTrailingSlash = (root: string): string => root.replace(/\/+$/, '');

@@ -1,0 +1,66 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { FORCED_FAILURE_MESSAGE, LatencyControl, parseLatencySettings } from './latency';
+import { start, type RunningService } from './server';
+
+let service: RunningService;
+let api: AxiosInstance;
+
+beforeAll(async () => {
+  service = await start({ port: 0, mapPort: 0, latency: { region: { failStatus: 503 } } });
+  api = create({ baseURL: `${service.url}/api/`, validateStatus: () => true });
+});
+afterAll(() => service.close());
+afterEach(() => service.latency.clear());
+
+const REGION = { params: { latitude: 37.5, longitude: 127.03 } };
+
+describe('per-route latency and forced failures', () => {
+  it('the start option forces a status on its route only, and clearing it restores the route', async () => {
+    service.latency.set({ region: { failStatus: 503 } });
+    const failed = await api.get('region', REGION);
+    expect(failed.status).toBe(503);
+    expect(failed.data).toEqual({ message: FORCED_FAILURE_MESSAGE });
+    expect((await api.get('v3/articles/search-count', { params: { page: 0 } })).status).toBe(200);
+    service.latency.clear();
+    expect((await api.get('region', REGION)).status).toBe(200);
+  });
+
+  it('a list of delays makes the first of two requests answer last', async () => {
+    service.latency.route('v3/articles/search-count', { delayMs: [400, 0] });
+    const order: string[] = [];
+    const first = api.get('v3/articles/search-count', { params: { page: 0 } }).then((r) => {
+      order.push('first');
+      return r.status;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const second = api.get('v3/articles/search-count', { params: { page: 0 } }).then((r) => {
+      order.push('second');
+      return r.status;
+    });
+    expect(await Promise.all([first, second])).toEqual([200, 200]);
+    expect(order).toEqual(['second', 'first']);
+  });
+
+  it('routes are named by their raw path, a double slash included', () => {
+    const control = new LatencyControl({ 'v2/articles//find-id': { delayMs: 5 } });
+    expect(control.next('v2/articles//find-id')).toEqual({ delayMs: 5, failStatus: undefined });
+    expect(control.next('/api/v2/articles//find-id?number=3')).toEqual({ delayMs: 5, failStatus: undefined });
+    expect(control.next('v2/articles/find-id')).toBeNull();
+  });
+
+  it.each([
+    ['{"region":{"delayMs":-1}}'],
+    ['{"region":{"delayMs":["a"]}}'],
+    ['{"region":{"failStatus":200}}'],
+    ['[1]'],
+    ['not json'],
+  ])('rejects the bad setting %s', (text) => {
+    expect(() => new LatencyControl(parseLatencySettings(text))).toThrow();
+  });
+
+  it('reads an empty option as no setting', () => {
+    expect(parseLatencySettings('')).toBeNull();
+    expect(parseLatencySettings(undefined)).toBeNull();
+  });
+});

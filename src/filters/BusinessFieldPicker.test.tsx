@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { settings } from '../core/config';
+import { startRecordingServer, type RecordingServer, type Reply } from '../core/api/recordingServer';
+import { ArticleType } from '../core/model/enums';
+import { changeMapParams } from '../core/state/slices/articleMap';
+import { changeFilters } from '../core/state/slices/filter';
+import { makeStore } from '../core/state/store';
+import { ToastHost } from '../design/ToastHost';
+import { BusinessFieldPicker, ONE_FIELD_REQUIRED_TEXT, type BusinessFieldPickerHandle } from './BusinessFieldPicker';
+import { useBusinessFieldsLarge, useBusinessFieldsMiddle } from './useBusinessFields';
+
+function mount(entries: [string, string][], { isMyStore = false } = {}) {
+  const store = makeStore();
+  store.dispatch(changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore }));
+  store.dispatch(
+    changeFilters({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore, params: new Map(entries) }),
+  );
+  const onChange = jest.fn();
+  const ref = createRef<BusinessFieldPickerHandle>();
+  render(
+    <Provider store={store}>
+      <BusinessFieldPicker onChange={onChange} ref={ref} />
+    </Provider>,
+  );
+  return { store, onChange, ref };
+}
+
+const chip = (name: string) => screen.getByRole('checkbox', { name });
+const checkedChips = () =>
+  screen.queryAllByRole('checkbox', { checked: true }).map((element) => element.props.accessibilityLabel);
+
+describe('BusinessFieldPicker', () => {
+  it('a stored large field shows its chips with "전체" chosen; tapping it again clears both keys', () => {
+    const { onChange } = mount([['BusinessLargeField', '주류점']]);
+    expect(screen.getByRole('button', { name: '업종 주류점' })).toBeTruthy();
+    expect(checkedChips()).toEqual(['전체']);
+    fireEvent.press(chip('전체'));
+    expect(onChange).toHaveBeenCalledWith({ LBiz: undefined, MBiz: undefined });
+  });
+
+  it('on the store map the chosen chip stays chosen and a toast explains why', () => {
+    const toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+    const { onChange } = mount([['BusinessLargeField', '주류점']], { isMyStore: true });
+    fireEvent.press(chip('전체'));
+    expect(toast).toHaveBeenCalledWith(ONE_FIELD_REQUIRED_TEXT);
+    expect(onChange).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('another large field from the sheet shows its chips unselected; a chip reports its own large field', () => {
+    const { onChange } = mount([
+      ['BusinessLargeField', '휴게음식점'],
+      ['BusinessField', '커피점/카페'],
+    ]);
+    expect(checkedChips()).toEqual(['커피점/카페']);
+    fireEvent.press(screen.getByRole('button', { name: '업종 휴게음식점' }));
+    fireEvent.press(screen.getByRole('radio', { name: '서비스업' }));
+    expect(screen.getByRole('button', { name: '업종 서비스업' })).toBeTruthy();
+    expect(checkedChips()).toEqual([]);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(chip('미용실'));
+    expect(onChange).toHaveBeenCalledWith({ LBiz: '서비스업', MBiz: '미용실' });
+  });
+
+  it('"전체" of a large field reports that field with "전체"', () => {
+    const { onChange } = mount([['BusinessLargeField', '판매업']]);
+    fireEvent.press(chip('의류판매점'));
+    expect(onChange).toHaveBeenLastCalledWith({ LBiz: '판매업', MBiz: '의류판매점' });
+    fireEvent.press(chip('전체'));
+    expect(onChange).toHaveBeenLastCalledWith({ LBiz: '판매업', MBiz: '전체' });
+  });
+
+  it('initialize clears the choice and makes 휴게음식점 current', () => {
+    const { ref } = mount([['BusinessLargeField', '서비스업']]);
+    expect(checkedChips()).toEqual(['전체']);
+    act(() => ref.current?.initialize());
+    expect(screen.getByRole('button', { name: '업종 휴게음식점' })).toBeTruthy();
+    expect(checkedChips()).toEqual([]);
+  });
+
+  it('an unknown stored large field falls back to 휴게음식점 and selects the stored middle field', () => {
+    mount([
+      ['BusinessLargeField', '없는업종'],
+      ['BusinessField', '커피점/카페'],
+    ]);
+    expect(screen.getByRole('button', { name: '업종 휴게음식점' })).toBeTruthy();
+    expect(checkedChips()).toEqual(['커피점/카페']);
+  });
+});
+
+describe('business-field loaders of the plain store filter', () => {
+  let server: RecordingServer;
+  const savedRoot = settings.webServerRoot;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    settings.webServerRoot = server.url;
+  });
+  afterAll(async () => {
+    settings.webServerRoot = savedRoot;
+    await server.close();
+  });
+  afterEach(() => server.reset());
+
+  function Probe({ kind, trade, large }: { kind: ArticleType; trade: boolean; large?: string }) {
+    const larges = useBusinessFieldsLarge(kind, trade);
+    const middles = useBusinessFieldsMiddle(kind, trade, large);
+    return (
+      <>
+        <Text testID="large">{larges.join(',')}</Text>
+        <Text testID="middle">{middles.join(',')}</Text>
+      </>
+    );
+  }
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const text = (id: string) => String(screen.getByTestId(id).props.children);
+
+  it('loads "전체" and the large names once; no middle list without a large field', async () => {
+    server.respond = () => ({ body: [{ name: '음식' }, { name: '소매' }] });
+    const view = render(<Probe kind={ArticleType.Store} trade={false} />);
+    await waitFor(() => expect(text('large')).toBe('전체,음식,소매'));
+    view.rerender(<Probe kind={ArticleType.Office} trade={false} />);
+    view.rerender(<Probe kind={ArticleType.Store} trade={false} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/business-fields/large']);
+    expect(text('middle')).toBe('');
+  });
+
+  it.each([
+    ['store trade', ArticleType.Store, true],
+    ['office', ArticleType.Office, false],
+  ])('asks nothing for %s', async (_name, kind, trade) => {
+    render(<Probe kind={kind} trade={trade} large="음식" />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(server.requests).toEqual([]);
+  });
+
+  it('drops a middle reply for a large field that is no longer current', async () => {
+    const replies = new Map<string, (reply: Reply) => void>();
+    server.respond = (request) => {
+      if (request.url.includes('large')) return { body: [] };
+      const parent = decodeURIComponent(request.url.split('parentName=')[1] ?? '');
+      return new Promise<Reply>((resolve) => replies.set(parent, resolve));
+    };
+    const view = render(<Probe kind={ArticleType.Store} trade={false} large="음식" />);
+    await waitFor(() => expect(replies.has('음식')).toBe(true));
+    view.rerender(<Probe kind={ArticleType.Store} trade={false} large="소매" />);
+    await waitFor(() => expect(replies.has('소매')).toBe(true));
+    replies.get('소매')?.({ body: [{ name: '편의점' }] });
+    await waitFor(() => expect(text('middle')).toBe('편의점'));
+    replies.get('음식')?.({ body: [{ name: '한식' }] });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+    expect(text('middle')).toBe('편의점');
+  });
+});
