@@ -6,6 +6,7 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
+import { MyStoreStatistic } from '../../datalab/statistics/MyStoreStatistic';
 import { InnerWebView } from '../InnerWebView';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -46,7 +47,7 @@ export const screens = {
   BranchDetail: PlaceholderScreen,
   MyStoreMap: PlaceholderScreen,
   MyStoreDetail: PlaceholderScreen,
-  MyStoreStatistic: PlaceholderScreen,
+  MyStoreStatistic: MyStoreStatistic as RouteComponent,
   MyStoreHistory: PlaceholderScreen,
   DeveloperIndex: PlaceholderScreen,
   ComponentScreen: PlaceholderScreen,
