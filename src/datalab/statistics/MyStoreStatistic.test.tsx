@@ -226,6 +226,25 @@ describe('MyStoreStatistic against the stand-in', () => {
     expect(labels[0]).not.toBe(labels[1]);
   });
 
+  it("without a start month: asked without a date, then on the reply's month", async () => {
+    const calls = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales');
+    const aroundCalls = jest.spyOn(MyStoreApi, 'getShinhanDatasAroundSales');
+    const { store } = mount({ startDate: '' });
+    expect(screen.getByTestId('month-selector-text')).toHaveTextContent(/^$/);
+    // No month in effect: the picker stays shut.
+    fireEvent.press(screen.getByRole('button', { name: '조회 날짜' }));
+    expect(screen.queryByText('조회 날짜')).toBeNull();
+    await settle(() => contentShown() && idle(store));
+    expect(calls.mock.calls[0][1]).toBeUndefined();
+    expect(screen.getByTestId('month-selector-text')).toHaveTextContent(/^(\d+월|\d{2}년 \d+월)$/);
+    expect(store.getState().myStore.statisticDate).toBeUndefined();
+    fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
+    await settle(() => screen.queryAllByTestId(/^around-row/).length > 0 && idle(store));
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(aroundCalls.mock.calls[0][1]).toMatch(/^\d{6}$/);
+    expect(screen.root).not.toHaveTextContent(/undefined|NaN/);
+  });
+
   it('a failing figures request shows no toast and leaves the content hidden after a change', async () => {
     const { store } = mount();
     await settle(() => contentShown() && idle(store));
