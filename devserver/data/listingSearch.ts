@@ -73,7 +73,8 @@ export class QueryReader {
     const neLng = this.number('NELng');
     const swLat = this.number('SWLat');
     const swLng = this.number('SWLng');
-    if (neLat === undefined || neLng === undefined || swLat === undefined || swLng === undefined) return undefined;
+    if (neLat === undefined || neLng === undefined || swLat === undefined || swLng === undefined)
+      return undefined;
     if (neLat < swLat || neLng < swLng) return undefined;
     return { neLat, neLng, swLat, swLng };
   }
@@ -117,7 +118,12 @@ function locationTest(query: QueryReader, state: ServiceState): (listing: Listin
 
 type Test = (listing: Listing) => boolean;
 
-function range(query: QueryReader, min: string, max: string, value: (l: Listing) => number): Test[] {
+function range(
+  query: QueryReader,
+  min: string,
+  max: string,
+  value: (l: Listing) => number,
+): Test[] {
   const tests: Test[] = [];
   const low = query.number(min);
   const high = query.number(max);
@@ -194,20 +200,29 @@ export function filterTests(query: QueryReader): Test[] {
   else if (toilet === 1) tests.push((l) => l.toiletType === 1 || l.toiletType === 2);
   else if (toilet === 99) tests.push((l) => l.toiletType === 99);
   const rooms = query.number('IndependentSpaceCount');
-  if (rooms !== undefined) tests.push((l) => (rooms >= 3 ? l.independentSpaceCount >= 3 : l.independentSpaceCount === rooms));
+  if (rooms !== undefined)
+    tests.push((l) =>
+      rooms >= 3 ? l.independentSpaceCount >= 3 : l.independentSpaceCount === rooms,
+    );
   if (query.text('MoveInDate') === '즉시입주') tests.push((l) => l.moveInImmediate);
 
   // Store-trade searches name the business fields LBiz/MBiz; other searches use the long names.
   const large = query.text('LBiz') || query.text('BusinessLargeField');
   const middle = query.text('MBiz') || query.text('BusinessField');
   if (large && large !== '전체') {
-    tests.push((l) => (l.isStoreTrade ? l.largeBusinessField === large : l.articleType !== 1 || l.recommendedLarge === large));
+    tests.push((l) =>
+      l.isStoreTrade
+        ? l.largeBusinessField === large
+        : l.articleType !== 1 || l.recommendedLarge === large,
+    );
   }
   if (middle && middle !== '전체') {
     tests.push((l) =>
       l.isStoreTrade
         ? l.middleBusinessField === middle
-        : l.articleType !== 1 || l.recommendedMiddle === middle || l.recommendedMore.includes(middle),
+        : l.articleType !== 1 ||
+          l.recommendedMiddle === middle ||
+          l.recommendedMore.includes(middle),
     );
   }
   for (const [name, value] of OPTION_FLAGS) if (query.flag(name) === true) tests.push(value);
@@ -239,7 +254,9 @@ export function matchListings(state: ServiceState, query: QueryReader): Listing[
 }
 
 function recommendScore(l: Listing): number {
-  return (l.isExclusive ? 3 : 0) + (l.isFeatured ? 2 : 0) + l.viewCount / 2000 - l.confirmedDaysAgo / 30;
+  return (
+    (l.isExclusive ? 3 : 0) + (l.isFeatured ? 2 : 0) + l.viewCount / 2000 - l.confirmedDaysAgo / 30
+  );
 }
 
 type Key = (l: Listing) => number;
@@ -291,7 +308,11 @@ export function searchListings(state: ServiceState, query: QueryReader): Listing
   const featured: ListingSearch['featured'] = [];
   const shown = new Set<number>();
   for (const listing of all) {
-    if (featured.length >= FEATURED_GROUPS && featured.every((g) => g.items.length >= FEATURED_ITEMS)) break;
+    if (
+      featured.length >= FEATURED_GROUPS &&
+      featured.every((g) => g.items.length >= FEATURED_ITEMS)
+    )
+      break;
     const broker = listing.brokerId === null ? undefined : data.brokerById.get(listing.brokerId);
     if (!broker?.isFeatured) continue;
     let group = featured.find((g) => g.broker.id === broker.id);
@@ -344,13 +365,23 @@ export function activityOf(state: ServiceState, account: Account): Activity {
   const all = state.store('listings:activity', () => new Map<number, Activity>());
   let activity = all.get(account.id);
   if (!activity) {
-    activity = { favorites: new Map(), visits: [], contacts: [], inquiries: [], agentInquiries: [], forSale: [] };
+    activity = {
+      favorites: new Map(),
+      visits: [],
+      contacts: [],
+      inquiries: [],
+      agentInquiries: [],
+      forSale: [],
+    };
     all.set(account.id, activity);
   }
   return activity;
 }
 
-export function favoriteIds(state: ServiceState, account: Account | undefined): ReadonlySet<number> {
+export function favoriteIds(
+  state: ServiceState,
+  account: Account | undefined,
+): ReadonlySet<number> {
   return account ? new Set(activityOf(state, account).favorites.keys()) : new Set();
 }
 
@@ -358,7 +389,12 @@ export function favoriteIds(state: ServiceState, account: Account | undefined): 
 // List records
 // ---------------------------------------------------------------------------------------------
 
-export function photoUrls(state: ServiceState, kind: string, key: string | number, count: number): string[] {
+export function photoUrls(
+  state: ServiceState,
+  kind: string,
+  key: string | number,
+  count: number,
+): string[] {
   return Array.from({ length: count }, (_, k) => imageUrl(state, kind, `${key}-${k + 1}`));
 }
 
@@ -395,7 +431,10 @@ export function articleRecord(state: ServiceState, l: Listing, favorites: Readon
       originMonthlyRent: thousands(l.monthlyRent),
       originDeposit: thousands(l.deposit),
       originSale: thousands(l.sale),
-      postPrice: l.priceType === 3 && (l.postDeposit > 0 || l.postMonthlyRent > 0) ? `${thousands(l.postDeposit)}/${thousands(l.postMonthlyRent)}` : '',
+      postPrice:
+        l.priceType === 3 && (l.postDeposit > 0 || l.postMonthlyRent > 0)
+          ? `${thousands(l.postDeposit)}/${thousands(l.postMonthlyRent)}`
+          : '',
     },
     premiumPrice: l.articleType !== 1 ? '' : l.isPremiumClosed ? '비공개' : manwonText(l.premium),
     maintenanceFee: maintenance,
@@ -407,7 +446,8 @@ export function articleRecord(state: ServiceState, l: Listing, favorites: Readon
       isDecreaseIncluded: Object.values(l.decreased).some((v) => v > 0),
     },
     confirmedDateUtc: dayText(-l.confirmedDaysAgo),
-    completionConfirmedDateUtc: l.state === ListingState.Completed ? dayText(-l.completedDaysAgo) : null,
+    completionConfirmedDateUtc:
+      l.state === ListingState.Completed ? dayText(-l.completedDaysAgo) : null,
     moveInDate: moveInText(l),
     latitude: l.latitude,
     longitude: l.longitude,
@@ -415,14 +455,21 @@ export function articleRecord(state: ServiceState, l: Listing, favorites: Readon
   };
 }
 
-export function featuredAgentRecord(state: ServiceState, broker: Broker, items: Listing[], favorites: ReadonlySet<number>) {
+export function featuredAgentRecord(
+  state: ServiceState,
+  broker: Broker,
+  items: Listing[],
+  favorites: ReadonlySet<number>,
+) {
   const data = listingData(state);
   return {
     discriminator: 'FeaturedAgent',
     id: broker.id,
     name: broker.name,
     profilePhotoUrl: imageUrl(state, 'broker', `b${broker.id}`),
-    displayPublicArticleCount: data.listings.filter((l) => l.brokerId === broker.id && l.state === ListingState.Public).length,
+    displayPublicArticleCount: data.listings.filter(
+      (l) => l.brokerId === broker.id && l.state === ListingState.Public,
+    ).length,
     items: items.map((l) => articleRecord(state, l, favorites)),
   };
 }
