@@ -106,7 +106,7 @@ function SalesDatePickerSheet({
 
   return (
     <BottomSheetModal isVisible={isVisible} setIsVisible={setIsVisible}>
-      <View style={styles.content}>
+      <View style={styles.content} testID="sales-date-picker">
         <SheetTitle title="조회 날짜" />
         <View style={styles.switchFrame}>
           {(
