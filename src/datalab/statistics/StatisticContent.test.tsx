@@ -249,4 +249,17 @@ describe('nearby content', () => {
     expect(hasBadNumber(view.toJSON())).toBe(false);
     expect(screen.getByTestId('statistic-content')).not.toHaveTextContent(/undefined|NaN/);
   });
+
+  it('a malformed nearby reply still draws, without bad texts', () => {
+    const reply = {
+      items: [null, ...nearby(3, 1)],
+      date: '202405',
+      aroundRank: { rank: '7', totalCount: null },
+      submunicipality: { name: { text: '서교동' }, top: 'x' },
+    } as unknown as AroundSalesResponse;
+    const view = renderAround(reply);
+    expect(screen.getByTestId('headline-rank')).toHaveTextContent('주변 100m-위/-위 상위 -');
+    expect(hasBadNumber(view.toJSON())).toBe(false);
+    expect(screen.getByTestId('statistic-content')).not.toHaveTextContent(/undefined|NaN|object/);
+  });
 });

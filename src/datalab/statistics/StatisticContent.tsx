@@ -305,7 +305,7 @@ export function StatisticContent(props: StatisticContentProps) {
             {`/${totalCount ?? '-'}위`}
           </BaseText>
           <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray60} style={styles.left12}>
-            {around?.submunicipality?.name ?? ''}
+            {typeof around?.submunicipality?.name === 'string' ? around.submunicipality.name : ''}
           </BaseText>
           <BaseText fontStyle={bold(FontStyle.font14)} fontColor={VeskColor.Red50}>
             {` 상위 ${top === undefined ? '-' : `${(top * 100).toFixed(1)}%`}`}
