@@ -108,7 +108,7 @@ function SalesDatePickerSheet({
     <BottomSheetModal isVisible={isVisible} setIsVisible={setIsVisible}>
       <View style={styles.content} testID="sales-date-picker">
         <SheetTitle title="조회 날짜" />
-        <View style={styles.switchFrame}>
+        <View style={styles.switchFrame} accessibilityRole="tablist">
           {(
             [
               [CalendarType.MONTH, '월'],
