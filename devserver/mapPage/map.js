@@ -30,6 +30,12 @@
   let appOrigin = null;
   /** What the page has posted, newest last (read by browser tests). */
   const sent = [];
+  /** Every message the page took from the app, parsed, in order (read by browser tests). */
+  const received = [];
+  const STORAGE_KEYS = [
+    'last_map_info', 'map_params', 'search_info', 'center_marker', 'abc_test',
+    'filter_store', 'filter_store_trade', 'filter_office', 'filter_branch', 'filter_mystore',
+  ];
 
   function isOrigin(value) {
     return typeof value === 'string' && /^https?:\/\/[^/\s]+$/.test(value);
@@ -57,6 +63,17 @@
           }
         }
       });
+    }
+    // The app's number that makes two seedings of one item differ.
+    if (typeof seed.log === 'number' && isFinite(seed.log)) console.log(seed.log);
+  }
+
+  /** Posts any text to the app, as it is (browser tests of malformed messages). */
+  function postRaw(text) {
+    if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
+      window.ReactNativeWebView.postMessage(String(text));
+    } else if (appOrigin && window.parent && window.parent !== window) {
+      window.parent.postMessage(String(text), appOrigin);
     }
   }
 
@@ -88,6 +105,8 @@
       return;
     }
     if (!envelope || typeof envelope !== 'object' || typeof envelope.action !== 'string') return;
+    received.push(envelope);
+    if (received.length > 200) received.shift();
     handleAction(envelope.action, envelope.message);
   }
 
@@ -319,6 +338,8 @@
         return { cls: 'branch', title: marker.displayNames, sub: marker.minimumRentPrice || '' };
       case 'agentMarker':
         return { cls: 'agent', title: marker.displayNames, sub: String(marker.count) };
+      case 'exclusiveBuildingMarker':
+        return { cls: 'exclusive-building', title: '전속 ' + (marker.name || ''), sub: '' };
       case 'storeMarker':
         return { cls: 'store', title: marker.storeName, sub: marker.middleBusinessField || '' };
       case 'poiMarker':
@@ -457,6 +478,37 @@
     return '/api/v3/clusters?' + queryText(merge(fields, filterFields(storeTrade)));
   }
 
+  /** Brokers' markers of the listing kinds at the middle zooms, from the broker clusters. */
+  function agentRequest() {
+    let mp = state.mapParams || {};
+    if (MAP_TYPE !== 'main' || mp.isMyStore || mp.articleType === 3) return null;
+    if (state.zoom < 13 || state.zoom > 15) return null;
+    let storeTrade = mp.articleType === 1 && !!mp.isStoreTrade;
+    let fields = merge(boundsQuery(), {
+      ArticleType: mp.articleType === 2 ? 2 : 1,
+      StoreTrade: storeTrade ? true : undefined,
+    });
+    return '/api/agent-clusters?' + queryText(merge(fields, filterFields(storeTrade)));
+  }
+
+  /** Close up, each exclusive building also gets its own exclusive marker beside it. */
+  function withExclusiveMarkers(items) {
+    if (state.zoom < 16) return items;
+    let extra = [];
+    items.forEach(function (marker) {
+      if (marker && marker.discriminator === 'buildingMarker' && marker.isVeskinExclusive && isLatLng(marker)) {
+        extra.push({
+          discriminator: 'exclusiveBuildingMarker',
+          id: 'exclusive-' + marker.id,
+          name: marker.name,
+          latitude: marker.latitude + 0.00025,
+          longitude: marker.longitude,
+        });
+      }
+    });
+    return items.concat(extra);
+  }
+
   function getJson(path, seq) {
     return fetch(API_ROOT + path, { credentials: 'omit' })
       .then(function (response) {
@@ -480,11 +532,26 @@
     let request = markerRequest();
     let jobs = [];
     if (request) {
+      let agents = agentRequest();
+      let agentItems = [];
+      if (agents) {
+        jobs.push(
+          getJson(agents, seq).then(function (body) {
+            if (body && Array.isArray(body.items)) agentItems = body.items;
+          }),
+        );
+      }
       jobs.push(
         getJson(request, seq).then(function (body) {
-          if (body && Array.isArray(body.items)) state.markers = body.items;
+          if (body && Array.isArray(body.items)) state.markers = withExclusiveMarkers(body.items);
         }),
       );
+      let listingJobs = jobs.slice();
+      jobs = [
+        Promise.all(listingJobs).then(function () {
+          if (seq === fetchSeq && agentItems.length) state.markers = state.markers.concat(agentItems);
+        }),
+      ];
     } else {
       state.markers = [];
     }
@@ -670,6 +737,21 @@
     sent: function () {
       return sent.slice();
     },
+    received: function () {
+      return received.slice();
+    },
+    storage: function () {
+      let out = {};
+      STORAGE_KEYS.forEach(function (key) {
+        try {
+          out[key] = window.localStorage.getItem(key);
+        } catch {
+          out[key] = null;
+        }
+      });
+      return out;
+    },
+    postRaw: postRaw,
     state: function () {
       return {
         mapType: MAP_TYPE,
@@ -680,6 +762,9 @@
         roadView: state.roadView,
         baseMap: state.mapType,
         selected: state.selected,
+        searchInfo: state.searchInfo,
+        abcTest: state.abcTest,
+        centerMarker: state.centerMarker,
       };
     },
   };

@@ -1,18 +1,22 @@
 /**
  * The embedded web page on Android and iOS: react-native-webview with the first load's extra
- * headers, the storage seeds as a pre-load script and text messages both ways.
+ * headers, the storage seeds as a pre-load script and text messages both ways. Without an
+ * address it shows an empty page; messages are taken only from the page's own origin.
  */
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { seedScript, type AppWebViewProps } from './webViewTypes';
+import { originOf, seedScript, type AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, StorageSeed } from './webViewTypes';
+
+const EMPTY_PAGE = { html: '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>' };
 
 export function AppWebView({
   uri,
   headers,
   storageSeeds,
+  seedConsoleNumber,
   onLoadEnd,
   onMessage,
   style,
@@ -20,18 +24,37 @@ export function AppWebView({
   ref,
 }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ postMessage: (text) => webView.current?.postMessage(text) }), []);
+  const pageOrigin = useMemo(() => originOf(uri), [uri]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => webView.current?.postMessage(text),
+      reload: () => webView.current?.reload(),
+    }),
+    [],
+  );
 
+  const source = !uri ? EMPTY_PAGE : headers ? { uri, headers } : { uri };
   return (
     <WebView
       ref={webView}
-      source={headers ? { uri, headers } : { uri }}
-      originWhitelist={['http://*', 'https://*']}
+      source={source}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
       injectedJavaScriptBeforeContentLoaded={
-        storageSeeds && storageSeeds.length > 0 ? seedScript(storageSeeds) : undefined
+        uri && storageSeeds && storageSeeds.length > 0
+          ? seedScript(storageSeeds, seedConsoleNumber)
+          : undefined
       }
       onLoadEnd={() => onLoadEnd?.()}
-      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage
+          ? (event) => {
+              // Only the page we loaded may talk to the app, not a page it navigated to.
+              if (!pageOrigin || originOf(event.nativeEvent.url) !== pageOrigin) return;
+              onMessage(event.nativeEvent.data);
+            }
+          : undefined
+      }
       style={style}
       testID={testID}
     />

@@ -1,29 +1,23 @@
 /**
  * The embedded web page in the browser: an iframe. Extra request headers cannot go with an
  * iframe load and are left out. Storage seeds and the app's origin reach the page in the
- * fragment "#seed=…", which the page reads before it draws. Messages go both ways with
- * `postMessage` and the page's origin as the target; a message is taken only when it comes
- * from this iframe and from the page's origin.
+ * fragment "#seed=…", which the page reads before it draws; a change of the fragment alone
+ * does not load the page again, `reload()` does (a fresh iframe that reads the current
+ * fragment). Messages go both ways with `postMessage` and the page's origin as the target; a
+ * message is taken only when it comes from this iframe and from the page's origin. Without an
+ * address the iframe holds an empty page, whose load end is reported like any other.
  */
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { seedFragment, type AppWebViewProps } from './webViewTypes';
+import { originOf, seedFragment, type AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, StorageSeed } from './webViewTypes';
-
-function originOf(uri: string): string | null {
-  try {
-    const origin = new URL(uri).origin;
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
 
 export function AppWebView({
   uri,
   storageSeeds,
+  seedConsoleNumber,
   onLoadEnd,
   onMessage,
   style,
@@ -32,14 +26,16 @@ export function AppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = useMemo(() => originOf(uri), [uri]);
+  const [generation, setGeneration] = useState(0);
 
   // The handler's identity does not change the address; only whether there is one.
   const wantsMessages = Boolean(onMessage);
   const src = useMemo(() => {
+    if (!uri) return undefined;
     if (!storageSeeds && !wantsMessages) return uri;
     const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
-    return uri.split('#')[0] + seedFragment(appOrigin, storageSeeds ?? []);
-  }, [uri, storageSeeds, wantsMessages]);
+    return uri.split('#')[0] + seedFragment(appOrigin, storageSeeds ?? [], seedConsoleNumber);
+  }, [uri, storageSeeds, seedConsoleNumber, wantsMessages]);
 
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
@@ -64,6 +60,7 @@ export function AppWebView({
       postMessage: (text: string) => {
         if (pageOrigin) frame.current?.contentWindow?.postMessage(text, pageOrigin);
       },
+      reload: () => setGeneration((value) => value + 1),
     }),
     [pageOrigin],
   );
@@ -71,8 +68,10 @@ export function AppWebView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        key={generation}
         ref={frame}
         src={src}
+        srcDoc={src ? undefined : ''}
         title={testID ?? 'web page'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => onLoadEnd?.()}
