@@ -362,9 +362,43 @@ export function photoUrls(state: ServiceState, kind: string, key: string | numbe
   return Array.from({ length: count }, (_, k) => imageUrl(state, kind, `${key}-${k + 1}`));
 }
 
+const manwon = (won: number): number => Math.round(won / 10_000);
+
+/**
+ * The previous lease as lists carry it: deposit and rent in 만원 joined by "/". Sale listings
+ * carry their current lease; some monthly-rent listings carry one of the forms "0/50",
+ * "5000/" or both parts.
+ */
+function postPriceText(l: Listing): string {
+  if (l.priceType === 3) {
+    return l.postDeposit > 0 || l.postMonthlyRent > 0 ? `${manwon(l.postDeposit)}/${manwon(l.postMonthlyRent)}` : '';
+  }
+  if (l.priceType !== 1 || l.id >= 990000) return '';
+  switch (l.id % 9) {
+    case 1:
+      return `0/${manwon(l.monthlyRent)}`;
+    case 4:
+      return `${manwon(l.deposit)}/`;
+    case 7:
+      return `${manwon(l.deposit)}/${manwon(l.monthlyRent)}`;
+    default:
+      return '';
+  }
+}
+
+/** Which list-item variations a generated listing shows (the fixed fixtures show none). */
+function listShape(l: Listing) {
+  const generated = l.id < 990000;
+  return {
+    placeholderPhoto: generated && l.id % 13 === 5,
+    noRegion: generated && l.id % 11 === 3,
+  };
+}
+
 /** A listing as lists carry it; prices in thousands of won, premium as 만원 text. */
 export function articleRecord(state: ServiceState, l: Listing, favorites: ReadonlySet<number>) {
   const thumbs = photoUrls(state, 'thumb', `a${l.id}`, l.photoCount);
+  const shape = listShape(l);
   const maintenance = l.maintenanceFee > 0 ? `${manwonText(l.maintenanceFee)}만원` : '';
   return {
     discriminator: 'Article',
@@ -374,7 +408,7 @@ export function articleRecord(state: ServiceState, l: Listing, favorites: Readon
     isStoreTrade: l.isStoreTrade,
     state: l.state,
     title: l.title,
-    previewPhotoUrl: thumbs[0],
+    previewPhotoUrl: shape.placeholderPhoto ? `${state.webUrl}/static/empty.png` : thumbs[0],
     smallPhotoUrls: thumbs,
     isVeskinExclusive: l.isExclusive,
     isFeatured: l.isFeatured,
@@ -388,14 +422,14 @@ export function articleRecord(state: ServiceState, l: Listing, favorites: Readon
     size: `${Math.round(l.size)}㎡`,
     sizePY: `${Math.round(l.size / 3.3)}평`,
     buildingTypeName: buildingTypeName(l),
-    regionInfo: l.building.dong.name,
-    shortAddress: l.building.shortAddress,
+    regionInfo: shape.noRegion ? '' : l.building.dong.name,
+    shortAddress: shape.noRegion ? `서울 ${l.building.district.name} ${l.building.dong.name} ${l.building.jibunAddress.split(' ').pop() ?? ''}` : l.building.shortAddress,
     primaryPrice: {
       priceType: l.priceType,
       originMonthlyRent: thousands(l.monthlyRent),
       originDeposit: thousands(l.deposit),
       originSale: thousands(l.sale),
-      postPrice: l.priceType === 3 && (l.postDeposit > 0 || l.postMonthlyRent > 0) ? `${thousands(l.postDeposit)}/${thousands(l.postMonthlyRent)}` : '',
+      postPrice: postPriceText(l),
     },
     premiumPrice: l.articleType !== 1 ? '' : l.isPremiumClosed ? '비공개' : manwonText(l.premium),
     maintenanceFee: maintenance,
@@ -474,7 +508,9 @@ export function matchBranches(state: ServiceState, query: QueryReader): BranchRe
 
 export function branchRecord(state: ServiceState, b: BranchRecord, favorites: ReadonlySet<number>) {
   const photos = photoUrls(state, 'photo', `c${b.id}`, b.photoCount);
-  return {
+  // Some branches leave members out or null, as the service's records do.
+  const variant = b.id % 8;
+  const record: Record<string, unknown> = {
     discriminator: 'Branch',
     id: b.id,
     number: b.number,
@@ -492,4 +528,13 @@ export function branchRecord(state: ServiceState, b: BranchRecord, favorites: Re
     latitude: b.latitude,
     longitude: b.longitude,
   };
+  if (variant === 1) delete record.allPreviewPhotoUrls;
+  if (variant === 2) {
+    delete record.allPreviewPhotoUrls;
+    delete record.previewPhotoUrl;
+  }
+  if (variant === 3) record.locationInfo = null;
+  if (variant === 4) delete record.locationInfo;
+  if (variant === 5) record.minimumRentPrice = '개별문의';
+  return record;
 }

@@ -24,6 +24,7 @@ import {
   walkingMinutes,
 } from './geo';
 import { createRandom, hashText, type Random as BaseRandom } from './random';
+import { addDetailFixtures } from './detailFixtures';
 
 /** The shared generator with the two draws the listing builder needs besides. */
 export class Gen {
@@ -245,7 +246,7 @@ export interface ListingData {
 
 /** The sample listings of one service, made on first use. */
 export function listingData(state: ServiceState): ListingData {
-  return state.store('listings:data', () => generateListingData(state.seed));
+  return state.store('listings:data', () => addDetailFixtures(generateListingData(state.seed)));
 }
 
 const SURNAMES = ['김', '이', '박', '최', '정', '강', '조', '윤', '장', '임', '한', '오', '서', '신', '권', '황'];

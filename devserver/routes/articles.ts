@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../auth';
+import { applyDetailOverrides, isNoCodePosition } from '../data/detailFixtures';
 import { type LatLng, nearestDong, findDistrict, findDong } from '../data/geo';
 import {
   type Activity,
@@ -231,7 +232,22 @@ export async function articleRoutes(app: FastifyInstance, state: ServiceState): 
     }
     const account = optionalAccount(request);
     if (account) recordVisit(activityOf(state, account), listing.id);
-    return detailRecord(state, listing, account);
+    return applyDetailOverrides(listing.id, detailRecord(state, listing, account));
+  });
+
+  // The listing's own road-view page (a placeholder of the real one).
+  app.get('/mobile/articles/:id/RoadView', async (request, reply) => {
+    const query = new QueryReader(request.query);
+    const latitude = query.number('latitude');
+    const longitude = query.number('longitude');
+    const where = latitude !== undefined && longitude !== undefined ? `${latitude.toFixed(6)}, ${longitude.toFixed(6)}` : '위치 정보 없음';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="ko"><head><meta charset="utf-8"><link rel="icon" href="data:,"><meta name="viewport" content="width=device-width, initial-scale=1"><title>로드뷰</title></head>' +
+          '<body style="margin:0;font-family:sans-serif;background:#1d2731;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">' +
+          `<div style="text-align:center"><h1 style="font-size:18px">로드뷰</h1><p>${where}</p></div></body></html>`,
+      );
   });
 
   app.get('/api/building-register/headlines', async (request) => {
@@ -267,6 +283,7 @@ export async function articleRoutes(app: FastifyInstance, state: ServiceState): 
     const point: LatLng = { latitude, longitude };
     const { district, dong, distance } = nearestDong(point);
     if (distance > 8000) return fail(reply, 404, '서비스 지역이 아닙니다.');
+    if (isNoCodePosition(latitude, longitude)) return { municipality: district.name, municipalityCode: district.code, submunicipality: dong.name };
     return {
       municipality: district.name,
       municipalityCode: district.code,
@@ -433,7 +450,7 @@ export function detailRecord(state: ServiceState, l: Listing, account: Account |
     shortAddress: b.shortAddress,
     regionInfo: `${b.district.name} ${b.dong.name}`,
     locationInfo: `${b.stationName} 도보 ${b.stationMinutes}분`,
-    mobileRoadViewUrl: `${state.mapUrl}/roadview?latitude=${l.latitude}&longitude=${l.longitude}`,
+    mobileRoadViewUrl: `${state.webUrl}/mobile/articles/${l.id}/RoadView?latitude=${l.latitude}&longitude=${l.longitude}`,
     isDisabledMap: false,
     smallPhotos: large,
     largePhotos: photoUrls(state, 'large', `a${l.id}`, l.photoCount),

@@ -115,6 +115,16 @@ export function renderGradientPng(seed: string, width: number, height: number): 
 export async function imageRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
   const cache = new Map<string, Buffer>();
 
+  // The static server's placeholder picture, which lists treat as "no photo".
+  app.get('/static/empty.png', async (_request, reply) => {
+    let png = cache.get('static/empty');
+    if (!png) {
+      png = renderGradientPng('static/empty', 4, 4);
+      cache.set('static/empty', png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+
   app.get<{ Params: { id: string } }>('/images/upload/:id', async (request, reply) => {
     const upload = findUpload(state, request.params.id);
     if (!upload) return reply.code(404).send({ message: '사진을 찾을 수 없습니다.' });

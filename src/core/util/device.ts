@@ -308,6 +308,7 @@ function getRandomInt(min: number, max: number): number {
 }
 
 export {
+  showAlert,
   getLatestKey,
   getFilterKey,
   makeFilterMap,

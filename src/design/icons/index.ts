@@ -42,3 +42,23 @@ export { drawnIcon, lineIcon, StrokePath } from './drawing';
 export type { DrawingBox, StrokePathProps } from './drawing';
 export { redrawSvg } from './redraw';
 export type { RedrawOptions, SvgElement } from './redraw';
+export {
+  ArrowDownIcon,
+  ArrowUpIcon,
+  CloseIcon,
+  ExclusiveBadge,
+  HeartFillIcon,
+  HeartLineBgIcon,
+  HeartLineIcon,
+  LogoSymbolIcon,
+  MessageIcon,
+  PhoneIcon,
+  PremiumBadge,
+  QuestionIcon,
+  RoadViewIcon,
+  ShareIcon,
+  UnitSwitchIcon,
+  ViewEyeIcon,
+  ViewFlameIcon,
+  VisitedCheckIcon,
+} from './listingIcons';

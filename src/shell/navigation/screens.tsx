@@ -6,6 +6,8 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
+import { ArticleDetail } from '../../detail/ArticleDetail';
+import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { InnerWebView } from '../InnerWebView';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,7 +33,7 @@ export const screens = {
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
-  ArticleDetail: PlaceholderScreen,
+  ArticleDetail: ArticleDetail as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
   SmsInquiry: PlaceholderScreen,
@@ -53,7 +55,7 @@ export const screens = {
   ComponentScreen2: PlaceholderScreen,
   // Root stack
   NativeFilter: PlaceholderScreen,
-  ArticleDetailImageList: PlaceholderScreen,
+  ArticleDetailImageList: ArticleDetailImageList as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
   InquiryDetail: PlaceholderScreen,

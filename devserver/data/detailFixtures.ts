@@ -1,0 +1,158 @@
+/**
+ * Listings with fixed ids and registration numbers that show the listing detail's cases:
+ * each is a copy of a generated listing with the fields of its case set, added beside the
+ * generated data. Browser flows and tests import the ids and numbers from here.
+ */
+import type { Broker, Listing, ListingData } from './listings';
+
+export const AFFILIATE_BROKERAGE_NAME = '(주)베스크인부동산중개법인';
+
+export const DETAIL_FIXTURES = {
+  /** monthly-rent store: VAT included, rent and deposit lowered, included costs, badges, confirmed, immediate move-in */
+  monthlyStore: { id: 990001, number: 99000001 },
+  leaseStore: { id: 990002, number: 99000002 },
+  monthlyOffice: { id: 990003, number: 99000003 },
+  saleWithLease: { id: 990004, number: 99000004 },
+  saleWithoutLease: { id: 990005, number: 99000005 },
+  completedBothDates: { id: 990006, number: 99000006 },
+  completedNoDates: { id: 990007, number: 99000007 },
+  closedPremium: { id: 990008, number: 99000008 },
+  /** store trade whose region and analysis answer */
+  storeTrade: { id: 990009, number: 99000009 },
+  /** store trade whose region reply has no district code */
+  storeTradeNoCode: { id: 990010, number: 99000010 },
+  /** store trade outside the service's districts: the region lookup fails */
+  storeTradeNoRegion: { id: 990011, number: 99000011 },
+  noPhotos: { id: 990012, number: 99000012 },
+  mapDisabled: { id: 990013, number: 99000013 },
+  noRoadView: { id: 990014, number: 99000014 },
+  affiliate: { id: 990015, number: 99000015 },
+  individualNullCounts: { id: 990016, number: 99000016 },
+  noSafeNumber: { id: 990017, number: 99000017 },
+  /** any state but public or completed: the record request answers 404 with a body */
+  privateListing: { id: 990018, number: 99000018 },
+} as const;
+
+export type DetailFixtureName = keyof typeof DETAIL_FIXTURES;
+
+/** The position whose region reply carries no district code. */
+export const NO_CODE_POSITION = { latitude: 37.50011, longitude: 127.03611 };
+/** A position outside every district of the stand-in (the region lookup answers 404). */
+export const OUTSIDE_POSITION = { latitude: 35.1796, longitude: 129.0756 };
+
+/** Changes to the detail record itself, by fixture id, for what the listing data does not hold. */
+const DETAIL_OVERRIDES = new Map<number, Record<string, unknown>>();
+
+export function detailOverridesOf(id: number): Record<string, unknown> | undefined {
+  return DETAIL_OVERRIDES.get(id);
+}
+
+/** True for the position whose region reply leaves the district code out. */
+export const isNoCodePosition = (latitude: number, longitude: number): boolean =>
+  Math.abs(latitude - NO_CODE_POSITION.latitude) < 1e-6 && Math.abs(longitude - NO_CODE_POSITION.longitude) < 1e-6;
+
+const none = { rent: 0, deposit: 0, sale: 0, premium: 0 };
+
+/** Adds the fixtures to generated data (once per data set). */
+export function addDetailFixtures(data: ListingData): ListingData {
+  const pub = data.listings.filter((l) => l.state === 1 && l.brokerId !== null);
+  const store = pub.find((l) => l.articleType === 1 && !l.isStoreTrade)!;
+  const trade = pub.find((l) => l.articleType === 1 && l.isStoreTrade)!;
+  const office = pub.find((l) => l.articleType === 2)!;
+  const direct = data.listings.find((l) => l.state === 1 && l.brokerId === null) ?? store;
+
+  const make = (name: DetailFixtureName, base: Listing, fields: Partial<Listing>): Listing => {
+    const { id, number } = DETAIL_FIXTURES[name];
+    const listing: Listing = {
+      ...base,
+      decreased: { ...none },
+      options: { ...base.options },
+      districtKinds: { ...base.districtKinds },
+      photoCount: Math.max(3, base.photoCount),
+      ...fields,
+      id,
+      number,
+      title: fields.title ?? `[${number}] ${base.title}`,
+    };
+    data.listings.push(listing);
+    data.listingById.set(id, listing);
+    return listing;
+  };
+
+  const monthly = { priceType: 1, monthlyRent: 2_500_000, deposit: 30_000_000 };
+  make('monthlyStore', store, {
+    ...monthly,
+    premium: 50_000_000,
+    isPremiumClosed: false,
+    isIncludeMonthlyRentVat: true,
+    decreased: { rent: 500_000, deposit: 5_000_000, sale: 0, premium: 0 },
+    maintenanceFee: 150_000,
+    badges: [
+      { category: 1, summaryType: 2, label: '음식점 조회 많음' },
+      { category: 3, summaryType: 2, label: '조회 급상승' },
+      { category: 2, summaryType: 2, label: '보이면 안 됨' },
+    ],
+    confirmedDaysAgo: 3,
+    moveInImmediate: true,
+    moveInNegotiable: false,
+    isExclusive: false,
+  });
+  make('leaseStore', store, { priceType: 2, deposit: 200_000_000, monthlyRent: 0, premium: 30_000_000, isPremiumClosed: false });
+  make('monthlyOffice', office, { ...monthly, maintenanceFee: 200_000 });
+  make('saleWithLease', store, { priceType: 3, sale: 1_500_000_000, monthlyRent: 0, deposit: 0, postDeposit: 50_000_000, postMonthlyRent: 3_000_000 });
+  make('saleWithoutLease', store, { priceType: 3, sale: 900_000_000, monthlyRent: 0, deposit: 0, postDeposit: 0, postMonthlyRent: 0 });
+  make('completedBothDates', store, { ...monthly, state: 3, completedDaysAgo: 10, confirmedDaysAgo: 40 });
+  make('completedNoDates', store, { ...monthly, state: 3 });
+  make('closedPremium', store, { ...monthly, premium: 80_000_000, isPremiumClosed: true, decreased: { rent: 0, deposit: 0, sale: 0, premium: 10_000_000 } });
+  make('storeTrade', trade, { ...monthly });
+  make('storeTradeNoCode', trade, { ...monthly, ...NO_CODE_POSITION });
+  make('storeTradeNoRegion', trade, { ...monthly, ...OUTSIDE_POSITION });
+  make('noPhotos', store, { ...monthly, photoCount: 0 });
+  make('mapDisabled', store, { ...monthly });
+  make('noRoadView', store, { ...monthly });
+  make('individualNullCounts', direct, { ...monthly, brokerId: null });
+  make('noSafeNumber', store, { ...monthly });
+  make('privateListing', store, { ...monthly, state: 2 });
+
+  // The affiliated brokerage and its exclusive listing.
+  const template = data.brokerById.get(store.brokerId!)!;
+  const affiliate: Broker = {
+    ...template,
+    id: 990100,
+    name: AFFILIATE_BROKERAGE_NAME,
+    staff: template.staff.map((s) => ({ ...s })),
+  };
+  data.brokers.push(affiliate);
+  data.brokerById.set(affiliate.id, affiliate);
+  make('affiliate', store, { ...monthly, brokerId: affiliate.id, isExclusive: true });
+
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noPhotos.id, { smallPhotos: null, largePhotos: null });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.mapDisabled.id, { isDisabledMap: true });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noRoadView.id, { mobileRoadViewUrl: null });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.individualNullCounts.id, {
+    userArticleCount: null,
+    userStoreArticleCount: null,
+    userOfficeArticleCount: null,
+  });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.completedNoDates.id, { confirmedDateKst: null });
+  return data;
+}
+
+/** The detail record with the fixture's own changes (the lister without any safe number). */
+export function applyDetailOverrides<T extends Record<string, unknown>>(id: number, record: T): T {
+  const overrides = detailOverridesOf(id);
+  let next: Record<string, unknown> = overrides ? { ...record, ...overrides } : record;
+  if (id === DETAIL_FIXTURES.noSafeNumber.id) {
+    const user = (next.user ?? {}) as Record<string, unknown>;
+    const agentUser = (user.agentUser ?? null) as Record<string, unknown> | null;
+    next = {
+      ...next,
+      user: {
+        ...user,
+        safePhoneNumber: null,
+        agentUser: agentUser ? { ...agentUser, agent: { ...((agentUser.agent as object) ?? {}), safeTelephoneNumber: null } } : null,
+      },
+    };
+  }
+  return next as T;
+}

@@ -1,0 +1,342 @@
+/**
+ * `ArticleDetailContext`: the state holder of one open listing detail. It fetches the record,
+ * records the visit, toggles the favourite (of the listing and of its similar-price items) and
+ * fetches the facilities around the listing and its building-register headline.
+ *
+ * Replies are applied only while the provider lives and only for the listing the route shows
+ * now; a favourite toggle still in flight for a listing makes a second press do nothing.
+ */
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import * as ArticlesApi from '../core/api/ArticlesApi';
+import * as ClustersApi from '../core/api/ClustersApi';
+import { describeError } from '../core/api/client';
+import type { ArticleDetailRecord } from '../core/model/articleDetail';
+import type { BuildingRegister } from '../core/model/articleRecords';
+import type { ArticleType } from '../core/model/enums';
+import { ScreenName } from '../core/model/screenName';
+import type { PoiItem, PoiReply } from '../core/model/search';
+import { useAppDispatch, useAppSelector } from '../core/state/hooks';
+import { changeFavoriteId, changeFavoriteRefresh, changeLatestRefresh } from '../core/state/slices/favorite';
+import { errorMessage } from '../core/state/slices/error';
+import { finishLoading, startLoading } from '../core/state/slices/loading';
+import { insertOrUpdateLatestArticleData, setLatestArticle } from '../core/state/storage';
+import { showFavoriteToast } from '../core/util/device';
+import { log, LogType } from '../core/util/log';
+import { maskSecretText } from '../core/util/redact';
+
+export type PoiMap = Map<string, PoiItem[]>;
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PoiBounds {
+  northEast?: LatLng;
+  southWest?: LatLng;
+}
+
+export interface ArticleDetailContextValue {
+  article?: ArticleDetailRecord;
+  articleStatus?: unknown;
+  setArticleStatus: (status: unknown) => void;
+  pois?: PoiMap;
+  articleInfo: (
+    articleType: ArticleType | number,
+    id: number | string,
+    key: string,
+    callback?: (record: ArticleDetailRecord) => void,
+  ) => void;
+  getPoiAllCluster: (
+    radius: number | undefined,
+    center: LatLng | undefined,
+    size: number | undefined,
+    bounds: PoiBounds | undefined,
+    unused: unknown,
+    key: string,
+  ) => void;
+  favoriteArticle: (
+    id: number | string,
+    checked: boolean,
+    articleType: ArticleType | number | undefined,
+    isStoreTrade: boolean | undefined,
+    key: string,
+    callback?: (body: unknown) => void,
+  ) => void;
+  buildingRegister?: BuildingRegister;
+  getBuildingRegister: (number: string | number, jibunAddress: string, key: string) => void;
+}
+
+const noop = () => undefined;
+
+export const defaultArticleDetailValue: ArticleDetailContextValue = {
+  article: undefined,
+  articleStatus: undefined,
+  setArticleStatus: noop,
+  pois: undefined,
+  articleInfo: noop,
+  getPoiAllCluster: noop,
+  favoriteArticle: noop,
+  buildingRegister: undefined,
+  getBuildingRegister: noop,
+};
+
+export const ArticleDetailContext = createContext<ArticleDetailContextValue>(defaultArticleDetailValue);
+
+export const useArticleDetail = (): ArticleDetailContextValue => useContext(ArticleDetailContext);
+
+/** The message of a failure, free of credentials. */
+export function failureMessage(error: unknown): string {
+  const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
+  return typeof message === 'string' ? maskSecretText(message) : '';
+}
+
+/** The reply body of a failure whose server answered, else undefined (and `answered` false). */
+function replyOf(error: unknown): { answered: boolean; body?: unknown } {
+  const response = error !== null && typeof error === 'object' ? (error as { response?: unknown }).response : undefined;
+  if (response === null || typeof response !== 'object') return { answered: false };
+  return { answered: true, body: (response as { data?: unknown }).data ?? {} };
+}
+
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/** A changed copy: the record's and the similar-price items' hearts for `id`. */
+export function withFavorite(
+  record: ArticleDetailRecord,
+  id: number | string,
+  checked: boolean,
+  countChange: boolean,
+): ArticleDetailRecord {
+  const next: ArticleDetailRecord = { ...record };
+  if (sameId(record.id, id)) {
+    next.isInYourFavorited = checked;
+    if (countChange) {
+      const count = typeof record.favoriteCount === 'number' ? record.favoriteCount : 0;
+      next.favoriteCount = Math.max(0, count + (checked ? 1 : -1));
+    }
+  }
+  const block = record.similarPriceArticle;
+  if (block && Array.isArray(block.items)) {
+    const items = countChange
+      ? (() => {
+          const at = block.items.findIndex((item) => item && sameId(item.id, id));
+          return at < 0 ? block.items : block.items.map((item, i) => (i === at ? { ...item, isInYourFavorited: checked } : item));
+        })()
+      : block.items.map((item) => (item && sameId(item.id, id) ? { ...item, isInYourFavorited: checked } : item));
+    next.similarPriceArticle = { ...block, items };
+  }
+  return next;
+}
+
+export interface DetailNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface ArticleDetailContextProviderProps {
+  children?: ReactNode;
+  navigation?: DetailNavigation;
+  /** the listing the route shows now; replies for another listing are dropped */
+  routeId?: number | string;
+  preventLatestRefresh?: boolean;
+}
+
+export function ArticleDetailContextProvider({ children, navigation, routeId, preventLatestRefresh }: ArticleDetailContextProviderProps) {
+  log('[ArticleDetailProvider] start...', LogType.lifeCycle);
+  const dispatch = useAppDispatch();
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  const refreshFavorite = useAppSelector((state) => state.favorite.refreshFavorite);
+  const refreshFavoriteId = useAppSelector((state) => state.favorite.refreshFavoriteId);
+  const [article, setArticle] = useState<ArticleDetailRecord | undefined>(undefined);
+  const [articleStatus, setArticleStatus] = useState<unknown>(undefined);
+  const [pois, setPois] = useState<PoiMap | undefined>(undefined);
+  const [buildingRegister, setBuildingRegister] = useState<BuildingRegister | undefined>(undefined);
+
+  const mounted = useRef(true);
+  const currentId = useRef<number | string | undefined>(routeId);
+  const articleRef = useRef<ArticleDetailRecord | undefined>(undefined);
+  const favoritesInFlight = useRef(new Set<string>());
+  const infoSequence = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    currentId.current = routeId;
+  }, [routeId]);
+  useEffect(() => {
+    articleRef.current = article;
+  }, [article]);
+
+  /** True while a reply about listing `id` may still be applied. */
+  const stillWanted = useCallback((id: unknown) => mounted.current && (currentId.current === undefined || sameId(currentId.current, id)), []);
+
+  const articleInfo = useCallback<ArticleDetailContextValue['articleInfo']>(
+    (articleType, id, key, callback) => {
+      log('articleInfo...');
+      if (routeId === undefined) currentId.current = id;
+      const request = ++infoSequence.current;
+      // A reply superseded by a newer request leaves the key to that request.
+      const finish = () => {
+        if (request === infoSequence.current) dispatch(finishLoading(key));
+      };
+      dispatch(startLoading(key));
+      ArticlesApi.getArticlesInfo({ id, articleType }).then(
+        async (response) => {
+          try {
+            if (!stillWanted(id)) return;
+            const record = response.data;
+            if (!record || typeof record !== 'object') throw new Error('empty listing record');
+            callback?.(record);
+            setArticle(record);
+            await insertOrUpdateLatestArticleData({
+              articleId: record.id,
+              articleType: record.articleType ?? articleType,
+              isStoreTrade: record.isStoreTrade === true,
+              date: new Date().toJSON(),
+            });
+          } catch (error) {
+            log('articleInfo :' + describeError(error));
+          } finally {
+            finish();
+          }
+        },
+        (error: unknown) => {
+          log('articleInfo :' + describeError(error));
+          if (stillWanted(id)) {
+            const reply = replyOf(error);
+            if (reply.answered) setArticleStatus(reply.body);
+          }
+          finish();
+        },
+      );
+    },
+    [dispatch, stillWanted, routeId],
+  );
+
+  const getPoiAllCluster = useCallback<ArticleDetailContextValue['getPoiAllCluster']>(
+    (radius, center, size, bounds, _unused, key) => {
+      const forId = articleRef.current?.id;
+      let query: Record<string, number | undefined> | undefined;
+      if (radius !== undefined && center) {
+        query = { Radius: radius, Latitude: center.latitude, Longitude: center.longitude, Size: size };
+      } else if (bounds) {
+        query = {
+          NELat: bounds.northEast?.latitude,
+          NELng: bounds.northEast?.longitude,
+          SWLat: bounds.southWest?.latitude,
+          SWLng: bounds.southWest?.longitude,
+        };
+      }
+      ClustersApi.poiAllClusters(query).then(
+        (response) => {
+          if (!mounted.current || (forId !== undefined && !sameId(articleRef.current?.id, forId))) return;
+          const body = (response.data ?? {}) as PoiReply;
+          const map: PoiMap = new Map();
+          if (body && typeof body === 'object') {
+            for (const [category, list] of Object.entries(body)) map.set(category, Array.isArray(list) ? list : []);
+          }
+          setPois(map);
+        },
+        (error: unknown) => {
+          log(describeError(error));
+          if (mounted.current) dispatch(errorMessage(key, failureMessage(error)));
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  const getBuildingRegister = useCallback<ArticleDetailContextValue['getBuildingRegister']>(
+    (number, jibunAddress, key) => {
+      const forId = articleRef.current?.id;
+      ArticlesApi.getArticleBuildingRegister({ number, jibunAddress }).then(
+        (response) => {
+          if (!mounted.current || (forId !== undefined && !sameId(articleRef.current?.id, forId))) return;
+          const list = response.data;
+          if (Array.isArray(list) && list.length > 0 && list[0]) setBuildingRegister(list[0]);
+        },
+        (error: unknown) => {
+          log(describeError(error));
+          if (mounted.current) dispatch(errorMessage(key, failureMessage(error)));
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  const favoriteArticle = useCallback<ArticleDetailContextValue['favoriteArticle']>(
+    (id, checked, articleType, isStoreTrade, key, callback) => {
+      if (!userToken) {
+        navigation?.navigate(ScreenName.LoginNavigator);
+        return;
+      }
+      const flight = String(id);
+      if (favoritesInFlight.current.has(flight)) return;
+      favoritesInFlight.current.add(flight);
+      dispatch(startLoading(key));
+      const send = checked ? ArticlesApi.postArticlesFavorites : ArticlesApi.deleteArticlesFavorites;
+      send(id)
+        .then(
+          (response) => {
+            if (!mounted.current) return;
+            callback?.(response.data);
+            setArticle((record) => (record ? withFavorite(record, id, checked, true) : record));
+            showFavoriteToast(articleType ?? 0, isStoreTrade === true, checked);
+            dispatch(changeFavoriteId({ id, checked }));
+            dispatch(changeFavoriteRefresh(true));
+            dispatch(finishLoading(key));
+          },
+          (error: unknown) => {
+            log(describeError(error));
+            dispatch(finishLoading(key));
+            if (mounted.current) dispatch(errorMessage(key, failureMessage(error)));
+          },
+        )
+        .finally(() => favoritesInFlight.current.delete(flight));
+    },
+    [dispatch, navigation, userToken],
+  );
+
+  // Favourite changes made elsewhere: the record's heart and its similar items'.
+  useEffect(() => {
+    if (!refreshFavorite || !article) return;
+    const { id, checked } = refreshFavoriteId;
+    // The signal comes from the app store: the record follows it once per raised signal.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setArticle(withFavorite(article, id, checked, false));
+    dispatch(changeFavoriteRefresh(false));
+    // Only the signal triggers this; the record it changes is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshFavorite]);
+
+  // Every record change moves the listing to the head of the viewed list again.
+  useEffect(() => {
+    if (!article || preventLatestRefresh === true) return;
+    setLatestArticle({ id: article.id, articleType: article.articleType ?? 0, isStoreTrade: article.isStoreTrade === true }).then(
+      () => dispatch(changeLatestRefresh(true)),
+      (error: unknown) => log(describeError(error)),
+    );
+  }, [article, preventLatestRefresh, dispatch]);
+
+  const value = useMemo<ArticleDetailContextValue>(
+    () => ({
+      article,
+      articleStatus,
+      setArticleStatus,
+      pois,
+      articleInfo,
+      getPoiAllCluster,
+      favoriteArticle,
+      buildingRegister,
+      getBuildingRegister,
+    }),
+    [article, articleStatus, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
+  );
+
+  return <ArticleDetailContext.Provider value={value}>{children}</ArticleDetailContext.Provider>;
+}
+
+export default ArticleDetailContext;

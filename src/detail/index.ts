@@ -1,0 +1,11 @@
+export { ArticleDetail } from './ArticleDetail';
+export type { ArticleDetailParams } from './ArticleDetail';
+export { ArticleDetailImageList } from './ArticleDetailImageList';
+export { ArticleDetailContext, ArticleDetailContextProvider, useArticleDetail } from './ArticleDetailContext';
+export type { ArticleDetailContextValue } from './ArticleDetailContext';
+export { CommonTextBallon, RealPriceBallon, BallonPointer } from './Balloons';
+export { ArticleDetailSection, BrokerLinkType, SalesTableMode } from './detailRules';
+export type { DetailSectionProps } from './detailSectionTypes';
+export { detailSections } from './sections';
+export { detailGuideSheet } from './DetailSheets';
+export * from './lookupTables';

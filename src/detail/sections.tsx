@@ -1,0 +1,15 @@
+/**
+ * The components of the detail's sections, by `ArticleDetailSection`. Sections built elsewhere
+ * add their entry here; a section without an entry draws nothing.
+ */
+import type { ComponentType } from 'react';
+
+import { ArticleDetailSection } from './detailRules';
+import type { DetailSectionProps } from './detailSectionTypes';
+import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
+
+export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
+  [ArticleDetailSection.Pictures]: DetailPictures,
+  [ArticleDetailSection.Title]: DetailTitle,
+  [ArticleDetailSection.Price]: DetailPrice,
+};

@@ -1,0 +1,16 @@
+export { ArticleListItem } from './ArticleListItem';
+export { ArticleSlideItem } from './ArticleSlideItem';
+export { ArticleAlbumItem } from './ArticleAlbumItem';
+export type { ArticleCardProps } from './cardParts';
+export { BranchListItem } from './BranchListItem';
+export type { BranchListItemProps } from './BranchListItem';
+export { ArticleTypeChip, ArticleTypeChipRow } from './ArticleTypeChipRow';
+export type { ArticleTypeChipProps, ArticleTypeChipRowProps } from './ArticleTypeChipRow';
+export {
+  ArticleListContext,
+  ArticleListContextProvider,
+  RefreshListAPI,
+  useArticleList,
+} from './ArticleListContext';
+export type { ArticleListContextValue, ArticleListEntry } from './ArticleListContext';
+export { albumCardWidth, hasPhoto, placeholderPhotoUrl } from './cardRules';
