@@ -75,7 +75,10 @@ export interface ModalSnapSheetProps extends CommonProps {
 }
 
 /** The heights handed to the sheet library: each stop plus the handle (percentages as they are). */
-export function sheetSnapPoints(stops: readonly SnapStop[], handleHeight: number): (number | string)[] {
+export function sheetSnapPoints(
+  stops: readonly SnapStop[],
+  handleHeight: number,
+): (number | string)[] {
   return stops.map((stop) => (typeof stop === 'number' ? stop + handleHeight : stop));
 }
 
@@ -218,7 +221,6 @@ export function ModalSnapSheet({
     </GorhomBottomSheet>
   );
 }
-
 
 function SheetBody({ testID, children }: { testID?: string; children?: ReactNode }) {
   return (
