@@ -2,10 +2,14 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { KitPreviewScreen } from './KitPreviewScreen';
+import { FilterWidgetsPreviewScreen } from './FilterWidgetsPreviewScreen';
+import { MapBridgePreviewScreen } from './MapBridgePreviewScreen';
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
   '/dev/kit': KitPreviewScreen,
+  '/dev/map': MapBridgePreviewScreen,
+  '/dev/filters': FilterWidgetsPreviewScreen,
 };
 
 /** The developer screen the page's address names, if any (web only). */
