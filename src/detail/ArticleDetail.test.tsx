@@ -115,7 +115,7 @@ describe('the listing detail', () => {
     ['shows content when the region has no district code', F.storeTradeNoCode, false],
     ['shows content when the region lookup fails', F.storeTradeNoRegion, false],
   ])('a store-trade listing %s', async (_name, fixture, delayed) => {
-    if (delayed) h.service.setRouteDelays([{ pattern: 'commercial-analysis', ms: 500 }]);
+    if (delayed) h.service.latency.route('commercial-analysis', { delayMs: 500 });
     open(fixture, { isStoreTrade: true });
     if (delayed) {
       await waitFor(() => expect(h.service.requestLog.some((l) => l.includes('/commercial-analysis'))).toBe(true));
