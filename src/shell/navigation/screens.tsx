@@ -9,6 +9,7 @@ import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
+import { ArticleMap } from '../../map/ArticleMap';
 import { InnerWebView } from '../InnerWebView';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
@@ -32,7 +33,7 @@ export const screens = {
   More: MoreTabPlaceholder as RouteComponent,
   // Main stack
   StoreTradeGate: StoreTradeGate as RouteComponent,
-  ArticleMap: PlaceholderScreen,
+  ArticleMap: ArticleMap as RouteComponent,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
   ArticleDetail: ArticleDetail as RouteComponent,
