@@ -9,9 +9,9 @@ import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
+import HomeScreen from '../../lists/Home';
 import { ArticleMap } from '../../map/ArticleMap';
 import { InnerWebView } from '../InnerWebView';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,7 +27,7 @@ export const screens = {
   ForgotPassword: PlaceholderScreen,
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
-  Home: HomeTabPlaceholder as RouteComponent,
+  Home: HomeScreen as RouteComponent,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
   More: MoreTabPlaceholder as RouteComponent,
