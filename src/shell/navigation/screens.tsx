@@ -9,6 +9,7 @@ import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
+import { Favorite } from '../../lists/Favorite';
 import HomeScreen from '../../lists/Home';
 import { ArticleMap } from '../../map/ArticleMap';
 import { InnerWebView } from '../InnerWebView';
@@ -28,7 +29,7 @@ export const screens = {
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
   Home: HomeScreen as RouteComponent,
-  Favorite: PlaceholderScreen,
+  Favorite: Favorite as RouteComponent,
   MyStore: PlaceholderScreen,
   More: MoreTabPlaceholder as RouteComponent,
   // Main stack
