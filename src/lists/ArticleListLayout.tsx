@@ -4,7 +4,6 @@
  * stored visit records. Two presentations: the map sheet's own scrolling list, or a plain list
  * with header and empty view (`fromMap` exactly false).
  */
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useContext,
@@ -229,16 +228,30 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
     [],
   );
 
+  const endAskedAt = useRef(-1);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = clampedOffset(event.nativeEvent);
+      if (fromMap !== false) {
+        // Inside the sheet the list's own edge check does not see the sheet's scrolls on every
+        // platform: the end is found here too, once per content height.
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+        if (
+          below < END_REACHED_THRESHOLD * layoutMeasurement.height &&
+          endAskedAt.current !== contentSize.height
+        ) {
+          endAskedAt.current = contentSize.height;
+          onEndReached();
+        }
+      }
       onScrollY?.(offset);
       const last = lastOffset.current;
       if (offset > TOP_LIST_OFFSET && last <= TOP_LIST_OFFSET) setIsTopList(false);
       else if (offset <= TOP_LIST_OFFSET && last > TOP_LIST_OFFSET) setIsTopList(true);
       lastOffset.current = offset;
     },
-    [onScrollY, setIsTopList],
+    [onScrollY, setIsTopList, fromMap, onEndReached],
   );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
@@ -303,17 +316,20 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
       />
     );
   }
+  // The sheet's own list: the sheet's content does not drag the sheet, so a plain list scrolls
+  // inside it (and keeps its own windowing on every platform).
   return (
-    <BottomSheetFlatList
+    <FlatList
       key={`sheet-${listShowType}`}
       data={displayed}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       numColumns={numColumns}
-      // The sheet's list takes a JS scroll callback, which its own types leave out.
-      {...({ onScroll } as object)}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Every entry of the (paged) list is drawn: the sheet's list cannot count on the window
+      // following its scrolls.
+      initialNumToRender={Math.max(10, displayed.length)}
       contentContainerStyle={styles.sheetContent}
       testID="article-list"
     />

@@ -120,7 +120,10 @@ export function ArticleMapListContainer() {
       {!showEmptyView ? (
         <ArticleListLayout
           items={items}
-          onEndReached={refreshInfinitely}
+          onEndReached={() => {
+            // An empty list (the sheet just opened or lowered) has no next page to ask for.
+            if (items.length > 0) refreshInfinitely();
+          }}
           onClickArticle={(id, articleType, isStoreTrade, item) => {
             click('item', itemEventParams(item, mapParams(), false));
             VeskUtil.log('Article Clicked! ' + id + ' / ' + articleType);

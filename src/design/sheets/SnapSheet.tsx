@@ -16,6 +16,7 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -95,6 +96,18 @@ function useHandleComponent(
   }, [Handle]);
 }
 
+/** A plain background: the library's own one announces itself as an adjustable control. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+/** The sheet is a container, not a control: its handle and content carry their own roles. */
+const CONTAINER_A11Y = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
 function useSheetRef(ref: Ref<SnapSheetHandle> | undefined, lowest: number) {
   const sheet = useRef<GorhomBottomSheet>(null);
   useImperativeHandle(
@@ -145,6 +158,8 @@ export function SnapSheet({
       enableContentPanningGesture={contentDraggable}
       handleComponent={handleComponent}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetBackground}
+      {...CONTAINER_A11Y}
       onAnimate={onAnimate}
       onChange={onRest}
       animateOnMount={false}
@@ -213,6 +228,8 @@ export function ModalSnapSheet({
       enableContentPanningGesture={contentDraggable}
       handleComponent={handleComponent}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetBackground}
+      {...CONTAINER_A11Y}
       backdropComponent={renderBackdrop}
       onAnimate={onAnimate}
       onChange={onChange}
