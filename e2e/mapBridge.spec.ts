@@ -272,3 +272,36 @@ test('close up, an exclusive building also gets its own marker on the page', asy
     .poll(() => hooks(frame, (p) => p.markers().map((m) => m.discriminator)))
     .toContain('exclusiveBuildingMarker');
 });
+
+test('a message from the framed window after it left the map page is not taken', async ({
+  page,
+}) => {
+  const { counts, frame } = await openPreview(page);
+  await loadTaken(page, frame);
+  const appOrigin = new URL(process.env.E2E_BASE_URL!).origin;
+  // The same frame, now showing a page of another origin than the map page's.
+  await frame.evaluate((url) => {
+    window.location.href = url;
+  }, `${appOrigin}/api/health`);
+  await expect.poll(() => frame.url()).toContain('/api/health');
+  await frame.evaluate(() => {
+    const moved = {
+      bounds: {
+        northEast: { latitude: 37.61, longitude: 127.11 },
+        southWest: { latitude: 37.59, longitude: 127.09 },
+      },
+      center: { latitude: 37.6, longitude: 127.1 },
+      zoom: 12,
+    };
+    window.parent.postMessage(JSON.stringify({ action: 'dragend', message: moved }), '*');
+  });
+  // A reload brings the map page back; its load report is taken, the foreign one was not.
+  await page.getByRole('button', { name: '서울시청으로 이동' }).click();
+  const reloaded = await mapFrame(page);
+  await loadTaken(page, reloaded);
+  expect(counts.some((request) => request.url().includes('NELat=37.61'))).toBe(false);
+  const taken = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('last_map_info') ?? 'null'),
+  );
+  expect(taken.lastCenter.latitude).toBeCloseTo(37.5665, 3);
+});

@@ -1,9 +1,18 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { KitPreviewScreen } from './KitPreviewScreen';
-import { FilterWidgetsPreviewScreen } from './FilterWidgetsPreviewScreen';
-import { MapBridgePreviewScreen } from './MapBridgePreviewScreen';
+
+/** A developer screen loaded only when its address is opened. */
+function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Screen = lazy(load);
+  return function OnDemandScreen() {
+    return createElement(Suspense, { fallback: null }, createElement(Screen));
+  };
+}
+
+const MapBridgePreviewScreen = onDemand(() => import('./MapBridgePreviewScreen'));
+const FilterWidgetsPreviewScreen = onDemand(() => import('./FilterWidgetsPreviewScreen'));
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
