@@ -61,13 +61,13 @@ describe('the listing detail', () => {
   it('calls: contact recorded, clicks in order, called list stored and signalled, then the number dialled', async () => {
     open(F.monthlyStore);
     await header();
-    h.service.clearRequestLog();
+    (h.requestLog.length = 0);
     fireEvent.press(screen.getByRole('button', { name: '전화하기' }));
     const card = await screen.findByTestId('call-card');
     fireEvent.press(within(card).getByRole('button', { name: '전화하기' }));
     await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(String(opened.mock.calls[0]![0])).toMatch(/^(tel|telprompt):\d+$/);
-    await waitFor(() => expect(h.service.requestLog).toContain(`POST /api/articles/${F.monthlyStore.id}/contact?category=3&articleType=1`));
+    await waitFor(() => expect(h.requestLog).toContain(`POST /api/articles/${F.monthlyStore.id}/contact?category=3&articleType=1`));
     const [bar, inCard] = clicks().filter((p) => p.button_name === '전화하기');
     expect(bar).toMatchObject({ article_id: String(F.monthlyStore.id), from: '찜' });
     expect(bar).not.toHaveProperty('dialog_name');
@@ -85,7 +85,7 @@ describe('the listing detail', () => {
     fireEvent.press(within(await screen.findByTestId('call-card')).getByRole('button', { name: '전화하기' }));
     expect(alerts).toHaveBeenCalledWith('현재 등록된 전화번호가 없습니다.');
     expect(opened.mock.calls).toEqual([]);
-    await waitFor(() => expect(h.service.requestLog.some((l) => l.startsWith(`POST /api/articles/${F.noSafeNumber.id}/contact`))).toBe(true));
+    await waitFor(() => expect(h.requestLog.some((l) => l.startsWith(`POST /api/articles/${F.noSafeNumber.id}/contact`))).toBe(true));
     await waitFor(async () => expect(await AsyncStorage.getItem('latest_called_article')).toContain(String(F.noSafeNumber.id)));
   });
 
@@ -115,10 +115,10 @@ describe('the listing detail', () => {
     ['shows content when the region has no district code', F.storeTradeNoCode, false],
     ['shows content when the region lookup fails', F.storeTradeNoRegion, false],
   ])('a store-trade listing %s', async (_name, fixture, delayed) => {
-    if (delayed) h.service.latency.route('commercial-analysis', { delayMs: 500 });
+    if (delayed) h.service.latency.set({ 'commercial-analysis': { delayMs: 500 } });
     open(fixture, { isStoreTrade: true });
     if (delayed) {
-      await waitFor(() => expect(h.service.requestLog.some((l) => l.includes('/commercial-analysis'))).toBe(true));
+      await waitFor(() => expect(h.requestLog.some((l) => l.includes('/commercial-analysis'))).toBe(true));
       expect(screen.queryByText(/^등록번호 /)).toBeNull();
       expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
     }
@@ -142,7 +142,11 @@ describe('the listing detail', () => {
     await header();
     fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginNavigator');
-    expect(clicks().find((p) => p.button_name === '찜')).toMatchObject({ status: '1', article_id: String(F.leaseStore.id) });
+    const heart = clicks().find((p) => p.button_name === '찜')!;
+    expect(heart).toMatchObject({ status: '1', article_id: String(F.leaseStore.id) });
+    expect(Object.keys(heart).indexOf('status')).toBeLessThan(Object.keys(heart).indexOf('from'));
+    const regionLookups = () => h.requestLog.filter((l) => l.startsWith('GET /api/region')).length;
+    expect(regionLookups()).toBe(1);
 
     act(() => {
       h.store.dispatch(changeToken(h.signIn()));
@@ -150,6 +154,8 @@ describe('the listing detail', () => {
     fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
     expect(await screen.findByRole('button', { name: '찜 취소' })).toBeTruthy();
     expect(h.toasts).toHaveBeenCalledWith('상가를 찜하였습니다.');
+    // The changed record runs the side requests again.
+    await waitFor(() => expect(regionLookups()).toBe(2));
 
     fireEvent.press(screen.getByRole('button', { name: '㎡ 단위로 보기' }));
     expect(h.store.getState().filter.isSizePY).toBe(false);

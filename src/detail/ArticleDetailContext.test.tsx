@@ -40,7 +40,7 @@ const signIn = () => {
   h.store.dispatch(changeToken(token));
 };
 const visited = async () => JSON.parse((await AsyncStorage.getItem('latest_visited_article')) ?? '[]');
-const favouriteRequests = () => h.service.requestLog.filter((line) => line.includes('/favorites'));
+const favouriteRequests = () => h.requestLog.filter((line) => line.includes('/favorites'));
 
 describe('ArticleDetailContext', () => {
   it('has a harmless default and its members in order', () => {
@@ -101,7 +101,7 @@ describe('ArticleDetailContext', () => {
     act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
     await waitFor(() => expect(result.current.article).toBeDefined());
     const before = result.current.article!.favoriteCount ?? 0;
-    h.service.clearRequestLog();
+    (h.requestLog.length = 0);
     act(() => {
       result.current.favoriteArticle(F.monthlyStore.id, true, 1, false, 'ArticleDetail');
       result.current.favoriteArticle(F.monthlyStore.id, true, 1, false, 'ArticleDetail');
@@ -175,7 +175,7 @@ describe('ArticleDetailContext', () => {
 
   it('drops a late record of an earlier listing after the route moved on', async () => {
     const { result, setRouteId } = renderHolder({ routeId: F.monthlyStore.id });
-    h.service.latency.route(`v3/articles/${F.monthlyStore.id}`, { delayMs: [400] });
+    h.service.latency.set({ [`v3/articles/${F.monthlyStore.id}`]: { delayMs: 400 } });
     act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
     setRouteId(F.leaseStore.id);
     act(() => result.current.articleInfo(1, F.leaseStore.id, 'ArticleDetail'));
@@ -188,13 +188,13 @@ describe('ArticleDetailContext', () => {
   it('keeps the register headline when the reply is empty, and reports side failures in the error map', async () => {
     const { result } = renderHolder();
     act(() => result.current.getBuildingRegister('no-such-number', '', 'ArticleDetail'));
-    await waitFor(() => expect(h.service.requestLog.some((l) => l.includes('building-register'))).toBe(true));
+    await waitFor(() => expect(h.requestLog.some((l) => l.includes('building-register'))).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.buildingRegister).toBeUndefined();
 
     act(() => result.current.getPoiAllCluster(500, { latitude: 37.5, longitude: 127.03 }, 30, undefined, undefined, 'ArticleDetail'));
     await waitFor(() => expect(result.current.pois).toBeDefined());
-    expect(h.service.requestLog.find((l) => l.includes('poi/all-category'))).toMatch(/Radius=500&Latitude=37.5&Longitude=127.03&Size=30/);
+    expect(h.requestLog.find((l) => l.includes('poi/all-category'))).toMatch(/Radius=500&Latitude=37.5&Longitude=127.03&Size=30/);
     expect(h.store.getState().loading).toEqual({});
   });
 });

@@ -129,6 +129,13 @@ export function withFavorite(
   return next;
 }
 
+/** True when the record or one of its similar items shows another heart for `id`. */
+export function needsFavorite(record: ArticleDetailRecord, id: number | string, checked: boolean): boolean {
+  if (sameId(record.id, id) && record.isInYourFavorited !== checked) return true;
+  const items = record.similarPriceArticle?.items;
+  return Array.isArray(items) && items.some((item) => item && sameId(item.id, id) && item.isInYourFavorited !== checked);
+}
+
 export interface DetailNavigation {
   navigate: (name: string, params?: object) => void;
 }
@@ -304,9 +311,12 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
   useEffect(() => {
     if (!refreshFavorite || !article) return;
     const { id, checked } = refreshFavoriteId;
-    // The signal comes from the app store: the record follows it once per raised signal.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setArticle(withFavorite(article, id, checked, false));
+    // The signal comes from the app store: the record follows it once per raised signal, and
+    // is replaced only when a heart actually changes (the holder's own toggle changes none).
+    if (needsFavorite(article, id, checked)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setArticle(withFavorite(article, id, checked, false));
+    }
     dispatch(changeFavoriteRefresh(false));
     // Only the signal triggers this; the record it changes is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

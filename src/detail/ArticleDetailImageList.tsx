@@ -74,7 +74,7 @@ export function ArticleDetailImageList({ navigation, route }: ArticleDetailImage
             }}
             style={styles.row}
           >
-            <Image source={{ uri: item.url }} style={{ width: item.width, height: 250 }} contentFit="cover" cachePolicy="memory-disk" />
+            <Image source={{ uri: item.url }} accessibilityLabel={`사진 ${index + 1}`} style={{ width: item.width, height: 250 }} contentFit="cover" cachePolicy="memory-disk" />
             <View style={styles.watermark} pointerEvents="none">
               <PhotoWatermarkIcon width={104} height={40} />
             </View>

@@ -1,5 +1,6 @@
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { VeskColor } from '../design/tokens';
+import { guideIndexOf, maintenanceCellWidth } from './DetailSheets';
 import {
   ArticleDetailSection,
   completedBarText,
@@ -186,4 +187,17 @@ describe('price rows', () => {
     expect(rows({ price: { priceType: 2, deposit: 1 } })[0]!.valueColor).toBe(VeskColor.Point);
     expect(rows({ ...fields, state: 3 }).every((r) => r.valueColor === VeskColor.Gray60)).toBe(true);
   });
+});
+
+describe('sheet helpers', () => {
+  it.each<[unknown, number]>([
+    [2, 2],
+    [undefined, 0],
+    ['3', 0],
+    [Number.NaN, 0],
+  ])('guide index %p reads %p', (index, expected) => expect(guideIndexOf(index)).toBe(expected));
+  it.each([
+    [375, 68],
+    [390, 71],
+  ])('maintenance cells in a window %p wide are %p wide', (width, cell) => expect(maintenanceCellWidth(width)).toBe(cell));
 });

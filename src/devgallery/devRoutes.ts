@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { KitPreviewScreen } from './KitPreviewScreen';
+import { ListingPreview } from './listingPreview';
 
 /** A developer screen loaded only when its address is opened. */
 function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentType {
@@ -16,6 +17,7 @@ const FilterWidgetsPreviewScreen = onDemand(() => import('./FilterWidgetsPreview
 
 /** Developer screens reached by address on the web build, outside the signed-in tree. */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
+  '/dev/listing': ListingPreview,
   '/dev/kit': KitPreviewScreen,
   '/dev/map': MapBridgePreviewScreen,
   '/dev/filters': FilterWidgetsPreviewScreen,

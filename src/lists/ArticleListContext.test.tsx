@@ -28,7 +28,7 @@ function renderHolder(actionName = 'Favorite') {
 const data = () => listingData(h.service.state);
 const publicOf = (articleType: number, storeTrade: boolean) =>
   data().listings.filter((l) => l.state === 1 && l.articleType === articleType && l.isStoreTrade === storeTrade);
-const apiLines = () => h.service.requestLog.filter((line) => line.includes('/visited') || line.includes('/favorited'));
+const apiLines = () => h.requestLog.filter((line) => line.includes('/visited') || line.includes('/favorited'));
 
 describe('ArticleListContext', () => {
   it('has a harmless default outside a provider', () => {
@@ -141,7 +141,7 @@ describe('ArticleListContext', () => {
     const result = renderHolder();
     const stores = publicOf(1, false).slice(0, 2);
     const offices = publicOf(2, false).slice(0, 3);
-    h.service.latency.route('articles/visited', { delayMs: [400] });
+    h.service.latency.set({ 'articles/visited': { delayMs: [400, 0] } });
     act(() => result.current.getVisitedArticleList(1, stores.map((l) => l.id).join(','), false, 'Favorite'));
     act(() => result.current.getVisitedArticleList(2, offices.map((l) => l.id).join(','), false, 'Favorite'));
     await waitFor(() => expect(result.current.items).toHaveLength(3));

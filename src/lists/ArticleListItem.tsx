@@ -29,7 +29,7 @@ export function ArticleListItem(props: ArticleCardProps) {
 
   return (
     <View style={[styles.card, style]} testID={`article-list-item-${item.id}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press} style={styles.pressArea}>
+      <Pressable accessibilityRole="button" onPress={press} style={styles.pressArea}>
         <CardPhoto item={item} visited={visited} width={140} height={196} stackedTags={false} showPhoto={hasPhoto(item)} style={styles.photo} />
         <View style={styles.column}>
           <BusinessLineView line={line} firstMaxWidth={windowWidth - 238 - secondWidth} onSecondLayout={setSecondWidth} />

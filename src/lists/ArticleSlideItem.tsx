@@ -40,7 +40,7 @@ export function ArticleSlideItem(props: ArticleCardProps) {
           onPress={press}
         />
       </CardPhoto>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press}>
+      <Pressable accessibilityRole="button" onPress={press}>
         <BusinessLineView line={line} />
         <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.title}>
           {title}

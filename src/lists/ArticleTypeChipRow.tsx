@@ -19,8 +19,7 @@ export function ArticleTypeChip({ title, selected, onPress, style }: ArticleType
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={() => onPress?.(title)}
       style={[styles.chip, selected ? styles.selected : styles.normal, style]}
     >

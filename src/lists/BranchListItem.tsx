@@ -38,7 +38,7 @@ export function BranchListItem({ item, onPress, onPressFavorite }: BranchListIte
         />
         {visited ? <VisitedCheckIcon testID="branch-visited" style={styles.visited} /> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.branchName ?? item.title ?? ''} onPress={press} style={styles.texts}>
+      <Pressable accessibilityRole="button" onPress={press} style={styles.texts}>
         <BaseText fontStyle={[FontStyle.font12, styles.bold]} fontColor={VeskColor.Gray60} maxLine={1} style={styles.name}>
           {item.branchName ?? ''}
         </BaseText>

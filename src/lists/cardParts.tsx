@@ -146,6 +146,7 @@ export function CardPhoto({ item, visited, width, height, stackedTags, children,
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
+          accessibilityLabel="매물 사진"
           accessibilityIgnoresInvertColors
         />
       )}

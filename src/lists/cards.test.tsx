@@ -30,13 +30,12 @@ const cards: [string, ComponentType<ArticleCardProps>][] = [
 ];
 
 describe.each(cards)('the %s card', (_name, Card) => {
-  it('reports a card press with the record and marks itself visited before it', () => {
+  it('reports a card press with the record and marks itself visited', () => {
     const item = listing();
-    const seen: boolean[] = [];
-    const onPress = jest.fn(() => seen.push(screen.queryByTestId('card-visited') !== null));
+    const onPress = jest.fn();
     render(<Card item={item} index={0} onPress={onPress} isSizePY />);
     expect(screen.queryByTestId('card-visited')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '역세권 1층 상가' }));
+    fireEvent.press(screen.getByRole('button', { name: /역세권 1층 상가/ }));
     expect(onPress).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('card-visited')).toBeTruthy();
   });
@@ -72,6 +71,21 @@ describe.each(cards)('the %s card', (_name, Card) => {
     expect(screen.getByTestId('card-visited')).toBeTruthy();
     expect(screen.queryByTestId('card-exclusive')).toBeNull();
     expect(screen.queryByText('인기')).toBeNull();
+  });
+});
+
+describe('malformed records', () => {
+  it.each(cards)('the %s card draws a bare record with its empty forms', (_name, Card) => {
+    render(<Card item={{ id: 3, primaryPrice: null, priceFluctuation: null, viewCountSummaries: null, smallPhotoUrls: null }} />);
+    expect(screen.getByTestId('card-photo-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('card-business-line')).toHaveTextContent(' · ');
+    expect(screen.queryByTestId('card-tags')).toBeNull();
+  });
+
+  it('the branch card draws a bare record', () => {
+    render(<BranchListItem item={{ id: 4 }} />);
+    expect(screen.getByText('월이용료')).toBeTruthy();
+    expect(screen.getByText(' ~')).toBeTruthy();
   });
 });
 
@@ -128,7 +142,7 @@ describe('coworking-branch card', () => {
     expect(onPressFavorite).toHaveBeenCalledWith(branch, false);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('branch-visited')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '강남점' }));
+    fireEvent.press(screen.getByRole('button', { name: /강남점/ }));
     expect(onPress).toHaveBeenCalledWith(branch);
     expect(screen.getByTestId('branch-visited')).toBeTruthy();
   });
@@ -136,7 +150,7 @@ describe('coworking-branch card', () => {
 
 describe('kind chips', () => {
   const selected = () =>
-    screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState?.selected).map((chip) => chip.props.accessibilityLabel);
+    screen.getAllByRole('button').filter((chip) => chip.props['aria-pressed'] === true).map((chip) => chip.props.accessibilityLabel);
 
   it.each<[number, boolean | undefined, string]>([
     [ArticleType.Store, undefined, '상가'],

@@ -6,13 +6,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DEMO_EMAIL, start, type RunningService } from '../../devserver/server';
-import { setToken } from '../core/api/client';
+import { client, setToken } from '../core/api/client';
 import { settings } from '../core/config';
 import { makeStore, type AppStore } from '../core/state/store';
 import { ToastHost } from '../design/ToastHost';
 
 export interface ServiceHarness {
   service: RunningService;
+  /** "METHOD /path?query" of every request the app's client sent in this test. */
+  requestLog: string[];
   store: AppStore;
   consoleLines: () => string[];
   toasts: jest.SpyInstance;
@@ -23,12 +25,24 @@ export interface ServiceHarness {
 export function setUpService(): ServiceHarness {
   const harness = {} as ServiceHarness;
   const saved = { ...settings };
+  harness.requestLog = [];
+  let recorder: number | undefined;
   beforeAll(async () => {
+    recorder = client.interceptors.request.use((config) => {
+      try {
+        const url = new URL(client.getUri(config));
+        harness.requestLog.push(`${(config.method ?? 'get').toUpperCase()} ${url.pathname}${url.search}`);
+      } catch {
+        harness.requestLog.push(`${(config.method ?? 'get').toUpperCase()} ${String(config.url)}`);
+      }
+      return config;
+    });
     harness.service = await start({ port: 0, mapPort: 0 });
     settings.webServerRoot = harness.service.url;
     settings.mapServerRoot = harness.service.mapUrl;
   });
   afterAll(async () => {
+    if (recorder !== undefined) client.interceptors.request.eject(recorder);
     Object.assign(settings, saved);
     await harness.service.close();
   });
@@ -38,7 +52,7 @@ export function setUpService(): ServiceHarness {
     harness.toasts = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
     harness.store = makeStore();
     harness.service.latency.clear();
-    harness.service.clearRequestLog();
+    harness.requestLog.length = 0;
     setToken(null);
     harness.signIn = () => {
       const account = harness.service.state.findAccountByEmail(DEMO_EMAIL)!;

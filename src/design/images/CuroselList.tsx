@@ -192,7 +192,8 @@ export function CuroselList({
         onScrollToIndexFailed={(info) =>
           log(`Curosel List scroll To index failed ${JSON.stringify(info)}`, LogType.common)
         }
-        style={[insideStyle, { height }]}
+        // The centring container would otherwise let the pager grow to all its pages' width.
+        style={[styles.pager, insideStyle, { height }]}
       />
       {showIndicator ? (
         <View pointerEvents="none" style={[styles.dotWindow, { bottom: bottomHeight }]}>
@@ -232,6 +233,7 @@ export function CuroselList({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pager: { alignSelf: 'stretch' },
   watermark: {
     position: 'absolute',
     top: 0,

@@ -6,8 +6,6 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
-import { ArticleDetail } from '../../detail/ArticleDetail';
-import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import { Favorite } from '../../lists/Favorite';
 import HomeScreen from '../../lists/Home';
@@ -15,6 +13,8 @@ import { ArticleMap } from '../../map/ArticleMap';
 import { InnerWebView } from '../InnerWebView';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ArticleDetail } from '../../detail/ArticleDetail';
+import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 
 // Screens take their navigation props in their own shapes.
 export type RouteComponent = React.ComponentType<any>;

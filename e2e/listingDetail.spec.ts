@@ -1,0 +1,156 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
+import { expect, test } from './fixtures';
+
+const F = DETAIL_FIXTURES;
+
+/** A fresh account of the sign-in stand-in (each browser is a new identity). */
+async function signInFresh(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '네이버 로그인' }).click();
+  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+/** Opens the fixture's card from the preview's list. */
+async function openListing(page: Page, fixture: { number: number }, chip = '상가') {
+  await page.goto('/dev/listing');
+  await page.getByRole('button', { name: chip, exact: true }).click();
+  await expect(page.getByRole('button', { name: chip, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  // The list may still be laying its rows out when the first press lands: press until it opens.
+  await expect(async () => {
+    await page.getByRole('button', { name: new RegExp(` ${fixture.number} `) }).click();
+    await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
+/** Accessibility of what this feature draws (the kit's own carousel pages are checked by the kit). */
+async function expectAccessible(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
+    .exclude('[data-testid="carousel-pager"]')
+    .analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+}
+
+test('a store shows its photos, prices and tags; favourite, unit, call, photo list and viewer work', async ({ page }) => {
+  await signInFresh(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __shared: unknown[] }).__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        (window as unknown as { __shared: unknown[] }).__shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await openListing(page, F.monthlyStore);
+  await expectAccessible(page);
+
+  const detail = page.getByTestId('detail-scroll');
+  await expect(detail.getByText('250만원')).toBeVisible();
+  await expect(detail.getByText('/ 부가세 포함')).toBeVisible();
+  await expect(detail.getByText('50만)')).toBeVisible();
+  await expect(detail.getByText('즉시입주')).toBeVisible();
+  await expect(detail.getByText('가격 인하')).toBeVisible();
+  await expect(detail.getByText('조회 급상승')).toBeVisible();
+  await expect(detail.getByText('보이면 안 됨')).toHaveCount(0);
+
+  // Favourite: the kind's toast, and the filled heart after a reload.
+  await page.getByRole('button', { name: '찜하기' }).click();
+  await expect(page.getByText('상가를 찜하였습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
+  await openListing(page, F.monthlyStore);
+  await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
+
+  // Unit switch.
+  await page.getByRole('button', { name: '㎡ 단위로 보기' }).click();
+  await expect(page.getByText('㎡ 단위로 적용되었습니다.')).toBeVisible();
+
+  // Share through the browser's share sheet.
+  await page.getByRole('button', { name: '공유하기' }).click();
+  const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  expect(shared).toEqual([expect.objectContaining({ text: expect.stringContaining(`${F.monthlyStore.id}`) })]);
+
+  // Photo list and its viewer, paged by a mouse drag.
+  await openListing(page, F.monthlyStore);
+  await page.getByLabel('사진 1/', { exact: false }).first().click();
+  await expect(page.getByTestId('photo-count')).toBeVisible();
+  await page.getByRole('button', { name: '사진 2', exact: true }).click();
+  await expect(page.getByText(/^2 \/ \d+$/)).toBeVisible();
+  await page.mouse.move(300, 400);
+  await page.mouse.down();
+  await page.mouse.move(250, 400, { steps: 5 });
+  await page.mouse.move(120, 400, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByText(/^3 \/ \d+$/)).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).last().click();
+  await expect(page.getByText(/^3 \/ \d+$/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '사진 1', exact: true })).toBeVisible();
+
+  // Call through the call card: the stand-in records the contact. Last, because the browser
+  // is then sent to the dialler's address.
+  await openListing(page, F.monthlyStore);
+  const contact = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(`/api/articles/${F.monthlyStore.id}/contact`));
+  await page.getByRole('button', { name: '전화하기' }).click();
+  await expect(page.getByText('문의량이 많아 통화가 지연될 수 있습니다.')).toBeVisible();
+  await page.getByRole('button', { name: '전화하기' }).last().click();
+  const sent = await contact;
+  expect((await sent.response())?.status()).toBe(200);
+});
+
+test('a private listing shows the notice and leaves; a store trade waits for its analysis', async ({ page, consoleErrors }) => {
+  await page.route(`**/api/v3/articles/${F.leaseStore.id}?**`, (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ message: '비공개 처리된 매물입니다.' }) }),
+  );
+  await page.goto('/dev/listing');
+  await page.getByRole('button', { name: new RegExp(` ${F.leaseStore.number} `) }).click();
+  await expect(page.getByText('비공개 매물')).toBeVisible();
+  await expect(page.getByText('해당 매물은 공개될 때까지 열람할 수 없습니다.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText('매물 카드 미리보기')).toBeVisible();
+  // The browser reports the answered 404 of the record itself; nothing else may fail.
+  const notFound = consoleErrors.findIndex((line) => line.includes('status of 404'));
+  expect(notFound).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(notFound, 1);
+
+  let releaseAnalysis: () => void = () => undefined;
+  let analysisAsked: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    releaseAnalysis = resolve;
+  });
+  const asked = new Promise<void>((resolve) => {
+    analysisAsked = resolve;
+  });
+  await page.route('**/api/commercial-analysis?**', async (route) => {
+    analysisAsked();
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: '점포', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(` ${F.storeTrade.number} `) }).click();
+  await asked;
+  // The record and the region are there; the analysis is held, so the loader stays.
+  await expect(page.getByRole('button', { name: '뒤로 가기' })).toBeVisible();
+  await expect(page.getByText(`등록번호 ${F.storeTrade.number}`)).toHaveCount(0);
+  releaseAnalysis();
+  await expect(page.getByText(`등록번호 ${F.storeTrade.number}`)).toBeVisible();
+
+  // Without a share sheet the browser shows the failure's message.
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: '공유하기' }).click();
+  await expect.poll(() => messages).toHaveLength(1);
+  expect(messages[0]).not.toBe('');
+
+  // 문자하기 opens the SMS inquiry.
+  await page.getByRole('button', { name: '문자하기' }).click();
+  await expect(page.getByRole('heading', { name: 'SmsInquiry' })).toBeVisible();
+});
