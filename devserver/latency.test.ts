@@ -45,7 +45,10 @@ describe('per-route latency and forced failures', () => {
   it('routes are named by their raw path, a double slash included', () => {
     const control = new LatencyControl({ 'v2/articles//find-id': { delayMs: 5 } });
     expect(control.next('v2/articles//find-id')).toEqual({ delayMs: 5, failStatus: undefined });
-    expect(control.next('/api/v2/articles//find-id?number=3')).toEqual({ delayMs: 5, failStatus: undefined });
+    expect(control.next('/api/v2/articles//find-id?number=3')).toEqual({
+      delayMs: 5,
+      failStatus: undefined,
+    });
     expect(control.next('v2/articles/find-id')).toBeNull();
   });
 

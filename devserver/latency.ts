@@ -77,8 +77,16 @@ function normalise(route: string): string {
 }
 
 function checked(rule: RouteLatency, route: string): RouteLatency {
-  const delays = rule.delayMs === undefined ? [] : typeof rule.delayMs === 'number' ? [rule.delayMs] : rule.delayMs;
-  if (!Array.isArray(delays) || delays.some((d) => typeof d !== 'number' || !Number.isFinite(d) || d < 0)) {
+  const delays =
+    rule.delayMs === undefined
+      ? []
+      : typeof rule.delayMs === 'number'
+        ? [rule.delayMs]
+        : rule.delayMs;
+  if (
+    !Array.isArray(delays) ||
+    delays.some((d) => typeof d !== 'number' || !Number.isFinite(d) || d < 0)
+  ) {
     throw new Error(`latency of "${route}": delayMs must be a number or a list of numbers ≥ 0`);
   }
   if (
@@ -95,7 +103,9 @@ export function parseLatencySettings(text: string | undefined | null): LatencySe
   if (!text || text.trim() === '') return null;
   const value: unknown = JSON.parse(text);
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error('the latency setting must be a JSON object from route to {delayMs, failStatus}');
+    throw new Error(
+      'the latency setting must be a JSON object from route to {delayMs, failStatus}',
+    );
   }
   return value as LatencySettings;
 }

@@ -15,7 +15,13 @@ export interface ArrowCheckButtonProps {
   accessibilityLabel?: string;
 }
 
-export function ArrowCheckButton({ text, onPress, disabled = false, style, accessibilityLabel }: ArrowCheckButtonProps) {
+export function ArrowCheckButton({
+  text,
+  onPress,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: ArrowCheckButtonProps) {
   const [pressed, setPressed] = useState(false);
   const color = disabled ? VeskColor.Gray30 : pressed ? VeskColor.Red50 : VeskColor.Gray100;
   const border = disabled ? DISABLED_BORDER_COLOR : pressed ? VeskColor.Red50 : VeskColor.Gray20;

@@ -16,7 +16,13 @@ export interface BusinessFieldChipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function BusinessFieldChip({ text, svg: Drawing, isSelected = false, onPress, style }: BusinessFieldChipProps) {
+export function BusinessFieldChip({
+  text,
+  svg: Drawing,
+  isSelected = false,
+  onPress,
+  style,
+}: BusinessFieldChipProps) {
   const color = isSelected ? VeskColor.Red50 : VeskColor.Gray100;
   return (
     <TouchableBox
@@ -31,7 +37,9 @@ export function BusinessFieldChip({ text, svg: Drawing, isSelected = false, onPr
       onPress={() => onPress?.(!isSelected)}
       style={[styles.chip, style]}
     >
-      {Drawing ? <Drawing width={20} height={20} fill={color} color={color} style={styles.icon} /> : null}
+      {Drawing ? (
+        <Drawing width={20} height={20} fill={color} color={color} style={styles.icon} />
+      ) : null}
       <BaseText fontStyle={FontStyle.font14} fontColor={color}>
         {text}
       </BaseText>
@@ -46,7 +54,12 @@ export interface BusinessFieldChipViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function BusinessFieldChipView({ datas, selectedData, onPressItem, style }: BusinessFieldChipViewProps) {
+export function BusinessFieldChipView({
+  datas,
+  selectedData,
+  onPressItem,
+  style,
+}: BusinessFieldChipViewProps) {
   return (
     <View style={[styles.view, style]}>
       {datas.map((item) => (

@@ -3,20 +3,35 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { settings } from '../core/config';
-import { startRecordingServer, type RecordingServer, type Reply } from '../core/api/recordingServer';
+import {
+  startRecordingServer,
+  type RecordingServer,
+  type Reply,
+} from '../core/api/recordingServer';
 import { ArticleType } from '../core/model/enums';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { changeFilters } from '../core/state/slices/filter';
 import { makeStore } from '../core/state/store';
 import { ToastHost } from '../design/ToastHost';
-import { BusinessFieldPicker, ONE_FIELD_REQUIRED_TEXT, type BusinessFieldPickerHandle } from './BusinessFieldPicker';
+import {
+  BusinessFieldPicker,
+  ONE_FIELD_REQUIRED_TEXT,
+  type BusinessFieldPickerHandle,
+} from './BusinessFieldPicker';
 import { useBusinessFieldsLarge, useBusinessFieldsMiddle } from './useBusinessFields';
 
 function mount(entries: [string, string][], { isMyStore = false } = {}) {
   const store = makeStore();
-  store.dispatch(changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore }));
   store.dispatch(
-    changeFilters({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore, params: new Map(entries) }),
+    changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore }),
+  );
+  store.dispatch(
+    changeFilters({
+      articleType: ArticleType.Store,
+      isStoreTrade: true,
+      isMyStore,
+      params: new Map(entries),
+    }),
   );
   const onChange = jest.fn();
   const ref = createRef<BusinessFieldPickerHandle>();
@@ -30,7 +45,9 @@ function mount(entries: [string, string][], { isMyStore = false } = {}) {
 
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 const checkedChips = () =>
-  screen.queryAllByRole('checkbox', { checked: true }).map((element) => element.props.accessibilityLabel);
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((element) => element.props.accessibilityLabel);
 
 describe('BusinessFieldPicker', () => {
   it('a stored large field shows its chips with "전체" chosen; tapping it again clears both keys', () => {

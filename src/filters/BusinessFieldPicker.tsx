@@ -41,10 +41,14 @@ export interface BusinessFieldPickerProps {
   ref?: Ref<BusinessFieldPickerHandle>;
 }
 
-const emptySlots = (): (string | undefined)[] => new Array<string | undefined>(SLOT_COUNT).fill(undefined);
+const emptySlots = (): (string | undefined)[] =>
+  new Array<string | undefined>(SLOT_COUNT).fill(undefined);
 
 /** Current large field and slots that a filter set gives; `index` is kept without a large field. */
-function followSet(set: ArticleFilterMap, index: number): { index: number; slots: (string | undefined)[] } {
+function followSet(
+  set: ArticleFilterMap,
+  index: number,
+): { index: number; slots: (string | undefined)[] } {
   const slots = emptySlots();
   const large = set.get('BusinessLargeField');
   if (large === undefined || large === null) return { index, slots };

@@ -16,7 +16,12 @@ export interface FilterCheckButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function FilterCheckButton({ title, checked = false, onChange, style }: FilterCheckButtonProps) {
+export function FilterCheckButton({
+  title,
+  checked = false,
+  onChange,
+  style,
+}: FilterCheckButtonProps) {
   return (
     <View style={[styles.row, style]}>
       <Pressable

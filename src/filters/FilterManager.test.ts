@@ -20,7 +20,13 @@ describe('FilterManager.setArticleFilterByMap and setArticleFilter', () => {
     ['undefined removes', [['MRentMin', 0]], { MRentMin: undefined }, [], false],
     ['true stores false', [], { Premium: true }, [['Premium', false]], false],
     ['false removes a flag', [['Premium', false]], { Premium: false }, [], false],
-    ['true on a stored flag changes nothing', [['Premium', false]], { Premium: true }, [['Premium', false]], true],
+    [
+      'true on a stored flag changes nothing',
+      [['Premium', false]],
+      { Premium: true },
+      [['Premium', false]],
+      true,
+    ],
     ['the same value changes nothing', [['Floor', 1]], { Floor: 1 }, [['Floor', 1]], true],
     ['"1" is not 1', [['Floor', 1]], { Floor: '1' }, [['Floor', '1']], false],
     [
@@ -33,16 +39,30 @@ describe('FilterManager.setArticleFilterByMap and setArticleFilter', () => {
     ['"전체" under "Floor" is stored', [], { Floor: '전체' }, [['Floor', '전체']], false],
     [
       'an existing key keeps its place, added keys go last in change order',
-      [['MRentMin', 1000], ['MRentMax', 2000]],
+      [
+        ['MRentMin', 1000],
+        ['MRentMax', 2000],
+      ],
       { SizeMin: 33, MRentMin: 500, SizeMax: 99 },
-      [['MRentMin', 500], ['MRentMax', 2000], ['SizeMin', 33], ['SizeMax', 99]],
+      [
+        ['MRentMin', 500],
+        ['MRentMax', 2000],
+        ['SizeMin', 33],
+        ['SizeMax', 99],
+      ],
       false,
     ],
     [
       'a Map of changes is applied in its order',
       [],
-      new Map<string, number>([['b', 2], ['a', 1]]),
-      [['b', 2], ['a', 1]],
+      new Map<string, number>([
+        ['b', 2],
+        ['a', 1],
+      ]),
+      [
+        ['b', 2],
+        ['a', 1],
+      ],
       false,
     ],
   ];
@@ -57,7 +77,10 @@ describe('FilterManager.setArticleFilterByMap and setArticleFilter', () => {
   });
 
   it('a removed key added again by a later edit moves to the end', () => {
-    const first = set([['MRentMin', 1000], ['MRentMax', 2000]]);
+    const first = set([
+      ['MRentMin', 1000],
+      ['MRentMax', 2000],
+    ]);
     const removed = manager.setArticleFilterByMap(first, { MRentMin: null });
     const again = manager.setArticleFilterByMap(removed, { MRentMin: 1000 });
     expect([...again.keys()]).toEqual(['MRentMax', 'MRentMin']);

@@ -11,8 +11,7 @@ export type FilterChange = FilterValue | undefined;
 
 /** The changes of `setArticleFilterByMap`, applied in their order. */
 export type FilterChanges =
-  | ReadonlyMap<string, FilterChange>
-  | Readonly<Record<string, FilterChange>>;
+  ReadonlyMap<string, FilterChange> | Readonly<Record<string, FilterChange>>;
 
 const ALL = '전체';
 const BUSINESS_FIELD_KEYS: readonly string[] = [

@@ -31,9 +31,7 @@ export function FilterSectionTitle({
     <View style={[styles.box, style]}>
       {hasTitleView ? (
         <View style={[styles.row, styles.titleGap]}>
-          <BaseText fontStyle={[FontStyle.font16, styles.bold]}>
-            {title}
-          </BaseText>
+          <BaseText fontStyle={[FontStyle.font16, styles.bold]}>{title}</BaseText>
           {headerButton ?? null}
         </View>
       ) : null}

@@ -73,10 +73,7 @@ export function FilterSliderBar({
   const checkOn = hasCheck && checked;
   const first = datas[0];
   const last = datas[datas.length - 1];
-  const pair = useRef<[number, number]>([
-    minPositionData ?? first,
-    maxPositionData ?? last,
-  ]);
+  const pair = useRef<[number, number]>([minPositionData ?? first, maxPositionData ?? last]);
   const [text, setText] = useState(() =>
     rangeText(datas, minPositionData ?? first, maxPositionData ?? last, filterKey, checkOn),
   );

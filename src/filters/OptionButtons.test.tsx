@@ -42,7 +42,10 @@ describe('CommonTextCheckButtonView', () => {
     const many = Array.from({ length: 8 }, (_, i) => ({ filterValue: i, displayName: `항목${i}` }));
     render(<CommonTextCheckButtonView datas={many} onChange={onChange} hasTitleView={false} />);
     const row = screen.getByTestId('text-check-row');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'nowrap' });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'nowrap',
+    });
     fireEvent.press(screen.getByRole('button', { name: '항목5' }));
     expect(onChange).toHaveBeenCalledWith(many[5]);
   });
@@ -51,9 +54,13 @@ describe('CommonTextCheckButtonView', () => {
 describe('VerticalCheckButton68 and its grid', () => {
   it('a tile reports the opposite of its state; the grid reports the item either way', () => {
     const onPress = jest.fn();
-    const view = render(<VerticalCheckButton68 displayName="역세권" isSelected onPress={onPress} />);
+    const view = render(
+      <VerticalCheckButton68 displayName="역세권" isSelected onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: '역세권' }));
-    view.rerender(<VerticalCheckButton68 displayName="역세권" isSelected={false} onPress={onPress} />);
+    view.rerender(
+      <VerticalCheckButton68 displayName="역세권" isSelected={false} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: '역세권' }));
     expect(onPress.mock.calls).toEqual([[false], [true]]);
   });
@@ -80,7 +87,9 @@ describe('CommonTextCheckButton36', () => {
     [false, SortByDirection.Desc, false],
     [true, undefined, false],
   ])('selected %p with direction %p shows the arrow: %p', (selected, direction, arrow) => {
-    render(<CommonTextCheckButton36 title="100만원대" isSelected={selected} sortDirection={direction} />);
+    render(
+      <CommonTextCheckButton36 title="100만원대" isSelected={selected} sortDirection={direction} />,
+    );
     expect(screen.queryByTestId('sort-arrow') !== null).toBe(arrow);
   });
 });

@@ -105,7 +105,9 @@ export function VerticalCheckButton68({
       onPress={() => onPress?.(!isSelected)}
       style={[styles.tile, isSelected ? styles.selectedBox : styles.normalBox, style]}
     >
-      {Drawing ? <Drawing width={28} height={28} fill={color} color={color} style={styles.tileIcon} /> : null}
+      {Drawing ? (
+        <Drawing width={28} height={28} fill={color} color={color} style={styles.tileIcon} />
+      ) : null}
       <BaseText fontStyle={FontStyle.font12} fontColor={color}>
         {displayName}
       </BaseText>
@@ -159,7 +161,13 @@ export interface CommonCheckButton24Props {
   hitSlop?: Insets | number;
 }
 
-export function CommonCheckButton24({ isSelected = false, text, onPress, style, hitSlop }: CommonCheckButton24Props) {
+export function CommonCheckButton24({
+  isSelected = false,
+  text,
+  onPress,
+  style,
+  hitSlop,
+}: CommonCheckButton24Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -206,13 +214,18 @@ export function CommonTextCheckButton36({
       onPress={() => onPress?.()}
       style={[styles.text36, isSelected ? styles.selectedBox : styles.normalBox, style]}
     >
-      <BaseText fontStyle={FontStyle.font14} fontColor={isSelected ? VeskColor.Red50 : VeskColor.Gray100}>
+      <BaseText
+        fontStyle={FontStyle.font14}
+        fontColor={isSelected ? VeskColor.Red50 : VeskColor.Gray100}
+      >
         {title}
       </BaseText>
       {showArrow ? (
         <View
           testID="sort-arrow"
-          style={{ transform: [{ rotate: sortDirection === SortByDirection.Desc ? '180deg' : '0deg' }] }}
+          style={{
+            transform: [{ rotate: sortDirection === SortByDirection.Desc ? '180deg' : '0deg' }],
+          }}
         >
           <SortArrowIcon />
         </View>
@@ -230,7 +243,14 @@ export interface CommonButton20Props {
   style?: StyleProp<ViewStyle>;
 }
 
-export function CommonButton20({ text, svg: Drawing, onPress, onPressIn, onPressOut, style }: CommonButton20Props) {
+export function CommonButton20({
+  text,
+  svg: Drawing,
+  onPress,
+  onPressIn,
+  onPressOut,
+  style,
+}: CommonButton20Props) {
   return (
     <TouchableBox
       height={20}
@@ -266,7 +286,12 @@ const styles = StyleSheet.create({
   selectedBox: { borderColor: VeskColor.Red50, backgroundColor: VeskColor.Red5 },
   normalBox: { borderColor: VeskColor.Gray20, backgroundColor: VeskColor.White },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: VeskColor.White },
-  check24: { height: 24, flexDirection: 'row', alignItems: 'center', backgroundColor: VeskColor.White },
+  check24: {
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VeskColor.White,
+  },
   check24Mark: { marginRight: 4 },
   text36: {
     height: 36,

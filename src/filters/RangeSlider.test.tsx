@@ -59,7 +59,14 @@ describe('slider geometry at W = 360', () => {
 describe('RangeSlider', () => {
   it('places stored rent bounds 1000/2000 at slot centres and reports them', () => {
     const onChange = jest.fn();
-    render(<RangeSlider datas={RENT} minPositionData={1000} maxPositionData={2000} onChange={onChange} />);
+    render(
+      <RangeSlider
+        datas={RENT}
+        minPositionData={1000}
+        maxPositionData={2000}
+        onChange={onChange}
+      />,
+    );
     expect(centre('left')).toBeCloseTo(48.3);
     expect(centre('right')).toBeCloseTo(77.3);
     expect(onChange).toHaveBeenLastCalledWith(1000, 2000);
@@ -85,7 +92,14 @@ describe('RangeSlider', () => {
 
   it('clamps a thumb at the other thumb and at the track ends', () => {
     const onChange = jest.fn();
-    render(<RangeSlider datas={RENT} minPositionData={1000} maxPositionData={2000} onChange={onChange} />);
+    render(
+      <RangeSlider
+        datas={RENT}
+        minPositionData={1000}
+        maxPositionData={2000}
+        onChange={onChange}
+      />,
+    );
     touch([48, 400]);
     expect(centre('left')).toBeCloseTo(77.3);
     expect(onChange).toHaveBeenLastCalledWith(2000, 2000);
@@ -97,7 +111,14 @@ describe('RangeSlider', () => {
 
   it('thumbs at one place: left of the centre grabs the left thumb, at it the right one', () => {
     const onChangeEnd = jest.fn();
-    render(<RangeSlider datas={RENT} minPositionData={1000} maxPositionData={1000} onChangeEnd={onChangeEnd} />);
+    render(
+      <RangeSlider
+        datas={RENT}
+        minPositionData={1000}
+        maxPositionData={1000}
+        onChangeEnd={onChangeEnd}
+      />,
+    );
     touch([48, 20]);
     expect(onChangeEnd).toHaveBeenLastCalledWith(0, 1000);
     touch([centre('right'), 300]);
@@ -109,7 +130,12 @@ describe('RangeSlider', () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
     render(
-      <RangeSlider datas={RENT} onChangeEnd={onChangeEnd} onPressIn={onPressIn} onPressOut={onPressOut} />,
+      <RangeSlider
+        datas={RENT}
+        onChangeEnd={onChangeEnd}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      />,
     );
     touch([316, 200], { cancel: true });
     expect(onChangeEnd).not.toHaveBeenCalled();
@@ -144,12 +170,24 @@ describe('FilterSliderBar range text', () => {
 
   it('switching the unit key rewrites the text without moving the thumbs', () => {
     const view = render(
-      <FilterSliderBar datas={AREA} minPositionData={33} maxPositionData={99} filterKey="SizeMin" title="면적" />,
+      <FilterSliderBar
+        datas={AREA}
+        minPositionData={33}
+        maxPositionData={99}
+        filterKey="SizeMin"
+        title="면적"
+      />,
     );
     expect(screen.getByText('33㎡ ~ 99㎡')).toBeTruthy();
     const before = centre('left', 'filter-slider-range');
     view.rerender(
-      <FilterSliderBar datas={AREA} minPositionData={33} maxPositionData={99} filterKey="SizePY" title="면적" />,
+      <FilterSliderBar
+        datas={AREA}
+        minPositionData={33}
+        maxPositionData={99}
+        filterKey="SizePY"
+        title="면적"
+      />,
     );
     expect(screen.getByText('10평 ~ 30평')).toBeTruthy();
     expect(centre('left', 'filter-slider-range')).toBe(before);
@@ -158,12 +196,21 @@ describe('FilterSliderBar range text', () => {
   it('the check row reports the opposite state and shows "없음" once turned on', () => {
     const onCheckChange = jest.fn();
     const view = render(
-      <FilterSliderBar datas={PREMIUM} checkTitle="권리금 없는 매물만" onCheckChange={onCheckChange} />,
+      <FilterSliderBar
+        datas={PREMIUM}
+        checkTitle="권리금 없는 매물만"
+        onCheckChange={onCheckChange}
+      />,
     );
     fireEvent.press(screen.getByRole('checkbox', { name: '권리금 없는 매물만' }));
     expect(onCheckChange).toHaveBeenCalledWith(true);
     view.rerender(
-      <FilterSliderBar datas={PREMIUM} checkTitle="권리금 없는 매물만" checked maxPositionData={0} />,
+      <FilterSliderBar
+        datas={PREMIUM}
+        checkTitle="권리금 없는 매물만"
+        checked
+        maxPositionData={0}
+      />,
     );
     expect(screen.getByText('없음')).toBeTruthy();
   });

@@ -86,7 +86,9 @@ export function RangeSlider({
   useEffect(() => {
     if (count === 0) return;
     const lowIndex =
-      minPositionData === undefined || minPositionData === null ? 0 : datas.indexOf(minPositionData);
+      minPositionData === undefined || minPositionData === null
+        ? 0
+        : datas.indexOf(minPositionData);
     const highIndex =
       maxPositionData === undefined || maxPositionData === null
         ? count - 1
@@ -140,6 +142,8 @@ export function RangeSlider({
   };
 
   const labels = visibleDatas;
+  const lowIndex = slotIndexAt(thumbs.left, slots);
+  const highIndex = slotIndexAt(thumbs.right, slots);
   return (
     <View style={[styles.box, { width: geometry.width }, style]} testID={testID}>
       <View style={styles.track} />
@@ -164,7 +168,11 @@ export function RangeSlider({
       />
       <View style={styles.labels} pointerEvents="none">
         {labels.map((label, index) => (
-          <BaseText key={`${label}-${index}`} fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
+          <BaseText
+            key={`${label}-${index}`}
+            fontStyle={FontStyle.font12}
+            fontColor={VeskColor.Gray60}
+          >
             {label}
           </BaseText>
         ))}
@@ -172,6 +180,11 @@ export function RangeSlider({
       <View
         testID={`${testID}-touch`}
         accessibilityLabel="범위 선택"
+        accessibilityRole="adjustable"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={lowIndex}
+        aria-valuetext={count > 0 ? `${datas[lowIndex]} ~ ${datas[highIndex]}` : ''}
         style={[styles.touch, Platform.OS === 'web' ? webTouch : null]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
@@ -199,7 +212,13 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: VeskColor.Gray20,
   },
-  span: { position: 'absolute', top: 10, height: 4, borderRadius: 3, backgroundColor: VeskColor.Red50 },
+  span: {
+    position: 'absolute',
+    top: 10,
+    height: 4,
+    borderRadius: 3,
+    backgroundColor: VeskColor.Red50,
+  },
   ticks: {
     position: 'absolute',
     top: 14,

@@ -38,7 +38,11 @@ export function slotIndexAt(x: number, slots: readonly TickRect[]): number {
 }
 
 /** Where a thumb goes for a target index: slot start for the first, end for the last, else centre. */
-export function targetX(index: number, slots: readonly TickRect[], geometry: SliderGeometry): number {
+export function targetX(
+  index: number,
+  slots: readonly TickRect[],
+  geometry: SliderGeometry,
+): number {
   if (index <= 0) return geometry.minX;
   if (index >= slots.length - 1) return geometry.maxX;
   return roundToOneDecimal(slots[index].left + slots[index].width() / 2);

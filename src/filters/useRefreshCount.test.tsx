@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '../core/config';
-import { startRecordingServer, type RecordingServer, type Reply } from '../core/api/recordingServer';
+import {
+  startRecordingServer,
+  type RecordingServer,
+  type Reply,
+} from '../core/api/recordingServer';
 import { NationalMapInfo } from '../core/model/constants';
 import { ArticleType, SortByType } from '../core/model/enums';
 import { changeMapParams } from '../core/state/slices/articleMap';
@@ -77,7 +81,11 @@ describe('useRefreshCount', () => {
     const store = makeStore();
     store.dispatch(changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true }));
     store.dispatch(
-      changeFilters({ articleType: ArticleType.Store, isStoreTrade: true, params: new Map([['BusinessLargeField', '주류점']]) }),
+      changeFilters({
+        articleType: ArticleType.Store,
+        isStoreTrade: true,
+        params: new Map([['BusinessLargeField', '주류점']]),
+      }),
     );
     render(
       <Provider store={store}>

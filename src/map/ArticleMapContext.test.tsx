@@ -3,9 +3,20 @@ import { Provider } from 'react-redux';
 
 import { settings } from '../core/config';
 import { SeoulMapInfo, type MapParams } from '../core/model/constants';
-import { ArticleType, BottomSheetState, ListShowType, SortByDirection, SortByType } from '../core/model/enums';
+import {
+  ArticleType,
+  BottomSheetState,
+  ListShowType,
+  SortByDirection,
+  SortByType,
+} from '../core/model/enums';
 import type { MapMarker } from '../core/model/listItems';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '../core/api/recordingServer';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type Reply,
+} from '../core/api/recordingServer';
 import { makeStore, type AppStore } from '../core/state/store';
 import { changeMapLastParams, changeMapParams } from '../core/state/slices/articleMap';
 import { changeFilters } from '../core/state/slices/filter';
@@ -28,8 +39,10 @@ function defaultReply(request: RecordedRequest): Reply {
   if (path.endsWith('search-count')) return { body: COUNT };
   if (path.endsWith('/region')) return { body: { submunicipality: '역삼동' } };
   if (path.endsWith('v3/articles/search-list')) return { body: ARTICLES };
-  if (path.endsWith('coworking-space-branches/search-list')) return { body: { items: [{ id: 9 }] } };
-  if (path.endsWith('shinhan-datas/search')) return { body: { items: [{ storeId: 3 }], totalItemCount: 3 } };
+  if (path.endsWith('coworking-space-branches/search-list'))
+    return { body: { items: [{ id: 9 }] } };
+  if (path.endsWith('shinhan-datas/search'))
+    return { body: { items: [{ storeId: 3 }], totalItemCount: 3 } };
   if (path.endsWith('shinhan-datas//dates')) return { body: [{ year: 2026, month: 11 }] };
   return { status: 404, body: {} };
 }
@@ -52,14 +65,18 @@ const BOUNDS = {
   southWest: { latitude: 37.47, longitude: 127.0 },
 };
 const AREA_QUERY = 'NELat=37.52&NELng=127.05&SWLat=37.47&SWLng=127';
-const LAST_QUERY = 'NELat=37.524082652435375&NELng=127.04633639319073&SWLat=37.471760955370655&SWLng=127.00886288970709';
+const LAST_QUERY =
+  'NELat=37.524082652435375&NELng=127.04633639319073&SWLat=37.471760955370655&SWLng=127.00886288970709';
 
 interface Mounted {
   store: AppStore;
   ctx: () => ArticleMapContextValue;
 }
 
-async function mount(params: Partial<MapParams> = {}, filters?: Map<string, never>): Promise<Mounted> {
+async function mount(
+  params: Partial<MapParams> = {},
+  filters?: Map<string, never>,
+): Promise<Mounted> {
   const store = makeStore();
   store.dispatch(changeMapParams(params));
   if (filters) {
@@ -125,11 +142,21 @@ describe('creation', () => {
 describe('routing and query text', () => {
   const region = { discriminator: 'regionMarker', code: '1168' } as MapMarker;
   const branch = { discriminator: 'branchMarker', id: 9 } as MapMarker;
-  const store = { discriminator: 'storeMarker', centerLatitude: 37.5, centerLongitude: 127.03 } as MapMarker;
+  const store = {
+    discriminator: 'storeMarker',
+    centerLatitude: 37.5,
+    centerLongitude: 127.03,
+  } as MapMarker;
   const LISTING = 'ArticleType=1&SortBy=2&page=0&StoreTrade=false&CompletedOnly=false';
 
   // [name, map params, filters, operation, expected requests (sorted)]
-  const cases: [string, Partial<MapParams>, [string, unknown][], (c: ArticleMapContextValue) => void, string[]][] = [
+  const cases: [
+    string,
+    Partial<MapParams>,
+    [string, unknown][],
+    (c: ArticleMapContextValue) => void,
+    string[],
+  ][] = [
     [
       'listing region refresh: no bounds, no Zoom',
       {},
@@ -142,7 +169,12 @@ describe('routing and query text', () => {
     ],
     [
       'listing bounds, Size ascending: list 4, count 3',
-      { articleType: ArticleType.Office, sortType: SortByType.Size, sortDirection: SortByDirection.Asc, completeOnly: true },
+      {
+        articleType: ArticleType.Office,
+        sortType: SortByType.Size,
+        sortDirection: SortByDirection.Asc,
+        completeOnly: true,
+      },
       [],
       (c) => c.refreshByBounds(BOUNDS, 15),
       [
@@ -165,7 +197,10 @@ describe('routing and query text', () => {
       {},
       [],
       (c) => c.refreshByAgent(5),
-      [`v3/articles/search-count?${LISTING.replace('page=0', 'Building=5&page=0')}`, `v3/articles/search-list?${LISTING.replace('page=0', 'Building=5&page=0')}`],
+      [
+        `v3/articles/search-count?${LISTING.replace('page=0', 'Building=5&page=0')}`,
+        `v3/articles/search-list?${LISTING.replace('page=0', 'Building=5&page=0')}`,
+      ],
     ],
     [
       'branch marker: Building first',
@@ -208,7 +243,10 @@ describe('routing and query text', () => {
         c.setSelectedMarker(store);
         c.refreshBySelected();
       },
-      ['shinhan-datas/search?OrderBy=0&Latitude=37.5&Longitude=127.03&page=0', `v3/articles/search-count?${LISTING}`],
+      [
+        'shinhan-datas/search?OrderBy=0&Latitude=37.5&Longitude=127.03&page=0',
+        `v3/articles/search-count?${LISTING}`,
+      ],
     ],
     [
       'a region marker count',
@@ -234,13 +272,23 @@ describe('routing and query text', () => {
   });
 
   it.each([
-    ['refreshByBounds without a zoom', (c: ArticleMapContextValue) => c.refreshByBounds(BOUNDS, undefined)],
+    [
+      'refreshByBounds without a zoom',
+      (c: ArticleMapContextValue) => c.refreshByBounds(BOUNDS, undefined),
+    ],
     ['refreshCount without bounds', (c: ArticleMapContextValue) => c.refreshCount(undefined, 14)],
-    ['a completed-building marker count', (c: ArticleMapContextValue) => c.refreshCountByMarker({ discriminator: 'completedBuildingMarker', id: 3 } as MapMarker)],
-    ['refreshBySelected with a poi marker', (c: ArticleMapContextValue) => {
-      c.setSelectedMarker({ discriminator: 'poiMarker' } as MapMarker);
-      c.refreshBySelected();
-    }],
+    [
+      'a completed-building marker count',
+      (c: ArticleMapContextValue) =>
+        c.refreshCountByMarker({ discriminator: 'completedBuildingMarker', id: 3 } as MapMarker),
+    ],
+    [
+      'refreshBySelected with a poi marker',
+      (c: ArticleMapContextValue) => {
+        c.setSelectedMarker({ discriminator: 'poiMarker' } as MapMarker);
+        c.refreshBySelected();
+      },
+    ],
     ['refreshBySelected without a marker', (c: ArticleMapContextValue) => c.refreshBySelected()],
   ])('%s sends nothing', async (_name, operation) => {
     const { ctx } = await mount();
@@ -261,7 +309,13 @@ describe('replies', () => {
       ],
       items: [{ id: 3 }, { id: 4 }, { id: 5 }],
     });
-    expect(list.map((item) => [(item as { id: number }).id, item.discriminator, (item as { isLastFeatured?: boolean }).isLastFeatured ?? false])).toEqual([
+    expect(
+      list.map((item) => [
+        (item as { id: number }).id,
+        item.discriminator,
+        (item as { isLastFeatured?: boolean }).isLastFeatured ?? false,
+      ]),
+    ).toEqual([
       [1, 'Article', false],
       [2, 'Article', true],
       [100, 'FeaturedAgent', false],
@@ -277,16 +331,23 @@ describe('replies', () => {
   it('a full refresh fills the list; the listing list leaves the count alone; an empty reply shows the empty view', async () => {
     const { ctx, store } = await mount();
     server.respond = (request) =>
-      request.url.includes('search-list') ? { body: ARTICLES } : { body: { totalItemCount: 12, hasNextPage: false, nextPageIndex: 0 } };
+      request.url.includes('search-list')
+        ? { body: ARTICLES }
+        : { body: { totalItemCount: 12, hasNextPage: false, nextPageIndex: 0 } };
     act(() => ctx().refreshByBounds(BOUNDS, 15));
     await settled(2);
-    expect(ctx().items.map((item) => item.discriminator)).toEqual(['Article', 'FeaturedAgent', 'Article']);
+    expect(ctx().items.map((item) => item.discriminator)).toEqual([
+      'Article',
+      'FeaturedAgent',
+      'Article',
+    ]);
     expect(ctx().mapInfo).toEqual({ latLngBounds: BOUNDS, zoom: 15 });
     expect(store.getState().articleMap.articleCount).toBe(12);
     expect(ctx().showEmptyView).toBe(false);
 
     server.requests = [];
-    server.respond = (request) => (request.url.includes('search-list') ? { body: {} } : { status: 500, body: { message: 'x' } });
+    server.respond = (request) =>
+      request.url.includes('search-list') ? { body: {} } : { status: 500, body: { message: 'x' } };
     act(() => ctx().refreshByRegion('1168'));
     await settled(2);
     expect(ctx().items).toEqual([]);
@@ -299,7 +360,9 @@ describe('replies', () => {
   it('the store-sales list sets the count from its totalItemCount', async () => {
     const { ctx, store } = await mount({ isMyStore: true });
     server.respond = (request) =>
-      request.url.includes('search-count') ? { status: 500, body: {} } : { body: { items: [{ storeId: 1 }, { storeId: 2 }], totalItemCount: 41 } };
+      request.url.includes('search-count')
+        ? { status: 500, body: {} }
+        : { body: { items: [{ storeId: 1 }, { storeId: 2 }], totalItemCount: 41 } };
     act(() => ctx().refreshByStore(37.5, 127.0));
     await settled(2);
     expect(store.getState().articleMap.articleCount).toBe(41);
@@ -356,7 +419,8 @@ describe('reactions', () => {
   type Trigger = (m: Mounted) => void;
   const triggers: Record<string, Trigger> = {
     'map move': (m) => m.store.dispatch(changeMapLastParams(moved)),
-    'filter change': (m) => m.store.dispatch(changeFilters({ articleType: 1, params: new Map([['Floor', 1]]) })),
+    'filter change': (m) =>
+      m.store.dispatch(changeFilters({ articleType: 1, params: new Map([['Floor', 1]]) })),
     'completed-only change': (m) => m.store.dispatch(changeMapParams({ completeOnly: true })),
     'kind change': (m) => m.store.dispatch(changeMapParams({ articleType: ArticleType.Office })),
     'sort change': (m) => m.store.dispatch(changeMapParams({ sortType: SortByType.Deposit })),
@@ -387,16 +451,19 @@ describe('reactions', () => {
     ['sort change', T, true, ['count:marker', 'list:marker']],
   ];
 
-  it.each(table)('%s with the sheet at %i, marker %p', async (trigger, sheet, withMarker, expected) => {
-    const mounted = await atSheet(sheet, withMarker);
-    act(() => triggers[trigger](mounted));
-    if (expected.length > 0) await settled(expected.length);
-    else
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 60));
-      });
-    expect(names()).toEqual(expected);
-  });
+  it.each(table)(
+    '%s with the sheet at %i, marker %p',
+    async (trigger, sheet, withMarker, expected) => {
+      const mounted = await atSheet(sheet, withMarker);
+      act(() => triggers[trigger](mounted));
+      if (expected.length > 0) await settled(expected.length);
+      else
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 60));
+        });
+      expect(names()).toEqual(expected);
+    },
+  );
 
   // [from, to, marker, expected]
   const sheetMoves: [BottomSheetState, BottomSheetState, boolean, string[]][] = [
@@ -434,7 +501,8 @@ describe('out-of-order replies', () => {
   it('after a kind change a late listing list does not fill the coworking list', async () => {
     const { ctx, store } = await mount();
     const held = server.hold({ body: { items: [{ id: 1 }] } });
-    server.respond = (request) => (request.url.includes('v3/articles/search-list') ? held : defaultReply(request));
+    server.respond = (request) =>
+      request.url.includes('v3/articles/search-list') ? held : defaultReply(request);
     act(() => ctx().refreshByBounds(BOUNDS, 15));
     await settled(2);
     server.respond = defaultReply;
@@ -482,7 +550,9 @@ describe('out-of-order replies', () => {
     server.requests = [];
     const held = server.hold({ body: { items: [{ id: 90 }] } });
     server.respond = (request) =>
-      request.url.includes('search-list') && request.url.includes('page=1') ? held : defaultReply(request);
+      request.url.includes('search-list') && request.url.includes('page=1')
+        ? held
+        : defaultReply(request);
     act(() => ctx().refreshInfinitely());
     act(() => ctx().refreshInfinitely());
     await settled(2);
@@ -503,7 +573,9 @@ describe('out-of-order replies', () => {
     await settled(2);
     server.requests = [];
     server.respond = (request) =>
-      request.url.includes('search-list') ? { body: { items: [{ id: 91 }] } } : { body: { totalItemCount: 7, hasNextPage: false, nextPageIndex: 0 } };
+      request.url.includes('search-list')
+        ? { body: { items: [{ id: 91 }] } }
+        : { body: { totalItemCount: 7, hasNextPage: false, nextPageIndex: 0 } };
     act(() => ctx().refreshInfinitely());
     await settled(2);
     expect(sent().every((url) => url.includes('page=1'))).toBe(true);
@@ -520,7 +592,9 @@ describe('out-of-order replies', () => {
     const { ctx, store } = await mount();
     const replies: ((reply: Reply) => void)[] = [];
     server.respond = (request) =>
-      request.url.includes('search-count') ? new Promise<Reply>((resolve) => replies.push(resolve)) : defaultReply(request);
+      request.url.includes('search-count')
+        ? new Promise<Reply>((resolve) => replies.push(resolve))
+        : defaultReply(request);
     act(() => ctx().refreshCount(BOUNDS, 15));
     await waitFor(() => expect(replies).toHaveLength(1));
     act(() => ctx().refreshCount(BOUNDS, 16));
@@ -539,9 +613,15 @@ describe('out-of-order replies', () => {
     const { ctx, store } = await mount();
     const replies: ((reply: Reply) => void)[] = [];
     server.respond = (request) =>
-      request.url.startsWith('/api/region') ? new Promise<Reply>((resolve) => replies.push(resolve)) : defaultReply(request);
-    act(() => store.dispatch(changeMapLastParams({ lastCenter: { latitude: 37.1, longitude: 127.1 } })));
-    act(() => store.dispatch(changeMapLastParams({ lastCenter: { latitude: 37.2, longitude: 127.2 } })));
+      request.url.startsWith('/api/region')
+        ? new Promise<Reply>((resolve) => replies.push(resolve))
+        : defaultReply(request);
+    act(() =>
+      store.dispatch(changeMapLastParams({ lastCenter: { latitude: 37.1, longitude: 127.1 } })),
+    );
+    act(() =>
+      store.dispatch(changeMapLastParams({ lastCenter: { latitude: 37.2, longitude: 127.2 } })),
+    );
     await waitFor(() => expect(replies).toHaveLength(2));
     replies[1]({ body: { submunicipality: '새 동네' } });
     await waitFor(() => expect(ctx().regionInfo).toEqual({ submunicipality: '새 동네' }));

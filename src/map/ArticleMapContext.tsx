@@ -30,7 +30,11 @@ import {
   getRegionInfos,
 } from '../core/api/ArticlesApi';
 import { isCancelError, processError, type QueryObject } from '../core/api/client';
-import { getMyStoreSearchCount, getShinhanDatasDatesNoParam, getShinhanDatasSearch } from '../core/api/MyStoreApi';
+import {
+  getMyStoreSearchCount,
+  getShinhanDatasDatesNoParam,
+  getShinhanDatasSearch,
+} from '../core/api/MyStoreApi';
 import type { LatLng, LatLngBounds, MapLastParams, MapParams } from '../core/model/constants';
 import { ArticleType, BottomSheetState, ListShowType } from '../core/model/enums';
 import type { ArticleFilterMap } from '../core/model/filterTypes';
@@ -160,7 +164,9 @@ export const DefaultArticleMapContextValue: Readonly<ArticleMapContextValue> = O
   getShinhanDatasDatesNoParam: noop,
 });
 
-export const ArticleMapContext = createContext<ArticleMapContextValue>(DefaultArticleMapContextValue);
+export const ArticleMapContext = createContext<ArticleMapContextValue>(
+  DefaultArticleMapContextValue,
+);
 
 export const useArticleMapContext = () => useContext(ArticleMapContext);
 
@@ -217,7 +223,13 @@ export function buildQuery(
 ): QueryObject {
   const info = location as AnyInfo;
   if (route === 'branch') {
-    return compact({ Building: info.branchId, Region: info.regionCode, ...bounds(info), page, Zoom: info.zoom });
+    return compact({
+      Building: info.branchId,
+      Region: info.regionCode,
+      ...bounds(info),
+      page,
+      Zoom: info.zoom,
+    });
   }
   if (route === 'store') {
     return compact({
@@ -237,7 +249,9 @@ export function buildQuery(
     Subway: info.stationId,
     ...bounds(info),
     ArticleType: mapParams.articleType,
-    SortBy: forList ? listSortCode(mapParams.sortType, mapParams.sortDirection) : mapParams.sortType,
+    SortBy: forList
+      ? listSortCode(mapParams.sortType, mapParams.sortDirection)
+      : mapParams.sortType,
     Building: info.buildingId,
     page,
     StoreTrade: mapParams.isStoreTrade,
@@ -286,7 +300,10 @@ function indentedJson(error: unknown): string {
   }
 }
 
-const latestArea = (last: MapLastParams) => ({ latLngBounds: last.lastLatLngBounds, zoom: last.lastZoom });
+const latestArea = (last: MapLastParams) => ({
+  latLngBounds: last.lastLatLngBounds,
+  zoom: last.lastZoom,
+});
 
 function markerLocation(marker: MapMarker | undefined): MapInfo | undefined {
   if (!marker) return undefined;
@@ -324,13 +341,18 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
   );
 
   const [items, setItemsState] = useState<ListItem[]>([]);
-  const [pagination, setPagination] = useState<MapPagination>({ hasNextPage: false, nextPageIndex: 0 });
+  const [pagination, setPagination] = useState<MapPagination>({
+    hasNextPage: false,
+    nextPageIndex: 0,
+  });
   const [mapInfo, setMapInfo] = useState<MapInfo>({});
   const [regionInfo, setRegionInfo] = useState<RegionInfo | undefined>(undefined);
   const [listLoading, setListLoading] = useState(false);
   const [showEmptyView, setShowEmptyView] = useState(false);
   const [bottomSheetState, setBottomSheetState] = useState(BottomSheetState.StateBottom);
-  const [bottomSheetPromptState, setBottomSheetPromptState] = useState(BottomSheetState.StateBottom);
+  const [bottomSheetPromptState, setBottomSheetPromptState] = useState(
+    BottomSheetState.StateBottom,
+  );
   const [isTopList, setIsTopList] = useState(true);
   const [listShowType, setListShowType] = useState(ListShowType.Slide);
   const [mapLoading, setMapLoading] = useState(true);
@@ -389,8 +411,13 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
             return;
           }
           const data: ItemCountReply = reply.data ?? {};
-          if (route === 'store') VeskUtil.log(`getMyStoreCount... response ${JSON.stringify(data)}`);
-          dispatch(changeMapArticleCount(typeof data.totalItemCount === 'number' ? data.totalItemCount : 0));
+          if (route === 'store')
+            VeskUtil.log(`getMyStoreCount... response ${JSON.stringify(data)}`);
+          dispatch(
+            changeMapArticleCount(
+              typeof data.totalItemCount === 'number' ? data.totalItemCount : 0,
+            ),
+          );
           dispatch(finishLoading(KEY_ARTICLE_COUNT));
           const next: MapPagination = {
             ...data,
@@ -404,7 +431,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
           settle();
           processError(error);
           // A superseded count leaves the key to its successor; the newest one clears it.
-          if (!isCancelError(error) && id === seq.current.count) dispatch(finishLoading(KEY_ARTICLE_COUNT));
+          if (!isCancelError(error) && id === seq.current.count)
+            dispatch(finishLoading(KEY_ARTICLE_COUNT));
         },
       );
       return id;
@@ -437,7 +465,9 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
           return flattenTagged((data as { items?: unknown }).items, 'Store');
         });
       } else {
-        request = articlesSearchList(query, filters).then((reply) => flattenArticleReply(reply.data));
+        request = articlesSearchList(query, filters).then((reply) =>
+          flattenArticleReply(reply.data),
+        );
       }
       const settle = () => {
         if (current.current.list === id) current.current.listSettled = true;
@@ -501,12 +531,18 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
     },
     [fullRefresh],
   );
-  const refreshByRegion = useCallback((regionCode: string) => fullRefresh({ regionCode }), [fullRefresh]);
+  const refreshByRegion = useCallback(
+    (regionCode: string) => fullRefresh({ regionCode }),
+    [fullRefresh],
+  );
   const refreshByStation = useCallback(
     (stationId: string | number) => fullRefresh({ stationId }),
     [fullRefresh],
   );
-  const refreshByAgent = useCallback((id: number | string) => fullRefresh({ buildingId: id }), [fullRefresh]);
+  const refreshByAgent = useCallback(
+    (id: number | string) => fullRefresh({ buildingId: id }),
+    [fullRefresh],
+  );
   const refreshByStore = useCallback(
     (latitude: number, longitude: number) => {
       VeskUtil.log(`[ArticleMapContextProvider] refreshByStore... ${latitude} ${longitude}`);
@@ -518,7 +554,12 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
   const refreshBySelected = useCallback(() => {
     const marker = selectedMarker.current;
     if (!marker) return;
-    const record = marker as { code?: unknown; id?: unknown; centerLatitude?: unknown; centerLongitude?: unknown };
+    const record = marker as {
+      code?: unknown;
+      id?: unknown;
+      centerLatitude?: unknown;
+      centerLongitude?: unknown;
+    };
     if (isRegionMarker(marker)) refreshByRegion(String(record.code ?? ''));
     else if (isStationMarker(marker)) refreshByStation(record.id as string | number);
     else if (isAgentMarker(marker)) refreshByAgent(record.id as number);
@@ -630,15 +671,21 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
     const marker = selectedMarker.current;
     const area = latestArea(mapLastParams);
     if (!marker) {
-      if (bottomSheetState === BottomSheetState.StateBottom) refreshCount(area.latLngBounds, area.zoom);
-      else if (bottomSheetState === BottomSheetState.StateMiddle) refreshByBounds(area.latLngBounds, area.zoom);
+      if (bottomSheetState === BottomSheetState.StateBottom)
+        refreshCount(area.latLngBounds, area.zoom);
+      else if (bottomSheetState === BottomSheetState.StateMiddle)
+        refreshByBounds(area.latLngBounds, area.zoom);
     }
     lookupDistrict(mapLastParams.lastCenter);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mapLastParams]);
 
   // Completed-only, the filter set or the listing kind (which selects another set) changes.
-  const filterKey = VeskUtil.getFilterKey(mapParams.articleType, mapParams.isStoreTrade, mapParams.isMyStore);
+  const filterKey = VeskUtil.getFilterKey(
+    mapParams.articleType,
+    mapParams.isStoreTrade,
+    mapParams.isMyStore,
+  );
   const previousFilter = useRef({ filterSet, filterKey, completeOnly: mapParams.completeOnly });
   useEffect(() => {
     const before = previousFilter.current;
@@ -652,7 +699,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
     previousFilter.current = { filterSet, filterKey, completeOnly: mapParams.completeOnly };
     if (selectedMarker.current) return;
     const area = lastArea();
-    if (bottomSheetState === BottomSheetState.StateBottom) refreshCount(area.latLngBounds, area.zoom);
+    if (bottomSheetState === BottomSheetState.StateBottom)
+      refreshCount(area.latLngBounds, area.zoom);
     else refreshByBounds(area.latLngBounds, area.zoom);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filterSet, filterKey, mapParams.completeOnly]);

@@ -8,7 +8,11 @@ import type { MapMarker } from '../core/model/listItems';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { makeStore } from '../core/state/store';
 import { ToastHost } from '../design/ToastHost';
-import { ArticleMapContext, DefaultArticleMapContextValue, type ArticleMapContextValue } from './ArticleMapContext';
+import {
+  ArticleMapContext,
+  DefaultArticleMapContextValue,
+  type ArticleMapContextValue,
+} from './ArticleMapContext';
 import {
   ArticleCountLabel,
   ArticleMapListHeaderContainer,
@@ -58,10 +62,38 @@ const label = () =>
 describe('modes', () => {
   it.each([
     ['상가', { articleType: ArticleType.Store }, '지도 내 상가 1,234', true, '등록일 최신순', true],
-    ['점포', { articleType: ArticleType.Store, isStoreTrade: true }, '지도 내 점포 1,234', true, '등록일 최신순', true],
-    ['사무실', { articleType: ArticleType.Office }, '지도 내 사무실 1,234', true, '등록일 최신순', true],
-    ['공유오피스', { articleType: ArticleType.Branch }, '지도 내 공유오피스 1,234', false, null, false],
-    ['store sales', { articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true }, '지도 내 점포 1,234', false, '매출 높은순', false],
+    [
+      '점포',
+      { articleType: ArticleType.Store, isStoreTrade: true },
+      '지도 내 점포 1,234',
+      true,
+      '등록일 최신순',
+      true,
+    ],
+    [
+      '사무실',
+      { articleType: ArticleType.Office },
+      '지도 내 사무실 1,234',
+      true,
+      '등록일 최신순',
+      true,
+    ],
+    [
+      '공유오피스',
+      { articleType: ArticleType.Branch },
+      '지도 내 공유오피스 1,234',
+      false,
+      null,
+      false,
+    ],
+    [
+      'store sales',
+      { articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true },
+      '지도 내 점포 1,234',
+      false,
+      '매출 높은순',
+      false,
+    ],
   ] as const)('%s', (_name, params, text, toggle, sort, listView) => {
     mount(params);
     expect(label()).toBe(text);
@@ -72,7 +104,14 @@ describe('modes', () => {
   });
 
   it('a selected marker reads "전체"; a count of 0 shows no number; the divider follows the list top', () => {
-    mount({}, { articleCount: 0, isTopList: false, getSelectedMarker: () => ({ discriminator: 'regionMarker', code: '1' }) as MapMarker });
+    mount(
+      {},
+      {
+        articleCount: 0,
+        isTopList: false,
+        getSelectedMarker: () => ({ discriminator: 'regionMarker', code: '1' }) as MapMarker,
+      },
+    );
     expect(label()).toBe('전체 상가 ');
     expect(screen.queryByTestId('article-count')).toBeNull();
     expect(screen.getByTestId('list-header-divider', { includeHiddenElements: true })).toBeTruthy();
@@ -106,11 +145,25 @@ describe('sort sheet', () => {
     expect(click).toHaveBeenLastCalledWith('ArticleMap', '정렬', { map_type: '상가' });
     expect(screen.getByText(VIEW_COUNT_NOTE)).toBeTruthy();
     fireEvent.press(sheet().getByRole('button', { name: '등록일 최신순' }));
-    expect(params()).toMatchObject({ sortType: SortByType.Latest, sortDirection: SortByDirection.Asc });
-    expect(click).toHaveBeenLastCalledWith('ArticleMap', '등록일', { map_type: '상가', dialog_name: '정렬', order: ' 낮음' });
+    expect(params()).toMatchObject({
+      sortType: SortByType.Latest,
+      sortDirection: SortByDirection.Asc,
+    });
+    expect(click).toHaveBeenLastCalledWith('ArticleMap', '등록일', {
+      map_type: '상가',
+      dialog_name: '정렬',
+      order: ' 낮음',
+    });
     fireEvent.press(sheet().getByRole('button', { name: '월세' }));
-    expect(params()).toMatchObject({ sortType: SortByType.MonthlyRentPrice, sortDirection: SortByDirection.Desc });
-    expect(click).toHaveBeenLastCalledWith('ArticleMap', '월세', { map_type: '상가', dialog_name: '정렬', order: '높음' });
+    expect(params()).toMatchObject({
+      sortType: SortByType.MonthlyRentPrice,
+      sortDirection: SortByDirection.Desc,
+    });
+    expect(click).toHaveBeenLastCalledWith('ArticleMap', '월세', {
+      map_type: '상가',
+      dialog_name: '정렬',
+      order: '높음',
+    });
     expect(sheet().getByRole('button', { name: '월세 높은순' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '정렬 월세 높은순' })).toBeTruthy();
   });
@@ -120,18 +173,33 @@ describe('sort sheet', () => {
     const before = { ...params() };
     fireEvent.press(screen.getByRole('button', { name: '정렬 등록일 최신순' }));
     fireEvent.press(screen.getByRole('button', { name: '초기화' }));
-    expect(click).toHaveBeenLastCalledWith('ArticleMap', '초기화', { map_type: '상가', dialog_name: '정렬' });
+    expect(click).toHaveBeenLastCalledWith('ArticleMap', '초기화', {
+      map_type: '상가',
+      dialog_name: '정렬',
+    });
     expect(params()).toEqual(before);
   });
 
   it('store sales: one selected button, no note, 매출 낮은순 with " 낮음", and reset returns to 매출 높은순', () => {
-    const { params } = mount({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true });
+    const { params } = mount({
+      articleType: ArticleType.Store,
+      isStoreTrade: true,
+      isMyStore: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: '정렬 매출 높은순' }));
     expect(screen.queryByText(VIEW_COUNT_NOTE)).toBeNull();
-    expect(sheet().getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(
+      sheet()
+        .getAllByRole('button')
+        .filter((b) => b.props.accessibilityState?.selected),
+    ).toHaveLength(1);
     fireEvent.press(sheet().getByRole('button', { name: '매출 높은순' }));
     expect(params().myStoreSortDirection).toBe(SortByDirection.Asc);
-    expect(click).toHaveBeenLastCalledWith('ArticleMap', '매출', { map_type: '점포', dialog_name: '정렬', order: ' 낮음' });
+    expect(click).toHaveBeenLastCalledWith('ArticleMap', '매출', {
+      map_type: '점포',
+      dialog_name: '정렬',
+      order: ' 낮음',
+    });
     expect(sheet().getByRole('button', { name: '매출 낮은순' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '초기화' }));
     expect(params().myStoreSortDirection).toBe(SortByDirection.Desc);
@@ -145,10 +213,14 @@ describe('list-view sheet', () => {
   ])('store trade %p offers %j', (isStoreTrade, forms) => {
     const { setListShowType } = mount({ articleType: ArticleType.Store, isStoreTrade });
     fireEvent.press(screen.getByRole('button', { name: '리스트 뷰' }));
-    expect(click).toHaveBeenLastCalledWith('ArticleMap', '리스트 뷰', { map_type: isStoreTrade ? '점포' : '상가' });
+    expect(click).toHaveBeenLastCalledWith('ArticleMap', '리스트 뷰', {
+      map_type: isStoreTrade ? '점포' : '상가',
+    });
     forms.forEach((form) => expect(screen.getByRole('checkbox', { name: form })).toBeTruthy());
     if (!isStoreTrade) expect(screen.queryByRole('checkbox', { name: '앨범형' })).toBeNull();
-    expect(screen.getByRole('checkbox', { name: '슬라이드형' }).props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByRole('checkbox', { name: '슬라이드형' }).props.accessibilityState.checked,
+    ).toBe(true);
     fireEvent.press(screen.getByRole('checkbox', { name: '리스트형' }));
     expect(setListShowType).toHaveBeenCalledWith(ListShowType.List);
     expect(click).toHaveBeenLastCalledWith('ArticleMap', '리스트형', {

@@ -18,7 +18,13 @@ import { Path } from 'react-native-svg';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import type { MapParams } from '../core/model/constants';
-import { ArticleType, ListShowType, MyStoreSortByType, SortByDirection, SortByType } from '../core/model/enums';
+import {
+  ArticleType,
+  ListShowType,
+  MyStoreSortByType,
+  SortByDirection,
+  SortByType,
+} from '../core/model/enums';
 import { ScreenName } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeMapParams } from '../core/state/slices/articleMap';
@@ -53,7 +59,12 @@ export const SORT_SHEET_TITLE = '정렬';
 export const LIST_VIEW_SHEET_TITLE = '리스트 뷰';
 export const REAL_PRICE_TITLE = '실거래가 보기';
 
-const SortIcon = lineIcon('SortIcon', { width: 12, fill: VeskColor.Gray100 }, 'M2 4 L6 1.5 L10 4 M2 8 L6 10.5 L10 8', 1.2);
+const SortIcon = lineIcon(
+  'SortIcon',
+  { width: 12, fill: VeskColor.Gray100 },
+  'M2 4 L6 1.5 L10 4 M2 8 L6 10.5 L10 8',
+  1.2,
+);
 const ResetIcon = drawnIcon('ResetIcon', { width: 20, fill: VeskColor.Gray100 }, (fill) => (
   <Path
     d="M10 4a6 6 0 1 1-5.6 3.9 M4 3.5v4h4"
@@ -90,7 +101,11 @@ export function ArticleCountLabel({ articleCount, displayName, style }: ArticleC
     <View style={[styles.countRow, style]} testID="article-count-label">
       <BaseText fontStyle={[FontStyle.font12, styles.w700]}>{`${displayName ?? ''} `}</BaseText>
       {shown ? (
-        <BaseText fontStyle={[FontStyle.font12, styles.w700]} fontColor={VeskColor.Red50} testID="article-count">
+        <BaseText
+          fontStyle={[FontStyle.font12, styles.w700]}
+          fontColor={VeskColor.Red50}
+          testID="article-count"
+        >
           {VeskUtil.numberWithCommas(articleCount)}
         </BaseText>
       ) : null}
@@ -106,7 +121,13 @@ export interface CommonCheckButton16Props {
   hitSlop?: Insets | number;
 }
 
-export function CommonCheckButton16({ isSelected = false, text, onPress, style, hitSlop }: CommonCheckButton16Props) {
+export function CommonCheckButton16({
+  isSelected = false,
+  text,
+  onPress,
+  style,
+  hitSlop,
+}: CommonCheckButton16Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -117,7 +138,11 @@ export function CommonCheckButton16({ isSelected = false, text, onPress, style, 
       onPress={onPress ? () => onPress(!isSelected) : undefined}
     >
       <View style={[styles.check16, style]}>
-        <CheckCircleIcon width={16} height={16} fill={isSelected ? VeskColor.Red50 : VeskColor.Gray20} />
+        <CheckCircleIcon
+          width={16}
+          height={16}
+          fill={isSelected ? VeskColor.Red50 : VeskColor.Gray20}
+        />
         <BaseText fontStyle={FontStyle.font12} style={styles.check16Text}>
           {text}
         </BaseText>
@@ -183,7 +208,11 @@ export function ResetConfirmButtons({
         />
       ) : null}
       {onPressConfirm ? (
-        <PrimaryButton44 text={confirmTitle} onPress={() => onPressConfirm()} style={styles.flexButton} />
+        <PrimaryButton44
+          text={confirmTitle}
+          onPress={() => onPressConfirm()}
+          style={styles.flexButton}
+        />
       ) : null}
     </View>
   );
@@ -223,7 +252,8 @@ export function ArticleMapListHeaderContainer() {
   VeskUtil.log('[ArticleMapListHeaderContainer] start...', LogType.lifeCycle);
   const dispatch = useAppDispatch();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
-  const { articleCount, isTopList, listShowType, setListShowType, getSelectedMarker } = useArticleMapContext();
+  const { articleCount, isTopList, listShowType, setListShowType, getSelectedMarker } =
+    useArticleMapContext();
   const [sortOpen, setSortOpen] = useState(false);
   const [viewOpen, setViewOpen] = useState(false);
 
@@ -246,15 +276,26 @@ export function ArticleMapListHeaderContainer() {
   const buttonWidth = Math.floor((Dimensions.get('window').width - 40) / 2);
 
   const onPickListingSort = (type: SortByType, title: string) => {
-    const direction = mapParams.sortType === type ? flip(mapParams.sortDirection) : SortByDirection.Desc;
-    click(title, { dialog_name: SORT_SHEET_TITLE, order: direction === SortByDirection.Desc ? '높음' : ' 낮음' });
+    const direction =
+      mapParams.sortType === type ? flip(mapParams.sortDirection) : SortByDirection.Desc;
+    click(title, {
+      dialog_name: SORT_SHEET_TITLE,
+      order: direction === SortByDirection.Desc ? '높음' : ' 낮음',
+    });
     dispatch(changeMapParams({ ...mapParams, sortType: type, sortDirection: direction }));
   };
   const onPickStoreSort = (type: MyStoreSortByType, title: string) => {
     const direction =
-      mapParams.myStoreSortType === type ? flip(mapParams.myStoreSortDirection) : SortByDirection.Desc;
-    click(title, { dialog_name: SORT_SHEET_TITLE, order: direction === SortByDirection.Desc ? '높음' : ' 낮음' });
-    dispatch(changeMapParams({ ...mapParams, myStoreSortType: type, myStoreSortDirection: direction }));
+      mapParams.myStoreSortType === type
+        ? flip(mapParams.myStoreSortDirection)
+        : SortByDirection.Desc;
+    click(title, {
+      dialog_name: SORT_SHEET_TITLE,
+      order: direction === SortByDirection.Desc ? '높음' : ' 낮음',
+    });
+    dispatch(
+      changeMapParams({ ...mapParams, myStoreSortType: type, myStoreSortDirection: direction }),
+    );
   };
   const onResetSort = () => {
     click('초기화', { dialog_name: SORT_SHEET_TITLE });
@@ -264,7 +305,9 @@ export function ArticleMapListHeaderContainer() {
         sortType: SortByType.Latest,
         sortDirection: SortByDirection.Desc,
         // The store-sales mode shows only its own sort: reset that one too.
-        ...(isMyStore ? { myStoreSortType: MyStoreSortByType.Sales, myStoreSortDirection: SortByDirection.Desc } : {}),
+        ...(isMyStore
+          ? { myStoreSortType: MyStoreSortByType.Sales, myStoreSortDirection: SortByDirection.Desc }
+          : {}),
       }),
     );
   };
@@ -279,7 +322,12 @@ export function ArticleMapListHeaderContainer() {
         <View style={styles.controls}>
           {!isBranch && !isMyStore ? (
             <>
-              <CommonCheckButton16 text={REAL_PRICE_TITLE} isSelected={completeOnly} onPress={onToggleCompleted} hitSlop={HIT} />
+              <CommonCheckButton16
+                text={REAL_PRICE_TITLE}
+                isSelected={completeOnly}
+                onPress={onToggleCompleted}
+                hitSlop={HIT}
+              />
               <View style={styles.separator} />
             </>
           ) : null}
@@ -318,7 +366,9 @@ export function ArticleMapListHeaderContainer() {
           ) : null}
         </View>
       </View>
-      {!isTopList ? <Divider height={1} themeColor={VeskColor.Gray10} testID="list-header-divider" /> : null}
+      {!isTopList ? (
+        <Divider height={1} themeColor={VeskColor.Gray10} testID="list-header-divider" />
+      ) : null}
 
       <BottomSheetModal isVisible={sortOpen} setIsVisible={setSortOpen}>
         <SheetTitle title={SORT_SHEET_TITLE} />
@@ -360,7 +410,11 @@ export function ArticleMapListHeaderContainer() {
             {VIEW_COUNT_NOTE}
           </BaseText>
         ) : null}
-        <ResetConfirmButtons onPressReset={onResetSort} onPressConfirm={() => setSortOpen(false)} style={styles.sheetButtons} />
+        <ResetConfirmButtons
+          onPressReset={onResetSort}
+          onPressConfirm={() => setSortOpen(false)}
+          style={styles.sheetButtons}
+        />
       </BottomSheetModal>
 
       <BottomSheetModal isVisible={viewOpen} setIsVisible={setViewOpen}>
@@ -382,7 +436,12 @@ export function ArticleMapListHeaderContainer() {
 const styles = StyleSheet.create({
   w700: { fontWeight: '700' },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  check16: { height: 16, flexDirection: 'row', alignItems: 'center', backgroundColor: VeskColor.White },
+  check16: {
+    height: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VeskColor.White,
+  },
   check16Text: { marginLeft: 4 },
   showRow: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: VeskColor.White },
   showRowMargins: { marginLeft: 16, marginRight: 16, marginBottom: 12 },

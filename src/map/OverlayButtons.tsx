@@ -148,7 +148,12 @@ export function PriceLegendButton({
           </BaseText>
           {given(optionText) ? (
             <>
-              <Divider height={1} themeColor={VeskColor.Gray10} style={styles.legendDivider} testID="legend-divider" />
+              <Divider
+                height={1}
+                themeColor={VeskColor.Gray10}
+                style={styles.legendDivider}
+                testID="legend-divider"
+              />
               <View style={styles.legendRow}>
                 <BaseText fontStyle={FontStyle.font10} fontColor={VeskColor.Gray110}>
                   {optionText}
@@ -210,7 +215,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bold: { fontWeight: 'bold' },
-  legendBox: { justifyContent: 'center', backgroundColor: VeskColor.White, borderRadius: Radius.Radius12 },
+  legendBox: {
+    justifyContent: 'center',
+    backgroundColor: VeskColor.White,
+    borderRadius: Radius.Radius12,
+  },
   legendTouch: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   legendDivider: { marginVertical: 4 },
   legendRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: VeskColor.White },

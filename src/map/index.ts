@@ -5,7 +5,12 @@ export {
   DefaultArticleMapContextValue,
   useArticleMapContext,
 } from './ArticleMapContext';
-export type { ArticleMapContextValue, MapInfo, MapPagination, YearMonth } from './ArticleMapContext';
+export type {
+  ArticleMapContextValue,
+  MapInfo,
+  MapPagination,
+  YearMonth,
+} from './ArticleMapContext';
 export * from './mapBridge';
 export {
   OptionButton,
@@ -15,7 +20,11 @@ export {
   GRADIENT_CLEAR,
   GRADIENT_DARK,
 } from './OverlayButtons';
-export type { OptionButtonProps, PriceLegendButtonProps, VerticalGradientProps } from './OverlayButtons';
+export type {
+  OptionButtonProps,
+  PriceLegendButtonProps,
+  VerticalGradientProps,
+} from './OverlayButtons';
 export {
   ArticleCountLabel,
   ArticleMapListHeaderContainer,

@@ -35,20 +35,36 @@ const STATE: MapScriptState = {
     ['Premium', false],
   ]),
 };
-const ITEM = { id: 11680, type: 1, display: '강남구', latitude: 37.51, longitude: 127.04, zoom: 14 };
-const LISTING = { latitude: 37.5, longitude: 127.03, buildingName: '베스크빌딩', floor: 2, groundFloor: 10 };
+const ITEM = {
+  id: 11680,
+  type: 1,
+  display: '강남구',
+  latitude: 37.51,
+  longitude: 127.04,
+  zoom: 14,
+};
+const LISTING = {
+  latitude: 37.5,
+  longitude: 127.03,
+  buildingName: '베스크빌딩',
+  floor: 2,
+  groundFloor: 10,
+};
 
 const keys = (script: MapStorageScript) => script.seeds.map(([key]) => key);
 const value = (script: MapStorageScript, key: string) =>
   JSON.parse(script.seeds.find(([name]) => name === key)![1]) as unknown;
 
 describe('the page address', () => {
-  it.each(['main', 'mystore', 'insight'] as const)('%s: the root directly followed by ?MapType=', (type) => {
-    const saved = settings.mapServerRoot;
-    settings.mapServerRoot = 'http://127.0.0.1:8643';
-    expect(getMapPageUrl(type)).toBe(`http://127.0.0.1:8643?MapType=${type}`);
-    settings.mapServerRoot = saved;
-  });
+  it.each(['main', 'mystore', 'insight'] as const)(
+    '%s: the root directly followed by ?MapType=',
+    (type) => {
+      const saved = settings.mapServerRoot;
+      settings.mapServerRoot = 'http://127.0.0.1:8643';
+      expect(getMapPageUrl(type)).toBe(`http://127.0.0.1:8643?MapType=${type}`);
+      settings.mapServerRoot = saved;
+    },
+  );
 });
 
 describe('storage scripts', () => {
@@ -59,7 +75,13 @@ describe('storage scripts', () => {
   };
   // [occasion, script, keys in order, last_map_info, has a console number]
   const cases: [string, () => MapStorageScript, string[], unknown, boolean][] = [
-    ['map search, first display', () => mainFirstDisplayScript(STATE), ['last_map_info', 'map_params', 'filter_store'], lastPosition, false],
+    [
+      'map search, first display',
+      () => mainFirstDisplayScript(STATE),
+      ['last_map_info', 'map_params', 'filter_store'],
+      lastPosition,
+      false,
+    ],
     [
       'map search, search item',
       () => mainSearchScript(STATE, ITEM),
@@ -74,8 +96,20 @@ describe('storage scripts', () => {
       { id: 3, center: { latitude: 37.5, longitude: 127 }, zoom: 16 },
       true,
     ],
-    ['position fix', () => positionFixScript({ latitude: 37.4, longitude: 127.1 }), ['last_map_info'], { center: { latitude: 37.4, longitude: 127.1 }, zoom: 15 }, false],
-    ['store map, first display', () => storeFirstDisplayScript(STATE, 2), ['abc_test', 'last_map_info', 'map_params', 'filter_store'], lastPosition, false],
+    [
+      'position fix',
+      () => positionFixScript({ latitude: 37.4, longitude: 127.1 }),
+      ['last_map_info'],
+      { center: { latitude: 37.4, longitude: 127.1 }, zoom: 15 },
+      false,
+    ],
+    [
+      'store map, first display',
+      () => storeFirstDisplayScript(STATE, 2),
+      ['abc_test', 'last_map_info', 'map_params', 'filter_store'],
+      lastPosition,
+      false,
+    ],
     [
       'store map, search item',
       () => storeSearchScript(STATE, ITEM, 1),
@@ -83,19 +117,35 @@ describe('storage scripts', () => {
       { center: { latitude: 37.51, longitude: 127.04 }, zoom: 19 },
       true,
     ],
-    ['location map', () => locationMapScript(LISTING), ['last_map_info', 'center_marker'], { center: { latitude: 37.5, longitude: 127.03 }, zoom: 15 }, false],
-    ['facility map', () => facilityMapScript(LISTING), ['last_map_info', 'center_marker'], { center: { latitude: 37.5, longitude: 127.03 }, zoom: 16 }, false],
+    [
+      'location map',
+      () => locationMapScript(LISTING),
+      ['last_map_info', 'center_marker'],
+      { center: { latitude: 37.5, longitude: 127.03 }, zoom: 15 },
+      false,
+    ],
+    [
+      'facility map',
+      () => facilityMapScript(LISTING),
+      ['last_map_info', 'center_marker'],
+      { center: { latitude: 37.5, longitude: 127.03 }, zoom: 16 },
+      false,
+    ],
   ];
 
   it.each(cases)('%s', (_name, build, expectedKeys, position, numbered) => {
     const script = build();
     expect(keys(script)).toEqual(expectedKeys);
     // member order matters too: compare the text
-    expect(script.seeds.find(([key]) => key === 'last_map_info')![1]).toBe(JSON.stringify(position));
+    expect(script.seeds.find(([key]) => key === 'last_map_info')![1]).toBe(
+      JSON.stringify(position),
+    );
     expect(typeof script.consoleNumber === 'number').toBe(numbered);
     if (expectedKeys.includes('map_params')) {
       expect(value(script, 'map_params')).toEqual(DefaultMapParams);
-      expect(script.seeds.find(([key]) => key === 'filter_store')![1]).toBe('{"MRentMax":2000,"Premium":false}');
+      expect(script.seeds.find(([key]) => key === 'filter_store')![1]).toBe(
+        '{"MRentMax":2000,"Premium":false}',
+      );
     }
   });
 
@@ -103,8 +153,15 @@ describe('storage scripts', () => {
     const item = { ...ITEM, optionsJson: '{"a":1}', extra: null };
     expect(value(mainSearchScript(STATE, item), 'search_info')).toEqual(item);
     expect(value(storeFirstDisplayScript(STATE, 2), 'abc_test')).toBe(2);
-    expect(keys(storeFirstDisplayScript(STATE, null))).toEqual(['last_map_info', 'map_params', 'filter_store']);
-    expect(value(locationMapScript(LISTING), 'center_marker')).toEqual({ name: '베스크빌딩, 2층 / 10층', buildingLevel: 4 });
+    expect(keys(storeFirstDisplayScript(STATE, null))).toEqual([
+      'last_map_info',
+      'map_params',
+      'filter_store',
+    ]);
+    expect(value(locationMapScript(LISTING), 'center_marker')).toEqual({
+      name: '베스크빌딩, 2층 / 10층',
+      buildingLevel: 4,
+    });
     expect(value(facilityMapScript(LISTING), 'center_marker')).toEqual({
       name: '베스크빌딩, 2층 / 10층',
       buildingLevel: 4,
@@ -127,7 +184,10 @@ describe('storage scripts', () => {
   });
 
   it('two search scripts for one item differ by their console number', () => {
-    const random = jest.spyOn(VeskUtil, 'getRandomInt').mockReturnValueOnce(17).mockReturnValueOnce(801);
+    const random = jest
+      .spyOn(VeskUtil, 'getRandomInt')
+      .mockReturnValueOnce(17)
+      .mockReturnValueOnce(801);
     const first = mainSearchScript(STATE, ITEM);
     const second = mainSearchScript(STATE, ITEM);
     expect(random).toHaveBeenCalledWith(0, 1000);
@@ -142,7 +202,13 @@ describe('the reload rule', () => {
     ['the first script is held without a reload', null, first, first, false],
     ['an equal script changes nothing', first, mainFirstDisplayScript(STATE), first, false],
     ['an empty script changes nothing', first, { seeds: [] }, first, false],
-    ['a different script replaces and reloads', first, positionFixScript({ latitude: 1, longitude: 2 }), positionFixScript({ latitude: 1, longitude: 2 }), true],
+    [
+      'a different script replaces and reloads',
+      first,
+      positionFixScript({ latitude: 1, longitude: 2 }),
+      positionFixScript({ latitude: 1, longitude: 2 }),
+      true,
+    ],
   ] as const)('%s', (_name, held, next, script, reload) => {
     const result = replaceHeldScript(held, next);
     expect(result.script).toEqual(script);
@@ -162,7 +228,9 @@ describe('hostile text reaches the page storage exactly', () => {
     const text = seedScript(script.seeds, script.consoleNumber);
     expect(text).not.toContain('</script>');
     expect(text).not.toContain('\u2028');
-    const fakeWindow = { localStorage: { setItem: (key: string, v: string) => stored.set(key, v) } };
+    const fakeWindow = {
+      localStorage: { setItem: (key: string, v: string) => stored.set(key, v) },
+    };
     new Function('window', 'console', text)(fakeWindow, { log: (n: unknown) => logged.push(n) });
     expect([...stored.entries()]).toEqual(script.seeds.map(([k, v]) => [k, v]));
     expect(JSON.parse(stored.get('search_info')!)).toEqual(item);
@@ -188,11 +256,31 @@ describe('hostile text reaches the page storage exactly', () => {
 
 describe('posting', () => {
   it.each([
-    ['change_filter carries the JSON text as a string', (t: { postMessage: jest.Mock }) => postChangeFilter(t, new Map([['Floor', 1]])), '{"action":"change_filter","message":"{\\"Floor\\":1}"}'],
-    ['an empty set is "{}"', (t: { postMessage: jest.Mock }) => postChangeFilter(t, new Map()), '{"action":"change_filter","message":"{}"}'],
-    ['move_map carries -196', (t: { postMessage: jest.Mock }) => postMoveMap(t), '{"action":"move_map","message":-196}'],
-    ['move_marker_center has no message', (t: { postMessage: jest.Mock }) => postMoveMarkerCenter(t), '{"action":"move_marker_center"}'],
-    ['false is a message', (t: { postMessage: jest.Mock }) => postMapMessage(t, AppActionType.SHOW_ROADVIEW, false), '{"action":"show_roadview","message":false}'],
+    [
+      'change_filter carries the JSON text as a string',
+      (t: { postMessage: jest.Mock }) => postChangeFilter(t, new Map([['Floor', 1]])),
+      '{"action":"change_filter","message":"{\\"Floor\\":1}"}',
+    ],
+    [
+      'an empty set is "{}"',
+      (t: { postMessage: jest.Mock }) => postChangeFilter(t, new Map()),
+      '{"action":"change_filter","message":"{}"}',
+    ],
+    [
+      'move_map carries -196',
+      (t: { postMessage: jest.Mock }) => postMoveMap(t),
+      '{"action":"move_map","message":-196}',
+    ],
+    [
+      'move_marker_center has no message',
+      (t: { postMessage: jest.Mock }) => postMoveMarkerCenter(t),
+      '{"action":"move_marker_center"}',
+    ],
+    [
+      'false is a message',
+      (t: { postMessage: jest.Mock }) => postMapMessage(t, AppActionType.SHOW_ROADVIEW, false),
+      '{"action":"show_roadview","message":false}',
+    ],
   ])('%s', (_name, post, text) => {
     const target = { postMessage: jest.fn() };
     post(target);
@@ -208,16 +296,28 @@ describe('posting', () => {
     expect(AppActionType.SEARCH_LOCATON).toBe('search_location');
     expect(AppActionType.SHOW_MARKER).toBe('show_marker');
     expect(Object.values(MapActionType)).toEqual([
-      'map_load', 'map_log', 'zoom_changed', 'zoom_start', 'dragend', 'click', 'marker_click', 'save_move',
+      'map_load',
+      'map_log',
+      'zoom_changed',
+      'zoom_start',
+      'dragend',
+      'click',
+      'marker_click',
+      'save_move',
     ]);
     expect([CalendarType.YEAR, CalendarType.MONTH]).toEqual([0, 1]);
-    expect(encodeMapMessage(AppActionType.CHANGE_MAPTYPE, 'skyview')).toBe('{"action":"change_maptype","message":"skyview"}');
+    expect(encodeMapMessage(AppActionType.CHANGE_MAPTYPE, 'skyview')).toBe(
+      '{"action":"change_maptype","message":"skyview"}',
+    );
   });
 });
 
 describe('decoding page messages', () => {
   const viewport = {
-    bounds: { northEast: { latitude: 37.52, longitude: 127.05 }, southWest: { latitude: 37.47, longitude: 127.0 } },
+    bounds: {
+      northEast: { latitude: 37.52, longitude: 127.05 },
+      southWest: { latitude: 37.47, longitude: 127.0 },
+    },
     center: { latitude: 37.5, longitude: 127.02 },
     zoom: 15,
   };
@@ -230,10 +330,30 @@ describe('decoding page messages', () => {
     ['save_move', { action: 'save_move', message: viewport }],
     ['map_log of anything', { action: 'map_log', message: [1, 'x'] }],
     ['click without a payload', { action: 'click' }],
-    ['a cleared selection', { action: 'marker_click', message: { marker: null, reSelected: false } }],
-    ['a region marker with a numeric code', { action: 'marker_click', message: { marker: { discriminator: 'regionMarker', code: 1168 }, reSelected: true } }],
-    ['a store marker', { action: 'marker_click', message: { marker: { discriminator: 'storeMarker', centerLatitude: 37.5, centerLongitude: 127 } } }],
-    ['a poi marker', { action: 'marker_click', message: { marker: { discriminator: 'poiMarker' } } }],
+    [
+      'a cleared selection',
+      { action: 'marker_click', message: { marker: null, reSelected: false } },
+    ],
+    [
+      'a region marker with a numeric code',
+      {
+        action: 'marker_click',
+        message: { marker: { discriminator: 'regionMarker', code: 1168 }, reSelected: true },
+      },
+    ],
+    [
+      'a store marker',
+      {
+        action: 'marker_click',
+        message: {
+          marker: { discriminator: 'storeMarker', centerLatitude: 37.5, centerLongitude: 127 },
+        },
+      },
+    ],
+    [
+      'a poi marker',
+      { action: 'marker_click', message: { marker: { discriminator: 'poiMarker' } } },
+    ],
   ])('takes %s', (_name, envelope) => {
     const decoded = decodeMapMessage(text(envelope));
     expect(decoded).not.toBeNull();
@@ -249,23 +369,72 @@ describe('decoding page messages', () => {
     ['an action that is not text', text({ action: 1 })],
     ['an app action', text({ action: 'change_filter', message: '{}' })],
     ['an unknown action', text({ action: 'drop_tables' })],
-    ['a position without a centre', text({ action: 'map_load', message: { bounds: viewport.bounds, zoom: 15 } })],
-    ['a latitude out of range', text({ action: 'dragend', message: { ...viewport, center: { latitude: 91, longitude: 127 } } })],
-    ['a longitude out of range', text({ action: 'dragend', message: { ...viewport, bounds: { ...viewport.bounds, northEast: { latitude: 37, longitude: 181 } } } })],
+    [
+      'a position without a centre',
+      text({ action: 'map_load', message: { bounds: viewport.bounds, zoom: 15 } }),
+    ],
+    [
+      'a latitude out of range',
+      text({
+        action: 'dragend',
+        message: { ...viewport, center: { latitude: 91, longitude: 127 } },
+      }),
+    ],
+    [
+      'a longitude out of range',
+      text({
+        action: 'dragend',
+        message: {
+          ...viewport,
+          bounds: { ...viewport.bounds, northEast: { latitude: 37, longitude: 181 } },
+        },
+      }),
+    ],
     ['a text zoom', text({ action: 'zoom_changed', message: { ...viewport, zoom: '15' } })],
-    ['a text latitude', text({ action: 'save_move', message: { ...viewport, center: { latitude: '37.5', longitude: 127 } } })],
+    [
+      'a text latitude',
+      text({
+        action: 'save_move',
+        message: { ...viewport, center: { latitude: '37.5', longitude: 127 } },
+      }),
+    ],
     ['marker_click without an object payload', text({ action: 'marker_click', message: 'x' })],
-    ['a marker without a discriminator', text({ action: 'marker_click', message: { marker: { id: 3 } } })],
-    ['a marker that is not an object', text({ action: 'marker_click', message: { marker: 'regionMarker' } })],
-    ['a region marker without a code', text({ action: 'marker_click', message: { marker: { discriminator: 'regionMarker' } } })],
-    ['a building marker with an object id', text({ action: 'marker_click', message: { marker: { discriminator: 'buildingMarker', id: { x: 1 } } } })],
-    ['a store marker with a text centre', text({ action: 'marker_click', message: { marker: { discriminator: 'storeMarker', centerLatitude: '37', centerLongitude: 127 } } })],
+    [
+      'a marker without a discriminator',
+      text({ action: 'marker_click', message: { marker: { id: 3 } } }),
+    ],
+    [
+      'a marker that is not an object',
+      text({ action: 'marker_click', message: { marker: 'regionMarker' } }),
+    ],
+    [
+      'a region marker without a code',
+      text({ action: 'marker_click', message: { marker: { discriminator: 'regionMarker' } } }),
+    ],
+    [
+      'a building marker with an object id',
+      text({
+        action: 'marker_click',
+        message: { marker: { discriminator: 'buildingMarker', id: { x: 1 } } },
+      }),
+    ],
+    [
+      'a store marker with a text centre',
+      text({
+        action: 'marker_click',
+        message: {
+          marker: { discriminator: 'storeMarker', centerLatitude: '37', centerLongitude: 127 },
+        },
+      }),
+    ],
   ])('ignores %s', (_name, input) => {
     expect(decodeMapMessage(input)).toBeNull();
   });
 
   it('hands over a clean copy of the position', () => {
-    const decoded = decodeMapMessage(text({ action: 'map_load', message: { ...viewport, extra: 'x' } }));
+    const decoded = decodeMapMessage(
+      text({ action: 'map_load', message: { ...viewport, extra: 'x' } }),
+    );
     expect(decoded!.message).toEqual(viewport);
   });
 });

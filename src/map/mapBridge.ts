@@ -84,9 +84,19 @@ export interface MarkerClickMessage {
 
 /** A page message after decoding. */
 export type DecodedMapMessage =
-  | { action: MapActionType.MAP_LOAD | MapActionType.ZOOM_CHANGED | MapActionType.DRAG_END | MapActionType.SAVE_MOVE; message: MapViewport }
+  | {
+      action:
+        | MapActionType.MAP_LOAD
+        | MapActionType.ZOOM_CHANGED
+        | MapActionType.DRAG_END
+        | MapActionType.SAVE_MOVE;
+      message: MapViewport;
+    }
   | { action: MapActionType.MARKER_CLICK; message: MarkerClickMessage }
-  | { action: MapActionType.MAP_LOG | MapActionType.ZOOM_START | MapActionType.CLICK; message: unknown };
+  | {
+      action: MapActionType.MAP_LOG | MapActionType.ZOOM_START | MapActionType.CLICK;
+      message: unknown;
+    };
 
 /** The vertical shift of "move_map": minus half of the list and its header. */
 export const MOVE_MAP_OFFSET = -(ArticleListHeight + ArticleListHeaderHeight) / 2;
@@ -137,7 +147,8 @@ export interface CenterMarkerListing {
 /** JSON of a record with its absent members left out, in the given order. */
 function jsonOf(record: Record<string, unknown>): string {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined && value !== null) out[key] = value;
+  for (const [key, value] of Object.entries(record))
+    if (value !== undefined && value !== null) out[key] = value;
   return JSON.stringify(out);
 }
 
@@ -157,15 +168,25 @@ function paramsAndFilter(state: MapScriptState): StorageSeed[] {
   ];
 }
 
-const searchInfo = (item: MapSearchItem): StorageSeed => [StorageKeys.SEARCH_INFO, JSON.stringify(item)];
+const searchInfo = (item: MapSearchItem): StorageSeed => [
+  StorageKeys.SEARCH_INFO,
+  JSON.stringify(item),
+];
 /** The bucket's pair; none while the bucket is unknown. */
 const abcTest = (bucket: number | null | undefined): StorageSeed[] =>
-  typeof bucket === 'number' && Number.isFinite(bucket) ? [[StorageKeys.ABC_TEST, JSON.stringify(bucket)]] : [];
+  typeof bucket === 'number' && Number.isFinite(bucket)
+    ? [[StorageKeys.ABC_TEST, JSON.stringify(bucket)]]
+    : [];
 const randomNumber = () => VeskUtil.getRandomInt(0, 1000);
 
 /** Map search, first display. */
 export function mainFirstDisplayScript(state: MapScriptState): MapStorageScript {
-  return { seeds: [[StorageKeys.LAST_MAP_INFO, lastPosition(state.mapLastParams)], ...paramsAndFilter(state)] };
+  return {
+    seeds: [
+      [StorageKeys.LAST_MAP_INFO, lastPosition(state.mapLastParams)],
+      ...paramsAndFilter(state),
+    ],
+  };
 }
 
 /** Map search, a search item arrives. */
@@ -185,14 +206,26 @@ export function mainSearchScript(state: MapScriptState, item: MapSearchItem): Ma
 /** Map search or store map, a position fix. */
 export function positionFixScript(fix: LatLng): MapStorageScript {
   return {
-    seeds: [[StorageKeys.LAST_MAP_INFO, jsonOf({ center: centerOf(fix.latitude, fix.longitude), zoom: 15 })]],
+    seeds: [
+      [
+        StorageKeys.LAST_MAP_INFO,
+        jsonOf({ center: centerOf(fix.latitude, fix.longitude), zoom: 15 }),
+      ],
+    ],
   };
 }
 
 /** Store map, first display. */
-export function storeFirstDisplayScript(state: MapScriptState, bucket = getAbcTest()): MapStorageScript {
+export function storeFirstDisplayScript(
+  state: MapScriptState,
+  bucket = getAbcTest(),
+): MapStorageScript {
   return {
-    seeds: [...abcTest(bucket), [StorageKeys.LAST_MAP_INFO, lastPosition(state.mapLastParams)], ...paramsAndFilter(state)],
+    seeds: [
+      ...abcTest(bucket),
+      [StorageKeys.LAST_MAP_INFO, lastPosition(state.mapLastParams)],
+      ...paramsAndFilter(state),
+    ],
   };
 }
 
@@ -204,7 +237,12 @@ export function storeSearchScript(
 ): MapStorageScript {
   const position = jsonOf({ center: centerOf(item.latitude, item.longitude), zoom: 19 });
   return {
-    seeds: [...abcTest(bucket), searchInfo(item), [StorageKeys.LAST_MAP_INFO, position], ...paramsAndFilter(state)],
+    seeds: [
+      ...abcTest(bucket),
+      searchInfo(item),
+      [StorageKeys.LAST_MAP_INFO, position],
+      ...paramsAndFilter(state),
+    ],
     consoleNumber: randomNumber(),
   };
 }
@@ -217,30 +255,44 @@ export function centerMarkerName(listing: CenterMarkerListing): string {
   return `${name}, ${floorText(listing.floor)} / ${floorText(listing.groundFloor)}`;
 }
 
-function listingScript(listing: CenterMarkerListing, zoom: number, withLatLng: boolean): MapStorageScript {
+function listingScript(
+  listing: CenterMarkerListing,
+  zoom: number,
+  withLatLng: boolean,
+): MapStorageScript {
   const center = centerOf(listing.latitude, listing.longitude);
   return {
     seeds: [
       [StorageKeys.LAST_MAP_INFO, jsonOf({ center, zoom })],
       [
         StorageKeys.CENTER_MARKER,
-        jsonOf({ name: centerMarkerName(listing), buildingLevel: 4, latLng: withLatLng ? center : undefined }),
+        jsonOf({
+          name: centerMarkerName(listing),
+          buildingLevel: 4,
+          latLng: withLatLng ? center : undefined,
+        }),
       ],
     ],
   };
 }
 
 /** The listing detail's location map. */
-export const locationMapScript = (listing: CenterMarkerListing) => listingScript(listing, 15, false);
+export const locationMapScript = (listing: CenterMarkerListing) =>
+  listingScript(listing, 15, false);
 
 /** The nearby-facility map. */
 export const facilityMapScript = (listing: CenterMarkerListing) => listingScript(listing, 16, true);
 
 /** True when two scripts write the same (same pairs, same console number). */
-export function sameScript(a: MapStorageScript | null | undefined, b: MapStorageScript | null | undefined): boolean {
+export function sameScript(
+  a: MapStorageScript | null | undefined,
+  b: MapStorageScript | null | undefined,
+): boolean {
   if (!a || !b) return a === b;
   if (a.consoleNumber !== b.consoleNumber || a.seeds.length !== b.seeds.length) return false;
-  return a.seeds.every((pair, index) => pair[0] === b.seeds[index][0] && pair[1] === b.seeds[index][1]);
+  return a.seeds.every(
+    (pair, index) => pair[0] === b.seeds[index][0] && pair[1] === b.seeds[index][1],
+  );
 }
 
 /**
@@ -273,14 +325,20 @@ export function encodeMapMessage(action: AppActionType, message?: unknown): stri
 }
 
 /** Posts one message; without a web view it is dropped. */
-export function postMapMessage(target: MessageTarget | null | undefined, action: AppActionType, message?: unknown): void {
+export function postMapMessage(
+  target: MessageTarget | null | undefined,
+  action: AppActionType,
+  message?: unknown,
+): void {
   if (!target) return;
   target.postMessage(encodeMapMessage(action, message));
 }
 
 /** "change_filter" carries the set's JSON text as a string. */
-export const postChangeFilter = (target: MessageTarget | null | undefined, filterSet: ArticleFilterMap | null | undefined) =>
-  postMapMessage(target, AppActionType.CHANGE_FILTER, convertArticleFilterToString(filterSet));
+export const postChangeFilter = (
+  target: MessageTarget | null | undefined,
+  filterSet: ArticleFilterMap | null | undefined,
+) => postMapMessage(target, AppActionType.CHANGE_FILTER, convertArticleFilterToString(filterSet));
 
 export const postMoveMap = (target: MessageTarget | null | undefined) =>
   postMapMessage(target, AppActionType.MOVE_MAP, MOVE_MAP_OFFSET);
@@ -294,8 +352,10 @@ export const postMoveMarkerCenter = (target: MessageTarget | null | undefined) =
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isId = (value: unknown) => (typeof value === 'string' && value !== '') || isFiniteNumber(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || isFiniteNumber(value);
 
 function isLatLng(value: unknown): value is LatLng {
   return (
@@ -308,7 +368,12 @@ function isLatLng(value: unknown): value is LatLng {
 }
 
 function viewportOf(value: unknown): MapViewport | null {
-  if (!isRecord(value) || !isRecord(value.bounds) || !isLatLng(value.center) || !isFiniteNumber(value.zoom)) {
+  if (
+    !isRecord(value) ||
+    !isRecord(value.bounds) ||
+    !isLatLng(value.center) ||
+    !isFiniteNumber(value.zoom)
+  ) {
     return null;
   }
   const { northEast, southWest } = value.bounds;
@@ -344,8 +409,10 @@ function markerIsUsable(marker: Record<string, unknown>): boolean {
 function markerClickOf(value: unknown): MarkerClickMessage | null {
   if (!isRecord(value)) return null;
   const marker = value.marker;
-  if (marker === undefined || marker === null) return { marker: null, reSelected: value.reSelected === true };
-  if (!isRecord(marker) || typeof marker.discriminator !== 'string' || !markerIsUsable(marker)) return null;
+  if (marker === undefined || marker === null)
+    return { marker: null, reSelected: value.reSelected === true };
+  if (!isRecord(marker) || typeof marker.discriminator !== 'string' || !markerIsUsable(marker))
+    return null;
   return { marker: marker as MapMarker, reSelected: value.reSelected === true };
 }
 

@@ -3,14 +3,21 @@ import { createRef } from 'react';
 
 import { AppWebView, type AppWebViewHandle } from './webView';
 
-const mockNative = { reload: jest.fn(), postMessage: jest.fn(), props: {} as Record<string, unknown> };
+const mockNative = {
+  reload: jest.fn(),
+  postMessage: jest.fn(),
+  props: {} as Record<string, unknown>,
+};
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     WebView: forwardRef(function MockWebView(props: Record<string, unknown>, ref) {
       mockNative.props = props;
-      useImperativeHandle(ref, () => ({ reload: mockNative.reload, postMessage: mockNative.postMessage }));
+      useImperativeHandle(ref, () => ({
+        reload: mockNative.reload,
+        postMessage: mockNative.postMessage,
+      }));
       return null;
     }),
   };
@@ -43,7 +50,14 @@ describe('AppWebView on native', () => {
 
   it('seeds the page with the storage pairs and the console number, and reloads on request', () => {
     const ref = createRef<AppWebViewHandle>();
-    render(<AppWebView ref={ref} uri="http://127.0.0.1:8643?MapType=main" storageSeeds={[['k', '"v"']]} seedConsoleNumber={7} />);
+    render(
+      <AppWebView
+        ref={ref}
+        uri="http://127.0.0.1:8643?MapType=main"
+        storageSeeds={[['k', '"v"']]}
+        seedConsoleNumber={7}
+      />,
+    );
     expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toContain('console.log(7);');
     ref.current?.reload();
     ref.current?.postMessage('{"action":"move_map","message":-196}');

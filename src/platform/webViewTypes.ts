@@ -74,7 +74,10 @@ export function originOf(uri: string | null | undefined): string | null {
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   let host = match[2].toLowerCase();
-  if ((scheme === 'http' && host.endsWith(':80')) || (scheme === 'https' && host.endsWith(':443'))) {
+  if (
+    (scheme === 'http' && host.endsWith(':80')) ||
+    (scheme === 'https' && host.endsWith(':443'))
+  ) {
     host = host.slice(0, host.lastIndexOf(':'));
   }
   return `${scheme}://${host}`;
