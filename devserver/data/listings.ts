@@ -295,6 +295,24 @@ function roundTo(value: number, step: number): number {
   return Math.max(step, Math.round(value / step) * step);
 }
 
+/**
+ * The store finder's first choices always have answers: under every large business field the
+ * first middle field holds the cheapest and the dearest public store-trade listing of that
+ * large field, so that picking it and then a rent band visibly changes the count.
+ */
+function coverGateChoices(listings: Listing[]): void {
+  for (const large of LARGE_FIELDS) {
+    const first = middleFieldsOf(large)[0];
+    if (!first) continue;
+    const offered = listings
+      .filter((l) => l.isStoreTrade && l.state === ListingState.Public && l.largeBusinessField === large && l.monthlyRent > 0)
+      .sort((a, b) => a.monthlyRent - b.monthlyRent || a.id - b.id);
+    if (offered.length < 2) continue;
+    offered[0].middleBusinessField = first;
+    offered[offered.length - 1].middleBusinessField = first;
+  }
+}
+
 export function generateListingData(seed: number): ListingData {
   const random = gen(seed, 'listings');
   const dongs = allDongs();
@@ -393,6 +411,8 @@ export function generateListingData(seed: number): ListingData {
       listings.push(makeListing(random, building, districtBrokers, listings.length, order++));
     }
   }
+
+  coverGateChoices(listings);
 
   // Coworking branches: about one in every second neighbourhood.
   const branches: BranchRecord[] = [];

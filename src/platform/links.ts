@@ -10,9 +10,11 @@
  *   arrive while it runs. No such SDK ships with this build, so a native build without one
  *   never receives a dynamic link.
  *
- * On web and in tests the stand-in is used: it answers no launch URL unless a test sets one,
- * records every call and delivers URLs and dynamic links when a test asks. (On web the system
- * would answer the page address as the launch URL, which is no link of the app.)
+ * In tests the stand-in is used: it answers no launch URL unless a test sets one, records
+ * every call and delivers URLs and dynamic links when a test asks. On web the page address
+ * itself is no link of the app: the launch URL is the `link` parameter of the address
+ * (percent-decoded), which is read once and then removed from the address bar, so that
+ * `/?link=vesk%3A%2F%2Fmap` opens the app as a phone opens it from that link.
  */
 import { Linking, Platform } from 'react-native';
 
@@ -92,6 +94,61 @@ export function createStandInLinkService(): StandInLinkService {
 
 export const standInLinkService = createStandInLinkService();
 
+/** The parts of the browser window the web adapter reads and writes. */
+export interface LinkWindow {
+  location: { search: string; pathname: string; hash: string };
+  history?: { state: unknown; replaceState(state: unknown, unused: string, url: string): void };
+}
+
+/** The address parameter that carries the launch link on web. */
+export const WEB_LINK_PARAM = 'link';
+
+/** The launch link of the page address, removed from the address bar; null without one. */
+export function takeAddressLink(win: LinkWindow | undefined): string | null {
+  if (!win?.location) return null;
+  const params = new URLSearchParams(win.location.search);
+  const link = params.get(WEB_LINK_PARAM);
+  if (link === null) return null;
+  params.delete(WEB_LINK_PARAM);
+  const rest = params.toString();
+  try {
+    win.history?.replaceState(
+      win.history.state,
+      '',
+      `${win.location.pathname}${rest ? `?${rest}` : ''}${win.location.hash}`,
+    );
+  } catch {
+    // The address keeps the parameter; the link is still answered once.
+  }
+  return link === '' ? null : link;
+}
+
+/**
+ * The web adapter: the stand-in's delivery of later links, with the launch URL taken from the
+ * page address once; later calls answer the same link.
+ */
+export function createWebLinkService(
+  win: LinkWindow | undefined = typeof window !== 'undefined'
+    ? (window as unknown as LinkWindow)
+    : undefined,
+  base: StandInLinkService = standInLinkService,
+): LinkService {
+  let read = false;
+  let launch: string | null = null;
+  return {
+    async getInitialURL() {
+      if (!read) {
+        read = true;
+        launch = takeAddressLink(win);
+      }
+      return launch ?? base.getInitialURL();
+    },
+    addUrlListener: (listener) => base.addUrlListener(listener),
+    getInitialDynamicLink: () => base.getInitialDynamicLink(),
+    onDynamicLink: (listener) => base.onDynamicLink(listener),
+  };
+}
+
 /** Plain links from the system; dynamic links are absent until an SDK is plugged in. */
 export const systemLinkService: LinkService = {
   getInitialURL: () => Linking.getInitialURL(),
@@ -103,7 +160,10 @@ export const systemLinkService: LinkService = {
   onDynamicLink: () => () => undefined,
 };
 
-let current: LinkService = Platform.OS === 'web' ? standInLinkService : systemLinkService;
+const defaultLinkService = (): LinkService =>
+  Platform.OS === 'web' ? createWebLinkService() : systemLinkService;
+
+let current: LinkService = defaultLinkService();
 
 export function getLinkService(): LinkService {
   return current;
@@ -111,5 +171,5 @@ export function getLinkService(): LinkService {
 
 /** Plugs another service in (a native build with dynamic links, tests); none: the default. */
 export function setLinkService(next: LinkService | undefined): void {
-  current = next ?? (Platform.OS === 'web' ? standInLinkService : systemLinkService);
+  current = next ?? defaultLinkService();
 }

@@ -46,7 +46,8 @@ export interface WebAddress {
 }
 
 const ADDRESS = /^([a-zA-Z][a-zA-Z\d+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
-const PLAIN_HOST = /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\])$/;
+const PLAIN_HOST =
+  /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\])$/;
 
 /**
  * Reads an absolute address strictly: anything a browser might read another way (white space,
@@ -87,7 +88,10 @@ export function isLoadableAddress(uri: unknown): boolean {
 }
 
 /** True exactly when the page's origin equals the web server root's origin. */
-export function isWebServerPage(uri: unknown, webServerRoot: string = settings.webServerRoot): boolean {
+export function isWebServerPage(
+  uri: unknown,
+  webServerRoot: string = settings.webServerRoot,
+): boolean {
   const page = parseWebAddress(uri);
   const root = parseWebAddress(webServerRoot);
   if (!page?.origin || !root?.origin) return false;
@@ -169,7 +173,10 @@ function InnerWebViewScreen({ navigation, route }: InnerWebViewProps) {
   );
 }
 
-export const InnerWebView = withScreen<InnerWebViewProps>(InnerWebViewScreen, ScreenName.InnerWebView);
+export const InnerWebView = withScreen<InnerWebViewProps>(
+  InnerWebViewScreen,
+  ScreenName.InnerWebView,
+);
 
 export default InnerWebView;
 

@@ -3,11 +3,15 @@
  * them. It lives while a token is held; the link and opened-push handling belongs here.
  */
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
+import { useStore } from 'react-redux';
 
 import { ScreenName } from '../../core/model/screenName';
+import type { AppStore } from '../../core/state/store';
 import { log, LogType } from '../../core/util/log';
+import { useOutsideRequests } from '../outsideRequests';
+import type { MainNavigatorParams } from './routes';
 import { screens } from './screens';
 import { cardOverlay, noHeader, withHeader } from './stackOptions';
 import { TabsNavigator } from './TabsNavigator';
@@ -22,8 +26,14 @@ export const DEVELOPER_ROUTES = {
   inputs: 'ComponentScreen2',
 } as const;
 
-export function MainNavigator() {
+export interface MainNavigatorProps {
+  route?: RouteProp<ParamListBase>;
+}
+
+export function MainNavigator({ route }: MainNavigatorProps) {
   log('[MainNavigator] start...', LogType.lifeCycle);
+  const initialUrl = (route?.params as MainNavigatorParams | undefined)?.initialUrl ?? null;
+  useOutsideRequests(useStore() as AppStore, initialUrl);
   return (
     <Stack.Navigator initialRouteName={ScreenName.TabsNavigator} screenOptions={noHeader}>
       <Stack.Screen name={ScreenName.TabsNavigator} component={TabsNavigator} />

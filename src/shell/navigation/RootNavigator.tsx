@@ -27,6 +27,7 @@ import {
   restoreAppState,
   sendAppOpen,
 } from '../boot';
+import { noteLaunchUrl } from '../launchLinks';
 import { InquiryNavigator } from './InquiryNavigator';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
@@ -125,6 +126,10 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   const userToken = useAppSelector((state) => state.auth.userToken);
   const isNavigatorLoading = useScreenLoading(KEY_LOADING_NAVIGATOR);
   useBootEffects();
+  // A launch URL that becomes known after the main stack exists still reaches it.
+  useEffect(() => {
+    noteLaunchUrl(initialUrl);
+  }, [initialUrl]);
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
   return (

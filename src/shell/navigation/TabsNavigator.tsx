@@ -5,17 +5,18 @@
  */
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
 import { log, LogType } from '../../core/util/log';
-import { VeskColor } from '../../design/tokens';
 import { InquiryNavigator } from './InquiryNavigator';
+import { MainTabBar } from './MainTabBar';
 import { screens, type RouteComponent } from './screens';
 import { noHeader } from './stackOptions';
 
@@ -57,18 +58,12 @@ export function onTabPress(routeName: string): void {
   VeskEvent.click(TAB_BAR_SCREEN, VeskEvent.screenName(routeName));
 }
 
-const tabOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: VeskColor.Red50,
-  tabBarInactiveTintColor: VeskColor.Gray70,
-  tabBarIcon: () => null,
-  tabBarIconStyle: { display: 'none' },
-};
+const tabOptions: BottomTabNavigationOptions = { headerShown: false };
 
-type TabListeners = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+/** The app's own bar; it sends the click of every press through `onTabPress`. */
+const renderTabBar = (props: BottomTabBarProps) => (
+  <MainTabBar {...props} onTabPress={onTabPress} />
+);
 
 export function TabsNavigator() {
   log('[TabsNavigator] start...', LogType.lifeCycle);
@@ -76,9 +71,7 @@ export function TabsNavigator() {
     <Tab.Navigator
       initialRouteName={ScreenName.HomeTab}
       screenOptions={tabOptions}
-      screenListeners={({ route }: TabListeners) => ({
-        tabPress: () => onTabPress(route.name),
-      })}
+      tabBar={renderTabBar}
     >
       <Tab.Screen
         name={ScreenName.HomeTab}
@@ -94,13 +87,6 @@ export function TabsNavigator() {
         name={ScreenName.InquiryTab}
         component={InquiryNavigator}
         options={{ title: TAB_TITLES.InquiryTab }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            // Not a route of the tabs: the signed-in root opens the flow as a modal screen.
-            navigation.navigate(ScreenName.InquiryNavigator);
-          },
-        })}
       />
       <Tab.Screen
         name={ScreenName.MyStoreTab}

@@ -18,6 +18,7 @@ import { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
 import { PLACEHOLDER_TEXT } from './PlaceholderScreen';
 import { RootNavigator } from './RootNavigator';
 import { screens } from './screens';
+import { VeskColor } from '../../design/tokens';
 
 jest.mock('../../accounts/LoginIntroScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -60,6 +61,11 @@ beforeEach(async () => {
   logoutMock.mockResolvedValue({ data: {} } as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+/** The colour an icon of the tab bar was drawn with. */
+const iconFill = (testID: string) =>
+  screen.UNSAFE_root.find((node) => node.props.testID === testID && 'fill' in node.props).props
+    .fill;
 
 afterEach(() => {
   Object.assign(screens, originalScreens);
@@ -133,6 +139,11 @@ it('the Inquiry tab opens the flow over the tabs with the default item', async (
 
   act(() => rootGoBack());
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  // The tab that was focused stays focused; the Inquiry tab never turned red.
+  expect(screen.getByRole('tab', { name: '홈' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(iconFill('tab-icon-InquiryTab')).toBe(VeskColor.Gray60);
 });
 
 it('the store-registration stack hands its params to its first screen', async () => {

@@ -8,7 +8,9 @@ import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
+import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import { InnerWebView } from '../InnerWebView';
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -24,12 +26,12 @@ export const screens = {
   ForgotPassword: PlaceholderScreen,
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
-  Home: PlaceholderScreen,
+  Home: HomeTabPlaceholder as RouteComponent,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
   More: MoreTabPlaceholder as RouteComponent,
   // Main stack
-  StoreTradeGate: PlaceholderScreen,
+  StoreTradeGate: StoreTradeGate as RouteComponent,
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,

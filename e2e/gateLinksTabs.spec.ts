@@ -1,0 +1,131 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const email = page.getByLabel('이메일', { exact: true });
+  const password = page.getByLabel('비밀번호', { exact: true });
+  // The screen may still be sliding in: fill again until both fields hold their text.
+  await expect(async () => {
+    await email.fill(DEMO_EMAIL);
+    await password.fill(DEMO_PASSWORD);
+    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
+    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+/** The figure on the count button once it is known. */
+async function shownCount(page: Page): Promise<number> {
+  const button = page.getByTestId('gate-confirm');
+  await expect(button).toHaveAccessibleName(/^[\d,]+개 매물보기$/);
+  const name = (await button.getAttribute('aria-label')) ?? '';
+  return Number(name.replace(/[^\d]/g, ''));
+}
+
+async function expectNoViolations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+test('the store finder asks, counts and opens the map', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: '점포', exact: true }).click();
+
+  // The first visit shows the introduction once.
+  const introLink = page.getByRole('button', { name: '베스크인 바로가기' });
+  await expect(introLink).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).first().click();
+  await expect(introLink).toHaveCount(0);
+
+  const national = await shownCount(page);
+  expect(national).toBeGreaterThan(0);
+  await expectNoViolations(page);
+
+  await page.getByRole('tab', { name: '일반음식점' }).click();
+  await page.getByRole('checkbox', { name: '한식점' }).click();
+  await expect(page.getByRole('checkbox', { name: '한식점' })).toBeChecked();
+  await expect.poll(() => shownCount(page)).not.toBe(national);
+  const byField = await shownCount(page);
+
+  await page.getByRole('button', { name: '필터 더보기' }).click();
+  await page.getByRole('button', { name: /월세는 얼마나/ }).click();
+  await page.getByRole('button', { name: '100만원 이하' }).click();
+  await expect(page.getByRole('button', { name: /월세는 얼마나.*100만원 이하/ })).toBeVisible();
+  await expect.poll(() => shownCount(page)).not.toBe(byField);
+
+  await page.getByTestId('gate-confirm').click();
+  await expect(page.getByRole('heading', { name: '지도' })).toBeVisible();
+  // The map replaced the gate: back leads to the tabs.
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '필터 더보기' })).toHaveCount(0);
+
+  // With a filter set stored, 점포 goes straight to the map.
+  await page.getByRole('button', { name: '점포', exact: true }).click();
+  await expect(page.getByText('필터가 적용되어 있습니다.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '지도' })).toBeVisible();
+
+  // The introduction is not shown by itself again.
+  await page.reload();
+  await page.evaluate(() => window.localStorage.removeItem('filter_store_trade'));
+  await page.reload();
+  await page.getByRole('button', { name: '점포', exact: true }).click();
+  await expect(page.getByRole('button', { name: '필터 더보기' })).toBeVisible();
+  await expect(introLink).toHaveCount(0);
+});
+
+test('a map link opened at start lands on the map with its filter set after the overlay', async ({
+  page,
+}) => {
+  const target = JSON.stringify({ latitude: 37.5, longitude: 127.0, zoom: 15, MRentMin: 100 });
+  const link = `vesk://map?articletype=2&target=${encodeURIComponent(target)}`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  // The address bar no longer carries the link.
+  await expect.poll(() => new URL(page.url()).searchParams.has('link')).toBe(false);
+  await signIn(page);
+  await expect(page.getByTestId('navigator-loading')).toBeVisible();
+  await expect(page.getByTestId('navigator-loading')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '지도' })).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('filter_office'));
+  expect(JSON.parse(stored ?? 'null')).toEqual({ MRentMin: 100 });
+});
+
+test('a link with a broken target shows its toast and leaves the app usable', async ({ page }) => {
+  const link = `vesk://map?target=${encodeURIComponent('{broken')}`;
+  await page.goto('/');
+  await signIn(page);
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByText('잘못된 딥링크 규격(지도,필터)이 포함되어 있습니다.')).toBeVisible();
+  await page.getByRole('tab', { name: /^찜/ }).click();
+  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('내놓기 opens the list-your-property flow over the tabs; closing it keeps the tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expectNoViolations(page);
+  await page.getByRole('tab', { name: /^찜/ }).click();
+  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: /^내놓기/ }).click();
+  await expect(page.getByRole('heading', { name: '내놓기' })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^내놓기/ })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+});

@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Linking, Share } from 'react-native';
+
+import { DETAIL_FIXTURES } from '../../devserver/data/detailFixtures';
+import { settings } from '../core/config';
+import { changeToken } from '../core/state/slices/auth';
+import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
+import { setUpService, StoreProvider } from '../lists/testHarness';
+import { ArticleDetail } from './ArticleDetail';
+
+const h = setUpService();
+const F = DETAIL_FIXTURES;
+
+let alerts: jest.SpyInstance;
+let opened: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearAnalyticsRecords();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // A spy that outlived the last test keeps its calls: start each test from none.
+  alerts.mockClear();
+  opened.mockClear();
+});
+
+function open(fixture: { id: number }, params: Record<string, unknown> = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  render(
+    <StoreProvider store={h.store}>
+      <ArticleDetail navigation={navigation} route={{ params: { id: fixture.id, articleType: 1, isStoreTrade: false, from: '찜', ...params } }} />
+    </StoreProvider>,
+  );
+  return navigation;
+}
+
+const clicks = () =>
+  analyticsRecords.cloud.filter((e) => e.name === 'VK_SCREEN_CLICK').map((e) => e.params as Record<string, unknown>);
+const header = () => screen.findByText(/^등록번호 /);
+
+describe('the listing detail', () => {
+  it('shows the store with its title, tags and price marks, and sends its screen view', async () => {
+    open(F.monthlyStore);
+    expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
+    expect(await header()).toHaveTextContent(`등록번호 ${F.monthlyStore.number}`);
+    expect(screen.getByText('음식점 조회 많음')).toBeTruthy();
+    expect(screen.getByText('조회 급상승')).toBeTruthy();
+    expect(screen.queryByText('보이면 안 됨')).toBeNull();
+    expect(screen.getByText(/^확인매물 /)).toBeTruthy();
+    expect(screen.getByText('가격 인하')).toBeTruthy();
+    expect(screen.getByText('즉시입주')).toBeTruthy();
+    expect(within(screen.getByTestId('detail-price-monthlyRent')).getByText('250만원')).toBeTruthy();
+    expect(within(screen.getByTestId('detail-price-monthlyRent-decrease')).getByText('50만)')).toBeTruthy();
+    expect(within(screen.getByTestId('detail-price-deposit-decrease')).getByText('500만)')).toBeTruthy();
+    expect(screen.getByText('/ 부가세 포함')).toBeTruthy();
+    expect(analyticsRecords.cloud.filter((e) => e.name === 'VK_SCREEN_VIEW').map((e) => e.params.screen_name)).toEqual(['매물상세']);
+  });
+
+  it('calls: contact recorded, clicks in order, called list stored and signalled, then the number dialled', async () => {
+    open(F.monthlyStore);
+    await header();
+    h.service.clearRequestLog();
+    fireEvent.press(screen.getByRole('button', { name: '전화하기' }));
+    const card = await screen.findByTestId('call-card');
+    fireEvent.press(within(card).getByRole('button', { name: '전화하기' }));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(String(opened.mock.calls[0]![0])).toMatch(/^(tel|telprompt):\d+$/);
+    await waitFor(() => expect(h.service.requestLog).toContain(`POST /api/articles/${F.monthlyStore.id}/contact?category=3&articleType=1`));
+    const [bar, inCard] = clicks().filter((p) => p.button_name === '전화하기');
+    expect(bar).toMatchObject({ article_id: String(F.monthlyStore.id), from: '찜' });
+    expect(bar).not.toHaveProperty('dialog_name');
+    expect(Object.keys(inCard!).indexOf('dialog_name')).toBeLessThan(Object.keys(inCard!).indexOf('from'));
+    await waitFor(() => expect(h.store.getState().favorite.refreshCalled).toBe(true));
+    const called = JSON.parse((await AsyncStorage.getItem('latest_called_article')) ?? '[]');
+    expect(called[0]).toMatchObject({ articleId: F.monthlyStore.id, isStoreTrade: false });
+
+  });
+
+  it('with no number anywhere it still records the contact, then shows the alert', async () => {
+    open(F.noSafeNumber);
+    await header();
+    fireEvent.press(screen.getByRole('button', { name: '전화하기' }));
+    fireEvent.press(within(await screen.findByTestId('call-card')).getByRole('button', { name: '전화하기' }));
+    expect(alerts).toHaveBeenCalledWith('현재 등록된 전화번호가 없습니다.');
+    expect(opened.mock.calls).toEqual([]);
+    await waitFor(() => expect(h.service.requestLog.some((l) => l.startsWith(`POST /api/articles/${F.noSafeNumber.id}/contact`))).toBe(true));
+    await waitFor(async () => expect(await AsyncStorage.getItem('latest_called_article')).toContain(String(F.noSafeNumber.id)));
+  });
+
+  it.each([
+    [F.affiliate, ['평일,주말,공휴일', ' 10 : 00 ~ 19 : 00', '※ 명절연휴엔 문자접수만 가능'], '보유매물'],
+    [F.individualNullCounts, ['보유매물 0 · ', '상가 0 · 사무실 0'], '점심'],
+  ])('the call card of listing %p', async (fixture, texts, absent) => {
+    open(fixture);
+    await header();
+    fireEvent.press(screen.getByRole('button', { name: '전화하기' }));
+    const card = await screen.findByTestId('call-card');
+    for (const text of texts) expect(within(card).getByText(text)).toBeTruthy();
+    expect(within(card).queryByText(new RegExp(absent))).toBeNull();
+    expect(within(card).getByText(String(fixture.number))).toBeTruthy();
+  });
+
+  it('a private listing shows only the notice, and 확인 leaves', async () => {
+    const navigation = open(F.privateListing);
+    expect(await screen.findByText('비공개 매물')).toBeTruthy();
+    expect(screen.getByText('관리자의 요청에 의해 비공개된 매물입니다. \n 해당 매물은 공개될 때까지 열람할 수 없습니다.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['waits for the delayed analysis', F.storeTrade, true],
+    ['shows content when the region has no district code', F.storeTradeNoCode, false],
+    ['shows content when the region lookup fails', F.storeTradeNoRegion, false],
+  ])('a store-trade listing %s', async (_name, fixture, delayed) => {
+    if (delayed) h.service.latency.route('commercial-analysis', { delayMs: 500 });
+    open(fixture, { isStoreTrade: true });
+    if (delayed) {
+      await waitFor(() => expect(h.service.requestLog.some((l) => l.includes('/commercial-analysis'))).toBe(true));
+      expect(screen.queryByText(/^등록번호 /)).toBeNull();
+      expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+    }
+    expect(await header()).toBeTruthy();
+  });
+
+  it('a record request without any reply ends in a message under the back arrow', async () => {
+    const saved = settings.webServerRoot;
+    settings.webServerRoot = 'http://127.0.0.1:9';
+    try {
+      open(F.monthlyStore);
+      expect(await screen.findByText('매물 정보를 불러오지 못했습니다.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
+    } finally {
+      settings.webServerRoot = saved;
+    }
+  });
+
+  it('the header: favourite without a token opens sign-in; with one the toast; the unit sends only its status', async () => {
+    const navigation = open(F.leaseStore);
+    await header();
+    fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginNavigator');
+    expect(clicks().find((p) => p.button_name === '찜')).toMatchObject({ status: '1', article_id: String(F.leaseStore.id) });
+
+    act(() => {
+      h.store.dispatch(changeToken(h.signIn()));
+    });
+    fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
+    expect(await screen.findByRole('button', { name: '찜 취소' })).toBeTruthy();
+    expect(h.toasts).toHaveBeenCalledWith('상가를 찜하였습니다.');
+
+    fireEvent.press(screen.getByRole('button', { name: '㎡ 단위로 보기' }));
+    expect(h.store.getState().filter.isSizePY).toBe(false);
+    const unit = clicks().find((p) => p.button_name === '단위')!;
+    expect(unit.status).toBe('0');
+    expect(unit).not.toHaveProperty('article_id');
+    expect(h.toasts).toHaveBeenLastCalledWith('㎡ 단위로 적용되었습니다.');
+  });
+
+  it('share failures show their message; 문자하기 opens the SMS inquiry with the brokerage name', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    const navigation = open(F.monthlyStore);
+    await header();
+    fireEvent.press(screen.getByRole('button', { name: '공유하기' }));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Share is not supported in this browser'));
+    fireEvent.press(screen.getByRole('button', { name: '문자하기' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SmsInquiry',
+      expect.objectContaining({ article: expect.objectContaining({ id: F.monthlyStore.id }), articleType: 1, isStoreTrade: false, agentName: expect.any(String) }),
+    );
+  });
+
+  it('a completed listing has no bottom bar; its real-price tag opens the balloon, which closes itself', async () => {
+    open(F.completedBothDates);
+    await header();
+    expect(screen.queryByRole('button', { name: '문자하기' })).toBeNull();
+    expect(screen.getByText('이 상가는 현재 아래 가격으로 거래 완료된 상태입니다.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^실거래가 / }));
+    const balloon = screen.getByTestId('real-price-ballon');
+    expect(within(balloon).getByText(/베스크인이 직접 중개한 실거래 가격과 계약일 입니다\.$/)).toBeTruthy();
+    fireEvent(screen.getByTestId('detail-scroll'), 'touchEnd');
+    expect(screen.getByTestId('real-price-ballon')).toBeTruthy();
+    fireEvent.press(balloon);
+    expect(screen.queryByTestId('real-price-ballon')).toBeNull();
+  });
+
+  it('the maintenance question mark opens the included costs', async () => {
+    open(F.monthlyStore);
+    await header();
+    fireEvent.press(screen.getByRole('button', { name: '관리비 포함 내역' }));
+    expect(await screen.findByText('관리비 포함 내역', { exact: true })).toBeTruthy();
+    expect(clicks().find((p) => p.button_name === '관리비')).not.toHaveProperty('article_id');
+  });
+
+  it('a listing without photos shows the grey box; the map switch hides the road view', async () => {
+    open(F.noPhotos);
+    await header();
+    expect(screen.getByTestId('detail-no-photo')).toBeTruthy();
+    act(() => screen.unmount());
+    open(F.mapDisabled);
+    await header();
+    expect(screen.queryByRole('button', { name: '로드뷰' })).toBeNull();
+  });
+});
