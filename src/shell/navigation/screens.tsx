@@ -9,6 +9,7 @@ import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
+import { SearchScreen } from '../../map/Search';
 import { InnerWebView } from '../InnerWebView';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
@@ -34,7 +35,7 @@ export const screens = {
   StoreTradeGate: StoreTradeGate as RouteComponent,
   ArticleMap: PlaceholderScreen,
   FacilityMap: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: SearchScreen as RouteComponent,
   ArticleDetail: ArticleDetail as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
