@@ -46,5 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appleServiceId: setting('VESK_APPLE_SERVICE_ID', ''),
     parkingGuideUrl: setting('VESK_PARKING_GUIDE_URL', ''),
     heatingGuideUrl: setting('VESK_HEATING_GUIDE_URL', ''),
+    customerCenterNumber: setting('VESK_CUSTOMER_CENTER_NUMBER', '02-0000-0000'),
+    blogUrl: setting('VESK_BLOG_URL', ''),
   },
 });

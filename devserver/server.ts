@@ -43,6 +43,9 @@ export interface RunningService {
 
 export const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+/** A broker account (`isAgentUser`), for what the app shows brokers only. */
+export const BROKER_EMAIL = process.env.VESK_BROKER_EMAIL || 'broker@vesk.test';
+export const BROKER_PASSWORD = process.env.VESK_BROKER_PASSWORD || 'vesk1234!';
 
 export async function start(options: StartOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
@@ -52,6 +55,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     demoPassword: DEMO_PASSWORD,
     say: options.verbose ? (line) => console.log(`[devserver] ${line}`) : () => undefined,
   });
+  state.addAccount({ email: BROKER_EMAIL, password: BROKER_PASSWORD, fullName: '박중개', isAgentUser: true });
 
   const map = Fastify({ logger: false });
   registerMapPage(map, state);

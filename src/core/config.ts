@@ -30,6 +30,10 @@ export interface AppSettings {
   parkingGuideUrl: string;
   /** Web-search results page of the heating guide card (empty: the web server's stand-in page). */
   heatingGuideUrl: string;
+  /** Customer-centre telephone number. */
+  customerCenterNumber: string;
+  /** The customer blog page (empty: the web server's "/blog" page). */
+  blogUrl: string;
 }
 
 const ROOT_KEYS = [
@@ -59,6 +63,8 @@ const EMPTY: AppSettings = {
   appleServiceId: '',
   parkingGuideUrl: '',
   heatingGuideUrl: '',
+  customerCenterNumber: '',
+  blogUrl: '',
 };
 
 const stripTrailingSlash = (root: string): string => root.replace(/\/+$/, '');

@@ -41,10 +41,25 @@ export function ArticleAlbumItem(props: ArticleCardProps) {
   const completed = isCompleted(item);
 
   return (
-    <View style={[styles.card, { width }, albumMargins(index), style]} testID={`article-album-item-${item.id}`}>
+    <View
+      style={[styles.card, { width }, albumMargins(index), style]}
+      testID={`article-album-item-${item.id}`}
+    >
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press}>
-        <CardPhoto item={item} visited={visited} width={width} height={100} stackedTags showPhoto={hasPhoto(item)} style={styles.photo} />
-        <BusinessLineView line={line} firstMaxWidth={width - secondWidth} onSecondLayout={setSecondWidth} />
+        <CardPhoto
+          item={item}
+          visited={visited}
+          width={width}
+          height={100}
+          stackedTags
+          showPhoto={hasPhoto(item)}
+          style={styles.photo}
+        />
+        <BusinessLineView
+          line={line}
+          firstMaxWidth={width - secondWidth}
+          onSecondLayout={setSecondWidth}
+        />
         <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.title}>
           {title}
         </BaseText>

@@ -27,8 +27,11 @@ function renderHolder(actionName = 'Favorite') {
 
 const data = () => listingData(h.service.state);
 const publicOf = (articleType: number, storeTrade: boolean) =>
-  data().listings.filter((l) => l.state === 1 && l.articleType === articleType && l.isStoreTrade === storeTrade);
-const apiLines = () => h.service.requestLog.filter((line) => line.includes('/visited') || line.includes('/favorited'));
+  data().listings.filter(
+    (l) => l.state === 1 && l.articleType === articleType && l.isStoreTrade === storeTrade,
+  );
+const apiLines = () =>
+  h.service.requestLog.filter((line) => line.includes('/visited') || line.includes('/favorited'));
 
 describe('ArticleListContext', () => {
   it('has a harmless default outside a provider', () => {
@@ -37,24 +40,64 @@ describe('ArticleListContext', () => {
     expect(result.current.itemCount).toBe(-1);
     expect(() => result.current.getVisitedArticleList(1, '1', false, 'x')).not.toThrow();
     expect(Object.keys(result.current)).toEqual([
-      'items', 'setItems', 'itemCount', 'setItemCount', 'pagination', 'refreshInfinitely',
-      'getFavoritedArticleList', 'getFavoritedBranchList', 'getVisitedArticleList', 'getCalledArticleList', 'showEmptyView',
+      'items',
+      'setItems',
+      'itemCount',
+      'setItemCount',
+      'pagination',
+      'refreshInfinitely',
+      'getFavoritedArticleList',
+      'getFavoritedBranchList',
+      'getVisitedArticleList',
+      'getCalledArticleList',
+      'showEmptyView',
     ]);
     expect(RefreshListAPI[3]).toBe('FavoriteList');
   });
 
   it.each<[string, (holder: ReturnType<typeof useArticleList>, ids: string) => void, RegExp]>([
-    ['visited, store trade false', (x, ids) => x.getVisitedArticleList(1, ids, false), /^GET \/api\/articles\/visited\?articleType=1&ids=[\d%C,]+&page=0$/],
-    ['visited, store trade true', (x, ids) => x.getVisitedArticleList(1, ids, true), /^GET \/api\/articles\/visited\?articleType=1&ids=[\d%C,]+&page=0&storeTrade=true$/],
-    ['contacted, empty ids', (x) => x.getCalledArticleList(2, '', undefined), /^GET \/api\/articles\/visited\?articleType=2&ids=&page=0$/],
-    ['visited branches', (x) => x.getVisitedArticleList(3, '1,2', false), /^GET \/api\/coworking-space-branches\/visited\?ids=1,2&page=0$/],
-    ['favourites', (x) => x.getFavoritedArticleList(2, false), /^GET \/api\/articles\/favorited\?articleType=2&page=0$/],
-    ['favourites of kind Branch', (x) => x.getFavoritedArticleList(3, false), /^GET \/api\/coworking-space-branches\/favorited\?page=0$/],
-    ['favourite branches', (x) => x.getFavoritedBranchList(), /^GET \/api\/coworking-space-branches\/favorited\?page=0$/],
+    [
+      'visited, store trade false',
+      (x, ids) => x.getVisitedArticleList(1, ids, false),
+      /^GET \/api\/articles\/visited\?articleType=1&ids=[\d%C,]+&page=0$/,
+    ],
+    [
+      'visited, store trade true',
+      (x, ids) => x.getVisitedArticleList(1, ids, true),
+      /^GET \/api\/articles\/visited\?articleType=1&ids=[\d%C,]+&page=0&storeTrade=true$/,
+    ],
+    [
+      'contacted, empty ids',
+      (x) => x.getCalledArticleList(2, '', undefined),
+      /^GET \/api\/articles\/visited\?articleType=2&ids=&page=0$/,
+    ],
+    [
+      'visited branches',
+      (x) => x.getVisitedArticleList(3, '1,2', false),
+      /^GET \/api\/coworking-space-branches\/visited\?ids=1,2&page=0$/,
+    ],
+    [
+      'favourites',
+      (x) => x.getFavoritedArticleList(2, false),
+      /^GET \/api\/articles\/favorited\?articleType=2&page=0$/,
+    ],
+    [
+      'favourites of kind Branch',
+      (x) => x.getFavoritedArticleList(3, false),
+      /^GET \/api\/coworking-space-branches\/favorited\?page=0$/,
+    ],
+    [
+      'favourite branches',
+      (x) => x.getFavoritedBranchList(),
+      /^GET \/api\/coworking-space-branches\/favorited\?page=0$/,
+    ],
   ])('asks the server: %s', async (_name, load, line) => {
     h.signIn();
     const result = renderHolder();
-    const ids = publicOf(1, false).slice(0, 2).map((l) => l.id).join(',');
+    const ids = publicOf(1, false)
+      .slice(0, 2)
+      .map((l) => l.id)
+      .join(',');
     act(() => load(result.current, ids));
     await waitFor(() => expect(apiLines()).toHaveLength(1));
     expect(apiLines()[0]).toMatch(line);
@@ -66,7 +109,13 @@ describe('ArticleListContext', () => {
       items: [{ id: 4 }],
     };
     const entries = flattenArticleReply(reply);
-    expect(entries.map((e) => [e.id, e.discriminator, (e as { isLastFeatured?: boolean }).isLastFeatured ?? false])).toEqual([
+    expect(
+      entries.map((e) => [
+        e.id,
+        e.discriminator,
+        (e as { isLastFeatured?: boolean }).isLastFeatured ?? false,
+      ]),
+    ).toEqual([
       [1, 'Article', false],
       [2, 'Article', false],
       [3, 'Article', true],
@@ -82,7 +131,9 @@ describe('ArticleListContext', () => {
     const result = renderHolder();
     const shown = publicOf(2, false).slice(0, 3);
     h.store.dispatch(changeLatestRefresh(true));
-    act(() => result.current.getVisitedArticleList(2, shown.map((l) => l.id).join(','), false, 'Favorite'));
+    act(() =>
+      result.current.getVisitedArticleList(2, shown.map((l) => l.id).join(','), false, 'Favorite'),
+    );
     expect(h.store.getState().loading.Favorite).toBe(true);
     await waitFor(() => expect(result.current.items).toHaveLength(3));
     expect(result.current.items.every((i) => i.discriminator === 'Article')).toBe(true);
@@ -114,7 +165,9 @@ describe('ArticleListContext', () => {
     const token = h.signIn();
     const result = renderHolder();
     h.store.dispatch(changeLatestRefresh(true));
-    act(() => result.current.getCalledArticleList(1, String(publicOf(1, false)[0]!.id), false, 'Favorite'));
+    act(() =>
+      result.current.getCalledArticleList(1, String(publicOf(1, false)[0]!.id), false, 'Favorite'),
+    );
     await waitFor(() => expect(result.current.items).toHaveLength(1));
     expect(h.store.getState().favorite.refreshLatest).toBe(true);
 
@@ -130,7 +183,12 @@ describe('ArticleListContext', () => {
 
   it('only logs from refreshInfinitely while there is no next page', () => {
     const result = renderHolder();
-    for (const kind of [RefreshListAPI.VisitedList, RefreshListAPI.CalledList, RefreshListAPI.FavoriteList, RefreshListAPI.SimilarPriceList]) {
+    for (const kind of [
+      RefreshListAPI.VisitedList,
+      RefreshListAPI.CalledList,
+      RefreshListAPI.FavoriteList,
+      RefreshListAPI.SimilarPriceList,
+    ]) {
       act(() => result.current.refreshInfinitely(kind));
     }
     expect(h.consoleLines().filter((l) => l === '다음 페이지가 없습니다.')).toHaveLength(4);
@@ -142,8 +200,17 @@ describe('ArticleListContext', () => {
     const stores = publicOf(1, false).slice(0, 2);
     const offices = publicOf(2, false).slice(0, 3);
     h.service.latency.route('articles/visited', { delayMs: [400] });
-    act(() => result.current.getVisitedArticleList(1, stores.map((l) => l.id).join(','), false, 'Favorite'));
-    act(() => result.current.getVisitedArticleList(2, offices.map((l) => l.id).join(','), false, 'Favorite'));
+    act(() =>
+      result.current.getVisitedArticleList(1, stores.map((l) => l.id).join(','), false, 'Favorite'),
+    );
+    act(() =>
+      result.current.getVisitedArticleList(
+        2,
+        offices.map((l) => l.id).join(','),
+        false,
+        'Favorite',
+      ),
+    );
     await waitFor(() => expect(result.current.items).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(result.current.items.map((i) => i.id)).toEqual(offices.map((l) => l.id));

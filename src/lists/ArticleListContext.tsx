@@ -6,7 +6,15 @@
  * Loads are numbered: only the newest load's reply is applied, so switching kind chips quickly
  * always ends on the last kind asked for.
  */
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import * as ArticlesApi from '../core/api/ArticlesApi';
 import { describeError } from '../core/api/client';
@@ -45,10 +53,24 @@ export interface ArticleListContextValue {
   setItemCount: (count: number) => void;
   pagination: Pagination;
   refreshInfinitely: (kind: RefreshListAPI) => void;
-  getFavoritedArticleList: (articleType: ArticleType | number, storeTrade: boolean | undefined, key?: string) => void;
+  getFavoritedArticleList: (
+    articleType: ArticleType | number,
+    storeTrade: boolean | undefined,
+    key?: string,
+  ) => void;
   getFavoritedBranchList: (key?: string) => void;
-  getVisitedArticleList: (articleType: ArticleType | number, ids: string, storeTrade: boolean | undefined, key?: string) => void;
-  getCalledArticleList: (articleType: ArticleType | number, ids: string, storeTrade: boolean | undefined, key?: string) => void;
+  getVisitedArticleList: (
+    articleType: ArticleType | number,
+    ids: string,
+    storeTrade: boolean | undefined,
+    key?: string,
+  ) => void;
+  getCalledArticleList: (
+    articleType: ArticleType | number,
+    ids: string,
+    storeTrade: boolean | undefined,
+    key?: string,
+  ) => void;
   showEmptyView: boolean;
 }
 
@@ -75,7 +97,9 @@ export const useArticleList = (): ArticleListContextValue => useContext(ArticleL
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Featured groups' listings (the last flagged), each group after its listings, then the items. */
-export function flattenArticleReply(reply: ArticleListReply | null | undefined): ArticleListEntry[] {
+export function flattenArticleReply(
+  reply: ArticleListReply | null | undefined,
+): ArticleListEntry[] {
   const entries: ArticleListEntry[] = [];
   for (const group of listOf<FeaturedAgent>(reply?.featuredAgents)) {
     if (!group || typeof group !== 'object') continue;
@@ -121,7 +145,10 @@ export interface ArticleListContextProviderProps {
   actionName?: string;
 }
 
-export function ArticleListContextProvider({ children, actionName }: ArticleListContextProviderProps) {
+export function ArticleListContextProvider({
+  children,
+  actionName,
+}: ArticleListContextProviderProps) {
   log('[ArticleListContextProvider] start...', LogType.lifeCycle);
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<ArticleListEntry[]>([]);
@@ -165,7 +192,8 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
           if (key) dispatch(finishLoading(key));
         },
         (error: unknown) => {
-          if (key && (load === sequence.current || key !== latestKey.current)) dispatch(finishLoading(key));
+          if (key && (load === sequence.current || key !== latestKey.current))
+            dispatch(finishLoading(key));
           log('error ' + describeError(error));
         },
       );
@@ -174,11 +202,22 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
   );
 
   const loadVisitedOrCalled = useCallback(
-    (kind: 'visited' | 'called', articleType: ArticleType | number, ids: string, storeTrade: boolean | undefined, key?: string) => {
+    (
+      kind: 'visited' | 'called',
+      articleType: ArticleType | number,
+      ids: string,
+      storeTrade: boolean | undefined,
+      key?: string,
+    ) => {
       const page = PAGINATION.nextPageIndex;
       if (articleType === ArticleType.Branch) {
         kept.current = { ...kept.current, ids };
-        run(kind, () => ArticlesApi.coworkingSpaceVisited({ ids, page }), (d) => flattenBranchReply(d as BranchListReply), key);
+        run(
+          kind,
+          () => ArticlesApi.coworkingSpaceVisited({ ids, page }),
+          (d) => flattenBranchReply(d as BranchListReply),
+          key,
+        );
         return;
       }
       kept.current = { ids, articleType, storeTrade };
@@ -193,11 +232,13 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
   );
 
   const getVisitedArticleList = useCallback<ArticleListContextValue['getVisitedArticleList']>(
-    (articleType, ids, storeTrade, key) => loadVisitedOrCalled('visited', articleType, ids, storeTrade, key),
+    (articleType, ids, storeTrade, key) =>
+      loadVisitedOrCalled('visited', articleType, ids, storeTrade, key),
     [loadVisitedOrCalled],
   );
   const getCalledArticleList = useCallback<ArticleListContextValue['getCalledArticleList']>(
-    (articleType, ids, storeTrade, key) => loadVisitedOrCalled('called', articleType, ids, storeTrade, key),
+    (articleType, ids, storeTrade, key) =>
+      loadVisitedOrCalled('called', articleType, ids, storeTrade, key),
     [loadVisitedOrCalled],
   );
 
@@ -205,7 +246,12 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
     (key) => {
       kept.current = { ...kept.current, storeTrade: false, articleType: ArticleType.Branch };
       const page = PAGINATION.nextPageIndex;
-      run('favorite', () => ArticlesApi.coworkingSpaceFavorited({ page }), (d) => flattenBranchReply(d as BranchListReply), key);
+      run(
+        'favorite',
+        () => ArticlesApi.coworkingSpaceFavorited({ page }),
+        (d) => flattenBranchReply(d as BranchListReply),
+        key,
+      );
     },
     [run],
   );
@@ -237,13 +283,16 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
       const { ids, articleType, storeTrade } = kept.current;
       switch (kind) {
         case RefreshListAPI.VisitedList:
-          if (ids && articleType !== undefined && storeTrade !== undefined) getVisitedArticleList(articleType, ids, storeTrade, actionName);
+          if (ids && articleType !== undefined && storeTrade !== undefined)
+            getVisitedArticleList(articleType, ids, storeTrade, actionName);
           break;
         case RefreshListAPI.CalledList:
-          if (ids && articleType !== undefined && storeTrade !== undefined) getCalledArticleList(articleType, ids, storeTrade, actionName);
+          if (ids && articleType !== undefined && storeTrade !== undefined)
+            getCalledArticleList(articleType, ids, storeTrade, actionName);
           break;
         case RefreshListAPI.FavoriteList:
-          if (articleType !== undefined && storeTrade !== undefined) getFavoritedArticleList(articleType, storeTrade, actionName);
+          if (articleType !== undefined && storeTrade !== undefined)
+            getFavoritedArticleList(articleType, storeTrade, actionName);
           break;
         default:
           break;
@@ -266,7 +315,16 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
       getCalledArticleList,
       showEmptyView,
     }),
-    [items, itemCount, refreshInfinitely, getFavoritedArticleList, getFavoritedBranchList, getVisitedArticleList, getCalledArticleList, showEmptyView],
+    [
+      items,
+      itemCount,
+      refreshInfinitely,
+      getFavoritedArticleList,
+      getFavoritedBranchList,
+      getVisitedArticleList,
+      getCalledArticleList,
+      showEmptyView,
+    ],
   );
 
   return <ArticleListContext.Provider value={value}>{children}</ArticleListContext.Provider>;

@@ -29,10 +29,27 @@ export function ArticleListItem(props: ArticleCardProps) {
 
   return (
     <View style={[styles.card, style]} testID={`article-list-item-${item.id}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press} style={styles.pressArea}>
-        <CardPhoto item={item} visited={visited} width={140} height={196} stackedTags={false} showPhoto={hasPhoto(item)} style={styles.photo} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={press}
+        style={styles.pressArea}
+      >
+        <CardPhoto
+          item={item}
+          visited={visited}
+          width={140}
+          height={196}
+          stackedTags={false}
+          showPhoto={hasPhoto(item)}
+          style={styles.photo}
+        />
         <View style={styles.column}>
-          <BusinessLineView line={line} firstMaxWidth={windowWidth - 238 - secondWidth} onSecondLayout={setSecondWidth} />
+          <BusinessLineView
+            line={line}
+            firstMaxWidth={windowWidth - 238 - secondWidth}
+            onSecondLayout={setSecondWidth}
+          />
           <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.title}>
             {title}
           </BaseText>

@@ -7,7 +7,15 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from '../design/BaseText';
 import { CuroselList } from '../design/images';
 import { FontStyle, VeskColor } from '../design/tokens';
-import { businessLine, buildingLine, cardTags, cardTitle, hasPhoto, priceRows, slideMarginTop } from './cardRules';
+import {
+  businessLine,
+  buildingLine,
+  cardTags,
+  cardTitle,
+  hasPhoto,
+  priceRows,
+  slideMarginTop,
+} from './cardRules';
 import {
   type ArticleCardProps,
   BusinessLineView,
@@ -28,8 +36,19 @@ export function ArticleSlideItem(props: ArticleCardProps) {
   const photos = Array.isArray(item.smallPhotoUrls) ? item.smallPhotoUrls : [];
 
   return (
-    <View style={[styles.card, { marginTop: slideMarginTop(index) }, style]} testID={`article-slide-item-${item.id}`}>
-      <CardPhoto item={item} visited={visited} width="100%" height={200} stackedTags showPhoto={hasPhoto(item)} style={styles.photo}>
+    <View
+      style={[styles.card, { marginTop: slideMarginTop(index) }, style]}
+      testID={`article-slide-item-${item.id}`}
+    >
+      <CardPhoto
+        item={item}
+        visited={visited}
+        width="100%"
+        height={200}
+        stackedTags
+        showPhoto={hasPhoto(item)}
+        style={styles.photo}
+      >
         <CuroselList
           imageLists={photos}
           imageHeight={200}

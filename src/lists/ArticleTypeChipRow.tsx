@@ -24,7 +24,10 @@ export function ArticleTypeChip({ title, selected, onPress, style }: ArticleType
       onPress={() => onPress?.(title)}
       style={[styles.chip, selected ? styles.selected : styles.normal, style]}
     >
-      <BaseText fontStyle={FontStyle.font13} fontColor={selected ? VeskColor.Red50 : VeskColor.Gray100}>
+      <BaseText
+        fontStyle={FontStyle.font13}
+        fontColor={selected ? VeskColor.Red50 : VeskColor.Gray100}
+      >
         {title}
       </BaseText>
     </Pressable>
@@ -37,7 +40,11 @@ export interface ArticleTypeChipRowProps {
   onPress?: (articleType: number, isStoreTrade: boolean) => void;
 }
 
-export function ArticleTypeChipRow({ articleType, isStoreTrade, onPress }: ArticleTypeChipRowProps) {
+export function ArticleTypeChipRow({
+  articleType,
+  isStoreTrade,
+  onPress,
+}: ArticleTypeChipRowProps) {
   return (
     <View style={styles.row} accessibilityRole="toolbar">
       {KIND_CHIPS.map((chip, i) => (

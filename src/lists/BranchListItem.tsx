@@ -29,7 +29,13 @@ export function BranchListItem({ item, onPress, onPressFavorite }: BranchListIte
   return (
     <View style={styles.card} testID={`branch-list-item-${item.id}`}>
       <View style={styles.photoBlock}>
-        <CuroselList imageLists={branchPhotos(item)} imageHeight={200} bottomHeight={11} hiddenCount onPress={press} />
+        <CuroselList
+          imageLists={branchPhotos(item)}
+          imageHeight={200}
+          bottomHeight={11}
+          hiddenCount
+          onPress={press}
+        />
         <HeartButton
           checked={item.isInYourFavorited === true}
           onPhoto
@@ -38,14 +44,29 @@ export function BranchListItem({ item, onPress, onPressFavorite }: BranchListIte
         />
         {visited ? <VisitedCheckIcon testID="branch-visited" style={styles.visited} /> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.branchName ?? item.title ?? ''} onPress={press} style={styles.texts}>
-        <BaseText fontStyle={[FontStyle.font12, styles.bold]} fontColor={VeskColor.Gray60} maxLine={1} style={styles.name}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.branchName ?? item.title ?? ''}
+        onPress={press}
+        style={styles.texts}
+      >
+        <BaseText
+          fontStyle={[FontStyle.font12, styles.bold]}
+          fontColor={VeskColor.Gray60}
+          maxLine={1}
+          style={styles.name}
+        >
           {item.branchName ?? ''}
         </BaseText>
         <BaseText fontStyle={FontStyle.font16} maxLine={1} style={styles.gap}>
           {item.title ?? ''}
         </BaseText>
-        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} maxLine={1} style={styles.gap}>
+        <BaseText
+          fontStyle={FontStyle.font12}
+          fontColor={VeskColor.Gray60}
+          maxLine={1}
+          style={styles.gap}
+        >
           {branchLocation(item)}
         </BaseText>
         <View style={styles.flex} />
@@ -53,7 +74,12 @@ export function BranchListItem({ item, onPress, onPressFavorite }: BranchListIte
           <BaseText fontStyle={FontStyle.font11} fontColor={VeskColor.Gray60} maxLine={1}>
             월이용료
           </BaseText>
-          <BaseText fontStyle={[FontStyle.font15, styles.bold]} fontColor={VeskColor.Point} maxLine={1} style={styles.fee}>
+          <BaseText
+            fontStyle={[FontStyle.font15, styles.bold]}
+            fontColor={VeskColor.Point}
+            maxLine={1}
+            style={styles.fee}
+          >
             {branchFee(item)}
           </BaseText>
         </View>

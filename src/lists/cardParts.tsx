@@ -4,7 +4,14 @@
  */
 import { Image } from 'expo-image';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BusinessFieldSvgIcons } from '../assets/images/businessFields';
 import type { Article } from '../core/model/listItems';
@@ -21,9 +28,23 @@ import {
   ViewFlameIcon,
   VisitedCheckIcon,
 } from '../design/icons/listingIcons';
-import { ConfirmTag16, DoneTag16, ModifyTag16, MoveInTag, RealPriceTag16, RewardTag } from '../design/tags';
+import {
+  ConfirmTag16,
+  DoneTag16,
+  ModifyTag16,
+  MoveInTag,
+  RealPriceTag16,
+  RewardTag,
+} from '../design/tags';
 import { FontStyle, VeskColor } from '../design/tokens';
-import { arrowColor, type BusinessLine, type CardKind, type CardTag, type PriceRow, viewCountTags } from './cardRules';
+import {
+  arrowColor,
+  type BusinessLine,
+  type CardKind,
+  type CardTag,
+  type PriceRow,
+  viewCountTags,
+} from './cardRules';
 
 /** Properties every listing card takes. */
 export interface ArticleCardProps {
@@ -68,7 +89,13 @@ export interface HeartButtonProps {
 }
 
 /** The favourite heart: shows `checked` and reports the wanted state; it never flips itself. */
-export function HeartButton({ checked, onPhoto = false, onPress, style, testID }: HeartButtonProps) {
+export function HeartButton({
+  checked,
+  onPhoto = false,
+  onPress,
+  style,
+  testID,
+}: HeartButtonProps) {
   const Outline = onPhoto ? HeartLineBgIcon : HeartLineIcon;
   return (
     <Pressable
@@ -90,7 +117,10 @@ export function ViewCountTags({ item, stacked }: { item: Article; stacked: boole
   const tags = viewCountTags(item);
   if (tags.length === 0) return null;
   return (
-    <View style={[styles.viewTags, stacked ? styles.stacked : styles.sideBySide]} pointerEvents="none">
+    <View
+      style={[styles.viewTags, stacked ? styles.stacked : styles.sideBySide]}
+      pointerEvents="none"
+    >
       {tags.map((entry, i) =>
         entry.category === 1 ? (
           <RewardTag
@@ -108,7 +138,9 @@ export function ViewCountTags({ item, stacked }: { item: Article; stacked: boole
             backgroundColor={VeskColor.Red10}
             fontColor={VeskColor.Red50}
             svg={<ViewEyeIcon />}
-            style={stacked ? styles.stackGap : i === 0 ? styles.rowTop : [styles.sideGap, styles.rowTop]}
+            style={
+              stacked ? styles.stackGap : i === 0 ? styles.rowTop : [styles.sideGap, styles.rowTop]
+            }
           />
         ),
       )}
@@ -129,7 +161,16 @@ export interface CardPhotoProps {
 }
 
 /** The photo with its marks, or the grey box with the logo and the visited mark at its left. */
-export function CardPhoto({ item, visited, width, height, stackedTags, children, showPhoto, style }: CardPhotoProps) {
+export function CardPhoto({
+  item,
+  visited,
+  width,
+  height,
+  stackedTags,
+  children,
+  showPhoto,
+  style,
+}: CardPhotoProps) {
   if (!showPhoto) {
     return (
       <View style={[styles.greyBox, { width, height }, style]} testID="card-photo-placeholder">
@@ -149,7 +190,9 @@ export function CardPhoto({ item, visited, width, height, stackedTags, children,
           accessibilityIgnoresInvertColors
         />
       )}
-      {item.isVeskinExclusive ? <ExclusiveBadge testID="card-exclusive" style={styles.exclusive} /> : null}
+      {item.isVeskinExclusive ? (
+        <ExclusiveBadge testID="card-exclusive" style={styles.exclusive} />
+      ) : null}
       {item.isFeatured ? <PremiumBadge testID="card-featured" style={styles.featured} /> : null}
       {visited ? <VisitedCheckIcon testID="card-visited" style={styles.visitedRight} /> : null}
       <ViewCountTags item={item} stacked={stackedTags} />
@@ -172,7 +215,9 @@ export function BusinessLineView({ line, firstMaxWidth, onSecondLayout }: Busine
     (event: LayoutChangeEvent) => onSecondLayout?.(event.nativeEvent.layout.width),
     [onSecondLayout],
   );
-  const icon = Icon ? <Icon width={16} height={16} fill={line.iconColor} style={styles.fieldIcon} /> : null;
+  const icon = Icon ? (
+    <Icon width={16} height={16} fill={line.iconColor} style={styles.fieldIcon} />
+  ) : null;
   if (firstMaxWidth === undefined) {
     return (
       <View style={styles.lineRow} testID="card-business-line">
@@ -187,11 +232,21 @@ export function BusinessLineView({ line, firstMaxWidth, onSecondLayout }: Busine
     <View style={styles.lineRow} testID="card-business-line">
       {icon}
       {line.first ? (
-        <BaseText fontStyle={textStyle} fontColor={line.color} maxLine={1} style={{ maxWidth: Math.max(0, firstMaxWidth) }}>
+        <BaseText
+          fontStyle={textStyle}
+          fontColor={line.color}
+          maxLine={1}
+          style={{ maxWidth: Math.max(0, firstMaxWidth) }}
+        >
           {line.first}
         </BaseText>
       ) : null}
-      <BaseText fontStyle={textStyle} fontColor={line.color} onLayout={onLayout} style={styles.noShrink}>
+      <BaseText
+        fontStyle={textStyle}
+        fontColor={line.color}
+        onLayout={onLayout}
+        style={styles.noShrink}
+      >
         {line.second}
       </BaseText>
     </View>
@@ -199,13 +254,29 @@ export function BusinessLineView({ line, firstMaxWidth, onSecondLayout }: Busine
 }
 
 /** One price row: label, value and, when lowered, the arrow. */
-export function PriceRowView({ row, item, inline, style }: { row: PriceRow; item: Article; inline: boolean; style?: StyleProp<ViewStyle> }) {
+export function PriceRowView({
+  row,
+  item,
+  inline,
+  style,
+}: {
+  row: PriceRow;
+  item: Article;
+  inline: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.priceRow, style]} testID={`price-${row.key}`}>
       <BaseText
         fontStyle={FontStyle.font11}
         fontColor={VeskColor.Gray60}
-        style={row.labelWidth !== undefined ? { width: row.labelWidth } : inline ? styles.labelGap : undefined}
+        style={
+          row.labelWidth !== undefined
+            ? { width: row.labelWidth }
+            : inline
+              ? styles.labelGap
+              : undefined
+        }
       >
         {row.label}
       </BaseText>
@@ -226,7 +297,17 @@ export function PriceRowView({ row, item, inline, style }: { row: PriceRow; item
 }
 
 /** The price rows, one per line (list and album) or wrapping in one line (slide). */
-export function PriceRows({ rows, item, kind, style }: { rows: PriceRow[]; item: Article; kind: CardKind; style?: StyleProp<ViewStyle> }) {
+export function PriceRows({
+  rows,
+  item,
+  kind,
+  style,
+}: {
+  rows: PriceRow[];
+  item: Article;
+  kind: CardKind;
+  style?: StyleProp<ViewStyle>;
+}) {
   const inline = kind === 'slide';
   return (
     <View style={[inline ? styles.priceWrap : undefined, style]}>

@@ -45,12 +45,20 @@ describe.each(cards)('the %s card', (_name, Card) => {
     const onPress = jest.fn();
     const onPressFavorite = jest.fn();
     const item = listing({ isInYourFavorited: true });
-    const { rerender } = render(<Card item={item} onPress={onPress} onPressFavorite={onPressFavorite} />);
+    const { rerender } = render(
+      <Card item={item} onPress={onPress} onPressFavorite={onPressFavorite} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: '찜 취소' }));
     expect(onPressFavorite).toHaveBeenCalledWith(item, false);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '찜 취소' })).toBeTruthy();
-    rerender(<Card item={{ ...item, isInYourFavorited: false }} onPress={onPress} onPressFavorite={onPressFavorite} />);
+    rerender(
+      <Card
+        item={{ ...item, isInYourFavorited: false }}
+        onPress={onPress}
+        onPressFavorite={onPressFavorite}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
     expect(onPressFavorite).toHaveBeenLastCalledWith(expect.objectContaining({ id: 7 }), true);
   });
@@ -65,7 +73,12 @@ describe.each(cards)('the %s card', (_name, Card) => {
   it('draws the grey box for the placeholder picture, with only the visited mark', () => {
     render(
       <Card
-        item={listing({ previewPhotoUrl: '', isVisited: true, isVeskinExclusive: true, viewCountSummaries: [{ category: 1, summaryType: 2, label: '인기' }] })}
+        item={listing({
+          previewPhotoUrl: '',
+          isVisited: true,
+          isVeskinExclusive: true,
+          viewCountSummaries: [{ category: 1, summaryType: 2, label: '인기' }],
+        })}
       />,
     );
     expect(screen.getByTestId('card-photo-placeholder')).toBeTruthy();
@@ -83,7 +96,9 @@ describe('card specifics', () => {
   });
 
   it('the album card leaves out the previous rows of a monthly listing the list card shows', () => {
-    const item = listing({ primaryPrice: { priceType: 1, originMonthlyRent: 500, postPrice: '5000/50' } });
+    const item = listing({
+      primaryPrice: { priceType: 1, originMonthlyRent: 500, postPrice: '5000/50' },
+    });
     render(<ArticleAlbumItem item={item} />);
     expect(screen.queryByText('이전 월세')).toBeNull();
     screen.unmount();
@@ -93,7 +108,13 @@ describe('card specifics', () => {
   });
 
   it('the caller style replaces the album margins', () => {
-    render(<ArticleAlbumItem item={listing()} index={3} style={{ marginLeft: 8, marginRight: 0, marginTop: 0 }} />);
+    render(
+      <ArticleAlbumItem
+        item={listing()}
+        index={3}
+        style={{ marginLeft: 8, marginRight: 0, marginTop: 0 }}
+      />,
+    );
     const box = screen.getByTestId('article-album-item-7');
     expect(box).toHaveStyle({ marginLeft: 8, marginRight: 0, marginTop: 0 });
   });
@@ -104,14 +125,22 @@ describe('coworking-branch card', () => {
     ['all photos, even empty', { allPreviewPhotoUrls: [], previewPhotoUrl: 'p' }, []],
     ['no all-photos member', { previewPhotoUrl: 'p' }, ['p']],
     ['neither member', {}, ['']],
-  ])('photos: %s', (_name, fields, photos) => expect(branchPhotos({ id: 1, ...fields })).toEqual(photos));
+  ])('photos: %s', (_name, fields, photos) =>
+    expect(branchPhotos({ id: 1, ...fields })).toEqual(photos),
+  );
 
   it.each<[string, Partial<Branch>, string]>([
-    ['no locationInfo member', { shortAddress: '서울 강남구 역삼동', regionInfo: '역삼' }, '서울 강남구 역삼동'],
+    [
+      'no locationInfo member',
+      { shortAddress: '서울 강남구 역삼동', regionInfo: '역삼' },
+      '서울 강남구 역삼동',
+    ],
     ['locationInfo null', { locationInfo: null, regionInfo: '역삼동' }, ' 역삼동'],
     ['both set', { locationInfo: '역삼역 3분', regionInfo: '역삼동' }, '역삼역 3분 역삼동'],
     ['region null', { locationInfo: '역삼역 3분', regionInfo: null }, '역삼역 3분 '],
-  ])('location: %s', (_name, fields, text) => expect(branchLocation({ id: 1, ...fields })).toBe(text));
+  ])('location: %s', (_name, fields, text) =>
+    expect(branchLocation({ id: 1, ...fields })).toBe(text),
+  );
 
   it.each([
     ['개별문의', '개별문의'],
@@ -119,7 +148,13 @@ describe('coworking-branch card', () => {
   ])('fee %p reads %p', (fee, text) => expect(branchFee({ minimumRentPrice: fee })).toBe(text));
 
   it('marks itself visited on a press, reports presses and the wanted heart', () => {
-    const branch: Branch = { id: 3, branchName: '강남점', title: '강남역 공유오피스', minimumRentPrice: '35만', isInYourFavorited: true };
+    const branch: Branch = {
+      id: 3,
+      branchName: '강남점',
+      title: '강남역 공유오피스',
+      minimumRentPrice: '35만',
+      isInYourFavorited: true,
+    };
     const onPress = jest.fn();
     const onPressFavorite = jest.fn();
     render(<BranchListItem item={branch} onPress={onPress} onPressFavorite={onPressFavorite} />);
@@ -136,7 +171,10 @@ describe('coworking-branch card', () => {
 
 describe('kind chips', () => {
   const selected = () =>
-    screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState?.selected).map((chip) => chip.props.accessibilityLabel);
+    screen
+      .getAllByRole('button')
+      .filter((chip) => chip.props.accessibilityState?.selected)
+      .map((chip) => chip.props.accessibilityLabel);
 
   it.each<[number, boolean | undefined, string]>([
     [ArticleType.Store, undefined, '상가'],
@@ -151,8 +189,11 @@ describe('kind chips', () => {
 
   it('reports every chip, the selected one too', () => {
     const onPress = jest.fn();
-    render(<ArticleTypeChipRow articleType={ArticleType.Store} isStoreTrade={false} onPress={onPress} />);
-    for (const title of ['상가', '점포', '사무실', '공유오피스']) fireEvent.press(screen.getByRole('button', { name: title }));
+    render(
+      <ArticleTypeChipRow articleType={ArticleType.Store} isStoreTrade={false} onPress={onPress} />,
+    );
+    for (const title of ['상가', '점포', '사무실', '공유오피스'])
+      fireEvent.press(screen.getByRole('button', { name: title }));
     expect(onPress.mock.calls).toEqual([
       [1, false],
       [1, true],

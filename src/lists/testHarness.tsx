@@ -34,7 +34,8 @@ export function setUpService(): ServiceHarness {
   });
   beforeEach(() => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    harness.consoleLines = () => spy.mock.calls.map((call) => call.map((part: unknown) => String(part)).join(' '));
+    harness.consoleLines = () =>
+      spy.mock.calls.map((call) => call.map((part: unknown) => String(part)).join(' '));
     harness.toasts = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
     harness.store = makeStore();
     harness.service.latency.clear();

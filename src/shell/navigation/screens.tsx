@@ -9,9 +9,10 @@ import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
+import HomeScreen from '../../lists/Home';
+import { ArticleMap } from '../../map/ArticleMap';
 import { SearchScreen } from '../../map/Search';
 import { InnerWebView } from '../InnerWebView';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,13 +28,13 @@ export const screens = {
   ForgotPassword: PlaceholderScreen,
   InnerWebView: InnerWebView as RouteComponent,
   // Tabs
-  Home: HomeTabPlaceholder as RouteComponent,
+  Home: HomeScreen as RouteComponent,
   Favorite: PlaceholderScreen,
   MyStore: PlaceholderScreen,
   More: MoreTabPlaceholder as RouteComponent,
   // Main stack
   StoreTradeGate: StoreTradeGate as RouteComponent,
-  ArticleMap: PlaceholderScreen,
+  ArticleMap: ArticleMap as RouteComponent,
   FacilityMap: PlaceholderScreen,
   Search: SearchScreen as RouteComponent,
   ArticleDetail: ArticleDetail as RouteComponent,
