@@ -54,7 +54,11 @@ function ArticleFilterContainerView() {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.bar, { top: FILTER_BAR_TOP }]} pointerEvents="box-none">
+      <View
+        style={[styles.bar, { top: FILTER_BAR_TOP }]}
+        pointerEvents="box-none"
+        testID="filter-bar"
+      >
         <ArticleFilterLayout
           items={items}
           bottomSheetVisible={sheetVisible}

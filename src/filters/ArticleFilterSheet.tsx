@@ -24,6 +24,8 @@ import {
 import ReanimatedView, {
   Extrapolation,
   interpolate,
+  runOnJS,
+  useAnimatedReaction,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -113,8 +115,19 @@ export function CustomBackDropComponent({
   const opacity = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
+  // Takes taps only while the sheet is open (the index is −1 when it is closed).
+  const [open, setOpen] = useState(false);
+  useAnimatedReaction(
+    () => animatedIndex.value > -1,
+    (isOpen, wasOpen) => {
+      if (isOpen !== wasOpen) runOnJS(setOpen)(isOpen);
+    },
+  );
   return (
-    <ReanimatedView.View style={[style, styles.backdrop, opacity]}>
+    <ReanimatedView.View
+      style={[style, styles.backdrop, opacity]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="필터 닫기"
@@ -333,10 +346,11 @@ export function ArticleFilterSheet({
   };
 
   return (
-    <View style={[styles.sheet, style]}>
+    <View style={[styles.sheet, style]} testID="filter-sheet-content">
       <View style={styles.tabRow}>
         <FlatList
           ref={tabs}
+          role="tablist"
           horizontal
           data={items}
           keyExtractor={(item) => `filter-header-${item.summaryType.type}`}

@@ -363,7 +363,10 @@ describe('매물보기', () => {
     expect(mapLastParams).toEqual({ ...before, lastZoom: 17 });
     expect(mapFirstLaunch).toBe(false);
     await waitFor(() =>
-      expect(nav.getRootState()!.routes.map((route) => route.name)).toEqual(['Start', 'ArticleMap']),
+      expect(nav.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'Start',
+        'ArticleMap',
+      ]),
     );
     expect(analyticsRecords.cloud.map((event) => event.name)).toEqual([
       'FILTER_RESULT',
