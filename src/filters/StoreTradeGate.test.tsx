@@ -363,10 +363,7 @@ describe('매물보기', () => {
     expect(mapLastParams).toEqual({ ...before, lastZoom: 17 });
     expect(mapFirstLaunch).toBe(false);
     await waitFor(() =>
-      expect(nav.getRootState()!.routes.map((route) => route.name)).toEqual([
-        'Start',
-        'ArticleMap',
-      ]),
+      expect(nav.getRootState()!.routes.map((route) => route.name)).toEqual(['Start', 'ArticleMap']),
     );
     expect(analyticsRecords.cloud.map((event) => event.name)).toEqual([
       'FILTER_RESULT',
