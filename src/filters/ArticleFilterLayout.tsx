@@ -107,9 +107,11 @@ export function ArticleFilterLayout({
   // 1. After the map page loads, the first active chip stands 16 from the left.
   useEffect(() => {
     if (mapLoading) return undefined;
-    const index = itemsRef.current.findIndex((item) => item.isChecked);
-    if (index < 0) return undefined;
-    const timer = setTimeout(() => scrollTo({ index, viewPosition: 0, viewOffset: 16 }), 100);
+    // Looked up when the timer fires, so the chips' first summaries are in.
+    const timer = setTimeout(() => {
+      const index = itemsRef.current.findIndex((item) => item.isChecked);
+      if (index >= 0) scrollTo({ index, viewPosition: 0, viewOffset: 16 });
+    }, 100);
     return () => clearTimeout(timer);
   }, [mapLoading, scrollTo]);
 

@@ -324,10 +324,13 @@ export function ArticleFilterSheet({
       Animated.delay(2000),
       Animated.timing(pillOpacity, { toValue: 0, duration: 500, useNativeDriver }),
     ]);
-    sequence.start(({ finished }) => {
-      if (finished) setPill(null);
-    });
-    return () => sequence.stop();
+    sequence.start();
+    // The pill goes when the sequence's 3 s are over.
+    const removal = setTimeout(() => setPill(null), 3000);
+    return () => {
+      sequence.stop();
+      clearTimeout(removal);
+    };
   }, [isSizePY, pillOpacity]);
 
   const onReset = () => {

@@ -83,6 +83,7 @@ export function FilterTextButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hasSummary ? `${title} ${displayName}` : title}
+      accessibilityState={{ selected: isPressed }}
       aria-pressed={isPressed}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }, style]}

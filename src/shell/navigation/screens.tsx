@@ -8,6 +8,7 @@ import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
 import { ArticleDetail } from '../../detail/ArticleDetail';
 import { ArticleDetailImageList } from '../../detail/ArticleDetailImageList';
+import { NativeFilter } from '../../filters/NativeFilter';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import HomeScreen from '../../lists/Home';
 import { ArticleMap } from '../../map/ArticleMap';
@@ -58,7 +59,7 @@ export const screens = {
   ComponentScreen: PlaceholderScreen,
   ComponentScreen2: PlaceholderScreen,
   // Root stack
-  NativeFilter: PlaceholderScreen,
+  NativeFilter: NativeFilter as RouteComponent,
   ArticleDetailImageList: ArticleDetailImageList as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
