@@ -210,7 +210,7 @@ export function CommonTextCheckButton36({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       onPress={() => onPress?.()}
       style={[styles.text36, isSelected ? styles.selectedBox : styles.normalBox, style]}
     >

@@ -6,10 +6,12 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import LoginScreen from '../../accounts/LoginScreen';
+import { NativeFilter } from '../../filters/NativeFilter';
 import { StoreTradeGate } from '../../filters/StoreTradeGate';
 import { Favorite } from '../../lists/Favorite';
 import HomeScreen from '../../lists/Home';
 import { ArticleMap } from '../../map/ArticleMap';
+import { SearchScreen } from '../../map/Search';
 import { InnerWebView } from '../InnerWebView';
 import { MoreTabPlaceholder } from './MoreTabPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -36,7 +38,7 @@ export const screens = {
   StoreTradeGate: StoreTradeGate as RouteComponent,
   ArticleMap: ArticleMap as RouteComponent,
   FacilityMap: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: SearchScreen as RouteComponent,
   ArticleDetail: ArticleDetail as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
@@ -58,7 +60,7 @@ export const screens = {
   ComponentScreen: PlaceholderScreen,
   ComponentScreen2: PlaceholderScreen,
   // Root stack
-  NativeFilter: PlaceholderScreen,
+  NativeFilter: NativeFilter as RouteComponent,
   ArticleDetailImageList: ArticleDetailImageList as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
