@@ -334,8 +334,9 @@ function seedFirstMap(seed: number, buildings: Building[], brokers: Broker[], li
       ...template,
       id: 70001 + buildings.length,
       name: `${random.pick(BUILDING_WORDS)}${random.pick(BUILDING_SUFFIX)}`,
-      latitude: Number((FIRST_MAP_CENTRE.latitude + random.float(-0.0012, 0.0012)).toFixed(6)),
-      longitude: Number((FIRST_MAP_CENTRE.longitude + random.float(-0.0009, 0.0009)).toFixed(6)),
+      // North-east of the centre, inside the close view, leaving the centre itself clear.
+      latitude: Number((FIRST_MAP_CENTRE.latitude + random.float(0.0012, 0.0022)).toFixed(6)),
+      longitude: Number((FIRST_MAP_CENTRE.longitude + random.float(0.0008, 0.0015)).toFixed(6)),
     };
     buildings.push(building);
     around.push(building);
@@ -364,8 +365,8 @@ function seedFirstMap(seed: number, buildings: Building[], brokers: Broker[], li
       id: 90001 + branches.length,
       number: 800100 + branches.length * 3,
       branchName: `${random.pick(BRANCH_BRANDS)} 강남역점`,
-      latitude: Number((FIRST_MAP_CENTRE.latitude + random.float(-0.001, 0.001)).toFixed(6)),
-      longitude: Number((FIRST_MAP_CENTRE.longitude + random.float(-0.0008, 0.0008)).toFixed(6)),
+      latitude: Number((FIRST_MAP_CENTRE.latitude + random.float(0.0012, 0.002)).toFixed(6)),
+      longitude: Number((FIRST_MAP_CENTRE.longitude - random.float(0.0008, 0.0015)).toFixed(6)),
       createdOrder: branches.length,
     });
   }
