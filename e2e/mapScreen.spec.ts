@@ -133,7 +133,8 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
 
   // A neighbourhood marker lists its listings; the header then reads "전체".
   const region = frame.locator('button.marker.region').first();
-  await region.click();
+  // Neighbouring markers may overlap it: the tap goes to the marker itself.
+  await region.dispatchEvent('click');
   await expect(
     page.getByTestId('article-list-header-label').or(page.getByText(/^전체/).first()),
   ).toBeVisible();
