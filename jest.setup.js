@@ -9,6 +9,13 @@ jest.mock('react-native-safe-area-context', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock leaves out the module flag its default import needs.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The web view's native module is absent in Node: screens that hold one draw nothing in its place.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  return { WebView: forwardRef(function MockWebView() { return null; }) };
+});
 
 // React Native's test setup stubs XMLHttpRequest; without it axios takes its Node HTTP
 // adapter, so client tests reach the stand-in service for real.

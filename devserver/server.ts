@@ -47,6 +47,9 @@ export interface RunningService {
   state: ServiceState;
   /** The running latency setting; tests change it between requests. */
   latency: LatencyControl;
+  /** "METHOD /path?query" of every request since start or the last `clearRequestLog`. */
+  requestLog: string[];
+  clearRequestLog(): void;
   close(): Promise<void>;
 }
 
@@ -86,6 +89,10 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   const brokerageUrl = originOf(brokerage, host);
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const requestLog: string[] = [];
+  app.addHook('onRequest', async (request) => {
+    requestLog.push(`${request.method} ${request.url}`);
+  });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   if (options.verbose) {
@@ -131,6 +138,10 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     brokerageUrl,
     state,
     latency,
+    requestLog,
+    clearRequestLog() {
+      requestLog.length = 0;
+    },
     async close() {
       await Promise.all([app.close(), map.close(), policy.close(), brokerage.close()]);
     },

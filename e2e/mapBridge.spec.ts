@@ -59,6 +59,25 @@ type MapPageHooks = {
 const hooks = <T>(frame: Frame, run: (page: MapPageHooks) => T) =>
   frame.evaluate(`(${run.toString()})(window.__mapPage)`) as Promise<T>;
 
+/** A point of the framed page (near its centre) where no marker lies. */
+async function bareSpot(
+  frame: Frame,
+  width: number,
+  height: number,
+): Promise<{ x: number; y: number }> {
+  const candidates = [0, 60, -60, 120, -120].flatMap((dy) =>
+    [0, 80, -80].map((dx) => ({ x: width / 2 + dx, y: height / 2 + dy })),
+  );
+  for (const point of candidates) {
+    const onMarker = await frame.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('.marker')),
+      point,
+    );
+    if (!onMarker) return point;
+  }
+  return candidates[0];
+}
+
 /** Waits until the app took the page's "map_load" as its last position. */
 async function loadTaken(page: Page, frame: Frame) {
   const center = (await hooks(frame, (p) => p.viewport())).center;
@@ -129,9 +148,11 @@ test('the map page shows in the app, seeded from storage, and its moves bring ne
   // A drag on the page reports the new position: a new count for the new area.
   const before = counts.length;
   const box = (await page.getByTestId('map-web-view').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The drag starts on bare map: the centre may hold a station's marker.
+  const start = await bareSpot(frame, box.width, box.height);
+  await page.mouse.move(box.x + start.x, box.y + start.y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 40, { steps: 6 });
+  await page.mouse.move(box.x + start.x - 120, box.y + start.y + 40, { steps: 6 });
   await page.mouse.up();
   await expect.poll(() => counts.length).toBe(before + 1);
   const dragCount = counts[counts.length - 1];

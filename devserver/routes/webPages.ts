@@ -1,6 +1,7 @@
 /**
  * Web pages of the service's web server that the app opens besides the policy documents: the
- * listing-registration page, the listing-ad page with its brokerage section, and the blog.
+ * listing-registration page, the listing-ad page with its brokerage section, the road-view page
+ * at a point, and the blog.
  * Plain static HTML.
  */
 import type { FastifyInstance } from 'fastify';
@@ -17,6 +18,18 @@ export function page(title: string, body: string): string {
 }
 
 export async function webPageRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/mobile/local/roadview', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const latitude = Number(query.latitude);
+    const longitude = Number(query.longitude);
+    const where =
+      Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`
+        : '위치 정보 없음';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page('로드뷰', `<h1>로드뷰</h1><p id="position">${where}</p>`));
+  });
   app.get('/mobile/article/RegisterStoreV2', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

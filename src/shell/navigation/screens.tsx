@@ -24,15 +24,15 @@ export const screens = {
   ForgotPassword: lazyScreen(() => import('../../accounts/ForgotPasswordScreen'), 'ForgotPassword') as RouteComponent,
   InnerWebView: lazyScreen(() => import('../InnerWebView'), 'InnerWebView') as RouteComponent,
   // Tabs
-  Home: lazyScreen(() => import('./HomeTabPlaceholder'), 'HomeTabPlaceholder') as RouteComponent,
-  Favorite: PlaceholderScreen,
+  Home: lazyScreen(() => import('../../lists/Home')) as RouteComponent,
+  Favorite: lazyScreen(() => import('../../lists/Favorite')) as RouteComponent,
   MyStore: PlaceholderScreen,
   More: lazyScreen(() => import('../../accounts/MoreScreen'), 'More') as RouteComponent,
   // Main stack
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
-  ArticleMap: PlaceholderScreen,
+  ArticleMap: lazyScreen(() => import('../../map/ArticleMap')) as RouteComponent,
   FacilityMap: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: lazyScreen(() => import('../../map/Search'), 'SearchScreen') as RouteComponent,
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: lazyScreen(() => import('../../accounts/EditProfileScreen'), 'EditProfile') as RouteComponent,
@@ -54,7 +54,7 @@ export const screens = {
   ComponentScreen: PlaceholderScreen,
   ComponentScreen2: PlaceholderScreen,
   // Root stack
-  NativeFilter: PlaceholderScreen,
+  NativeFilter: lazyScreen(() => import('../../filters/NativeFilter')) as RouteComponent,
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
