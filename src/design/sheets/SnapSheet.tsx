@@ -73,7 +73,7 @@ export interface SnapSheetProps extends CommonProps {
 export interface SnapSheetBackdropProps {
   animatedIndex: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
-  /** Closes the sheet (which then calls `onDismiss`). */
+  /** Asks the caller to close the sheet (`onDismiss`). */
   onClickBackdrop: () => void;
 }
 
@@ -208,7 +208,7 @@ export function ModalSnapSheet({
         <Backdrop
           animatedIndex={props.animatedIndex}
           style={props.style}
-          onClickBackdrop={() => sheet.current?.close()}
+          onClickBackdrop={onDismiss}
         />
       ) : (
         <BottomSheetBackdrop
@@ -219,7 +219,7 @@ export function ModalSnapSheet({
           pressBehavior="close"
         />
       ),
-    [Backdrop, sheet],
+    [Backdrop, onDismiss],
   );
   return (
     <GorhomBottomSheet
