@@ -22,11 +22,6 @@ import { NativeFilter } from './NativeFilter';
 import { activeSet, seed, settle, setUpFilterHarness, type Kind } from './testSupport';
 
 jest.setTimeout(30_000);
-// The library's mock as an ES module, so its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 const h = setUpFilterHarness();
 const STORE: Kind = { articleType: ArticleType.Store };

@@ -15,7 +15,6 @@ import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytic
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { inquiryStartItem } from './InquiryNavigator';
 import { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
-import { PLACEHOLDER_TEXT } from './PlaceholderScreen';
 import { RootNavigator } from './RootNavigator';
 import { screens } from './screens';
 import { VeskColor } from '../../design/tokens';
@@ -106,7 +105,8 @@ it('with a stored token the five tabs show, Home first; signing out returns to s
   expect(screen.getByText('sign-in entry')).toBeTruthy();
   expect(await screen.findAllByText('홈', {}, { timeout: 3000 })).not.toHaveLength(0);
   for (const label of TAB_LABELS) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-  expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+  // Home is its own screen now: its search bar stands first.
+  expect(screen.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' })).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
   fireEvent.press(screen.getAllByText('더보기')[0]);
