@@ -10,7 +10,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // As an ES module, so that the library's default export is its sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 // The web view's native module is missing in Node: screens that hold one (the map) draw nothing
 // there; a test that needs the web view's behaviour mocks it itself.
 jest.mock('react-native-webview', () => {

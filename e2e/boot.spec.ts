@@ -11,6 +11,16 @@ async function expectTabs(page: Page) {
   for (const title of TABS) {
     await expect(page.getByRole('tab', { name: new RegExp(`^${title}`) })).toBeVisible();
   }
+  // Home shows its permission guide once to a fresh browser.
+  const guide = page.getByText('안전하고 편리한 베스크앱 이용을 위해 아래권한을 확인해 주세요.');
+  const shown = await guide
+    .waitFor({ state: 'visible', timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await expect(guide).toHaveCount(0);
+  }
 }
 
 async function signOut(page: Page) {
@@ -31,7 +41,9 @@ test('signing in with the demo account by e-mail shows the five tabs; signing ou
   await page.getByRole('button', { name: '로그인', exact: true }).click();
 
   await expectTabs(page);
-  await expect(page.getByText('이 화면은 아직 준비 중입니다.').first()).toBeVisible();
+  await expect(
+    page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' }),
+  ).toBeVisible();
 
   // A new start keeps the stored sign-in.
   await page.reload();
