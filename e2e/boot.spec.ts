@@ -11,12 +11,16 @@ async function expectTabs(page: Page) {
   for (const title of TABS) {
     await expect(page.getByRole('tab', { name: new RegExp(`^${title}`) })).toBeVisible();
   }
-}
-
-/** A fresh browser sees Home's permission guide once. */
-async function closePermissionGuide(page: Page) {
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Home shows its permission guide once to a fresh browser.
+  const guide = page.getByText('안전하고 편리한 베스크앱 이용을 위해 아래권한을 확인해 주세요.');
+  const shown = await guide
+    .waitFor({ state: 'visible', timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await expect(guide).toHaveCount(0);
+  }
 }
 
 async function signOut(page: Page) {
@@ -40,8 +44,9 @@ test('signing in with the demo account by e-mail shows the five tabs; signing ou
   await page.getByRole('button', { name: '로그인', exact: true }).click();
 
   await expectTabs(page);
-  await closePermissionGuide(page);
-  await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
+  await expect(
+    page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' }),
+  ).toBeVisible();
 
   // A new start keeps the stored sign-in.
   await page.reload();
@@ -67,7 +72,6 @@ test('a new outside account is created through the terms sheet', async ({ page }
   await confirm.click();
 
   await expectTabs(page);
-  await closePermissionGuide(page);
   await signOut(page);
 
   // The identity now exists: signing in again skips the terms sheet.

@@ -63,12 +63,17 @@ const storedSet = (page: Page, key: string) =>
 /** The one of the matching elements that stands inside the window (pages lie side by side). */
 async function onScreen(page: Page, locator: import('@playwright/test').Locator) {
   const width = page.viewportSize()!.width;
-  await expect(locator.first()).toBeAttached();
-  for (const candidate of await locator.all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x < width) return candidate;
-  }
-  throw new Error('no match inside the window');
+  let found: import('@playwright/test').Locator | undefined;
+  // The pager may still be moving to the page: wait until one match stands still in the window.
+  await expect(async () => {
+    found = undefined;
+    for (const candidate of await locator.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) found = candidate;
+    }
+    expect(found, 'a match inside the window').toBeDefined();
+  }).toPass();
+  return found!;
 }
 
 test('the chip bar and the filter sheet edit the store filters on the map', async ({ page }) => {
@@ -151,4 +156,181 @@ test('the chip bar and the filter sheet edit the store filters on the map', asyn
   await expect(page.getByRole('button', { name: '거래유형', exact: true })).toBeVisible();
   expect(await storedSet(page, 'filter_store')).toEqual({});
   await expect(chip('월세')).toBeVisible();
+});
+
+test('search from Home and from the map moves the map to the pick and keeps recent keywords', async ({
+  page,
+}) => {
+  const base = process.env.E2E_BASE_URL!;
+  await page.goto('/');
+  await signIn(page);
+  const homeSearch = page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' });
+  await homeSearch.click();
+  const field = page.getByLabel('검색어', { exact: true });
+  await field.fill('역삼');
+  const district = page.getByRole('button', { name: '서울특별시 강남구 역삼동', exact: true });
+  await expect(district).toBeVisible();
+  // The typed text is drawn apart (in red) inside the row's name.
+  await expect(district.getByText('역삼', { exact: true })).toHaveCount(1);
+  await expectNoViolations(page);
+  const [item] = (await (
+    await page.request.get(`${base}/api/v2/keywords?type=3&q=${encodeURIComponent('역삼동')}`)
+  ).json()) as { id: string; latitude: number; longitude: number; zoom: number }[];
+  await district.click();
+
+  let frame = await mapFrame(page);
+  await expect
+    .poll(async () => (await hooks(frame, (p) => p.storage())).search_info)
+    .toBe(JSON.stringify(item));
+  const lastMap = JSON.parse((await hooks(frame, (p) => p.storage())).last_map_info ?? 'null') as {
+    center: { latitude: number; longitude: number };
+    zoom: number;
+  };
+  expect(lastMap).toMatchObject({
+    center: { latitude: item.latitude, longitude: item.longitude },
+    zoom: item.zoom,
+  });
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(homeSearch).toBeVisible();
+
+  // The district is the recent keyword, also after a reload; "전체삭제" empties the list.
+  await page.reload();
+  await homeSearch.click();
+  await expect(page.getByText('최근 검색어', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '서울특별시 강남구 역삼동', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '전체삭제' }).click();
+  await expect(page.getByText('최근 검색어가 없습니다.')).toBeVisible();
+
+  // 공유오피스: the branch whose name holds a quote, a backslash and U+2028 is stored exactly.
+  await page.getByRole('tab', { name: '공유오피스' }).click();
+  await expect(field).toHaveAttribute('placeholder', '지역, 역으로 찾아보세요.');
+  await field.fill('따옴표라운지');
+  const branchName = "따옴표라운지 오'피스\\센터\u2028역삼점";
+  const branchRow = page.getByRole('button', { name: branchName });
+  await expect(branchRow).toBeVisible();
+  const [branch] = (await (
+    await page.request.get(`${base}/api/v2/keywords?type=0&q=${encodeURIComponent('따옴표라운지')}`)
+  ).json()) as { display: string }[];
+  expect(branch.display).toBe(branchName);
+  await branchRow.click();
+  frame = await mapFrame(page);
+  await expect
+    .poll(async () => (await hooks(frame, (p) => p.storage())).search_info)
+    .toBe(JSON.stringify(branch));
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 공유오피스/);
+
+  // From the map's own search: a station moves the same map (Back then returns to Home).
+  await page.getByRole('button', { name: '검색', exact: true }).click();
+  await page
+    .getByRole('tab', { name: '공유오피스' })
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await field.fill('강남역');
+  const station = page.getByRole('button', { name: /^강남역/ }).first();
+  await expect(station).toBeVisible();
+  await station.click();
+  frame = await mapFrame(page);
+  await expect
+    .poll(async () => JSON.parse((await hooks(frame, (p) => p.storage())).search_info ?? '{}').type)
+    .toBe(2);
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(homeSearch).toBeVisible();
+});
+
+test('store filters in the sheet: 전세, a deposit range, a plain-store business field, kept across a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await mapFrame(page);
+  const chip = (name: string) => page.getByRole('button', { name, exact: true });
+  const sheet = page.getByTestId('filter-sheet-content');
+  const tab = (name: string) => sheet.getByRole('tab', { name, exact: true });
+
+  // A rent range first, so that 전세 has a key to clear.
+  await chip('월세').click();
+  await (
+    await onScreen(page, sheet.getByRole('button', { name: '100만원대', exact: true }))
+  ).click();
+  await expect.poll(() => storedSet(page, 'filter_store')).toMatchObject({ MRentMin: 1000 });
+
+  await tab('거래유형').click();
+  await (await onScreen(page, sheet.getByRole('button', { name: '전세', exact: true }))).click();
+  await expect(tab('월세')).toHaveCount(0);
+  await expect(tab('매매가')).toHaveCount(0);
+  await expect(tab('보증금')).toBeVisible();
+  await expect.poll(() => storedSet(page, 'filter_store')).toEqual({ PriceType: 2 });
+
+  // The deposit slider released on a stop.
+  await tab('보증금').click();
+  const layer = await onScreen(page, page.getByTestId('filter-slider-DepositMin-range-touch'));
+  const box = (await layer.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 16, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 8 });
+  await page.mouse.up();
+  await expect
+    .poll(
+      async () => ((await storedSet(page, 'filter_store')) as { DepositMax?: number }).DepositMax,
+    )
+    .toBeGreaterThan(0);
+  const deposit = ((await storedSet(page, 'filter_store')) as { DepositMax: number }).DepositMax;
+  expect(deposit % 5000).toBe(0);
+
+  // A plain-store large field gets its first middle field from the stand-in.
+  await tab('업종').click();
+  await (await onScreen(page, sheet.getByRole('button', { name: '대분류 전체' }))).click();
+  await page.getByRole('radio', { name: '일반음식점', exact: true }).click();
+  const middle = (await (
+    await page.request.get(
+      `${process.env.E2E_BASE_URL}/api/business-fields/middle?parentName=${encodeURIComponent('일반음식점')}`,
+    )
+  ).json()) as { name: string }[];
+  await expect
+    .poll(() => storedSet(page, 'filter_store'))
+    .toMatchObject({ BusinessLargeField: '일반음식점', BusinessField: middle[0].name });
+  const before = await storedSet(page, 'filter_store');
+
+  // After a reload the same set is there, and so are the chips' summaries.
+  await page.reload();
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await mapFrame(page);
+  expect(await storedSet(page, 'filter_store')).toEqual(before);
+  await expect(page.getByRole('button', { name: '거래유형 전세' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `업종 ${middle[0].name}` })).toBeVisible();
+  await expect(page.getByText('필터가 적용되어 있습니다.').first()).toBeVisible();
+});
+
+test('the office and coworking sheets hold 13 and 3 pages, the coworking rent titled 월 이용료', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const sheet = page.getByTestId('filter-sheet-content');
+  for (const [card, first, pages] of [
+    ['사무실 구해요.', '거래유형', 13],
+    ['공유오피스 구해요.', '공간유형', 3],
+  ] as const) {
+    await page.getByRole('button', { name: card }).click();
+    await mapFrame(page);
+    await page.getByRole('button', { name: first, exact: true }).click();
+    await expect(sheet.getByRole('tab')).toHaveCount(pages);
+    if (pages === 3) {
+      await expect(sheet.getByRole('tab')).toHaveText(['공간유형', '월 이용료', '편의시설']);
+      await sheet.getByRole('tab', { name: '월 이용료' }).click();
+      await expect(sheet.getByRole('tab', { name: '월 이용료' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    } else {
+      await expect(sheet.getByRole('tab', { name: '독립공간' })).toHaveCount(1);
+    }
+    await page.getByRole('button', { name: '필터 닫기' }).click({ position: { x: 20, y: 300 } });
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+  }
 });

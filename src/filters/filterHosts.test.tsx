@@ -22,11 +22,6 @@ import { NativeFilter } from './NativeFilter';
 import { activeSet, seed, settle, setUpFilterHarness, type Kind } from './testSupport';
 
 jest.setTimeout(30_000);
-// The library's mock as an ES module, so its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 const h = setUpFilterHarness();
 const STORE: Kind = { articleType: ArticleType.Store };
@@ -128,6 +123,27 @@ describe('chip bar', () => {
     fireEvent.press(sheet().getByRole('button', { name: '0개 매물보기' }));
     expect(screen.queryByTestId('filter-sheet-content')).toBeNull();
     expect(pressedChips()).toEqual([]);
+  });
+
+  it.each([
+    ['active and not the last: the next chip', { MRentMin: 500 }, '월세', 3],
+    ['active and the last', { Interior: true }, '편의시설', undefined],
+    ['inactive', {}, '월세', undefined],
+  ])('closing the sheet on a current chip %s is centred', (_name, entries, title, centred) => {
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    seed(h.store, STORE, entries);
+    renderScreen('ArticleMap', ArticleFilterContainer);
+    fireEvent.press(bar().getAllByRole('button', { name: new RegExp(`^${title}`) })[0]);
+    scroll.mockClear();
+    fireEvent.press(sheet().getByRole('button', { name: /개 매물보기$/ }));
+    expect(screen.queryByTestId('filter-sheet-content')).toBeNull();
+    const centredRows = scroll.mock.calls
+      .map(([request]) => request)
+      .filter((request) => request.viewPosition === 0.5)
+      .map((request) => request.index);
+    expect(centredRows).toEqual(centred === undefined ? [] : [centred]);
   });
 
   it('100 ms after the map page loads, the first active chip stands 16 from the left', () => {

@@ -61,3 +61,10 @@ export {
   useFilterContext,
 } from './FilterContext';
 export type { FilterContextValue, PricePairs } from './FilterContext';
+// The chips of the filter bar. (The bar itself, `ArticleFilterContainer`, and its sheet read the
+// map's state holder: map screens import them from their files, so this index stays free of the
+// map feature.)
+export { FilterTextButton } from './FilterTextButton';
+export type { FilterTextButtonProps } from './FilterTextButton';
+export { FilterBarContext, FilterBarContextProvider, useFilterBarContext } from './FilterBarContext';
+export type { FilterBarContextValue } from './FilterBarContext';

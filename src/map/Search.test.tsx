@@ -209,6 +209,19 @@ describe('search screen', () => {
     expect(views.map((event) => event.params.screen_name)).toEqual(['검색']);
   });
 
+  it('a result tapped twice is stored once', async () => {
+    seed(h.store, { articleType: ArticleType.Store });
+    openSearch('Other');
+    await type('역삼동');
+    const row = await screen.findByRole('button', { name: '서울특별시 강남구 역삼동' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    // Storage calls run one after another per key: the read below comes after both writes.
+    expect((await getSearchedKeywords()).map((item) => item.description)).toEqual([
+      '서울특별시 강남구 역삼동',
+    ]);
+  });
+
   it('recent keywords: five plus a sixth drops the oldest, remove one, remove all', async () => {
     seed(h.store, { articleType: ArticleType.Store });
     for (const n of [1, 2, 3, 4, 5, 6]) {

@@ -133,6 +133,8 @@ describe('links', () => {
         last: { lastCenter: { latitude: 37.5, longitude: 127.0 }, lastZoom: 15 },
         main: ['TabsNavigator', 'ArticleMap'],
         params: { item: { zoom: 15, latitude: 37.5, longitude: 127.0, id: 5 } },
+        // The map tells that the link's filters apply.
+        toast: '필터가 적용되어 있습니다.',
       },
     ],
     [
@@ -159,6 +161,7 @@ describe('links', () => {
         filters: ['filter_store_trade', { LBiz: 'A' }],
         last: {},
         params: { item: { zoom: 0, latitude: 37.1 } },
+        toast: '필터가 적용되어 있습니다.',
       },
     ],
     [

@@ -74,7 +74,7 @@ export interface SnapSheetProps extends CommonProps {
 export interface SnapSheetBackdropProps {
   animatedIndex: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
-  /** Closes the sheet (which then calls `onDismiss`). */
+  /** Asks the caller to close the sheet (`onDismiss`). */
   onClickBackdrop: () => void;
 }
 
@@ -223,7 +223,7 @@ export function ModalSnapSheet({
         <Backdrop
           animatedIndex={props.animatedIndex}
           style={props.style}
-          onClickBackdrop={() => sheet.current?.close()}
+          onClickBackdrop={onDismiss}
         />
       ) : (
         <BottomSheetBackdrop
@@ -234,7 +234,7 @@ export function ModalSnapSheet({
           pressBehavior="close"
         />
       ),
-    [Backdrop, sheet],
+    [Backdrop, onDismiss],
   );
   return (
     <GorhomBottomSheet
