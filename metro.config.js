@@ -26,4 +26,13 @@ config.resolver.blockList = [
   new RegExp(`^${scratch}/.*`),
 ];
 
+// Web: a module's imports are required where they are first used, so the first screen runs
+// only the modules it draws with, not every module its files name.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
