@@ -2,6 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { wrapRoot } from './src/platform/crashReporting';
 import { registerBackgroundHandler } from './src/shell/entry';
+import { installSharedChunkLoader } from './src/shell/sharedChunk';
+
+// Web: the shared chunk of the on-demand screens comes with the first of them.
+installSharedChunkLoader();
 
 // The native SDKs are plugged into the platform adapters first, so that everything below
 // already goes through them. The web build has none (its twin of the module is a no-op), and

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const FONT_SLICE = /\/fonts\/noto-sans-kr-(400|700)-[a-z0-9]+\.[0-9a-f]{10}\.woff2$/;
 
 /**
@@ -67,11 +68,18 @@ test('the sign-in entry loads only its own scripts; the signed-in app is prefetc
   expect(entry.length).toBeGreaterThan(0);
   expect(new Set(scripts)).toEqual(new Set(entry));
   expect(scripts.filter((s) => SIGNED_IN_CHUNK.test(s))).toEqual([]);
+  // The build of `npm start` / `npm test` leaves the screens' shared chunk out of the page (a
+  // bare `expo export` keeps it there): it then comes with the first on-demand screen.
+  const sharedChunkDeferred = (await page.locator('meta[name="shared-chunk"]').count()) === 1;
+  if (sharedChunkDeferred) expect(scripts.filter((s) => SHARED_CHUNK.test(s))).toEqual([]);
 
   // Idle: the signed-in app's chunk comes without being asked for.
   const prefetched = page.waitForRequest((request) => SIGNED_IN_CHUNK.test(request.url()));
   await runIdle(page);
   await prefetched;
+  if (sharedChunkDeferred) {
+    await expect.poll(() => scripts.filter((s) => SHARED_CHUNK.test(s)).length).toBe(1);
+  }
 
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();

@@ -104,6 +104,8 @@ function buildBlankApp() {
 function scriptBytes(dist) {
   const dir = path.join(dist, '_expo/static/js/web');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  // The scripts the page itself loads (a chunk named only in a meta element comes later).
+  const loaded = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]);
   const sum = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0, chunks: 0 };
   for (const name of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const body = fs.readFileSync(path.join(dir, name));
@@ -111,7 +113,7 @@ function scriptBytes(dist) {
     sum.raw += body.length;
     sum.gzip += gz;
     sum.chunks += 1;
-    if (html.includes(`/${name}`)) {
+    if (loaded.some((src) => src.endsWith(`/${name}`))) {
       sum.entryRaw += body.length;
       sum.entryGzip += gz;
     }

@@ -1,6 +1,26 @@
 // The production web build: the app font's slices (scripts/fonts.mjs, skipped while up to
 // date), then the Expo web export. Used by `npm start`, `npm test` and `npm run measure`.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The shared chunk of the on-demand screens is not loaded by the page itself: its script tag
+ * becomes a `<meta name="shared-chunk">`, and the first on-demand screen loads it
+ * (src/shell/sharedChunk.web.ts). Without such a tag the page is left as it is.
+ */
+export function deferSharedChunk(outputDir) {
+  const file = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return false;
+  const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
+  const moved = html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
+  fs.writeFileSync(file, moved);
+  return true;
+}
 
 /** Builds the web app into `outputDir`; returns whether it succeeded. */
 export function buildWeb(outputDir = 'dist', env = {}) {
@@ -14,5 +34,7 @@ export function buildWeb(outputDir = 'dist', env = {}) {
       env: { ...process.env, CI: '1', ...env },
     },
   );
-  return build.status === 0;
+  if (build.status !== 0) return false;
+  deferSharedChunk(outputDir);
+  return true;
 }
