@@ -6,10 +6,14 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
+import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
+  [ArticleDetailSection.Benefits]: DetailBenefits,
+  [ArticleDetailSection.Features]: DetailFeatures,
+  [ArticleDetailSection.Comment]: DetailComment,
 };
