@@ -67,10 +67,10 @@ export function DetailBenefits({ article }: DetailSectionProps) {
         {tiles.map((tile) => (
           <View key={tile.key} style={[styles.tile, { width: tileWidth }]} testID={'benefit-' + tile.key}>
             {tile.iconResource}
-            <BaseText fontStyle={FontStyle.font12} style={styles.tileText}>
+            <BaseText fontStyle={[FontStyle.font12, styles.centred]} style={styles.tileText}>
               {tile.title[0]}
             </BaseText>
-            <BaseText fontStyle={FontStyle.font12} style={styles.tileTextNext}>
+            <BaseText fontStyle={[FontStyle.font12, styles.centred]} style={styles.tileTextNext}>
               {tile.title[1]}
             </BaseText>
           </View>
@@ -175,8 +175,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { marginTop: 4, textAlign: 'center' },
-  tileTextNext: { textAlign: 'center' },
+  tileText: { marginTop: 4, alignItems: 'center' },
+  tileTextNext: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   feature: { flexDirection: 'row', alignItems: 'flex-start' },
   featureGap: { marginTop: 16 },
