@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
+import { DetailArticleInformation, DetailBuildingInformation } from './DetailInfoSections';
 import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 
@@ -16,4 +17,6 @@ export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<
   [ArticleDetailSection.Benefits]: DetailBenefits,
   [ArticleDetailSection.Features]: DetailFeatures,
   [ArticleDetailSection.Comment]: DetailComment,
+  [ArticleDetailSection.ArticleInformation]: DetailArticleInformation,
+  [ArticleDetailSection.BuildingInformation]: DetailBuildingInformation,
 };
