@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailArticleInformation, DetailBuildingInformation } from './DetailInfoSections';
+import { DetailSalesStatus } from './DetailSalesStatus';
 import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 
@@ -19,4 +20,5 @@ export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<
   [ArticleDetailSection.Comment]: DetailComment,
   [ArticleDetailSection.ArticleInformation]: DetailArticleInformation,
   [ArticleDetailSection.BuildingInformation]: DetailBuildingInformation,
+  [ArticleDetailSection.SalesStatus]: DetailSalesStatus,
 };
