@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailArticleInformation, DetailBuildingInformation } from './DetailInfoSections';
+import { BuildingRegisterSection, NearbyFacilitySection } from './DetailNearbyRegister';
 import { DetailSalesStatus } from './DetailSalesStatus';
 import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
@@ -21,4 +22,6 @@ export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<
   [ArticleDetailSection.ArticleInformation]: DetailArticleInformation,
   [ArticleDetailSection.BuildingInformation]: DetailBuildingInformation,
   [ArticleDetailSection.SalesStatus]: DetailSalesStatus,
+  [ArticleDetailSection.FacilityInformation]: NearbyFacilitySection,
+  [ArticleDetailSection.BuildingRegister]: BuildingRegisterSection,
 };
