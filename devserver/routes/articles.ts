@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../auth';
-import { applyDetailOverrides, isNoCodePosition } from '../data/detailFixtures';
+import { applyDetailOverrides, isNoCodePosition, STATISTICS_SHAPES } from '../data/detailFixtures';
 import { type LatLng, nearestDong, findDistrict, findDong } from '../data/geo';
 import {
   type Activity,
@@ -318,7 +318,7 @@ export async function articleRoutes(app: FastifyInstance, state: ServiceState): 
   app.get('/api/shinhan-sales/store-statistics', async (request, reply) => {
     const id = new QueryReader(request.query).number('articleId');
     const listing = shownListing(state, id);
-    if (!listing || listing.articleType !== 1) return fail(reply, 404, '매출 정보가 없습니다.');
+    if (!listing || listing.articleType !== 1 || STATISTICS_SHAPES.get(listing.id)?.none) return fail(reply, 404, '매출 정보가 없습니다.');
     return storeStatistics(state, listing);
   });
 
@@ -621,9 +621,13 @@ export function detailRecord(state: ServiceState, l: Listing, account: Account |
   };
 }
 
-/** Card-sales statistics of a store listing's business: twelve months and three years, won. */
+/**
+ * Card-sales statistics of a store listing's business, won: twelve months and three years, or
+ * the fixture's own shape. Each month's previous value is the month before it.
+ */
 function storeStatistics(state: ServiceState, l: Listing) {
   const random = gen(state.seed, `store-statistics:${l.id}`);
+  const shape = STATISTICS_SHAPES.get(l.id);
   const now = new Date();
   let year = now.getUTCFullYear();
   let month = now.getUTCMonth(); // last month, 1-based
@@ -631,20 +635,27 @@ function storeStatistics(state: ServiceState, l: Listing) {
     month = 12;
     year -= 1;
   }
+  if (shape?.lastMonth) {
+    if (shape.lastMonth > month) year -= 1;
+    month = shape.lastMonth;
+  }
   const base = Math.round(l.size * random.float(250_000, 700_000));
-  const monthly = (y: number, m: number) => Math.round(base * (1 + 0.15 * Math.sin((m / 12) * Math.PI * 2 + l.id)) * (1 + (y - 2020) * 0.03));
+  const monthly = (y: number, m: number) =>
+    shape?.zero ? 0 : Math.round(base * (1 + 0.15 * Math.sin((m / 12) * Math.PI * 2 + l.id)) * (1 + (y - 2020) * 0.03));
+  const before = (y: number, m: number): [number, number] => (m === 1 ? [y - 1, 12] : [y, m - 1]);
   const monthlyChart = [];
-  for (let k = 0; k < 12; k++) {
+  for (let k = 0; k < (shape?.months ?? 12); k++) {
     let m = month - k;
     let y = year;
     while (m <= 0) {
       m += 12;
       y -= 1;
     }
-    monthlyChart.push({ year: y, month: m, monthlySales: monthly(y, m), lastMonthlySales: monthly(y - 1, m) });
+    monthlyChart.push({ year: y, month: m, monthlySales: monthly(y, m), lastMonthlySales: monthly(...before(y, m)) });
   }
   const yearly = (y: number) => Array.from({ length: 12 }, (_, i) => monthly(y, i + 1)).reduce((a, v) => a + v, 0);
-  const yearlyChart = [0, 1, 2].map((k) => ({ year: year - k, yearlySales: yearly(year - k), lastYearlySales: yearly(year - k - 1) }));
+  const yearlyChart = Array.from({ length: shape?.years ?? 3 }, (_, k) => ({ year: year - k, yearlySales: yearly(year - k), lastYearlySales: yearly(year - k - 1) }));
+  const [prevYear, prevMonth] = before(year, month);
   return {
     source: '신한카드 가맹점 매출 데이터',
     sourceDateYear: year,
@@ -652,10 +663,10 @@ function storeStatistics(state: ServiceState, l: Listing) {
     summaryStatistics: {
       year,
       month,
-      monthlySales: monthlyChart[0].monthlySales,
-      lastMonthlySales: monthlyChart[1].monthlySales,
-      yearlySales: yearlyChart[0].yearlySales,
-      lastYearlySales: yearlyChart[0].lastYearlySales,
+      monthlySales: monthly(year, month),
+      lastMonthlySales: monthly(prevYear, prevMonth),
+      yearlySales: yearly(year),
+      lastYearlySales: yearly(year - 1),
     },
     monthlyChart,
     yearlyChart,
