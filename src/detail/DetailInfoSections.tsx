@@ -262,7 +262,7 @@ export function InfoGuideSheet({ article, index }: GuideSheetProps) {
   return (
     <View testID="info-guide-sheet">
       <SheetTitle title={type} />
-      <ScrollView bounces={false} style={{ maxHeight: height - 200 }} contentContainerStyle={[styles.guideContent, styles.wrap]}>
+      <ScrollView bounces={false} tabIndex={0} accessibilityLabel={type + ' 안내'} style={{ maxHeight: height - 200 }} contentContainerStyle={[styles.guideContent, styles.wrap]}>
         {cards.map((card, i) => {
           if (isLinkCard(card.title)) {
             return (

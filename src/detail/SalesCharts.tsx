@@ -94,11 +94,14 @@ function AxisLabels({ labels }: { labels: string[] }) {
   );
 }
 
+/** The strip takes the whole press, so the section around it does not clear the selection. */
+const takePress = () => undefined;
+
 function TouchStrip({ count, plot, height, bottom, onPressIn }: { count: number; plot: number; height: number; bottom: number; onPressIn: (i: number) => void }) {
   return (
     <View style={[styles.strip, { width: num(plot), height, bottom }]}>
       {Array.from({ length: count }, (_, i) => (
-        <Pressable key={i} style={styles.cell} onPressIn={() => onPressIn(i)} accessibilityRole="button" accessibilityLabel={'슬롯 ' + String(i + 1)} testID={'sales-slot-' + String(i)} />
+        <Pressable key={i} style={styles.cell} onPressIn={() => onPressIn(i)} onPress={takePress} accessibilityRole="button" accessibilityLabel={'슬롯 ' + String(i + 1)} testID={'sales-slot-' + String(i)} />
       ))}
     </View>
   );
