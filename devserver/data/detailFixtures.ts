@@ -159,7 +159,7 @@ export function addDetailFixtures(data: ListingData): ListingData {
   };
   make('salesFull', store, { ...monthly, floor: -1, building: building(990201, 7, 1, 'VESK-FIXTURE-9F') });
   make('salesSparse', store, { ...monthly, floor: 3, building: building(990202, 12, 0, 'VESK-FIXTURE-12F') });
-  make('salesZero', store, { ...monthly, floor: 1, building: building(990203, 4, 0, 'VESK-FIXTURE-5F') });
+  make('salesZero', store, { ...monthly, floor: 1, building: building(990203, 4, 1, 'VESK-FIXTURE-5F') });
   make('salesNone', store, { ...monthly, building: building(990204, 3, 0, '') });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesFull.id, {
     isStoreTrade: true,
