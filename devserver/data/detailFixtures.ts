@@ -152,12 +152,12 @@ export function addDetailFixtures(data: ListingData): ListingData {
   make('affiliate', store, { ...monthly, brokerId: affiliate.id, isExclusive: true });
 
   // The sales fixtures, each in a building of its own for its register.
-  const building = (id: number, groundFloor: number, undergroundFloor: number, serial: string) => {
-    const b = { ...store.building, id, groundFloor, undergroundFloor, managementSerialNumber: serial };
+  const building = (id: number, groundFloor: number, undergroundFloor: number, serial: string, roadLocationType = 1) => {
+    const b = { ...store.building, id, groundFloor, undergroundFloor, managementSerialNumber: serial, roadLocationType };
     data.buildings.push(b);
     return b;
   };
-  make('salesFull', store, { ...monthly, floor: -1, building: building(990201, 7, 1, 'VESK-FIXTURE-9F') });
+  make('salesFull', store, { ...monthly, floor: -1, building: building(990201, 7, 1, 'VESK-FIXTURE-9F', 2) });
   make('salesSparse', store, { ...monthly, floor: 3, building: building(990202, 12, 0, 'VESK-FIXTURE-12F') });
   make('salesZero', store, { ...monthly, floor: 1, building: building(990203, 4, 1, 'VESK-FIXTURE-5F') });
   make('salesNone', store, { ...monthly, building: building(990204, 3, 0, '') });

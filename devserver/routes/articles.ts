@@ -401,7 +401,16 @@ function checkForSale(fields: Record<string, unknown>): string | undefined {
 const MAINTENANCE_OPTIONS = [30, 31, 32, 33, 34, 35, 36];
 const HEATING_NAMES: Record<number, string> = { 1: '개별난방', 2: '지역난방', 3: '중앙난방', 4: '난방없음', 5: '개별냉난방', 6: '지역냉난방', 7: '중앙냉난방' };
 const DIRECTIONS = ['', '동향', '서향', '남향', '북향', '남동향', '남서향', '북동향', '북서향'];
-const ROAD_LOCATIONS: Record<number, [string, string]> = { 1: ['대로변', '대로변'], 2: ['이면도로', '이면도로변'], 3: ['골목', '골목길'], 4: ['코너', '코너 자리'] };
+/** Road locations by their single bit, with the label and the display name. */
+const ROAD_LOCATIONS: Record<number, [string, string]> = {
+  1: ['대로변', '대로변'],
+  2: ['대로변 코너', '대로변 코너'],
+  4: ['상업지 골목', '상업지 골목'],
+  8: ['주거지 골목', '주거지 골목'],
+  16: ['상업지 골목 코너', '상업지 골목 코너'],
+  32: ['주거지 골목 코너', '주거지 골목 코너'],
+  64: ['스트리트 몰', '스트리트 몰'],
+};
 
 export function detailRecord(state: ServiceState, l: Listing, account: Account | undefined) {
   const data = listingData(state);

@@ -31,6 +31,8 @@ describe('the detail body against the stand-in', () => {
     expect(within(screen.getByTestId('detail-comment')).getByRole('button', { name: '더보기' })).toBeTruthy();
     expect(within(screen.getByTestId('info-tile-district')).getByText('역세권, 대학가')).toBeTruthy();
     expect(within(screen.getByTestId('info-tile-parking')).getByText('- / 3대')).toBeTruthy();
+    expect(within(screen.getByTestId('info-tile-road')).getByText('대로변 코너')).toBeTruthy();
+    expect(within(screen.getByTestId('info-tile-years')).getByText('영업12년차')).toBeTruthy();
     expect(screen.getAllByTestId(/^article-detail-salestable-/)).toHaveLength(6);
     expect(screen.getByText('1년2개월')).toBeTruthy();
     expect(await screen.findByTestId('detail-register')).toBeTruthy();
