@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Tests talk to the stand-in service over real HTTP: use axios's Node build.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -48,7 +48,7 @@ export const screens = {
   BranchDetail: PlaceholderScreen,
   MyStoreMap: PlaceholderScreen,
   MyStoreDetail: PlaceholderScreen,
-  MyStoreStatistic: PlaceholderScreen,
+  MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
   MyStoreHistory: PlaceholderScreen,
   DeveloperIndex: PlaceholderScreen,
   ComponentScreen: PlaceholderScreen,
