@@ -31,7 +31,32 @@ export const DETAIL_FIXTURES = {
   noSafeNumber: { id: 990017, number: 99000017 },
   /** any state but public or completed: the record request answers 404 with a body */
   privateListing: { id: 990018, number: 99000018 },
+  /** store with 14 months and 7 years of sales, a full body and a nine-floor register */
+  salesFull: { id: 990019, number: 99000019 },
+  /** store with one month (a June) and 2 years of sales, short comment, a register of 12 floors above ground */
+  salesSparse: { id: 990020, number: 99000020 },
+  /** store whose sales are all 0 */
+  salesZero: { id: 990021, number: 99000021 },
+  /** store without statistics (404) and without a building register */
+  salesNone: { id: 990022, number: 99000022 },
 } as const;
+
+/** The shape of a fixture's sales statistics: months and years of data, or none at all. */
+export interface StatisticsShape {
+  months: number;
+  years: number;
+  /** the newest month of data (1–12), else last month */
+  lastMonth?: number;
+  zero?: boolean;
+  none?: boolean;
+}
+
+export const STATISTICS_SHAPES = new Map<number, StatisticsShape>([
+  [990019, { months: 14, years: 7 }],
+  [990020, { months: 1, years: 2, lastMonth: 6 }],
+  [990021, { months: 12, years: 3, zero: true }],
+  [990022, { months: 0, years: 0, none: true }],
+]);
 
 export type DetailFixtureName = keyof typeof DETAIL_FIXTURES;
 
@@ -126,6 +151,51 @@ export function addDetailFixtures(data: ListingData): ListingData {
   data.brokerById.set(affiliate.id, affiliate);
   make('affiliate', store, { ...monthly, brokerId: affiliate.id, isExclusive: true });
 
+  // The sales fixtures, each in a building of its own for its register.
+  const building = (id: number, groundFloor: number, undergroundFloor: number, serial: string, roadLocationType = 1) => {
+    const b = { ...store.building, id, groundFloor, undergroundFloor, managementSerialNumber: serial, roadLocationType };
+    data.buildings.push(b);
+    return b;
+  };
+  make('salesFull', store, { ...monthly, floor: -1, building: building(990201, 7, 1, 'VESK-FIXTURE-9F', 2) });
+  make('salesSparse', store, { ...monthly, floor: 3, building: building(990202, 12, 0, 'VESK-FIXTURE-12F') });
+  make('salesZero', store, { ...monthly, floor: 1, building: building(990203, 4, 1, 'VESK-FIXTURE-5F') });
+  make('salesNone', store, { ...monthly, building: building(990204, 3, 0, '') });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesFull.id, {
+    isStoreTrade: true,
+    storeTrade: { storeMiddleBusinessField: '커피점/카페' },
+    benefit: { isReviewSuccession: true, isNoRightStore: true, isFutureBenefit: true, isRentFree: false },
+    storeFeature: {
+      items: [
+        { storeFeatureType: 7, title: 'A클래스 오피스', description: '역에서 도보 3분' },
+        { storeFeatureType: 7, title: '프라임 빌딩', description: '대로변 신축 건물' },
+        { storeFeatureType: 9, title: '기타 특징', description: '주차 지원' },
+      ],
+    },
+    description: '코'.repeat(85),
+    commercialDistrict: {
+      label: '역세권 (강남역 도보 3분),대학가 (서울대 정문)',
+      isCommercialDistrictSubway: true,
+      isCommercialDistrictUniversity: true,
+      isCommercialDistrictOffice: false,
+    },
+    storeYears: 12,
+    parking: { parkingSlotDriveIn: 0, parkingSlotMechanical: 3 },
+    moveInDate: '2020.01.01',
+    toiletType: 99,
+    elevatorCount: 2,
+  });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesSparse.id, {
+    benefit: { isNoRightStore: false, isRentFree: false },
+    storeFeature: { items: [] },
+    description: '짧'.repeat(84),
+    commercialDistrict: { label: '상권없음' },
+    storeYears: 0,
+    moveInDate: '2999.12.31 · 협의 가능',
+    toiletType: 7,
+  });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesZero.id, { storeYears: -1, description: null, moveInDate: null, toiletType: null });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesNone.id, { storeYears: null, benefit: null });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noPhotos.id, { smallPhotos: null, largePhotos: null });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.mapDisabled.id, { isDisabledMap: true });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noRoadView.id, { mobileRoadViewUrl: null });

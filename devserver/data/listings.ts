@@ -575,7 +575,7 @@ export function generateListingData(seed: number): ListingData {
         parkingMechanical: ground >= 7 ? random.int(0, 20) : 0,
         remodelingYear: remodeled ? random.int(2012, 2024) : null,
         remodelingMonth: remodeled ? random.int(1, 12) : null,
-        roadLocationType: random.int(1, 4),
+        roadLocationType: 2 ** random.int(0, 6),
         direction: random.int(0, 8),
         totalArea: Math.round(random.float(300, 600) * ground),
         stationName: stationDisplayName(station.station),

@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../auth';
-import { applyDetailOverrides, isNoCodePosition } from '../data/detailFixtures';
+import { applyDetailOverrides, isNoCodePosition, STATISTICS_SHAPES } from '../data/detailFixtures';
 import { type LatLng, nearestDong, findDistrict, findDong } from '../data/geo';
 import {
   type Activity,
@@ -318,7 +318,7 @@ export async function articleRoutes(app: FastifyInstance, state: ServiceState): 
   app.get('/api/shinhan-sales/store-statistics', async (request, reply) => {
     const id = new QueryReader(request.query).number('articleId');
     const listing = shownListing(state, id);
-    if (!listing || listing.articleType !== 1) return fail(reply, 404, '매출 정보가 없습니다.');
+    if (!listing || listing.articleType !== 1 || STATISTICS_SHAPES.get(listing.id)?.none) return fail(reply, 404, '매출 정보가 없습니다.');
     return storeStatistics(state, listing);
   });
 
@@ -401,7 +401,16 @@ function checkForSale(fields: Record<string, unknown>): string | undefined {
 const MAINTENANCE_OPTIONS = [30, 31, 32, 33, 34, 35, 36];
 const HEATING_NAMES: Record<number, string> = { 1: '개별난방', 2: '지역난방', 3: '중앙난방', 4: '난방없음', 5: '개별냉난방', 6: '지역냉난방', 7: '중앙냉난방' };
 const DIRECTIONS = ['', '동향', '서향', '남향', '북향', '남동향', '남서향', '북동향', '북서향'];
-const ROAD_LOCATIONS: Record<number, [string, string]> = { 1: ['대로변', '대로변'], 2: ['이면도로', '이면도로변'], 3: ['골목', '골목길'], 4: ['코너', '코너 자리'] };
+/** Road locations by their single bit, with the label and the display name. */
+const ROAD_LOCATIONS: Record<number, [string, string]> = {
+  1: ['대로변', '대로변'],
+  2: ['대로변 코너', '대로변 코너'],
+  4: ['상업지 골목', '상업지 골목'],
+  8: ['주거지 골목', '주거지 골목'],
+  16: ['상업지 골목 코너', '상업지 골목 코너'],
+  32: ['주거지 골목 코너', '주거지 골목 코너'],
+  64: ['스트리트 몰', '스트리트 몰'],
+};
 
 export function detailRecord(state: ServiceState, l: Listing, account: Account | undefined) {
   const data = listingData(state);
@@ -621,9 +630,13 @@ export function detailRecord(state: ServiceState, l: Listing, account: Account |
   };
 }
 
-/** Card-sales statistics of a store listing's business: twelve months and three years, won. */
+/**
+ * Card-sales statistics of a store listing's business, won: twelve months and three years, or
+ * the fixture's own shape. Each month's previous value is the month before it.
+ */
 function storeStatistics(state: ServiceState, l: Listing) {
   const random = gen(state.seed, `store-statistics:${l.id}`);
+  const shape = STATISTICS_SHAPES.get(l.id);
   const now = new Date();
   let year = now.getUTCFullYear();
   let month = now.getUTCMonth(); // last month, 1-based
@@ -631,20 +644,27 @@ function storeStatistics(state: ServiceState, l: Listing) {
     month = 12;
     year -= 1;
   }
+  if (shape?.lastMonth) {
+    if (shape.lastMonth > month) year -= 1;
+    month = shape.lastMonth;
+  }
   const base = Math.round(l.size * random.float(250_000, 700_000));
-  const monthly = (y: number, m: number) => Math.round(base * (1 + 0.15 * Math.sin((m / 12) * Math.PI * 2 + l.id)) * (1 + (y - 2020) * 0.03));
+  const monthly = (y: number, m: number) =>
+    shape?.zero ? 0 : Math.round(base * (1 + 0.15 * Math.sin((m / 12) * Math.PI * 2 + l.id)) * (1 + (y - 2020) * 0.03));
+  const before = (y: number, m: number): [number, number] => (m === 1 ? [y - 1, 12] : [y, m - 1]);
   const monthlyChart = [];
-  for (let k = 0; k < 12; k++) {
+  for (let k = 0; k < (shape?.months ?? 12); k++) {
     let m = month - k;
     let y = year;
     while (m <= 0) {
       m += 12;
       y -= 1;
     }
-    monthlyChart.push({ year: y, month: m, monthlySales: monthly(y, m), lastMonthlySales: monthly(y - 1, m) });
+    monthlyChart.push({ year: y, month: m, monthlySales: monthly(y, m), lastMonthlySales: monthly(...before(y, m)) });
   }
   const yearly = (y: number) => Array.from({ length: 12 }, (_, i) => monthly(y, i + 1)).reduce((a, v) => a + v, 0);
-  const yearlyChart = [0, 1, 2].map((k) => ({ year: year - k, yearlySales: yearly(year - k), lastYearlySales: yearly(year - k - 1) }));
+  const yearlyChart = Array.from({ length: shape?.years ?? 3 }, (_, k) => ({ year: year - k, yearlySales: yearly(year - k), lastYearlySales: yearly(year - k - 1) }));
+  const [prevYear, prevMonth] = before(year, month);
   return {
     source: '신한카드 가맹점 매출 데이터',
     sourceDateYear: year,
@@ -652,10 +672,10 @@ function storeStatistics(state: ServiceState, l: Listing) {
     summaryStatistics: {
       year,
       month,
-      monthlySales: monthlyChart[0].monthlySales,
-      lastMonthlySales: monthlyChart[1].monthlySales,
-      yearlySales: yearlyChart[0].yearlySales,
-      lastYearlySales: yearlyChart[0].lastYearlySales,
+      monthlySales: monthly(year, month),
+      lastMonthlySales: monthly(prevYear, prevMonth),
+      yearlySales: yearly(year),
+      lastYearlySales: yearly(year - 1),
     },
     monthlyChart,
     yearlyChart,

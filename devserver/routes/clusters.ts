@@ -210,13 +210,14 @@ export function nearbyFacilities(state: ServiceState, query: QueryReader): Recor
   }
   const size = Math.max(1, Math.min(200, Math.floor(query.number('Size') ?? 30)));
   const found = poisInBounds(state.seed, bounds)
-    .map((poi) => ({ poi, distance: Math.round(distanceMeters(poi, centre)) }))
+    // Distances keep a tenth of a metre, as the service sends them.
+    .map((poi) => ({ poi, distance: Math.round(distanceMeters(poi, centre) * 10) / 10 }))
     .filter((entry) => radius === undefined || entry.distance <= radius)
     .sort((a, b) => a.distance - b.distance);
   for (const { poi, distance } of found) {
     const list = result[poi.category];
     if (list.length >= size) continue;
-    list.push({ name: poi.name, lines: poi.lines, minutes: walkingMinutes(distance), distance, latitude: poi.latitude, longitude: poi.longitude });
+    list.push({ name: poi.name, lines: poi.lines, minutes: walkingMinutes(Math.round(distance)), distance, latitude: poi.latitude, longitude: poi.longitude });
   }
   return result;
 }

@@ -57,7 +57,22 @@ import {
 } from './detailRules';
 import type { DetailNavigationHandle, DetailSectionProps } from './detailSectionTypes';
 import type { CommercialAnalysisReply, RegionInfo, StoreSalesStatistics } from './detailSideTypes';
+import { guideTypeOf } from './infoRules';
 import { detailSections } from './sections';
+
+/** The name of the bottom sheet's dialog. */
+function sheetLabel(sheet: { type: BottomSheetType; index?: number } | undefined): string | undefined {
+  switch (sheet?.type) {
+    case BottomSheetType.Maintenance:
+      return '관리비 포함 내역';
+    case BottomSheetType.UserAgent:
+      return '전화 문의';
+    case BottomSheetType.ArticleInfoGuide:
+      return guideTypeOf(sheet.index ?? 0);
+    default:
+      return undefined;
+  }
+}
 
 export interface ArticleDetailParams {
   id?: number | string;
@@ -450,7 +465,7 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
           <PrimaryButton44 text="전화하기" svg={<PhoneIcon />} onPress={onPressCall} style={styles.barButton} />
         </View>
       )}
-      <BottomSheetModal isVisible={sheetVisible} setIsVisible={setSheetVisible}>
+      <BottomSheetModal isVisible={sheetVisible} setIsVisible={setSheetVisible} label={sheetLabel(sheet)}>
         {sheet?.type === BottomSheetType.Maintenance ? <MaintenanceSheet article={article} /> : null}
         {sheet?.type === BottomSheetType.UserAgent ? <CallCardSheet article={article} onPressCall={onPressDetailCall} /> : null}
         {sheet?.type === BottomSheetType.ArticleInfoGuide && Guide ? <Guide article={article} index={sheet.index ?? 0} /> : null}

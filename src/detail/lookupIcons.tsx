@@ -101,3 +101,11 @@ export const SharedElectricityIcon = drawnIcon('SharedElectricityIcon', { width:
     <StrokePath d="M12 3 A6 6 0 0 1 15 14 V17 H9 V14 A6 6 0 0 1 12 3 Z M9.5 20 H14.5" color={fill} width={1.4} />
   </>
 ));
+
+// Information grid tiles
+export const VacantStoreIcon = glyph('VacantStoreIcon', PINK, 'M10 18 H22 V27 H10 Z', 'M4 8 H28 V13 H4 Z M6 13 V27 H26 V13 M12 20 L20 25 M20 20 L12 25');
+export const StoreYearsIcon = glyph('StoreYearsIcon', YELLOW, 'M8 10 H24 V14 H8 Z', 'M6 8 H26 V26 H6 Z M11 5 V10 M21 5 V10 M11 19 H21');
+export const DistrictIcon = glyph('DistrictIcon', SKY, 'M12 12 A4 4 0 1 0 20 12 A4 4 0 1 0 12 12 Z', 'M16 27 C9 19 8 16 8 12 A8 8 0 0 1 24 12 C24 16 23 19 16 27 Z');
+export const BuildingUseIcon = glyph('BuildingUseIcon', MINT, 'M11 8 H21 V13 H11 Z', 'M8 4 H24 V27 H8 Z M12 18 H20 M12 22 H20');
+export const FloorsIcon = glyph('FloorsIcon', YELLOW, 'M8 18 H24 V22 H8 Z', 'M8 6 H24 V26 H8 Z M8 12 H24 M8 18 H24');
+export const AreaIcon = glyph('AreaIcon', PINK, 'M9 9 H17 V17 H9 Z', 'M6 6 H26 V26 H6 Z M6 17 H17 V6');

@@ -6,10 +6,22 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
+import { DetailArticleInformation, DetailBuildingInformation } from './DetailInfoSections';
+import { BuildingRegisterSection, NearbyFacilitySection } from './DetailNearbyRegister';
+import { DetailSalesStatus } from './DetailSalesStatus';
+import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
+  [ArticleDetailSection.Benefits]: DetailBenefits,
+  [ArticleDetailSection.Features]: DetailFeatures,
+  [ArticleDetailSection.Comment]: DetailComment,
+  [ArticleDetailSection.ArticleInformation]: DetailArticleInformation,
+  [ArticleDetailSection.BuildingInformation]: DetailBuildingInformation,
+  [ArticleDetailSection.SalesStatus]: DetailSalesStatus,
+  [ArticleDetailSection.FacilityInformation]: NearbyFacilitySection,
+  [ArticleDetailSection.BuildingRegister]: BuildingRegisterSection,
 };
