@@ -36,7 +36,7 @@ export const screens = {
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: lazyScreen(() => import('../../accounts/EditProfileScreen'), 'EditProfile') as RouteComponent,
-  SmsInquiry: PlaceholderScreen,
+  SmsInquiry: lazyScreen(() => import('../../inquiry/sms/SmsInquiry'), 'SmsInquiry') as RouteComponent,
   ArticleManagement: lazyScreen(() => import('../../accounts/ArticleManagementScreen'), 'ArticleManagement') as RouteComponent,
   ChangePassword: lazyScreen(() => import('../../accounts/ChangePasswordScreen'), 'ChangePassword') as RouteComponent,
   ChangeTelephone: lazyScreen(() => import('../../accounts/ChangeTelephoneScreen'), 'ChangeTelephone') as RouteComponent,
