@@ -5,7 +5,7 @@
  * window, with radius 6 and 16 below it. The balloon fades in 500 ms after opening, over 350 ms,
  * its bottom edge rising from `fromOffset` to `toOffset` below the block's top.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -43,7 +43,7 @@ export function useKeyboardShown(): boolean {
 
 /** The bubble progress: 0 at first, 0 → 1 over 350 ms from 500 ms after mounting; nothing after unmounting. */
 export function useBalloonProgress(): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {

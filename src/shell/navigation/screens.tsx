@@ -58,7 +58,7 @@ export const screens = {
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,
-  InquiryDetail: PlaceholderScreen,
-  InquiryComplete: PlaceholderScreen,
+  InquiryDetail: lazyScreen(() => import('../../inquiry/listing/InquiryDetail'), 'InquiryDetail') as RouteComponent,
+  InquiryComplete: lazyScreen(() => import('../../inquiry/listing/InquiryComplete'), 'InquiryComplete') as RouteComponent,
   MyStoreIntro: PlaceholderScreen,
 } satisfies Record<string, RouteComponent>;
