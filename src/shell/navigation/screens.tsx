@@ -57,7 +57,7 @@ export const screens = {
   NativeFilter: PlaceholderScreen,
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,
   // List-your-property and store registration
-  InquiryMain: PlaceholderScreen,
+  InquiryMain: lazyScreen(() => import('../../inquiry/listing/Inquiry'), 'Inquiry') as RouteComponent,
   InquiryDetail: lazyScreen(() => import('../../inquiry/listing/InquiryDetail'), 'InquiryDetail') as RouteComponent,
   InquiryComplete: lazyScreen(() => import('../../inquiry/listing/InquiryComplete'), 'InquiryComplete') as RouteComponent,
   MyStoreIntro: PlaceholderScreen,
