@@ -59,8 +59,11 @@ export interface InquiryDetailProps {
 function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
   log('[InquiryDetail] start..', LogType.lifeCycle);
   const params = route?.params ?? {};
-  const articleType = params.articleType;
-  const inquiryType = params.inquiryType ?? InquiryType.VeskTrade;
+  // The kind and service of the opening stay, also when a return replaces the inputs with its pick.
+  const [opening] = useState(() => ({ articleType: params.articleType, inquiryType: params.inquiryType }));
+  const articleType = params.articleType ?? opening.articleType;
+  const givenService = params.inquiryType ?? opening.inquiryType;
+  const inquiryType = givenService ?? InquiryType.VeskTrade;
   const kind = formKind(articleType);
   const office = isOfficeKind(articleType);
   const label = kindLabel(articleType);
@@ -126,7 +129,7 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
     VeskEvent.click(KEY, '내놓기', sendEventParams(articleType, inquiryType, fields, choices));
     articleForSale(articleForSaleKind(kind), body, KEY, () => {
       pending.current = false;
-      navigation.navigate(ScreenName.InquiryComplete, { inquiryType: params.inquiryType });
+      navigation.navigate(ScreenName.InquiryComplete, { inquiryType: givenService });
     });
   };
 
