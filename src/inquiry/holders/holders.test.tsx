@@ -28,11 +28,14 @@ const BODY: ArticleForSaleRequest = {
 };
 
 function wrap(store: AppStore, Provide: (props: { children?: ReactNode }) => ReactNode) {
-  return ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <Provide>{children}</Provide>
-    </Provider>
-  );
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <Provide>{children}</Provide>
+      </Provider>
+    );
+  }
+  return Wrapper;
 }
 
 /** The key's loading entries as they change, from the moment of subscribing. */
