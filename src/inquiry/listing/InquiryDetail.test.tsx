@@ -93,7 +93,7 @@ describe('the list-your-property form', () => {
   it.each<[string, number, number, string, string, string, string]>([
     ['a store', 1, 1, '상가, 점포 · 베스크 중개', '현재 업종', '상가, 점포 내놓기', 'store'],
     ['an office', 2, 3, '사무실 · 전속 중개', '면적', '사무실 내놓기', 'office'],
-    ['a coworking kind, handled as a store', 8, 3, '상가, 점포 · 전속 중개', '현재 업종', '상가, 점포 내놓기', 'store'],
+    ['a coworking kind, handled as a store', 3, 3, '상가, 점포 · 전속 중개', '현재 업종', '상가, 점포 내놓기', 'store'],
   ])('%s: titles, the exact body and the completion', async (_name, kind, service, title, freeLabel, button, path) => {
     const { navigation, returnWith } = open(kind, service);
     expect(screen.getByText(title)).toBeTruthy();
