@@ -115,3 +115,50 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
   expect(inquiries).toHaveLength(2);
 });
+
+test('내놓기: kind tabs and cards, the consent sheet across a document, the form and its phone check', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /^찜/ }).click();
+  await page.getByRole('tab', { name: /^내놓기/ }).click();
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('내 상가, 점포를 내놓고 싶은 분 (공실포함)')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: '사무실' }).click();
+  await expect(page.getByText('내 사무실을 내놓고 싶은 분 (공실포함)')).toBeAttached();
+  await page.getByRole('button', { name: '지금 시작하기' }).nth(1).click({ force: true });
+  const next = button(page, '다음');
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }).click();
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }).click();
+  await expect(next).toBeEnabled();
+  await expectAccessible(page);
+
+  // A document over the sheet, then back: the sheet and its ticks are still there.
+  await button(page, '[필수] 개인정보 수집 및 이용 동의 약관 보기').click();
+  await expect(page.frameLocator('iframe').last().getByRole('heading', { name: '개인정보 수집 및 이용 동의' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toHaveAttribute('aria-checked', 'true');
+  await button(page, '다음').click();
+
+  await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
+  const send = button(page, '사무실 내놓기');
+  await field(page, '이름').fill('김베스크');
+  await field(page, '연락처').fill('01012');
+  await field(page, '면적').fill('120평');
+  await expect(page.getByText('올바른 전화번호 형식이 아닙니다.')).toBeVisible();
+  await field(page, '연락처').fill('01012345678');
+  // A whole mobile number hands the focus to the next field.
+  await expect(field(page, '면적')).toBeFocused();
+  await expect(page.getByText('올바른 전화번호 형식이 아닙니다.')).toHaveCount(0);
+  await expect(send).toBeDisabled();
+  await button(page, '월세').click();
+  await button(page, '매매').click();
+  await expect(button(page, '전체')).toHaveAttribute('aria-pressed', 'false');
+  await expectAccessible(page);
+  // The address comes from the search screen, opened from the form.
+  await button(page, '사무실 주소').click();
+  await expect(page.getByText('사무실 · 전속 중개')).toBeHidden();
+});

@@ -152,5 +152,5 @@ test('a private listing shows the notice and leaves; a store trade waits for its
 
   // 문자하기 opens the SMS inquiry.
   await page.getByRole('button', { name: '문자하기' }).click();
-  await expect(page.getByRole('heading', { name: '점포 문의' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SmsInquiry' })).toBeVisible();
 });

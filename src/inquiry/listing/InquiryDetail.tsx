@@ -197,6 +197,8 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
           returnKeyType="done"
           onChange={changePhone}
           onCurrect={(valid) => setPhoneValid(valid)}
+          // The map follows the keyboard: a tap into the phone field counts as its focus.
+          onFocused={() => setFocus('phone')}
           validationMessage={check.phoneMessage}
           focus={focus === 'phone'}
           style={styles.field}

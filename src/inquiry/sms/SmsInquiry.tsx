@@ -183,6 +183,8 @@ function SmsInquiryForm({ navigation, route }: SmsInquiryProps) {
           returnKeyType="done"
           value={phone}
           onChange={changePhone}
+          // The map follows the keyboard: a tap into the phone field counts as its focus.
+          onFocused={() => setFocus('phone')}
           focus={focus === 'phone'}
           style={styles.field}
         />
