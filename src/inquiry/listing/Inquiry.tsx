@@ -17,8 +17,10 @@ import { PrimaryButton40, PressableBox } from '../../design/buttons';
 import { HeaderBar, SafeContainer } from '../../design/layout';
 import { withScreen } from '../../design/ScreenWrapper';
 import { TabView } from '../../design/tabs';
+import { RealPriceTag16 } from '../../design/tags';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { PageIndicator } from '../../lists';
+import { BulletText, ColorButton40 } from './inquiryParts';
 import { InquiryPrivacyPolicy, InquiryRefBottomSheet, type InquiryRefBottomSheetHandle } from './InquiryPrivacyPolicy';
 
 const KEY = ScreenName.Inquiry;
@@ -48,6 +50,7 @@ export function kindWords(articleType: unknown): { subject: string; object: stri
 }
 
 const STORE_AD_LINE = '직방, 다음부동산 동시 광고 노출';
+const FEE_LINE = '중개수수료 최대 40% 지원';
 
 export interface TradeCardProps {
   articleType?: number;
@@ -70,7 +73,7 @@ function TradeCard({
     ? [
         '프리미엄 유료 광고 (PC웹 + 모바일앱)',
         words.subject + ' 전문 프로 공인중개사 배정',
-        '중개수수료 최대 40% 지원',
+        FEE_LINE,
         '2주마다 매물 분석 리포트 제공 ',
         ...(store ? [STORE_AD_LINE] : []),
       ]
@@ -86,11 +89,24 @@ function TradeCard({
       </BaseText>
       <View style={styles.cardDivider} />
       <View style={styles.lines}>
-        {lines.map((line) => (
-          <BaseText key={line} fontStyle={[FontStyle.font14, styles.line]} fontColor={VeskColor.Gray100}>
-            {line}
-          </BaseText>
-        ))}
+        {lines.map((line) =>
+          line === FEE_LINE ? (
+            <View key={line} style={[styles.feeRow, styles.line]}>
+              <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
+                {'중개수수료'}
+                <BaseText fontStyle={[FontStyle.font14, styles.bold]} fontColor="#541c26">
+                  {' 최대 40% '}
+                </BaseText>
+                {'지원'}
+              </BaseText>
+              <RealPriceTag16 text="오픈 이벤트중" hiddenIcon style={styles.tag} />
+            </View>
+          ) : (
+            <BaseText key={line} fontStyle={[FontStyle.font14, styles.line]} fontColor={VeskColor.Gray100}>
+              {line}
+            </BaseText>
+          ),
+        )}
       </View>
       <View style={styles.cardDivider} />
       <PressableBox
@@ -104,7 +120,17 @@ function TradeCard({
           상품 소개 더 보기
         </BaseText>
       </PressableBox>
-      <PrimaryButton40 text="지금 시작하기" onPress={() => onPressStart?.()} style={[styles.start, { width: width - 40 }, exclusive ? { backgroundColor: '#541c26' } : null]} />
+      {exclusive ? (
+        <ColorButton40
+          text="지금 시작하기"
+          backgroundColor="#541c26"
+          fontColor="#fed783"
+          onPress={() => onPressStart?.()}
+          style={[styles.start, { width: width - 40 }]}
+        />
+      ) : (
+        <PrimaryButton40 text="지금 시작하기" onPress={() => onPressStart?.()} style={[styles.start, { width: width - 40 }]} />
+      )}
     </View>
   );
 }
@@ -227,12 +253,7 @@ function InquiryScreen({ navigation, route }: InquiryProps) {
             꼭 참고하세요!
           </BaseText>
           {NOTES.map((note) => (
-            <View key={note} style={styles.note}>
-              <View style={styles.dot} />
-              <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray60}>
-                {note}
-              </BaseText>
-            </View>
+            <BulletText key={note} text={note} fontStyle={FontStyle.font13} leadSpace={6} style={styles.note} />
           ))}
         </View>
       </ScrollView>
@@ -261,6 +282,7 @@ const styles = StyleSheet.create({
   start: { marginBottom: 20 },
   indicator: { alignItems: 'center' },
   notes: { padding: 16 },
-  note: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: VeskColor.Gray60, marginRight: 6 },
+  note: { marginTop: 8 },
+  feeRow: { flexDirection: 'row', alignItems: 'center' },
+  tag: { marginLeft: 4 },
 });

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/state/store';
+import { VeskColor } from '../../design/tokens';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
 import { Inquiry } from './Inquiry';
 import { completionTitle, InquiryComplete } from './InquiryComplete';
+import { bulletLook } from './inquiryParts';
 import { InquiryPrivacyPolicy } from './InquiryPrivacyPolicy';
 
 beforeEach(() => {
@@ -126,5 +128,17 @@ describe('the entry screen', () => {
       ['시작하기', '전속중개'],
       ['다음', undefined],
     ]);
+  });
+});
+
+describe('bulleted notes', () => {
+  it.each([
+    ['no style', undefined, { lineHeight: 17, color: '#000' }],
+    ['one style keeps the defaults', { lineHeight: 30, color: '#111111' }, { lineHeight: 17, color: '#000' }],
+    ['the last entry of a list wins', [{ lineHeight: 20, color: '#111111' }, { color: '#222222' }, { lineHeight: 24 }], { lineHeight: 24, color: '#222222' }],
+  ])('%s', (_name, fontStyle, expected) => {
+    const look = bulletLook(fontStyle as never);
+    expect(look.lineHeight).toBe(expected.lineHeight);
+    expect(look.color).toBe(expected.color === '#000' ? VeskColor.Gray60 : expected.color);
   });
 });
