@@ -55,7 +55,9 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await button(page, '문자하기').click();
   await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
   await expect(field(page, '이름')).toHaveValue('김베스크');
-  await expect(field(page, '연락처')).toHaveValue('010-1234-5678');
+  // The profile's number (another flow of the run may have changed the demo account's).
+  await expect(field(page, '연락처')).toHaveValue(/^010-\d{4}-\d{4}$/);
+  const phone = await field(page, '연락처').inputValue();
   await expect(field(page, '문의내용')).toHaveValue(/^상가, .+, 월세 250만, 보증금 3,000만, 매물 보고 연락드립니다\.$/);
   const send = button(page, '문자하기');
   await expect(send).toBeDisabled();
@@ -67,7 +69,7 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await expect(page.getByText(`등록번호 ${F.monthlyStore.number}`)).toBeVisible();
   expect(contacts.map((c) => new URL(c.url).searchParams.get('category'))).toEqual(['2']);
   expect(inquiries).toHaveLength(1);
-  expect(inquiries[0]!.body).toMatch(/^userPhoneNumber=010-1234-5678&message=[^&]+$/);
+  expect(inquiries[0]!.body).toMatch(new RegExp(`^userPhoneNumber=${phone}&message=[^&]+$`));
   expect(decodeURIComponent(inquiries[0]!.body)).not.toContain('김베스크');
 });
 
