@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { client } from '../../core/api/client';
 import type { SearchItem } from '../../core/model/search';
@@ -132,6 +133,18 @@ describe('the list-your-property form', () => {
     expect(screen.getByRole('button', { name: '사무실 주소' })).toHaveAccessibilityValue({ text: '강남역' });
     returnWith({ item: BRANCH });
     expect(screen.getByRole('button', { name: '사무실 주소' })).toHaveAccessibilityValue({ text: '강남역' });
+  });
+
+  it('an 11-digit number hands the focus to the free text', () => {
+    const focused: string[] = [];
+    const proto = (TextInput as unknown as { prototype: { focus: () => void } }).prototype;
+    jest.spyOn(proto, 'focus').mockImplementation(function (this: { props: { accessibilityLabel?: string } }) {
+      focused.push(String(this.props.accessibilityLabel));
+    });
+    open(2, 3);
+    fireEvent.changeText(screen.getByLabelText('연락처'), '0101234');
+    fireEvent.changeText(screen.getByLabelText('연락처'), '01012345678');
+    expect(focused).toEqual(['연락처', '면적']);
   });
 
   it('the address field opens the search screen from the form', () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
 import { client } from '../../core/api/client';
@@ -162,6 +163,19 @@ describe('the SMS inquiry screen', () => {
     expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(2);
     // Let the error toast clear its entry before the store goes away.
     await act(() => new Promise((resolve) => setTimeout(resolve, ERROR_TOAST_CLEAR_MS + 100)));
+  });
+
+  it('the phone hands the focus to the message at 13 characters; the profile number moves nothing', () => {
+    const focused: string[] = [];
+    const proto = (TextInput as unknown as { prototype: { focus: () => void } }).prototype;
+    jest.spyOn(proto, 'focus').mockImplementation(function (this: { props: { accessibilityLabel?: string } }) {
+      focused.push(String(this.props.accessibilityLabel));
+    });
+    open({ fullName: '김베스크', phoneNumber: '010-1234-5678' });
+    expect(focused).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('연락처'), '0109876');
+    fireEvent.changeText(screen.getByLabelText('연락처'), '01098765432');
+    expect(focused).toEqual(['연락처', '문의내용']);
   });
 
   it('the document arrows open the affiliated firm without a query, any other with its name', () => {
