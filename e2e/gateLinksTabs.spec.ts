@@ -139,12 +139,9 @@ test('내놓기 opens the list-your-property flow over the tabs; closing it keep
   );
 
   await page.getByRole('tab', { name: /^내놓기/ }).click();
-  await expect(page.getByRole('heading', { name: '내놓기' })).toBeVisible();
-  await page.getByRole('button', { name: '뒤로' }).click();
-  await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: /^내놓기/ })).toHaveAttribute(
     'aria-selected',
     'false',

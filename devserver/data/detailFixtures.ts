@@ -6,6 +6,8 @@
 import type { Broker, Listing, ListingData } from './listings';
 
 export const AFFILIATE_BROKERAGE_NAME = '(주)베스크인부동산중개법인';
+/** A broker office name that a query must carry whole. */
+export const MARKED_BROKERAGE_NAME = 'A&B #2 공인중개사사무소';
 
 export const DETAIL_FIXTURES = {
   /** monthly-rent store: VAT included, rent and deposit lowered, included costs, badges, confirmed, immediate move-in */
@@ -27,6 +29,8 @@ export const DETAIL_FIXTURES = {
   mapDisabled: { id: 990013, number: 99000013 },
   noRoadView: { id: 990014, number: 99000014 },
   affiliate: { id: 990015, number: 99000015 },
+  /** a broker office whose name holds "&" and "#" */
+  markedBroker: { id: 990023, number: 99000023 },
   individualNullCounts: { id: 990016, number: 99000016 },
   noSafeNumber: { id: 990017, number: 99000017 },
   /** any state but public or completed: the record request answers 404 with a body */
@@ -150,6 +154,11 @@ export function addDetailFixtures(data: ListingData): ListingData {
   data.brokers.push(affiliate);
   data.brokerById.set(affiliate.id, affiliate);
   make('affiliate', store, { ...monthly, brokerId: affiliate.id, isExclusive: true });
+
+  const marked: Broker = { ...template, id: 990101, name: MARKED_BROKERAGE_NAME, staff: template.staff.map((s) => ({ ...s })) };
+  data.brokers.push(marked);
+  data.brokerById.set(marked.id, marked);
+  make('markedBroker', store, { ...monthly, brokerId: marked.id, isExclusive: false });
 
   // The sales fixtures, each in a building of its own for its register.
   const building = (id: number, groundFloor: number, undergroundFloor: number, serial: string, roadLocationType = 1) => {

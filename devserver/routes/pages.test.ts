@@ -82,8 +82,35 @@ describe('policy documents', () => {
     expect((await web.get('/policy/constructor')).status).toBe(404);
     expect((await web.get(`${service.policyUrl}/policy/articleManagementPolicy.html`)).status).toBe(404);
     expect((await web.get(`${service.policyUrl}/api/health`)).status).toBe(404);
-    expect(Object.keys(WEB_POLICY_PAGES)).toHaveLength(4);
-    expect(Object.keys(TERMS_POLICY_PAGES)).toHaveLength(5);
+    expect(Object.keys(WEB_POLICY_PAGES)).toHaveLength(7);
+    expect(Object.keys(TERMS_POLICY_PAGES)).toHaveLength(7);
+  });
+
+  it.each([
+    ['web', '/policy/commonPrivacyPolicy.html', '개인정보 수집 및 이용 동의'],
+    ['web', '/policy/commonThirdPartyPolicy.html', '개인정보 제3자 제공 동의'],
+    ['policy', '/policy/commonPrivacyPolicy.html', '개인정보 수집 및 이용 동의'],
+    ['policy', '/policy/commonThirdPartyPolicy.html', '개인정보 제3자 제공 동의'],
+  ])('the %s server serves the inquiry consent %s', async (server, address, title) => {
+    const root = server === 'web' ? service.url : service.policyUrl;
+    const reply = await web.get(`${root}${address}`);
+    expect(reply.status).toBe(200);
+    expect(headingOf(reply.data)).toBe(title);
+  });
+
+  it('the other-broker document shows the whole "agent" value as text', async () => {
+    const name = 'A&B #2 <b>공인중개사사무소</b>';
+    const reply = await web.get(`/policy/articleInquiryThirdPartyPolicy.html?agent=${encodeURIComponent(name)}`);
+    expect(reply.status).toBe(200);
+    expect(reply.data).toContain('제공받는 자: A&amp;B #2 &lt;b&gt;공인중개사사무소&lt;/b&gt;');
+    const without = await web.get('/policy/articleInquiryThirdPartyPolicy.html');
+    expect(without.data).toContain('<p>제공받는 자: </p>');
+  });
+
+  it.each(['/Service/Vesk', '/Service/Exclusive'])('the brokerage site serves %s', async (address) => {
+    const reply = await web.get(`${service.brokerageUrl}${address}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
   });
 });
 

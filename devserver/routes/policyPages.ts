@@ -9,7 +9,28 @@ import type { FastifyInstance } from 'fastify';
 export interface PolicyPage {
   title: string;
   paragraphs: string[];
+  /** Shows the "agent" query value (the broker office the data goes to), as text. */
+  showsAgent?: boolean;
 }
+
+/** The two consents of the list-your-property flow and of the listing inquiry. */
+const COMMON_PRIVACY: PolicyPage = {
+  title: '개인정보 수집 및 이용 동의',
+  paragraphs: [
+    '수집 항목: 이름, 휴대폰 번호, 문의 또는 매물 내용.',
+    '이용 목적: 매물 문의와 매물 접수에 대한 연락과 상담.',
+    '보유 기간: 상담 완료 후 1년. 동의를 거부할 수 있으나 이 경우 신청할 수 없습니다.',
+  ],
+};
+
+const COMMON_THIRD_PARTY: PolicyPage = {
+  title: '개인정보 제3자 제공 동의',
+  paragraphs: [
+    '제공받는 자: 베스크인 부동산 중개법인.',
+    '제공 항목: 이름, 휴대폰 번호. 제공 목적: 매물 상담과 중개.',
+    '보유 기간: 상담 완료 후 1년. 동의를 거부할 수 있으나 이 경우 신청할 수 없습니다.',
+  ],
+};
 
 const SERVICE: PolicyPage = {
   title: '서비스 이용약관',
@@ -41,6 +62,16 @@ export const WEB_POLICY_PAGES: Record<string, PolicyPage> = {
     ],
   },
   'locatoinPolicy.html': LOCATION,
+  'commonPrivacyPolicy.html': COMMON_PRIVACY,
+  'commonThirdPartyPolicy.html': COMMON_THIRD_PARTY,
+  'articleInquiryThirdPartyPolicy.html': {
+    title: '개인정보 제3자 제공 동의',
+    paragraphs: [
+      '제공 항목: 이름, 휴대폰 번호. 제공 목적: 매물 문의에 대한 연락.',
+      '보유 기간: 문의 처리 완료 시까지.',
+    ],
+    showsAgent: true,
+  },
   'articleManagementPolicy.html': {
     title: '매물관리 정책',
     paragraphs: [
@@ -63,6 +94,8 @@ export const TERMS_POLICY_PAGES: Record<string, PolicyPage> = {
     ],
   },
   'locatoinPolicy.html': LOCATION,
+  'commonPrivacyPolicy.html': COMMON_PRIVACY,
+  'commonThirdPartyPolicy.html': COMMON_THIRD_PARTY,
   'privacyThirdPartyPolicy.html': {
     title: '개인정보 제3자 제공 동의',
     paragraphs: [
@@ -83,8 +116,9 @@ export const TERMS_POLICY_PAGES: Record<string, PolicyPage> = {
 const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-export function policyPageHtml(page: PolicyPage): string {
-  const paragraphs = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
+export function policyPageHtml(page: PolicyPage, agent?: string): string {
+  const texts = page.showsAgent ? [`제공받는 자: ${agent ?? ''}`, ...page.paragraphs] : page.paragraphs;
+  const paragraphs = texts.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
   return (
     `<!doctype html>\n<html lang="ko">\n<head>\n<meta charset="utf-8">\n` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
@@ -104,7 +138,7 @@ export function registerPolicyPages(
   pages: Record<string, PolicyPage>,
   appOrigin: () => string,
 ): void {
-  app.get<{ Params: { name: string } }>('/policy/:name', async (request, reply) => {
+  app.get<{ Params: { name: string }; Querystring: { agent?: unknown } }>('/policy/:name', async (request, reply) => {
     const page = Object.prototype.hasOwnProperty.call(pages, request.params.name)
       ? pages[request.params.name]
       : undefined;
@@ -116,6 +150,6 @@ export function registerPolicyPages(
         'content-security-policy',
         `default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors ${appOrigin() || "'self'"}`,
       )
-      .send(policyPageHtml(page));
+      .send(policyPageHtml(page, typeof request.query.agent === 'string' ? request.query.agent : undefined));
   });
 }

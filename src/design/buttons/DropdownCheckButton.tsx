@@ -104,15 +104,16 @@ export function DropdownCheckButton({
 
   return (
     <View testID={testID} style={[styles.card, style]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
-        onPress={() => onPress?.(!isSelected)}
-        style={styles.header}
-      >
-        <View style={styles.headerLeft}>
+      {/* The arrow sits beside the check box, not inside it: one control may not hold another. */}
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={text}
+          accessibilityState={{ checked: isSelected }}
+          aria-checked={isSelected}
+          onPress={() => onPress?.(!isSelected)}
+          style={[styles.headerLeft, styles.headerPress]}
+        >
           <CheckCircleIcon
             width={20}
             height={20}
@@ -120,7 +121,7 @@ export function DropdownCheckButton({
             style={styles.mark}
           />
           <BaseText fontStyle={[FontStyle.font15, boldText]}>{text}</BaseText>
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? '접기' : '펼치기'}
@@ -137,7 +138,7 @@ export function DropdownCheckButton({
             style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
           />
         </Pressable>
-      </Pressable>
+      </View>
       <View testID="dropdown-divider" style={[styles.divider, { height: open ? 1 : 0 }]} />
       {open ? (
         <Animated.View testID="dropdown-body" style={[styles.body, { height: bodyHeight }]}>
@@ -166,6 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  headerPress: { flex: 1, alignSelf: 'stretch' },
   mark: { marginRight: 4 },
   divider: { alignSelf: 'stretch', backgroundColor: VeskColor.Gray10 },
   body: { alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },

@@ -72,6 +72,7 @@ export interface SheetModalProps extends Partial<
     | 'animationOutTiming'
     | 'deviceWidth'
     | 'deviceHeight'
+    | 'coverScreen'
   >
 > {
   isVisible: boolean;

@@ -36,7 +36,7 @@ export const screens = {
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: lazyScreen(() => import('../../accounts/EditProfileScreen'), 'EditProfile') as RouteComponent,
-  SmsInquiry: PlaceholderScreen,
+  SmsInquiry: lazyScreen(() => import('../../inquiry/sms/SmsInquiry'), 'SmsInquiry') as RouteComponent,
   ArticleManagement: lazyScreen(() => import('../../accounts/ArticleManagementScreen'), 'ArticleManagement') as RouteComponent,
   ChangePassword: lazyScreen(() => import('../../accounts/ChangePasswordScreen'), 'ChangePassword') as RouteComponent,
   ChangeTelephone: lazyScreen(() => import('../../accounts/ChangeTelephoneScreen'), 'ChangeTelephone') as RouteComponent,
@@ -57,8 +57,8 @@ export const screens = {
   NativeFilter: lazyScreen(() => import('../../filters/NativeFilter')) as RouteComponent,
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,
   // List-your-property and store registration
-  InquiryMain: PlaceholderScreen,
-  InquiryDetail: PlaceholderScreen,
-  InquiryComplete: PlaceholderScreen,
+  InquiryMain: lazyScreen(() => import('../../inquiry/listing/Inquiry'), 'Inquiry') as RouteComponent,
+  InquiryDetail: lazyScreen(() => import('../../inquiry/listing/InquiryDetail'), 'InquiryDetail') as RouteComponent,
+  InquiryComplete: lazyScreen(() => import('../../inquiry/listing/InquiryComplete'), 'InquiryComplete') as RouteComponent,
   MyStoreIntro: PlaceholderScreen,
 } satisfies Record<string, RouteComponent>;

@@ -1,0 +1,128 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
+import type { ArticleForSaleRequest } from '../../core/model/articleRecords';
+import { startLoading } from '../../core/state/slices/loading';
+import type { AppStore } from '../../core/state/store';
+import { setUpService } from '../../lists/testHarness';
+import { ArticleInquiryContextProvider, useArticleInquiry } from './ArticleInquiryContext';
+import { SmsInquiryContextProvider, useSmsInquiry } from './SmsInquiryContext';
+
+const h = setUpService();
+const ID = DETAIL_FIXTURES.monthlyStore.id;
+
+const BODY: ArticleForSaleRequest = {
+  name: '김베스크',
+  phoneNumber: '010-1234-5678',
+  category: '상가 내놓기',
+  address: '역삼동',
+  businessfield: '미용실',
+  size: '미용실',
+  agentType: 1,
+  priceTypes: '1,2,3',
+  articleType: 1,
+  articleCount: 1,
+  inquiryType: 1,
+};
+
+function wrap(store: AppStore, Provide: (props: { children?: ReactNode }) => ReactNode) {
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <Provide>{children}</Provide>
+      </Provider>
+    );
+  }
+  return Wrapper;
+}
+
+/** The key's loading entries as they change, from the moment of subscribing. */
+function watch(store: AppStore, key: string): unknown[] {
+  const seen: unknown[] = [];
+  store.subscribe(() => {
+    const value = store.getState().loading[key];
+    if (seen[seen.length - 1] !== value) seen.push(value);
+  });
+  return seen;
+}
+
+type Operation = 'article' | 'agent' | 'forSale';
+
+function run(operation: Operation, key: string, callback: jest.Mock) {
+  if (operation === 'forSale') {
+    const { result } = renderHook(() => useArticleInquiry(), { wrapper: wrap(h.store, ArticleInquiryContextProvider) });
+    result.current.articleForSale('store', BODY, key, callback);
+    return;
+  }
+  const { result } = renderHook(() => useSmsInquiry(), { wrapper: wrap(h.store, SmsInquiryContextProvider) });
+  const send = operation === 'article' ? result.current.sendArticleInquiry : result.current.sendAgentInquiry;
+  send(ID, '010-1234-5678', '매물 보고 연락드립니다.', key, callback);
+}
+
+const ROUTES: Record<Operation, string> = {
+  article: `articles/${ID}/inquiry`,
+  agent: 'agents/1/inquiry',
+  forSale: 'article-for-sale/store',
+};
+
+describe('the inquiry holders', () => {
+  it.each<[Operation, 'ok' | 'fail', unknown[]]>([
+    ['article', 'ok', [false]],
+    ['article', 'fail', [false]],
+    ['agent', 'fail', [false]],
+    ['forSale', 'ok', [true, false]],
+    ['forSale', 'fail', [true, false]],
+  ])('%s %s: loading entries, callback and error entry', async (operation, outcome, loading) => {
+    h.signIn();
+    if (outcome === 'fail') h.service.latency.route(ROUTES[operation], { failStatus: 500 });
+    const seen = watch(h.store, 'Key');
+    const callback = jest.fn();
+    run(operation, 'Key', callback);
+    await waitFor(() => expect(seen[seen.length - 1]).toBe(false));
+    expect(seen).toEqual(loading);
+    if (outcome === 'ok') {
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(h.store.getState().error.Key ?? null).toBeNull();
+    } else {
+      expect(callback).not.toHaveBeenCalled();
+      expect(h.store.getState().error.Key).toEqual(expect.stringMatching(/status code (500|404)/));
+    }
+  });
+
+  it('the SMS inquiry posts the phone and message only, and lowers a flag set by someone else', async () => {
+    h.signIn();
+    h.store.dispatch(startLoading('SmsInquiry'));
+    const callback = jest.fn();
+    run('article', 'SmsInquiry', callback);
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(h.store.getState().loading.SmsInquiry).toBe(false);
+    expect(h.requestLog).toEqual([`POST /api/articles/${ID}/inquiry`]);
+  });
+
+  it('a callback that throws counts as a failure', async () => {
+    h.signIn();
+    const seen = watch(h.store, 'InquiryDetail');
+    run('forSale', 'InquiryDetail', jest.fn(() => {
+      throw new Error('broken callback');
+    }));
+    await waitFor(() => expect(h.store.getState().error.InquiryDetail).toBe('broken callback'));
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('outside a provider nothing is sent, called or stored', async () => {
+    h.signIn();
+    const before = h.store.getState();
+    const callback = jest.fn();
+    const sms = renderHook(() => useSmsInquiry(), { wrapper: ({ children }) => <Provider store={h.store}>{children}</Provider> });
+    sms.result.current.sendArticleInquiry(ID, '010-1234-5678', 'x', 'Key', callback);
+    sms.result.current.sendAgentInquiry(1, '010-1234-5678', 'x', 'Key', callback);
+    const sale = renderHook(() => useArticleInquiry(), { wrapper: ({ children }) => <Provider store={h.store}>{children}</Provider> });
+    sale.result.current.articleForSale('store', BODY, 'Key', callback);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.requestLog).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(h.store.getState()).toBe(before);
+  });
+});
