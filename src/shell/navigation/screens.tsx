@@ -47,7 +47,7 @@ export const screens = {
   SimilarArticleList: PlaceholderScreen,
   BranchDetail: PlaceholderScreen,
   MyStoreMap: PlaceholderScreen,
-  MyStoreDetail: PlaceholderScreen,
+  MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
   MyStoreHistory: PlaceholderScreen,
   DeveloperIndex: PlaceholderScreen,
