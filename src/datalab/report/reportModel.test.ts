@@ -36,8 +36,16 @@ describe('month-over-month subtitles', () => {
       // (1,200만 + 1,000만 + 0) / 3
       '전월대비 20.0% 증가 · 평균 733만원',
     ],
-    ['a fall', { sales: [month(10_000_000), month(12_000_000)] }, '전월대비 16.7% 감소 · 평균 1,100만원'],
-    ['a rise that is never capped', { sales: [month(5_000_000), month(1_000_000)] }, '전월대비 400.0% 증가 · 평균 300만원'],
+    [
+      'a fall',
+      { sales: [month(10_000_000), month(12_000_000)] },
+      '전월대비 16.7% 감소 · 평균 1,100만원',
+    ],
+    [
+      'a rise that is never capped',
+      { sales: [month(5_000_000), month(1_000_000)] },
+      '전월대비 400.0% 증가 · 평균 300만원',
+    ],
     ['equal months', { sales: [month(5_000_000), month(5_000_000)] }, '전월대비 0.0%'],
     ['a previous month of 0', { sales: [month(5_000_000), month(0)] }, '전월대비 -'],
     ['a missing current month', { sales: [month(null), month(5_000_000)] }, '전월대비 -'],
@@ -99,7 +107,10 @@ describe('chart inputs', () => {
 
   it('builds series with 0 for missing figures, and none when every figure is 0', () => {
     const inputs = buildChartInputs({
-      sales: [{ year: 2023, price: 5 }, { year: 2022, month: null, price: null }],
+      sales: [
+        { year: 2023, price: 5 },
+        { year: 2022, month: null, price: null },
+      ],
       payments: [pay(0), pay(null)],
     });
     expect(inputs.sales).toEqual([
@@ -174,7 +185,9 @@ describe('nearby ranking', () => {
     expect(rowBarRatio(50, 0)).toBeUndefined();
     expect(rowBarRatio(null, 100)).toBeUndefined();
     expect(rowPlaceText({ distance: 0, storeMonths: 30 }, false)).toBe('2년차 · 동일 건물');
-    expect(rowPlaceText({ distance: 12.6, floor: 2, storeMonths: 5 }, false)).toBe('2층 · 5개월차 · 13m');
+    expect(rowPlaceText({ distance: 12.6, floor: 2, storeMonths: 5 }, false)).toBe(
+      '2층 · 5개월차 · 13m',
+    );
     expect(rowPlaceText({ distance: 40, storeMonths: 5 }, true)).toBe('5개월차 · 해당 점포');
     expect(rowCountText(1234)).toBe('1,234건');
     expect(rowCountText(null)).toBe('-건');
