@@ -38,7 +38,12 @@ export interface Station {
 export const CITY = '서울특별시';
 export const CITY_SHORT = '서울';
 
-const dong = (code: string, name: string, latitude: number, longitude: number): Dong => ({ code, name, latitude, longitude });
+const dong = (code: string, name: string, latitude: number, longitude: number): Dong => ({
+  code,
+  name,
+  latitude,
+  longitude,
+});
 
 export const DISTRICTS: readonly District[] = [
   {
@@ -46,7 +51,18 @@ export const DISTRICTS: readonly District[] = [
     name: '강남구',
     latitude: 37.5172,
     longitude: 127.0473,
-    roads: ['테헤란로', '강남대로', '논현로', '도산대로', '봉은사로', '선릉로', '언주로', '압구정로', '삼성로', '역삼로'],
+    roads: [
+      '테헤란로',
+      '강남대로',
+      '논현로',
+      '도산대로',
+      '봉은사로',
+      '선릉로',
+      '언주로',
+      '압구정로',
+      '삼성로',
+      '역삼로',
+    ],
     dongs: [
       dong('1168010100', '역삼동', 37.5006, 127.0366),
       dong('1168010300', '개포동', 37.4812, 127.0585),
@@ -64,7 +80,16 @@ export const DISTRICTS: readonly District[] = [
     name: '서초구',
     latitude: 37.4837,
     longitude: 127.0324,
-    roads: ['서초대로', '반포대로', '방배로', '효령로', '사평대로', '남부순환로', '양재대로', '서운로'],
+    roads: [
+      '서초대로',
+      '반포대로',
+      '방배로',
+      '효령로',
+      '사평대로',
+      '남부순환로',
+      '양재대로',
+      '서운로',
+    ],
     dongs: [
       dong('1165010800', '서초동', 37.4918, 127.0135),
       dong('1165010700', '반포동', 37.5045, 127.001),
@@ -78,7 +103,17 @@ export const DISTRICTS: readonly District[] = [
     name: '마포구',
     latitude: 37.5663,
     longitude: 126.9019,
-    roads: ['양화로', '월드컵로', '독막로', '와우산로', '동교로', '마포대로', '백범로', '성미산로', '잔다리로'],
+    roads: [
+      '양화로',
+      '월드컵로',
+      '독막로',
+      '와우산로',
+      '동교로',
+      '마포대로',
+      '백범로',
+      '성미산로',
+      '잔다리로',
+    ],
     dongs: [
       dong('1144012000', '서교동', 37.5537, 126.9196),
       dong('1144012200', '합정동', 37.5496, 126.9139),
@@ -94,7 +129,16 @@ export const DISTRICTS: readonly District[] = [
     name: '송파구',
     latitude: 37.5145,
     longitude: 127.1059,
-    roads: ['올림픽로', '송파대로', '백제고분로', '석촌호수로', '오금로', '중대로', '가락로', '문정로'],
+    roads: [
+      '올림픽로',
+      '송파대로',
+      '백제고분로',
+      '석촌호수로',
+      '오금로',
+      '중대로',
+      '가락로',
+      '문정로',
+    ],
     dongs: [
       dong('1171010100', '잠실동', 37.508, 127.083),
       dong('1171010200', '신천동', 37.5176, 127.1035),
@@ -109,7 +153,17 @@ export const DISTRICTS: readonly District[] = [
     name: '종로구',
     latitude: 37.573,
     longitude: 126.9794,
-    roads: ['종로', '율곡로', '삼일대로', '대학로', '창경궁로', '돈화문로', '인사동길', '삼청로', '우정국로'],
+    roads: [
+      '종로',
+      '율곡로',
+      '삼일대로',
+      '대학로',
+      '창경궁로',
+      '돈화문로',
+      '인사동길',
+      '삼청로',
+      '우정국로',
+    ],
     dongs: [
       dong('1111013800', '관철동', 37.569, 126.9855),
       dong('1111013700', '인사동', 37.574, 126.9856),
@@ -124,7 +178,17 @@ export const DISTRICTS: readonly District[] = [
     name: '영등포구',
     latitude: 37.5264,
     longitude: 126.8962,
-    roads: ['국제금융로', '여의대로', '영등포로', '당산로', '문래로', '선유로', '경인로', '영중로', '의사당대로'],
+    roads: [
+      '국제금융로',
+      '여의대로',
+      '영등포로',
+      '당산로',
+      '문래로',
+      '선유로',
+      '경인로',
+      '영중로',
+      '의사당대로',
+    ],
     dongs: [
       dong('1156011000', '여의도동', 37.5219, 126.9245),
       dong('1156010100', '영등포동', 37.5159, 126.9077),
@@ -138,7 +202,16 @@ export const DISTRICTS: readonly District[] = [
     name: '성동구',
     latitude: 37.5634,
     longitude: 127.0369,
-    roads: ['왕십리로', '성수이로', '아차산로', '뚝섬로', '고산자로', '독서당로', '연무장길', '성수일로'],
+    roads: [
+      '왕십리로',
+      '성수이로',
+      '아차산로',
+      '뚝섬로',
+      '고산자로',
+      '독서당로',
+      '연무장길',
+      '성수일로',
+    ],
     dongs: [
       dong('1120011400', '성수동1가', 37.5448, 127.0478),
       dong('1120011500', '성수동2가', 37.541, 127.0567),
@@ -152,7 +225,16 @@ export const DISTRICTS: readonly District[] = [
     name: '용산구',
     latitude: 37.5326,
     longitude: 126.9905,
-    roads: ['이태원로', '한남대로', '한강대로', '녹사평대로', '원효로', '후암로', '보광로', '회나무로'],
+    roads: [
+      '이태원로',
+      '한남대로',
+      '한강대로',
+      '녹사평대로',
+      '원효로',
+      '후암로',
+      '보광로',
+      '회나무로',
+    ],
     dongs: [
       dong('1117013100', '한남동', 37.5348, 127.0027),
       dong('1117013000', '이태원동', 37.5345, 126.9945),
@@ -220,13 +302,15 @@ const STATION_TABLE: readonly [string, number, number, string[]][] = [
   ['신용산', 37.5292, 126.9686, ['4']],
 ];
 
-export const STATIONS: readonly Station[] = STATION_TABLE.map(([name, latitude, longitude, lines], index) => ({
-  id: 2001 + index,
-  name,
-  latitude,
-  longitude,
-  lines: lines.map((key) => LINE[key]),
-}));
+export const STATIONS: readonly Station[] = STATION_TABLE.map(
+  ([name, latitude, longitude, lines], index) => ({
+    id: 2001 + index,
+    name,
+    latitude,
+    longitude,
+    lines: lines.map((key) => LINE[key]),
+  }),
+);
 
 export function stationDisplayName(station: Station): string {
   return `${station.name}역`;

@@ -65,7 +65,13 @@ export function gen(seed: number, label: string): Gen {
 type Random = Gen;
 
 export const ArticleKind = { Store: 1, Office: 2, Branch: 3 } as const;
-export const ListingState = { Public: 1, Closed: 2, Completed: 3, Pending: 4, Approval: 5 } as const;
+export const ListingState = {
+  Public: 1,
+  Closed: 2,
+  Completed: 3,
+  Pending: 4,
+  Approval: 5,
+} as const;
 export const PriceKind = { MonthlyRent: 1, Lease: 2, Sale: 3 } as const;
 
 /** Building-form codes, one bit each. */
@@ -187,7 +193,14 @@ export interface Listing {
     pantryRoom: boolean;
     vr: boolean;
   };
-  districtKinds: { subway: boolean; university: boolean; office: boolean; residential: boolean; downtown: boolean; suburbs: boolean };
+  districtKinds: {
+    subway: boolean;
+    university: boolean;
+    office: boolean;
+    residential: boolean;
+    downtown: boolean;
+    suburbs: boolean;
+  };
   isExclusive: boolean;
   isFeatured: boolean;
   moveInImmediate: boolean;
@@ -226,7 +239,14 @@ export interface BranchRecord {
   /** won a month; 0 means "개별문의" */
   minimumRent: number;
   sectorTypes: number[];
-  amenities: { conference: boolean; mailbox: boolean; wifi: boolean; snack: boolean; coffee: boolean; businessSupport: boolean };
+  amenities: {
+    conference: boolean;
+    mailbox: boolean;
+    wifi: boolean;
+    snack: boolean;
+    coffee: boolean;
+    businessSupport: boolean;
+  };
   operatorPhoneNumber: string;
   photoCount: number;
   createdOrder: number;
@@ -249,12 +269,105 @@ export function listingData(state: ServiceState): ListingData {
   return state.store('listings:data', () => addDetailFixtures(generateListingData(state.seed)));
 }
 
-const SURNAMES = ['김', '이', '박', '최', '정', '강', '조', '윤', '장', '임', '한', '오', '서', '신', '권', '황'];
-const GIVEN = ['민준', '서연', '지훈', '지우', '현우', '수빈', '도윤', '하은', '준호', '예린', '성민', '유진', '태호', '은지', '상훈', '미경', '영수', '정희', '재원', '소영'];
-const BROKER_WORDS = ['제일', '미래', '센트럴', '하나', '으뜸', '스타', '베스트', '굿모닝', '한결', '정도', '대박', '신뢰', '부동산랜드', '상가전문', '황금'];
-const BUILDING_WORDS = ['하나', '대성', '삼화', '동양', '미래', '센트럴', '그랜드', '케이', '에이스', '청원', '한신', '대림', '우성', '신영', '태영', '세림', '명성', '동보', '광림', '현대'];
-const BUILDING_SUFFIX = ['빌딩', '빌딩', '빌딩', '타워', '프라자', '스퀘어', '센터', '빌딩', '상가'];
-const BRANCH_BRANDS = ['스페이스원', '워크앤코', '오피스허브', '데스크나인', '코워크랩', '비즈니스라운지', '팀스페이스'];
+const SURNAMES = [
+  '김',
+  '이',
+  '박',
+  '최',
+  '정',
+  '강',
+  '조',
+  '윤',
+  '장',
+  '임',
+  '한',
+  '오',
+  '서',
+  '신',
+  '권',
+  '황',
+];
+const GIVEN = [
+  '민준',
+  '서연',
+  '지훈',
+  '지우',
+  '현우',
+  '수빈',
+  '도윤',
+  '하은',
+  '준호',
+  '예린',
+  '성민',
+  '유진',
+  '태호',
+  '은지',
+  '상훈',
+  '미경',
+  '영수',
+  '정희',
+  '재원',
+  '소영',
+];
+const BROKER_WORDS = [
+  '제일',
+  '미래',
+  '센트럴',
+  '하나',
+  '으뜸',
+  '스타',
+  '베스트',
+  '굿모닝',
+  '한결',
+  '정도',
+  '대박',
+  '신뢰',
+  '부동산랜드',
+  '상가전문',
+  '황금',
+];
+const BUILDING_WORDS = [
+  '하나',
+  '대성',
+  '삼화',
+  '동양',
+  '미래',
+  '센트럴',
+  '그랜드',
+  '케이',
+  '에이스',
+  '청원',
+  '한신',
+  '대림',
+  '우성',
+  '신영',
+  '태영',
+  '세림',
+  '명성',
+  '동보',
+  '광림',
+  '현대',
+];
+const BUILDING_SUFFIX = [
+  '빌딩',
+  '빌딩',
+  '빌딩',
+  '타워',
+  '프라자',
+  '스퀘어',
+  '센터',
+  '빌딩',
+  '상가',
+];
+const BRANCH_BRANDS = [
+  '스페이스원',
+  '워크앤코',
+  '오피스허브',
+  '데스크나인',
+  '코워크랩',
+  '비즈니스라운지',
+  '팀스페이스',
+];
 const BENEFITS = [
   'isNoRightStore',
   'isPremiumConsultationPossible',
@@ -326,10 +439,20 @@ export function generateListingData(seed: number): ListingData {
       const place = jitter(random, home);
       const representative = personName(random);
       const staff: Staff[] = [
-        { userId: userId++, fullName: representative, position: '대표', safePhoneNumber: safeNumber(random) },
+        {
+          userId: userId++,
+          fullName: representative,
+          position: '대표',
+          safePhoneNumber: safeNumber(random),
+        },
       ];
       for (let s = random.int(0, 2); s > 0; s--) {
-        staff.push({ userId: userId++, fullName: personName(random), position: random.pick(['실장', '팀장', '중개보조원']), safePhoneNumber: safeNumber(random) });
+        staff.push({
+          userId: userId++,
+          fullName: personName(random),
+          position: random.pick(['실장', '팀장', '중개보조원']),
+          safePhoneNumber: safeNumber(random),
+        });
       }
       brokers.push({
         id: 301 + brokers.length,
@@ -350,7 +473,8 @@ export function generateListingData(seed: number): ListingData {
   const buildings: Building[] = [];
   const sites: { district: District; dong: Dong; place: LatLng }[] = [];
   for (const { district, dong } of dongs) {
-    for (let b = random.int(4, 5); b > 0; b--) sites.push({ district, dong, place: jitter(random, dong) });
+    for (let b = random.int(4, 5); b > 0; b--)
+      sites.push({ district, dong, place: jitter(random, dong) });
   }
   for (const station of STATIONS) {
     for (let b = 0; b < 2; b++) {
@@ -421,13 +545,20 @@ export function generateListingData(seed: number): ListingData {
     const place = jitter(random, dong);
     const station = nearestStation(place);
     const brand = random.pick(BRANCH_BRANDS);
-    const shortName = station.distance < 900 ? station.station.name : dong.name.replace(/\d가$/, '');
+    const shortName =
+      station.distance < 900 ? station.station.name : dong.name.replace(/\d가$/, '');
     const lot = `${random.int(1, 980)}-${random.int(1, 60)}`;
     branches.push({
       id: 90001 + branches.length,
       number: 800100 + branches.length * 3 + random.int(0, 2),
       branchName: `${brand} ${shortName}점`,
-      title: random.pick(['역세권 프라이빗 오피스', '1인실부터 20인실까지', '라운지와 회의실 무제한', '스타트업 전용 공간', '24시간 이용 가능한 오피스']),
+      title: random.pick([
+        '역세권 프라이빗 오피스',
+        '1인실부터 20인실까지',
+        '라운지와 회의실 무제한',
+        '스타트업 전용 공간',
+        '24시간 이용 가능한 오피스',
+      ]),
       district,
       dong,
       roadAddress: `${CITY} ${district.name} ${random.pick(district.roads)} ${random.int(1, 420)}`,
@@ -470,12 +601,24 @@ function DISTRICTS_OF(dongs: { district: District }[]): District[] {
   return seen;
 }
 
-function makeListing(random: Random, building: Building, brokers: Broker[], index: number, order: number): Listing {
+function makeListing(
+  random: Random,
+  building: Building,
+  brokers: Broker[],
+  index: number,
+  order: number,
+): Listing {
   const kindRoll = random.float();
   const articleType: 1 | 2 = kindRoll < 0.68 ? 1 : 2;
   const isStoreTrade = articleType === 1 && kindRoll < 0.3;
   const state = random.weighted(
-    [ListingState.Public, ListingState.Completed, ListingState.Closed, ListingState.Pending, ListingState.Approval],
+    [
+      ListingState.Public,
+      ListingState.Completed,
+      ListingState.Closed,
+      ListingState.Pending,
+      ListingState.Approval,
+    ],
     [84, 9, 4, 2, 1],
   );
   const isAllFloors = building.groundFloor <= 3 && random.chance(0.06);
@@ -487,7 +630,16 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
   if (floor < 0 && building.undergroundFloor === 0) floor = 1;
 
   const size = Number(
-    (articleType === 1 ? random.weighted([random.float(20, 60), random.float(60, 150), random.float(150, 330)], [5, 4, 1]) : random.weighted([random.float(33, 100), random.float(100, 330), random.float(330, 990)], [5, 4, 1])).toFixed(2),
+    (articleType === 1
+      ? random.weighted(
+          [random.float(20, 60), random.float(60, 150), random.float(150, 330)],
+          [5, 4, 1],
+        )
+      : random.weighted(
+          [random.float(33, 100), random.float(100, 330), random.float(330, 990)],
+          [5, 4, 1],
+        )
+    ).toFixed(2),
   );
   const provisionSize = Number((size * random.float(1.25, 1.8)).toFixed(2));
   const buildingType =
@@ -496,10 +648,18 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
       : random.weighted([64, 32, 4096, 8192, 16384, 32768], [10, 2, 1, 1, 3, 1]);
 
   // Prices in won; rent follows area and a district factor.
-  const premiumArea = ['1168000000', '1165000000', '1111000000'].includes(building.district.code) ? 1.35 : 1;
+  const premiumArea = ['1168000000', '1165000000', '1111000000'].includes(building.district.code)
+    ? 1.35
+    : 1;
   const groundFactor = floor === 1 ? 1.5 : floor < 0 ? 0.7 : 1;
-  const perSqm = (articleType === 1 ? random.float(22_000, 48_000) : random.float(14_000, 32_000)) * premiumArea * groundFactor;
-  const priceType = random.weighted([PriceKind.MonthlyRent, PriceKind.Lease, PriceKind.Sale], [88, 3, 9]);
+  const perSqm =
+    (articleType === 1 ? random.float(22_000, 48_000) : random.float(14_000, 32_000)) *
+    premiumArea *
+    groundFactor;
+  const priceType = random.weighted(
+    [PriceKind.MonthlyRent, PriceKind.Lease, PriceKind.Sale],
+    [88, 3, 9],
+  );
   let monthlyRent = roundTo(perSqm * size, 10_000);
   let deposit = roundTo(monthlyRent * random.float(8, 14), 1_000_000);
   let sale = 0;
@@ -531,13 +691,18 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
     LARGE_FIELDS.flatMap((l) => middleFieldsOf(l)).filter((m) => m !== recMiddle),
     3,
   );
-  const avoid = random.sample(['유흥주점', '노래주점', '고시원', 'PC방', '당구장', '학원'], random.int(0, 3));
+  const avoid = random.sample(
+    ['유흥주점', '노래주점', '고시원', 'PC방', '당구장', '학원'],
+    random.int(0, 3),
+  );
 
   const station = building.stationMinutes;
   const districtKinds = {
     subway: station <= 7,
     university: ['1144000000', '1111000000'].includes(building.district.code) && random.chance(0.5),
-    office: ['1168000000', '1156000000', '1165000000'].includes(building.district.code) && random.chance(0.7),
+    office:
+      ['1168000000', '1156000000', '1165000000'].includes(building.district.code) &&
+      random.chance(0.7),
     residential: random.chance(0.35),
     downtown: random.chance(0.3),
     suburbs: random.chance(0.05),
@@ -548,7 +713,12 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
   const isExclusive = broker !== null && random.chance(0.12);
   const tags = (): Listing['badges'] => {
     const list: Listing['badges'] = [];
-    if (random.chance(0.15)) list.push({ category: 1, summaryType: 2, label: random.pick(['카페 추천', '음식점 추천', '주점 추천']) });
+    if (random.chance(0.15))
+      list.push({
+        category: 1,
+        summaryType: 2,
+        label: random.pick(['카페 추천', '음식점 추천', '주점 추천']),
+      });
     if (random.chance(0.1)) list.push({ category: 3, summaryType: 2, label: '조회수 급상승' });
     if (random.chance(0.1)) list.push({ category: 2, summaryType: 1, label: '신규' });
     return list;
@@ -623,10 +793,15 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
     recommendedMiddle: articleType === 1 ? recMiddle : '',
     recommendedMore: articleType === 1 ? recommendedMore : [],
     avoidBusinessFields: articleType === 1 ? avoid : [],
-    storeYears: isStoreTrade ? random.int(0, 12) : articleType === 1 && random.chance(0.3) ? random.int(0, 6) : -1,
+    storeYears: isStoreTrade
+      ? random.int(0, 12)
+      : articleType === 1 && random.chance(0.3)
+        ? random.int(0, 6)
+        : -1,
     heatingType: random.int(1, 7),
     toiletType: random.weighted([1, 2, 3, 4, 99], [3, 3, 4, 2, 1]),
-    independentSpaceCount: articleType === 2 ? random.weighted([0, 1, 2, 3, 4], [3, 4, 2, 1, 1]) : 0,
+    independentSpaceCount:
+      articleType === 2 ? random.weighted([0, 1, 2, 3, 4], [3, 4, 2, 1, 1]) : 0,
     options: {
       elevator: building.elevatorCount > 0,
       airConditioner: random.chance(0.75),
@@ -664,13 +839,37 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
       articleType === 1
         ? random.sample(
             [
-              { storeFeatureType: 1, title: '대로변 위치', description: '차량 및 보행자 노출이 많은 대로변입니다.' },
-              { storeFeatureType: 2, title: '코너 자리', description: '두 면이 도로에 접해 가시성이 좋습니다.' },
-              { storeFeatureType: 3, title: '넓은 전면', description: '전면 폭이 넓어 간판 효과가 큽니다.' },
+              {
+                storeFeatureType: 1,
+                title: '대로변 위치',
+                description: '차량 및 보행자 노출이 많은 대로변입니다.',
+              },
+              {
+                storeFeatureType: 2,
+                title: '코너 자리',
+                description: '두 면이 도로에 접해 가시성이 좋습니다.',
+              },
+              {
+                storeFeatureType: 3,
+                title: '넓은 전면',
+                description: '전면 폭이 넓어 간판 효과가 큽니다.',
+              },
               { storeFeatureType: 4, title: '역세권', description: `${where} 거리입니다.` },
-              { storeFeatureType: 5, title: '주차 가능', description: '건물 내 주차가 가능합니다.' },
-              { storeFeatureType: 6, title: '층고 높음', description: '층고가 높아 개방감이 좋습니다.' },
-              { storeFeatureType: 7, title: random.pick(['프라임 상권', 'A클래스 상권', 'B클래스 상권']), description: '상권 등급 평가 결과입니다.' },
+              {
+                storeFeatureType: 5,
+                title: '주차 가능',
+                description: '건물 내 주차가 가능합니다.',
+              },
+              {
+                storeFeatureType: 6,
+                title: '층고 높음',
+                description: '층고가 높아 개방감이 좋습니다.',
+              },
+              {
+                storeFeatureType: 7,
+                title: random.pick(['프라임 상권', 'A클래스 상권', 'B클래스 상권']),
+                description: '상권 등급 평가 결과입니다.',
+              },
             ],
             random.int(1, 3),
           )
@@ -683,7 +882,11 @@ function makeListing(random: Random, building: Building, brokers: Broker[], inde
 // ---------------------------------------------------------------------------------------------
 
 export function buildingTypeName(listing: Listing): string {
-  return (listing.articleType === 1 ? STORE_BUILDING_TYPES : OFFICE_BUILDING_TYPES)[listing.buildingType] ?? '기타';
+  return (
+    (listing.articleType === 1 ? STORE_BUILDING_TYPES : OFFICE_BUILDING_TYPES)[
+      listing.buildingType
+    ] ?? '기타'
+  );
 }
 
 /** "지하1층", "1층", "3층" as list cards print it. */
@@ -711,7 +914,8 @@ export function dayText(daysFromToday: number): string {
 }
 
 export function moveInText(listing: Listing): string {
-  if (listing.moveInImmediate) return listing.moveInNegotiable ? '즉시 입주 · 협의 가능' : '즉시 입주';
+  if (listing.moveInImmediate)
+    return listing.moveInNegotiable ? '즉시 입주 · 협의 가능' : '즉시 입주';
   const date = dayText(listing.moveInDays).slice(0, 10).replace(/-/g, '.');
   return listing.moveInNegotiable ? `${date} · 협의 가능` : date;
 }
@@ -729,7 +933,26 @@ export function isPublicState(listing: Listing): boolean {
 // Points of interest
 // ---------------------------------------------------------------------------------------------
 
-export const POI_CODES = ['sw', 'cs', 'sc', 'bs', 'mt', 'ac', 'po', 'bk', 'hp', 'pk', 'pm', 'fd', 'ce', 'ct', 'ps', 'ad', 'at', 'ol'] as const;
+export const POI_CODES = [
+  'sw',
+  'cs',
+  'sc',
+  'bs',
+  'mt',
+  'ac',
+  'po',
+  'bk',
+  'hp',
+  'pk',
+  'pm',
+  'fd',
+  'ce',
+  'ct',
+  'ps',
+  'ad',
+  'at',
+  'ol',
+] as const;
 export type PoiCode = (typeof POI_CODES)[number];
 
 export interface Poi {
@@ -741,24 +964,65 @@ export interface Poi {
 }
 
 /** How many of each kind a cell of about 450 m holds at most, and how they are named. */
-const POI_KINDS: Record<Exclude<PoiCode, 'sw'>, { max: number; names: (r: Random, place: string) => string }> = {
-  cs: { max: 4, names: (r, p) => `${r.pick(['GS25', 'CU', '세븐일레븐', '이마트24'])} ${p}${r.pick(['점', '중앙점', '역점', '사거리점'])}` },
+const POI_KINDS: Record<
+  Exclude<PoiCode, 'sw'>,
+  { max: number; names: (r: Random, place: string) => string }
+> = {
+  cs: {
+    max: 4,
+    names: (r, p) =>
+      `${r.pick(['GS25', 'CU', '세븐일레븐', '이마트24'])} ${p}${r.pick(['점', '중앙점', '역점', '사거리점'])}`,
+  },
   sc: { max: 1, names: (r, p) => `${p}${r.pick(['초등학교', '중학교', '고등학교'])}` },
-  bs: { max: 4, names: (r, p) => `${p}${r.pick(['입구', '사거리', '역', '주민센터', '시장'])} 정류장` },
-  mt: { max: 1, names: (r, p) => `${r.pick(['이마트', '홈플러스', '롯데마트', '농협하나로마트'])} ${p}점` },
-  ac: { max: 3, names: (r) => `${r.pick(['한빛', '정상', '청솔', '다온', '명문'])}${r.pick(['수학학원', '영어학원', '피아노학원', '태권도'])}` },
+  bs: {
+    max: 4,
+    names: (r, p) => `${p}${r.pick(['입구', '사거리', '역', '주민센터', '시장'])} 정류장`,
+  },
+  mt: {
+    max: 1,
+    names: (r, p) => `${r.pick(['이마트', '홈플러스', '롯데마트', '농협하나로마트'])} ${p}점`,
+  },
+  ac: {
+    max: 3,
+    names: (r) =>
+      `${r.pick(['한빛', '정상', '청솔', '다온', '명문'])}${r.pick(['수학학원', '영어학원', '피아노학원', '태권도'])}`,
+  },
   po: { max: 1, names: (r, p) => `${p}${r.pick(['주민센터', '우체국', '파출소'])}` },
-  bk: { max: 2, names: (r, p) => `${r.pick(['신한은행', '국민은행', '우리은행', '하나은행', 'IBK기업은행'])} ${p}지점` },
-  hp: { max: 3, names: (r) => `${r.pick(['서울', '연세', '밝은', '튼튼', '365'])}${r.pick(['내과의원', '정형외과', '치과의원', '이비인후과', '소아과'])}` },
+  bk: {
+    max: 2,
+    names: (r, p) =>
+      `${r.pick(['신한은행', '국민은행', '우리은행', '하나은행', 'IBK기업은행'])} ${p}지점`,
+  },
+  hp: {
+    max: 3,
+    names: (r) =>
+      `${r.pick(['서울', '연세', '밝은', '튼튼', '365'])}${r.pick(['내과의원', '정형외과', '치과의원', '이비인후과', '소아과'])}`,
+  },
   pk: { max: 2, names: (r, p) => `${p} ${r.pick(['공영주차장', '노상주차장', '민영주차장'])}` },
   pm: { max: 3, names: (r) => `${r.pick(['온누리', '행복', '미소', '건강', '우리'])}약국` },
-  fd: { max: 6, names: (r) => `${r.pick(['할매', '원조', '명동', '고향', '청기와', '진미'])}${r.pick(['국밥', '칼국수', '감자탕', '김밥', '돈까스', '냉면'])}` },
-  ce: { max: 5, names: (r, p) => `${r.pick(['스타벅스', '투썸플레이스', '이디야커피', '메가커피', '빽다방'])} ${p}점` },
+  fd: {
+    max: 6,
+    names: (r) =>
+      `${r.pick(['할매', '원조', '명동', '고향', '청기와', '진미'])}${r.pick(['국밥', '칼국수', '감자탕', '김밥', '돈까스', '냉면'])}`,
+  },
+  ce: {
+    max: 5,
+    names: (r, p) =>
+      `${r.pick(['스타벅스', '투썸플레이스', '이디야커피', '메가커피', '빽다방'])} ${p}점`,
+  },
   ct: { max: 1, names: (r, p) => `${p}${r.pick(['도서관', '문화센터', 'CGV', '미술관'])}` },
-  ps: { max: 2, names: (r) => `${r.pick(['해님', '새싹', '꿈나무', '무지개'])}${r.pick(['어린이집', '유치원'])}` },
+  ps: {
+    max: 2,
+    names: (r) =>
+      `${r.pick(['해님', '새싹', '꿈나무', '무지개'])}${r.pick(['어린이집', '유치원'])}`,
+  },
   ad: { max: 1, names: (r, p) => `${r.pick(['호텔', '게스트하우스', '레지던스'])} ${p}` },
   at: { max: 1, names: (r, p) => `${p}${r.pick(['공원', '문화거리', '전통시장'])}` },
-  ol: { max: 1, names: (r) => `${r.pick(['SK', 'GS칼텍스', 'S-OIL', '현대오일뱅크'])} ${r.pick(['제일', '중앙', '한강'])}주유소` },
+  ol: {
+    max: 1,
+    names: (r) =>
+      `${r.pick(['SK', 'GS칼텍스', 'S-OIL', '현대오일뱅크'])} ${r.pick(['제일', '중앙', '한강'])}주유소`,
+  },
 };
 
 const CELL_LAT = 0.004;
@@ -767,7 +1031,9 @@ const CELL_LNG = 0.005;
 function poisOfCell(seed: number, i: number, j: number): Poi[] {
   const random = gen(seed, `poi:${i}:${j}`);
   const centre = { latitude: (i + 0.5) * CELL_LAT, longitude: (j + 0.5) * CELL_LNG };
-  const nearest = allDongs().reduce((best, entry) => (distanceMeters(centre, entry.dong) < distanceMeters(centre, best.dong) ? entry : best));
+  const nearest = allDongs().reduce((best, entry) =>
+    distanceMeters(centre, entry.dong) < distanceMeters(centre, best.dong) ? entry : best,
+  );
   const place = nearest.dong.name.replace(/\d가$/, '').replace(/동$/, '');
   const pois: Poi[] = [];
   for (const code of Object.keys(POI_KINDS) as Exclude<PoiCode, 'sw'>[]) {
@@ -794,7 +1060,9 @@ export function poisInBounds(seed: number, bounds: Bounds): Poi[] {
   const j1 = Math.floor(bounds.neLng / CELL_LNG);
   // Far-out views are not worth drawing facility by facility.
   if ((i1 - i0 + 1) * (j1 - j0 + 1) <= 900) {
-    for (let i = i0; i <= i1; i++) for (let j = j0; j <= j1; j++) for (const poi of poisOfCell(seed, i, j)) if (inBounds(poi, bounds)) result.push(poi);
+    for (let i = i0; i <= i1; i++)
+      for (let j = j0; j <= j1; j++)
+        for (const poi of poisOfCell(seed, i, j)) if (inBounds(poi, bounds)) result.push(poi);
   }
   for (const station of STATIONS) {
     if (!inBounds(station, bounds)) continue;
@@ -813,5 +1081,10 @@ export function poisInBounds(seed: number, bounds: Bounds): Poi[] {
 export function boundsAround(centre: LatLng, radiusMeters: number): Bounds {
   const dLat = radiusMeters / 111_320;
   const dLng = radiusMeters / (111_320 * Math.cos((centre.latitude * Math.PI) / 180));
-  return { neLat: centre.latitude + dLat, neLng: centre.longitude + dLng, swLat: centre.latitude - dLat, swLng: centre.longitude - dLng };
+  return {
+    neLat: centre.latitude + dLat,
+    neLng: centre.longitude + dLng,
+    swLat: centre.latitude - dLat,
+    swLng: centre.longitude - dLng,
+  };
 }

@@ -11,6 +11,7 @@ import { largeFieldOf, middleFieldsOf, LARGE_FIELDS } from './businessFields';
 import { CITY, DISTRICTS, distanceMeters, type District, type Dong } from './geo';
 import type { ServiceState } from '../state';
 import { createRandom, type Random } from './random';
+import { appendDataLabFixtures } from './dataLabFixtures';
 
 /** Months of data kept per store (the latest is last month). */
 export const HISTORY_MONTHS = 36;
@@ -50,6 +51,8 @@ export interface MonthTotal {
   date: string;
   sales: number | null;
   salesCount: number | null;
+  /** Totals only: every breakdown field of the month is null. */
+  breakdownMissing?: boolean;
 }
 
 interface Profile {
@@ -642,6 +645,14 @@ function finishRecord(record: CardSalesRecord): CardSalesRecord {
 export function monthRecord(store: SeedStore, date: string): CardSalesRecord {
   const total = store.months.find((month) => month.date === date);
   if (!total || total.sales === null || total.salesCount === null) return emptyRecord(date);
+  if (total.breakdownMissing) {
+    return {
+      ...emptyRecord(date),
+      sales: total.sales,
+      salesCount: total.salesCount,
+      unitSales: total.salesCount > 0 ? Math.round(total.sales / total.salesCount) : 0,
+    };
+  }
   const random = createRandom(store.seed).fork(date);
   const profile = store.profile;
   const record: CardSalesRecord = {
@@ -743,6 +754,8 @@ export function storesAround(
 ): { store: SeedStore; distance: number }[] {
   const near: { store: SeedStore; distance: number }[] = [];
   for (const other of data.stores) {
+    // A store without any month of card data is not ranked among its neighbours.
+    if (other.months.length === 0) continue;
     if (
       Math.abs(other.latitude - store.latitude) > 0.002 ||
       Math.abs(other.longitude - store.longitude) > 0.0025
@@ -761,5 +774,5 @@ export function largeFieldOfStore(store: SeedStore): string {
 
 /** The stores of a running service, built on first use from its seed. */
 export function storeDataOf(state: ServiceState): StoreData {
-  return state.store('storeData', () => buildStores(state.seed));
+  return state.store('storeData', () => appendDataLabFixtures(buildStores(state.seed)));
 }

@@ -437,6 +437,8 @@ export async function shinhanDataRoutes(app: FastifyInstance, state: ServiceStat
       const store = storeFor(request.params.storeId, request.query);
       if (!store) return notFound(reply);
       const period = periodOf(data, one(request.query, 'date'));
+      // A store without any card data has no records to send.
+      if (store.months.length === 0) return { date: period };
       const periods = periodsBack(data, period, period.length === 4 ? 4 : 13);
       return { date: period, items: periods.map((p) => periodRecord(store, p)) };
     }),

@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
+import { accountsToken } from '../../core/api/AccountsApi';
+import { setToken } from '../../core/api/client';
+import * as MyStoreApi from '../../core/api/MyStoreApi';
+import { settings } from '../../core/config';
+import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
+import type { MyStoreRecord } from '../../core/model/myStoreRecords';
+import { makeStore, type AppStore } from '../../core/state/store';
+import { ToastHost } from '../../design/ToastHost';
+import { CalendarType } from '../../map';
+import {
+  AROUND_TOAST,
+  MY_STORE_TOAST,
+  MyStoreStatistic,
+  type MyStoreStatisticParams,
+} from './MyStoreStatistic';
+
+jest.setTimeout(60_000);
+
+let service: RunningService;
+let own: MyStoreRecord;
+let months: string[];
+const savedRoot = settings.webServerRoot;
+
+beforeAll(async () => {
+  service = await start({ port: 0, mapPort: 0 });
+  settings.webServerRoot = service.url;
+  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  setToken(data.access_token as string);
+  const { data: stores } = await MyStoreApi.getMyStores();
+  own = stores.find((store) => store.isMyStore) as MyStoreRecord;
+  const { data: dateList } = await MyStoreApi.getShinhanDatasDates(own.storeId as number);
+  months = dateList.filter((entry) => entry.valid).map((entry) => String(entry.yearMonth));
+});
+
+afterAll(async () => {
+  setToken(null);
+  settings.webServerRoot = savedRoot;
+  await service.close();
+});
+
+let toast: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  service.latency.clear();
+  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  logSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+const navigation = { canGoBack: () => true, goBack: jest.fn() };
+
+function params(change: Partial<MyStoreStatisticParams> = {}): MyStoreStatisticParams {
+  return {
+    storeId: own.storeId,
+    startDate: months[0],
+    type: CalendarType.MONTH,
+    tabIndex: TabType.Sales,
+    salesDataType: SalesDataType.YearMonth,
+    locationDataType: LocationDataType.MyStore,
+    id: own.id,
+    ...change,
+  };
+}
+
+function mount(change: Partial<MyStoreStatisticParams> = {}, store: AppStore = makeStore()) {
+  const view = render(
+    <Provider store={store}>
+      <MyStoreStatistic route={{ params: params(change) }} navigation={navigation} />
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** Lets replies land until the condition holds. */
+async function settle(until: () => boolean, timeoutMs = 10_000) {
+  const started = Date.now();
+  while (!until()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+const idle = (store: AppStore) => store.getState().loading.MyStoreStatistic !== true;
+const contentShown = () => screen.queryByTestId('statistic-content') !== null;
+const chip = (title: string) => screen.getByRole('button', { name: title });
+
+describe('MyStoreStatistic against the stand-in', () => {
+  it('opens on the store with its masked name, facts line and the own-store figures', async () => {
+    const { store } = mount();
+    await settle(
+      () => contentShown() && screen.queryByTestId('store-facts-line') !== null && idle(store),
+    );
+    expect(screen.getByText(/^\*/)).toBeTruthy();
+    expect(screen.getAllByTestId('store-row').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('statistic-chart')).toBeTruthy();
+    expect(screen.root).not.toHaveTextContent(/undefined|NaN/);
+  });
+
+  it.each([
+    [TabType.SalesUnit, SalesDataType.YearMonth, '평균 결제금액', [], undefined],
+    [TabType.SelesCount, SalesDataType.Time, '결제 건수', ['날짜', '요일', '시간대'], '시간대'],
+    [
+      TabType.Sales,
+      SalesDataType.YearMonth,
+      '매출',
+      ['날짜', '요일', '시간대', '성별', '연령대'],
+      '날짜',
+    ],
+  ])(
+    'tab %p with %p: value "%s" and its chips',
+    async (tabIndex, salesDataType, title, chips, selected) => {
+      const { store } = mount({ tabIndex, salesDataType });
+      await settle(() => contentShown() && idle(store));
+      expect(screen.getByTestId('value-selector-text')).toHaveTextContent(title);
+      const shown = ['날짜', '요일', '시간대', '성별', '연령대'].filter(
+        (name) => screen.queryByRole('button', { name }) !== null,
+      );
+      expect(shown).toEqual(chips);
+      if (selected) expect(chip(selected).props.accessibilityState.selected).toBe(true);
+    },
+  );
+
+  it('value sheet and chips: a change drops the content and asks again; the same choice does not', async () => {
+    const statistics = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales');
+    const { store } = mount({ salesDataType: SalesDataType.WeekDay });
+    await settle(() => contentShown() && idle(store));
+    expect(statistics).toHaveBeenCalledTimes(1);
+
+    // The selected chip changes nothing.
+    fireEvent.press(chip('요일'));
+    expect(contentShown()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: '데이터 유형 매출' }));
+    fireEvent.press(screen.getByRole('button', { name: '결제 건수' }));
+    expect(contentShown()).toBe(false);
+    expect(chip('날짜').props.accessibilityState.selected).toBe(true);
+    await settle(() => contentShown() && idle(store));
+    expect(statistics).toHaveBeenCalledTimes(2);
+
+    // The same value with "날짜" only closes the sheet.
+    fireEvent.press(screen.getByRole('button', { name: '데이터 유형 결제 건수' }));
+    fireEvent.press(screen.getAllByRole('button', { name: '결제 건수' }).at(-1)!);
+    expect(contentShown()).toBe(true);
+
+    fireEvent.press(chip('시간대'));
+    expect(contentShown()).toBe(false);
+    await settle(() => contentShown() && idle(store));
+    expect(statistics).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('table-header')).toHaveTextContent(/시간대/);
+  });
+
+  it('two taps on "경쟁 점포": two toasts, two requests, back on the store', async () => {
+    const aroundCalls = jest.spyOn(MyStoreApi, 'getShinhanDatasAroundSales');
+    const ownCalls = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales');
+    const { store } = mount();
+    await settle(() => contentShown() && idle(store));
+    const toggle = screen.getByRole('switch', { name: '경쟁 점포' });
+    fireEvent.press(toggle);
+    await settle(() => screen.queryAllByTestId(/^around-row/).length > 0 && idle(store));
+    expect(screen.getAllByTestId(/^around-row/)).toHaveLength(10);
+    fireEvent.press(screen.getByText('더보기'));
+    expect(screen.getAllByTestId(/^around-row/).length).toBeGreaterThan(10);
+    while (screen.queryByText('더보기') !== null) fireEvent.press(screen.getByText('더보기'));
+    expect(screen.getByText('해당 점포')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
+    await settle(() => screen.queryAllByTestId('store-row').length > 0 && idle(store));
+    expect(toast.mock.calls.map((call) => call[0])).toEqual([AROUND_TOAST, MY_STORE_TOAST]);
+    expect(aroundCalls).toHaveBeenCalledTimes(1);
+    expect(ownCalls).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('switch', { name: '경쟁 점포' }).props.accessibilityState.checked).toBe(
+      false,
+    );
+  });
+
+  it("a picked period is kept and wins over the next screen's start", async () => {
+    const first = mount();
+    await settle(() => contentShown() && idle(first.store));
+    const older = months[2];
+    fireEvent.press(screen.getByRole('button', { name: /^조회 날짜/ }));
+    // Step to the older month's year when it lies in another year.
+    const olderYear = Number(older.slice(0, 4));
+    for (let step = 0; step < 3 && screen.queryByText(`${olderYear}년`) === null; step += 1) {
+      fireEvent.press(screen.getByRole('button', { name: '이전 연도' }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: `${Number(older.slice(4, 6))}월` }));
+    expect(first.store.getState().myStore.statisticDate).toBe(older);
+    await settle(() => contentShown() && idle(first.store));
+    expect(screen.getAllByTestId('store-row')[0]).toHaveTextContent(
+      new RegExp(`^${older.slice(0, 4)}\\.${older.slice(4, 6)}`),
+    );
+    first.unmount();
+
+    const calls = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales');
+    const second = mount({}, first.store);
+    await settle(() => contentShown() && idle(second.store));
+    expect(calls).toHaveBeenCalledWith(own.storeId, older);
+  });
+
+  it('the first of two location switches answering last does not win', async () => {
+    const { store } = mount();
+    await settle(() => contentShown() && idle(store));
+    service.latency.route(`shinhan-datas/${own.storeId}/around/sales`, { delayMs: [600] });
+    fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
+    fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
+    await settle(() => contentShown());
+    // Wait past the slow nearby reply.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 900));
+    });
+    const rows = screen.getAllByTestId('store-row');
+    expect(screen.queryAllByTestId(/^around-row/)).toHaveLength(0);
+    // The own store's months, not twelve stores of one month.
+    const labels = rows
+      .slice(0, 2)
+      .map((row) => within(row).getByText(/^\d{4}\.\d{2}$/).props.children);
+    expect(labels[0]).not.toBe(labels[1]);
+  });
+
+  it("without a start month: asked without a date, then on the reply's month", async () => {
+    const calls = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales');
+    const aroundCalls = jest.spyOn(MyStoreApi, 'getShinhanDatasAroundSales');
+    const { store } = mount({ startDate: '' });
+    expect(screen.getByTestId('month-selector-text')).toHaveTextContent(/^$/);
+    // No month in effect: the picker stays shut.
+    fireEvent.press(screen.getByRole('button', { name: '조회 날짜' }));
+    expect(screen.queryByText('조회 날짜')).toBeNull();
+    await settle(() => contentShown() && idle(store));
+    expect(calls.mock.calls[0][1]).toBeUndefined();
+    expect(screen.getByTestId('month-selector-text')).toHaveTextContent(/^(\d+월|\d{2}년 \d+월)$/);
+    expect(store.getState().myStore.statisticDate).toBeUndefined();
+    fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
+    await settle(() => screen.queryAllByTestId(/^around-row/).length > 0 && idle(store));
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(aroundCalls.mock.calls[0][1]).toMatch(/^\d{6}$/);
+    expect(screen.root).not.toHaveTextContent(/undefined|NaN/);
+  });
+
+  it('a failing figures request shows no toast and leaves the content hidden after a change', async () => {
+    const { store } = mount();
+    await settle(() => contentShown() && idle(store));
+    service.latency.route(`shinhan-datas/${own.storeId}/statistics/sales`, { failStatus: 500 });
+    fireEvent.press(chip('요일'));
+    await settle(() => idle(store));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(contentShown()).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().error.MyStoreStatistic ?? null).toBeNull();
+  });
+});
