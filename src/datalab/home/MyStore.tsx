@@ -203,9 +203,11 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   const pageWidth = width - 32;
 
   // The store list: on the route's inputs, the sign-in token and the refresh signal.
+  // Compared by content: the tab navigator may hand over equal inputs in a new object.
   const params = route?.params;
+  const paramsKey = params ? JSON.stringify(params) : '';
   useEffect(() => {
-    if (!params && !token && !refreshMyStore) return;
+    if (!paramsKey && !token && !refreshMyStore) return;
     myStore.getMyStoresList((stores) => {
       if (!mounted.current) return;
       setMyStores(carouselEntries(stores));
@@ -214,7 +216,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
       dispatch(changeMyStoreRefresh(false));
     }, SCREEN_KEY);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params, token, refreshMyStore]);
+  }, [paramsKey, token, refreshMyStore]);
 
   // The page in view: its figures and the registration flags.
   useEffect(() => {

@@ -2,9 +2,9 @@
  * `PagingCarousel`: pages of equal width side by side with a gap, snapping to whole pages,
  * over a `PageIndicator`. Every scroll event reports the nearest page (a half rounds up),
  * also when it has not changed; offsets beyond either end report the first or the last page.
- * Without `snapToInterval` on the web the pages snap by CSS scroll snapping.
+ * Without `snapToInterval` on the web the carousel snaps itself once the scrolling rests.
  */
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   ScrollView,
@@ -68,13 +68,32 @@ export function PagingCarousel<T>({
     [pitch],
   );
 
+  const web = Platform.OS === 'web';
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     setScrollX(x);
-    onChangePage?.(pageOfOffset(x, pitch, datas.length));
+    const page = pageOfOffset(x, pitch, datas.length);
+    onChangePage?.(page);
+    if (web) {
+      // The web has no snap interval: once the scrolling rests, settle on the nearest page.
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        if (Math.abs(x - page * pitch) > 0.5) {
+          scrollRef.current?.scrollTo({ x: page * pitch, y: 0, animated: true });
+        }
+      }, 150);
+    }
   };
 
-  const web = Platform.OS === 'web';
   return (
     <View style={style}>
       <ScrollView
@@ -86,16 +105,10 @@ export function PagingCarousel<T>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={{ paddingHorizontal: inset }}
-        style={web ? ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: inset } as object) : null}
         testID="paging-carousel"
       >
         {datas.map((item, index) => (
-          <View
-            key={`carousel-${index}`}
-            style={web ? ({ scrollSnapAlign: 'start' } as object) : null}
-          >
-            {renderItem(item, index)}
-          </View>
+          <View key={`carousel-${index}`}>{renderItem(item, index)}</View>
         ))}
       </ScrollView>
       <View style={styles.indicator}>
