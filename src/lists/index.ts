@@ -16,3 +16,4 @@ export type { ArticleListContextValue, ArticleListEntry } from './ArticleListCon
 export { albumCardWidth, hasPhoto, placeholderPhotoUrl } from './cardRules';
 export { ServiceEndNotice, serviceEndNoticeText } from './ServiceEndNotice';
 export type { ServiceEndNoticeProps } from './ServiceEndNotice';
+export { PageIndicator } from './BannerCarousel';

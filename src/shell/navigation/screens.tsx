@@ -26,7 +26,7 @@ export const screens = {
   // Tabs
   Home: lazyScreen(() => import('./HomeTabPlaceholder'), 'HomeTabPlaceholder') as RouteComponent,
   Favorite: PlaceholderScreen,
-  MyStore: PlaceholderScreen,
+  MyStore: lazyScreen(() => import('../../datalab/home/MyStore'), 'MyStore') as RouteComponent,
   More: lazyScreen(() => import('../../accounts/MoreScreen'), 'More') as RouteComponent,
   // Main stack
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
@@ -49,7 +49,7 @@ export const screens = {
   MyStoreMap: PlaceholderScreen,
   MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
-  MyStoreHistory: PlaceholderScreen,
+  MyStoreHistory: lazyScreen(() => import('../../datalab/home/MyStoreHistory'), 'MyStoreHistory') as RouteComponent,
   DeveloperIndex: PlaceholderScreen,
   ComponentScreen: PlaceholderScreen,
   ComponentScreen2: PlaceholderScreen,
