@@ -11,6 +11,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -509,7 +510,13 @@ export function MyStoreDetail(props: MyStoreDetailProps) {
 export default MyStoreDetail;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: VeskColor.Gray5 },
+  // On the web the stack's page grows with its content; held to the page, the report scrolls
+  // inside its own scroll view, whose offsets drive the title and the month bar.
+  container: {
+    flex: 1,
+    backgroundColor: VeskColor.Gray5,
+    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : null),
+  },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 48 },
   bold: { fontWeight: 'bold' },
   shrink: { flexShrink: 1 },
