@@ -3,7 +3,7 @@
  * proportional bar and a balloon over its split, its rank among the stores within 100 m with
  * the change against the month before, and the ranked list of those stores, ten at a time.
  */
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -255,7 +255,8 @@ export function RankingCard({
   openStatistic,
   scrollToEnd,
 }: RankingCardProps) {
-  const around = aroundOf(report);
+  // One row list per report: a new list sends the ranked list back to its first page.
+  const around = useMemo(() => aroundOf(report), [report]);
   const standing = districtStanding(report);
   const split = districtSplit(standing.share);
   const amount = ownSalesText(report);

@@ -214,6 +214,29 @@ describe('nearby ranking', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the grown list when the screen draws again for the same report', () => {
+    const items = Array.from({ length: 11 }, (_, i) => row(i + 1));
+    const report: SalesReport = { aroundSales: { items } };
+    const props = {
+      report,
+      store,
+      period: '202303',
+      bizColor: BIZ,
+      setBalloonAnchor: jest.fn(),
+      openStatistic: jest.fn(),
+      scrollToEnd: jest.fn(),
+    };
+    const view = render(<RankingCard {...props} balloonAnchor={0} />);
+    fireEvent.press(screen.getByRole('button', { name: '더보기' }));
+    view.rerender(<RankingCard {...props} balloonAnchor={40} />);
+    expect(screen.getAllByTestId(/^ranking-row/)).toHaveLength(11);
+    // A new report starts again at the first page.
+    view.rerender(
+      <RankingCard {...props} report={{ aroundSales: { items } }} balloonAnchor={40} />,
+    );
+    expect(screen.getAllByTestId(/^ranking-row/)).toHaveLength(10);
+  });
+
   it('marks the own row, the first place, the faint second bar and the distances', () => {
     render(
       <NearbyRankingList
