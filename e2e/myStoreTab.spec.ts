@@ -48,6 +48,11 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await expectNoViolations(page);
   await page.keyboard.press('Escape');
   await expect(guideTitle).toHaveCount(0);
+  // Not again after a reload.
+  await page.reload();
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByTestId('sales-card')).toBeVisible();
+  await expect(guideTitle).toHaveCount(0);
 
   // Newest registration first: the nearby store, with its sales card and no survey card.
   const salesCard = page.getByTestId('sales-card');

@@ -411,9 +411,11 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <BaseText fontStyle={bold(FontStyle.font22)} fontColor={VeskColor.Gray110}>
-          내 점포
-        </BaseText>
+        <View role="heading" aria-level={1}>
+          <BaseText fontStyle={bold(FontStyle.font22)} fontColor={VeskColor.Gray110}>
+            내 점포
+          </BaseText>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="가이드"

@@ -181,11 +181,14 @@ export const TICKER_MOVE_MS = 1000;
  * Runs the ticker: with n lines, n − 1 steps of a wait and a move one line up; before each
  * cycle the offset returns to 0. Returns the stop function.
  */
-export function startTicker(offset: Animated.Value, lineCount: number): () => void {
+export function startTicker(
+  offset: Animated.Value,
+  lineCount: number,
+  useNativeDriver = Platform.OS !== 'web',
+): () => void {
   offset.setValue(0);
   const steps = Math.max(0, lineCount - 1);
   if (steps === 0) return () => undefined;
-  const useNativeDriver = Platform.OS !== 'web';
   const cycle: Animated.CompositeAnimation[] = [
     Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver }),
   ];
