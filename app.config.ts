@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     kakaoAppKey: setting('VESK_KAKAO_APP_KEY', ''),
     customerCenterNumber: setting('VESK_CUSTOMER_CENTER_NUMBER', '12345678'),
     blogUrl: setting('VESK_BLOG_URL', ''),
+    myStoreSurveyUrl: setting('VESK_MYSTORE_SURVEY_URL', ''),
     naverClientId: setting('VESK_NAVER_CLIENT_ID', ''),
     naverClientSecret: setting('VESK_NAVER_CLIENT_SECRET', ''),
     facebookAppId: setting('VESK_FACEBOOK_APP_ID', ''),

@@ -160,7 +160,7 @@ export function dataLabFixtureStores(dataMonths: readonly string[]): SeedStore[]
   });
   yearEdge.salesSummary = summaryOf(edgeMonths);
 
-  return [...cluster, noMonths, yearEdge];
+  return [...cluster, noMonths, yearEdge, ...reportFixtureStores(dataMonths)];
 }
 
 /** Appends the fixture stores after the generated ones. */
@@ -168,4 +168,223 @@ export function appendDataLabFixtures(data: StoreData): StoreData {
   const fixtures = dataLabFixtureStores(data.months);
   const stores = [...data.stores, ...fixtures];
   return { ...data, stores, byId: new Map(stores.map((store) => [store.storeId, store])) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report fixtures: stores whose report is fixed, for the report's edge cases
+// ---------------------------------------------------------------------------------------------
+
+/**
+ *   - "ties": Saturday and Sunday equal and highest, male and female equal, one negative time
+ *     band, sales of 1,200만 after 1,000만 and 120 payments after 100; eleven stores within
+ *     100 m with itself first (one month before third), a district share of exactly 0.3, and
+ *     neighbours at 0 m and at 12.6 m;
+ *   - "alone": the only store within 100 m (no rank the month before) with a share of 0.5, all
+ *     weekday sales 0 and a payment count of 0;
+ *   - "no report": its report request fails;
+ *   - "sparse": a report without the stores around it, a weekday object lacking two keys, one
+ *     sales entry and a null share; its record has no opening month and a middle field without
+ *     a drawing.
+ */
+export const REPORT_FIXTURE_IDS = {
+  ties: 900_301,
+  alone: 900_302,
+  noReport: 900_303,
+  sparse: 900_304,
+} as const;
+
+const REPORT_PLACE = { latitude: 37.52, longitude: 127.03 };
+
+/** The fixture stores whose report is fixed (their other records follow their months). */
+export function reportFixtureStores(dataMonths: readonly string[]): SeedStore[] {
+  const months = (sales: number): MonthTotal[] =>
+    dataMonths.map((date) => ({ date, sales, salesCount: 100 }));
+  const place = (index: number) => ({
+    latitude: REPORT_PLACE.latitude + 0.01 * index,
+    longitude: REPORT_PLACE.longitude,
+  });
+  return [
+    fixtureStore(REPORT_FIXTURE_IDS.ties, {
+      storeName: '(주)동률상회',
+      businessNumber: withCheckDigit('900301001'),
+      months: months(12_000_000),
+      submunicipalityName: '논현동',
+      municipalityName: '강남구',
+      ...place(0),
+    }),
+    fixtureStore(REPORT_FIXTURE_IDS.alone, {
+      storeName: '홀로카페',
+      businessNumber: withCheckDigit('900302001'),
+      months: months(5_000_000),
+      ...place(1),
+    }),
+    fixtureStore(REPORT_FIXTURE_IDS.noReport, {
+      storeName: '휴업분식',
+      largeBusinessField: '음식',
+      middleBusinessField: '분식',
+      businessNumber: withCheckDigit('900303001'),
+      months: months(1_000_000),
+      ...place(2),
+    }),
+    fixtureStore(REPORT_FIXTURE_IDS.sparse, {
+      storeName: '드문공방',
+      largeBusinessField: '서비스',
+      middleBusinessField: '이색체험공방',
+      businessNumber: withCheckDigit('900304001'),
+      months: months(3_000_000),
+      // No opening month on record: JSON writes these as null.
+      openYear: Number.NaN,
+      openMonth: Number.NaN,
+      ...place(3),
+    }),
+  ];
+}
+
+const yearMonthOf = (period: string, back: number) => {
+  if (period.length === 4) return { year: Number(period) - back, month: 0 };
+  let year = Number(period.slice(0, 4));
+  let month = Number(period.slice(4, 6)) - back;
+  while (month < 1) {
+    month += 12;
+    year -= 1;
+  }
+  return { year, month };
+};
+
+const rankRow = (rank: number, change: Record<string, unknown> = {}) => ({
+  storeId: 900_400 + rank,
+  storeName: `논현카페${rank}호`,
+  rank,
+  sales: 1_000_000 * (13 - rank),
+  salesCount: 50 * (13 - rank),
+  floor: 1,
+  storeMonths: 10 + rank,
+  distance: 20 + 5 * rank,
+  isFranchise: rank === 4,
+  ...change,
+});
+
+/**
+ * The fixed report of a report fixture for `period`, "fail" for the store whose report fails,
+ * none for every other store.
+ */
+export function reportFixture(storeId: number, period: string): object | 'fail' | undefined {
+  const entry = (back: number, price: number | null, count: number | null) => ({
+    ...yearMonthOf(period, back),
+    price,
+    count,
+    unitPrice: price !== null && count ? Math.round(price / count) : null,
+  });
+  const split = (list: ReturnType<typeof entry>[]) => ({
+    sales: list.map(({ year, month, price }) => ({ year, month, price })),
+    payments: list.map(({ year, month, count, unitPrice }) => ({ year, month, count, unitPrice })),
+  });
+  switch (storeId) {
+    case REPORT_FIXTURE_IDS.ties:
+      return {
+        ...split([
+          entry(0, 12_000_000, 120),
+          entry(1, 10_000_000, 100),
+          entry(2, 11_000_000, 110),
+          entry(3, 9_000_000, 90),
+          entry(4, 10_000_000, 100),
+          entry(5, 8_000_000, 80),
+        ]),
+        weekday: {
+          monday: { sales: 1_000_000 },
+          tuesday: { sales: 1_000_000 },
+          wednesday: { sales: 1_000_000 },
+          thursday: { sales: 1_000_000 },
+          friday: { sales: 2_000_000 },
+          saturday: { sales: 3_000_000 },
+          sunday: { sales: 3_000_000 },
+        },
+        time: {
+          time0511: { sales: 3_000_000 },
+          time1213: { sales: -100_000 },
+          time1417: { sales: 3_000_000 },
+          time1822: { sales: 5_000_000 },
+          time2304: { sales: 1_100_000 },
+        },
+        age: {
+          age1020: { sales: 2_000_000, rate: 0.1667 },
+          age30: { sales: 4_000_000, rate: 0.3333 },
+          age40: { sales: 3_000_000, rate: 0.25 },
+          age50: { sales: 2_000_000, rate: 0.1667 },
+          age60: { sales: 1_000_000, rate: 0.0833 },
+        },
+        gender: {
+          male: { sales: 6_000_000, rate: 0.5 },
+          female: { sales: 6_000_000, rate: 0.5 },
+        },
+        aroundSales: {
+          submunicipality: { name: '논현동', top: 0.3, maxSales: 90_000_000, minSales: 500_000 },
+          aroundRank: { rank: 1, totalCount: 11, beforeRank: 3 },
+          items: [
+            rankRow(1, {
+              storeId: REPORT_FIXTURE_IDS.ties,
+              storeName: '(주)동률상회',
+              sales: 12_000_000,
+              salesCount: 120,
+              distance: 0,
+            }),
+            rankRow(2, { distance: 0 }),
+            rankRow(3, { distance: 12.6 }),
+            ...Array.from({ length: 8 }, (_, i) => rankRow(i + 4)),
+          ],
+        },
+      };
+    case REPORT_FIXTURE_IDS.alone:
+      return {
+        ...split([entry(0, 5_000_000, 0), entry(1, 4_000_000, 0)]),
+        weekday: Object.fromEntries(
+          ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(
+            (day) => [day, { sales: 0 }],
+          ),
+        ),
+        time: {
+          time0511: { sales: 1_000_000 },
+          time1213: { sales: 1_000_000 },
+          time1417: { sales: 1_000_000 },
+          time1822: { sales: 1_000_000 },
+          time2304: { sales: 1_000_000 },
+        },
+        age: { age1020: { sales: 5_000_000, rate: 1 } },
+        gender: { male: { sales: 2_000_000, rate: 0.4 }, female: { sales: 3_000_000, rate: 0.6 } },
+        aroundSales: {
+          submunicipality: { name: '필동', top: 0.5, maxSales: 5_000_000, minSales: 5_000_000 },
+          aroundRank: { rank: 1, totalCount: 1, beforeRank: 0 },
+          items: [
+            rankRow(1, {
+              storeId: REPORT_FIXTURE_IDS.alone,
+              storeName: '홀로카페',
+              sales: 5_000_000,
+              salesCount: 0,
+            }),
+          ],
+        },
+      };
+    case REPORT_FIXTURE_IDS.noReport:
+      return 'fail';
+    case REPORT_FIXTURE_IDS.sparse:
+      return {
+        sales: [{ ...yearMonthOf(period, 0), price: 3_000_000 }],
+        payments: [{ ...yearMonthOf(period, 0), count: 100, unitPrice: 30_000 }],
+        weekday: {
+          monday: { sales: 500_000 },
+          wednesday: { sales: 500_000 },
+          thursday: { sales: 500_000 },
+          friday: { sales: 1_000_000 },
+          saturday: { sales: 500_000 },
+        },
+        time: { time0511: { sales: 1_000_000 }, time1822: { sales: null } },
+        age: { age30: { sales: 3_000_000, rate: null } },
+        gender: { male: { sales: null, rate: null }, female: { sales: null, rate: null } },
+        aroundSales: {
+          submunicipality: { name: '성수동', top: null, maxSales: null, minSales: null },
+        },
+      };
+    default:
+      return undefined;
+  }
 }

@@ -24,6 +24,7 @@ import {
   type StoreData,
 } from '../data/stores';
 import type { ServiceState } from '../state';
+import { reportFixture } from '../data/dataLabFixtures';
 import { fail } from './forms';
 import { accountRegistrations } from './myStores';
 
@@ -428,7 +429,10 @@ export async function shinhanDataRoutes(app: FastifyInstance, state: ServiceStat
     guarded(request, reply, () => {
       const store = storeFor(request.params.storeId, request.query);
       if (!store) return notFound(reply);
-      return salesReport(data, store, periodOf(data, one(request.query, 'date')));
+      const period = periodOf(data, one(request.query, 'date'));
+      const fixed = reportFixture(store.storeId, period);
+      if (fixed === 'fail') return reply.code(500).send({ message: '리포트를 만들 수 없습니다.' });
+      return fixed ?? salesReport(data, store, period);
     }),
   );
 

@@ -51,4 +51,9 @@ export async function webPageRoutes(app: FastifyInstance): Promise<void> {
       .type('text/html; charset=utf-8')
       .send(page('베스크 블로그', '<h1>베스크 블로그</h1><p>베스크의 공지사항과 소식을 전해 드립니다.</p>')),
   );
+  app.get('/survey/mystore', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('내 점포 설문 조사', '<h1>내 점포 설문 조사</h1><p>3분간의 간단한 설문 조사에 참여해주세요.</p>')),
+  );
 }

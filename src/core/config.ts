@@ -32,6 +32,8 @@ export interface AppSettings {
   customerCenterNumber: string;
   /** Address of the service's blog (notices); empty: the web server's "/blog". */
   blogUrl: string;
+  /** Address of the My Store survey form; empty: the web server's "/survey/mystore". */
+  myStoreSurveyUrl: string;
   naverClientId: string;
   naverClientSecret: string;
   facebookAppId: string;
@@ -67,6 +69,7 @@ const EMPTY: AppSettings = {
   kakaoAppKey: '',
   customerCenterNumber: '',
   blogUrl: '',
+  myStoreSurveyUrl: '',
   naverClientId: '',
   naverClientSecret: '',
   facebookAppId: '',

@@ -27,7 +27,7 @@ import { InnerWebView } from '../shell/InnerWebView';
 
 const Stack = createStackNavigator<ParamListBase>();
 /** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts). */
-const FIXTURE_IDS = Array.from({ length: 22 }, (_, i) => 990001 + i).join(',');
+const FIXTURE_IDS = Array.from({ length: 23 }, (_, i) => 990001 + i).join(',');
 
 const LAYOUTS: readonly [string, ComponentType<ArticleCardProps>][] = [
   ['리스트형', ArticleListItem],

@@ -26,7 +26,7 @@ export const screens = {
   // Tabs
   Home: lazyScreen(() => import('../../lists/Home')) as RouteComponent,
   Favorite: lazyScreen(() => import('../../lists/Favorite')) as RouteComponent,
-  MyStore: PlaceholderScreen,
+  MyStore: lazyScreen(() => import('../../datalab/home/MyStore'), 'MyStore') as RouteComponent,
   More: lazyScreen(() => import('../../accounts/MoreScreen'), 'More') as RouteComponent,
   // Main stack
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
@@ -47,9 +47,9 @@ export const screens = {
   SimilarArticleList: PlaceholderScreen,
   BranchDetail: PlaceholderScreen,
   MyStoreMap: PlaceholderScreen,
-  MyStoreDetail: PlaceholderScreen,
+  MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
-  MyStoreHistory: PlaceholderScreen,
+  MyStoreHistory: lazyScreen(() => import('../../datalab/home/MyStoreHistory'), 'MyStoreHistory') as RouteComponent,
   DeveloperIndex: PlaceholderScreen,
   ComponentScreen: PlaceholderScreen,
   ComponentScreen2: PlaceholderScreen,

@@ -1,0 +1,108 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'vesk1234!';
+
+/** A new account of its own, with the given nearby stores registered before the app opens. */
+async function accountWithStores(request: APIRequestContext, tag: string, storeIds: number[]) {
+  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
+  const email = `ms${tag}${unique}@vesk.test`;
+  const registered = await request.post('/api/accounts/register', {
+    form: {
+      email,
+      fullName: '점포테스트',
+      password: PASSWORD,
+      confirmPassword: PASSWORD,
+      phoneNumber: `010${unique}`,
+    },
+  });
+  expect(registered.ok()).toBe(true);
+  const token = await request.post('/api/accounts/token', { form: { email, password: PASSWORD } });
+  expect(token.ok()).toBe(true);
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  for (const storeId of storeIds) {
+    const added = await request.post('/api/my-stores/other', {
+      headers: { Authorization: `bearer ${accessToken}` },
+      data: { storeId },
+    });
+    expect(added.ok()).toBe(true);
+  }
+  return email;
+}
+
+async function signIn(page: Page, email: string) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const emailField = page.getByLabel('이메일', { exact: true });
+  const password = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await emailField.fill(email);
+    await password.fill(PASSWORD);
+    await expect(emailField).toHaveValue(email, { timeout: 500 });
+    await expect(password).toHaveValue(PASSWORD, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+async function expectNoViolations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+async function openTab(page: Page) {
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+}
+
+test('five nearby stores: the badge and the guide show the nearby limit', async ({ page, request }) => {
+  const email = await accountWithStores(request, 'f', [900_001, 900_002, 900_003, 900_004, 900_005]);
+  await page.goto('/');
+  await signIn(page, email);
+  await openTab(page);
+  await expect(page.getByText('최대 5개').first()).toBeVisible();
+  await expect(page.getByText(' 등록가능').first()).toBeVisible();
+  // The guide's nearby column is dark, the own column grey.
+  const nearbyLimit = page.getByText('최대 5개', { exact: true }).last();
+  await expect(nearbyLimit).toHaveCSS('color', 'rgb(24, 35, 45)');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('store-summary-card')).toHaveCount(5);
+});
+
+test('a nearby store is cancelled on the tab and another from the history', async ({ page, request }) => {
+  const email = await accountWithStores(request, 'c', [900_006, 900_008, 900_009]);
+  await page.goto('/');
+  await signIn(page, email);
+  await openTab(page);
+  await page.keyboard.press('Escape');
+  const cards = page.getByTestId('store-summary-card');
+  await expect(cards).toHaveCount(3);
+
+  // On the tab: the gear of the card in view, "점포 등록 취소", "확인".
+  await page.getByTestId('store-card-gear').first().click();
+  await page.getByRole('button', { name: '점포 등록 취소' }).click();
+  await expect(page.getByText(/등록을 취소하시겠습니까 \?$/)).toBeVisible();
+  await expectNoViolations(page);
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();
+  await expect(cards).toHaveCount(2);
+
+  // In the history: two left; cancel one more.
+  await page.getByRole('button', { name: '내가 등록한 점포' }).click();
+  await expect(page.getByRole('heading', { name: '내가 등록한 점포' })).toBeVisible();
+  // The tab stays mounted under the history: the count label is the history's own.
+  const count = page.getByTestId('article-count');
+  await expect(count).toHaveText('2');
+  const historyGears = page.getByRole('button', { name: '설정' });
+  await historyGears.last().click();
+  await page.getByRole('button', { name: '점포 등록 취소' }).click();
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(count).toHaveText('1');
+  await page.getByRole('button', { name: '완료' }).click();
+  // The tab reloaded too.
+  await expect(cards).toHaveCount(1);
+});

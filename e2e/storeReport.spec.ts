@@ -1,0 +1,190 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const email = page.getByLabel('이메일', { exact: true });
+  const password = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await email.fill(DEMO_EMAIL);
+    await password.fill(DEMO_PASSWORD);
+    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
+    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+async function expectNoViolations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+/** Scrolls the carousel to a page. */
+async function showPage(page: Page, index: number) {
+  await page.getByTestId('paging-carousel').evaluate((node, i) => {
+    const first = node.querySelector('[data-testid="store-summary-card"]') as HTMLElement | null;
+    const pitch = (first?.getBoundingClientRect().width ?? node.clientWidth - 32) + 8;
+    node.scrollLeft = i * pitch;
+  }, index);
+}
+
+test('the own store opens on its report: sticky month bar, period choice, statistics, more rows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // The own store is the second page of the carousel.
+  await showPage(page, 1);
+  await expect(page.getByTestId('survey-card')).toBeVisible();
+  await page.getByRole('button', { name: '매출 리포트 보기' }).last().click();
+
+  const header = page.getByTestId('store-header-block');
+  await expect(header.getByText(/^\*/).first()).toBeVisible();
+  await expect(header.getByText('내가게')).toBeVisible();
+  const cards = page.getByTestId('report-card');
+  await expect(cards).toHaveCount(7);
+  await expect(page.getByTestId('ranking-card')).toBeVisible();
+  await expectNoViolations(page);
+
+  // Scrolling past the header block fixes the month bar above the page.
+  await expect(page.getByTestId('fixed-month-bar')).toHaveCount(0);
+  await page.getByTestId('report-scroll').evaluate((node) => {
+    node.scrollTop = 400;
+  });
+  await expect(page.getByTestId('fixed-month-bar')).toBeVisible();
+  await expect(page.getByTestId('page-month-bar')).toHaveCount(0);
+
+  // An older month through the picker changes the card titles.
+  const salesCard = page.getByRole('button', { name: '월매출', exact: true });
+  const before = (await salesCard.textContent()) ?? '';
+  const shownMonth = Number(/(\d+)월 매출은/.exec(before)?.[1]);
+  await page
+    .getByTestId('fixed-month-bar')
+    .getByRole('button', { name: /^조회 날짜/ })
+    .click();
+  const older = shownMonth === 1 ? 12 : shownMonth - 1;
+  if (older === 12) await page.getByRole('button', { name: '이전 연도' }).click();
+  await page.getByRole('button', { name: `${older}월`, exact: true }).click();
+  await expect(salesCard).toContainText(`${older}월 매출은`);
+
+  // "결제 건수" opens the statistics screen on the payment count.
+  await page.getByRole('button', { name: '결제 건수', exact: true }).click();
+  await expect(page.getByRole('button', { name: '데이터 유형 결제 건수' })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
+
+  // Back on the report: the ranked list grows by its more button.
+  await expect(page.getByTestId('ranking-card')).toBeVisible();
+  const rows = page.getByTestId('ranking-card').locator('[data-testid^="ranking-row"]');
+  const more = page.getByTestId('ranking-card').getByRole('button', { name: '더보기' });
+  await expect(rows).toHaveCount(10);
+  // Scrolled down first, so the month bar is already fixed and the button holds still.
+  await page.getByTestId('report-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(page.getByTestId('fixed-month-bar')).toBeVisible();
+  await more.click();
+  await expect.poll(() => rows.count()).toBeGreaterThan(10);
+});
+
+/** A new account with the given stores registered as nearby stores. */
+async function freshAccountWith(page: Page, storeIds: number[]) {
+  const email = `r${Date.now() % 1e9}${Math.floor(Math.random() * 100)}@vesk.test`;
+  const password = 'vesk1234!';
+  const phone = `010${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const api = page.request;
+  const registered = await api.post('/api/accounts/register', {
+    data: {
+      email,
+      fullName: '리포트',
+      password,
+      confirmPassword: password,
+      phoneNumber: phone,
+    },
+  });
+  expect(registered.ok()).toBe(true);
+  const token = await api.post('/api/accounts/token', { data: { email, password } });
+  expect(token.ok()).toBe(true);
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  for (const storeId of storeIds) {
+    const added = await api.post('/api/my-stores/other', {
+      data: { storeId },
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(added.ok()).toBe(true);
+  }
+  return { email, password };
+}
+
+test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the sparse cases', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The report fixtures of the stand-in ("no report", "sparse", "alone").
+  const account = await freshAccountWith(page, [900_303, 900_304, 900_302]);
+  await page.goto('/');
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const email = page.getByLabel('이메일', { exact: true });
+  const password = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await email.fill(account.email);
+    await password.fill(account.password);
+    await expect(email).toHaveValue(account.email, { timeout: 500 });
+    await expect(password).toHaveValue(account.password, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  const seen = new Set<string>();
+  for (let index = 0; index < 3; index += 1) {
+    await showPage(page, index);
+    // Only the page in view has its link; let the carousel settle on the page.
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: '매출 리포트 보기' }).first().click();
+    const header = page.getByTestId('store-header-block');
+    const name = (await header.getByText(/^\*/).first().textContent()) ?? '';
+    seen.add(name);
+    if (name === '*업분식') {
+      await expect(page.getByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeVisible();
+      await expect(page.getByTestId('report-card')).toHaveCount(0);
+      // The browser reports the refused report request itself; the app wrote nothing.
+      const refused = consoleErrors.findIndex((line) => /status of 500/.test(line));
+      expect(refused).toBeGreaterThanOrEqual(0);
+      consoleErrors.splice(refused, 1);
+    } else {
+      await expect(page.getByTestId('ranking-card')).toBeVisible();
+      const text = (await page.getByTestId('report-scroll').innerText()) ?? '';
+      expect(text).not.toMatch(/NaN|undefined/);
+      const attributes = await page.getByTestId('report-scroll').evaluate((node) =>
+        Array.from(node.querySelectorAll('*')).flatMap((element) =>
+          Array.from(element.attributes)
+            .filter((attribute) => /NaN|undefined/.test(attribute.value))
+            .map((attribute) => `${element.tagName} ${attribute.name}=${attribute.value}`),
+        ),
+      );
+      expect(attributes).toEqual([]);
+      if (name === '*로카페') {
+        await expect(page.getByTestId('ranking-card-header')).toContainText('상위 1.0%');
+        await expect(page.getByTestId('my-store-photo')).toHaveCount(0);
+      }
+    }
+    await expectNoViolations(page);
+    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    await expect(page.getByRole('tab', { name: /내점포/ })).toBeVisible();
+  }
+  expect([...seen].sort()).toEqual(['*로카페', '*문공방', '*업분식']);
+});

@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AuthContext, defaultAuthContextValue } from '../../accounts/AuthContext';
+import type { MyStoreRecord, SalesAlarm, SalesStatusResponse } from '../../core/model/myStoreRecords';
+import { changeToken } from '../../core/state/slices/auth';
+import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
+import { makeStore } from '../../core/state/store';
+import { ToastHost } from '../../design/ToastHost';
+
+type Id = number | string;
+const calls = {
+  list: [] as ((stores: MyStoreRecord[]) => void)[],
+  status: [] as { storeId: Id; reply: (status: SalesStatusResponse) => void }[],
+  alarm: [] as { storeId: Id; reply: (alarm: SalesAlarm) => void }[],
+  remove: [] as { id: Id; done: () => void }[],
+  cancelStatus: 0,
+  order: [] as string[],
+};
+const fake = {
+  getMyStoresList: (cb: (stores: MyStoreRecord[]) => void) => void calls.list.push(cb),
+  getShinhanDatasStatusSales: (storeId: Id, reply: (status: SalesStatusResponse) => void) => {
+    calls.order.push(`status ${storeId}`);
+    calls.status.push({ storeId, reply });
+  },
+  getShinhanDatasAlarm: (storeId: Id, reply: (alarm: SalesAlarm) => void) => {
+    calls.order.push(`alarm ${storeId}`);
+    calls.alarm.push({ storeId, reply });
+  },
+  deleteMyStores: (id: Id, done: () => void) => void calls.remove.push({ id, done }),
+  cancelShinhanDatasStatusSales: () => void (calls.cancelStatus += 1),
+  getShinhanDatasDates: () => undefined,
+  setAlarmCnt: () => undefined,
+  alarmCnt: 0,
+  registerLoading: false,
+};
+
+jest.mock('../data', () => {
+  const actual = jest.requireActual('../data');
+  return {
+    ...actual,
+    MyStoreContextProvider: ({ children }: { children: ReactNode }) => children,
+    useMyStore: () => fake,
+  };
+});
+
+// eslint-disable-next-line import/first
+import { MyStore } from './MyStore';
+
+const store = (id: number, isMyStore: boolean, name = `점포${id}`): MyStoreRecord => ({
+  id,
+  storeId: 1000 + id,
+  storeName: name,
+  isMyStore,
+  largeBusinessField: '휴게음식점',
+  middleBusinessField: '커피점/카페',
+  latitude: 37.5,
+  longitude: 127.03,
+  roadAddress: `도로 ${id}`,
+});
+
+const status = (sales: number): SalesStatusResponse => ({
+  date: '202403',
+  items: [
+    { date: '202403', sales, salesCount: 10, unitSales: 1000 },
+    { date: '202402', sales: sales / 2, salesCount: 5, unitSales: 1000 },
+  ],
+});
+
+const pitch = Dimensions.get('window').width - 32 + 8;
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  calls.list = [];
+  calls.status = [];
+  calls.alarm = [];
+  calls.remove = [];
+  calls.cancelStatus = 0;
+  calls.order = [];
+  toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  jest.restoreAllMocks();
+});
+
+function mount() {
+  const app = makeStore();
+  app.dispatch(changeToken('token'));
+  const auth = {
+    ...defaultAuthContextValue,
+    setHasMyStore: jest.fn(),
+    setHasOtherStore: jest.fn(),
+  };
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={app}>
+      <AuthContext.Provider value={auth}>
+        <MyStore navigation={navigation} />
+      </AuthContext.Provider>
+    </Provider>,
+  );
+  return { app, auth, navigation };
+}
+
+const showPage = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('paging-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: page * pitch, y: 0 },
+      contentSize: { width: 2000, height: 170 },
+      layoutMeasurement: { width: 400, height: 170 },
+    },
+  });
+
+const lastList = (stores: MyStoreRecord[]) => act(() => calls.list[calls.list.length - 1](stores));
+
+describe('MyStore tab', () => {
+  it('starts on the add page, then shows the reversed list and sets the flags', () => {
+    const { app, auth } = mount();
+    expect(auth.setHasMyStore).toHaveBeenLastCalledWith(false);
+    expect(app.getState().articleMap.myStoreItems).toEqual([null]);
+    expect(calls.cancelStatus).toBe(1);
+
+    const a = store(1, true);
+    const b = store(2, false);
+    lastList([a, b]);
+    expect(app.getState().articleMap.myStoreItems).toEqual([b, a, null]);
+    expect(auth.setHasMyStore).toHaveBeenLastCalledWith(true);
+    expect(auth.setHasOtherStore).toHaveBeenLastCalledWith(true);
+    expect(app.getState().articleMap.myStoreCanRegist).toBe(true);
+    // The first page is the newest registration: its status, then its alarm.
+    expect(calls.order).toEqual([`status ${b.storeId}`, `alarm ${b.storeId}`]);
+    expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
+  });
+
+  it('drops a late status or alarm reply of the page left behind', () => {
+    mount();
+    const a = store(1, true);
+    const b = store(2, false);
+    lastList([a, b]);
+    const previous = calls.status[0];
+    const previousAlarm = calls.alarm[0];
+    showPage(1);
+    expect(calls.status[1].storeId).toBe(a.storeId);
+    act(() => calls.status[1].reply(status(2_000_000)));
+    expect(screen.getByText('200만원')).toBeTruthy();
+    act(() => previous.reply(status(9_000_000)));
+    act(() =>
+      previousAlarm.reply({ salesFluctuation: { this: { sales: 5 }, last: { sales: 4 } } }),
+    );
+    expect(screen.queryByText('900만원')).toBeNull();
+    expect(screen.getByText('200만원')).toBeTruthy();
+    expect(screen.queryByTestId('sales-alarm-box')).toBeNull();
+    // A survey card for the own store in view.
+    expect(screen.getByTestId('survey-card')).toBeTruthy();
+  });
+
+  it('cancels the registration the dialog was opened for, even after a reload', () => {
+    const { app } = mount();
+    const a = store(1, true);
+    const b = store(2, false, '(주)청춘');
+    const c = store(3, false);
+    lastList([a, b, c]);
+    // Shown: c, b, a, add. The gear of b.
+    fireEvent.press(screen.getAllByTestId('store-card-gear')[1]);
+    fireEvent.press(screen.getByText('점포 등록 취소'));
+    expect(screen.getByText('청춘 등록을 취소하시겠습니까 ?')).toBeTruthy();
+    // A reload in between puts another store at that place.
+    act(() => app.dispatch(changeMyStoreRefresh(true)));
+    lastList([b, a, c]);
+    fireEvent.press(screen.getByText('확인'));
+    expect(calls.remove.map((call) => call.id)).toEqual([b.id]);
+    const twin = { ...store(4, false), storeId: b.storeId };
+    lastList([a, b, twin, c]);
+    act(() => calls.remove[0].done());
+    expect(toast).toHaveBeenCalledWith('내 점포 등록이 취소되었습니다.');
+    expect(app.getState().articleMap.myStoreItems).toEqual([c, a, null]);
+  });
+
+  it('opens the store map with the store and its filter set from "매출"', () => {
+    const { app, navigation } = mount();
+    const a = store(1, true);
+    lastList([a]);
+    act(() => calls.status[0].reply(status(1_000_000)));
+    fireEvent.press(screen.getByRole('button', { name: '매출' }));
+    expect(app.getState().articleMap.mapParams).toMatchObject({
+      articleType: 1,
+      isStoreTrade: true,
+      isMyStore: true,
+    });
+    expect(app.getState().articleMap.mapLastParams).toMatchObject({
+      lastZoom: 18,
+      lastCenter: { latitude: 37.5, longitude: 127.03 },
+    });
+    const filters = app.getState().filter.filter_mystore;
+    expect(filters?.get('BusinessLargeField')).toBe('휴게음식점');
+    expect(filters?.has('BusinessField')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyStoreMap', {
+      hasConfirm: false,
+      item: expect.objectContaining({ type: 128, zoom: 18, id: a.id, display: a.storeName }),
+    });
+  });
+
+  it('opens the report and statistics without a start month when no month has sales', () => {
+    const { navigation } = mount();
+    const a = store(1, true);
+    lastList([a]);
+    act(() =>
+      calls.status[0].reply({ date: '202403', items: [{ date: '202403', sales: null }] }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'MyStoreDetail',
+      expect.objectContaining({ id: a.id, startDate: undefined }),
+    );
+    fireEvent.press(within(screen.getByTestId('sales-card')).getByText('결제 건수'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'MyStoreStatistic',
+      expect.objectContaining({ storeId: a.storeId, tabIndex: 1, startDate: undefined }),
+    );
+  });
+});

@@ -1,0 +1,729 @@
+/**
+ * `MyStore`: the 내 점포 tab. The registered stores as cards in a snapping carousel closed by
+ * the add page; for the store in view the latest month's sales card, the alarm box and the
+ * survey card; the settings sheet and the cancellation of a registration; the service guide
+ * on the first visit.
+ *
+ * Replies are not cancelled, so each page load counts its runs and a status or alarm reply
+ * applies only while it answers the current run: a late reply of the previous store never
+ * lands under the next store's card. The cancel dialog keeps the registration it was opened
+ * for, so a reload in between cannot make it delete another one.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAuth } from '../../accounts/AuthContext';
+import { VeskEvent } from '../../core/analytics/VeskEvent';
+import { settings } from '../../core/config';
+import { ArticleType, SalesDataType, SearchType, TabType } from '../../core/model/enums';
+import type { MyStoreRecord, SalesAlarm, SalesStatusResponse } from '../../core/model/myStoreRecords';
+import { ScreenName } from '../../core/model/screenName';
+import { StorageKeys } from '../../core/model/storageKeys';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import {
+  changeMapLastParams,
+  changeMapParams,
+  changeMyStoreCanRegist,
+  changeMyStoreItems,
+} from '../../core/state/slices/articleMap';
+import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
+import { changeFilters } from '../../core/state/slices/filter';
+import {
+  filterSetKeyOf,
+  getFirstLaunchMyStore,
+  getStorageMyStoreSurveys,
+  setFirstLaunchMyStore,
+  setStorageMyStoreSurveys,
+} from '../../core/state/storage';
+import { log, LogType } from '../../core/util/log';
+import { VeskUtil } from '../../core/util/VeskUtil';
+import { BaseText } from '../../design/BaseText';
+import { ErrorToast } from '../../design/ErrorToast';
+import { EmptyItemType, EmptyItemView } from '../../design/lists';
+import { Divider } from '../../design/layout';
+import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
+import { ToastHost } from '../../design/ToastHost';
+import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
+import { VeskDotLoading } from '../../design/VeskDotLoading';
+import { filterManager } from '../../filters/FilterManager';
+import { LineChart2 } from '../charts';
+import { MyStoreContextProvider, ShinhanDataManager, useMyStore } from '../data';
+import { DataLabCaption, TypeSize } from './DataLabCaption';
+import {
+  AddCircleIcon,
+  ChevronRightIcon,
+  DeleteIcon,
+  EditIcon,
+  GuideIcon,
+  HistoryIcon,
+  MarketPriceIcon,
+  SmallCloseIcon,
+  StoreFrontIcon,
+  TradeAreaIcon,
+  TriangleUpIcon,
+  VisitorIcon,
+} from './homeIcons';
+import {
+  carouselEntries,
+  detailParams,
+  registrationFlags,
+  startMonthOf,
+  statisticParams,
+  type StoreEntry,
+} from './myStoreRoutes';
+import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import { SalesAlarmBox, startTicker } from './SalesAlarmBox';
+import { MyStoreGuideSheet, OptionListSheet, type OptionEntry } from './sheets';
+import { AddStoreCard, RegisterLimitBadge, SmallActionButton, StoreSummaryCard, TitleLink } from './storeCards';
+
+export const SCREEN_KEY = ScreenName.MyStore;
+export const CANCELLED_TOAST = '내 점포 등록이 취소되었습니다.';
+export const COMING_SOON_TOAST = '곧 출시 예정입니다.';
+export const CANCEL_QUESTION = '등록을 취소하시겠습니까 ?';
+export const CANCEL_SUBTITLE = '등록을 취소하면 해당 점포의 데이터를 받아볼 수 없어요.';
+export const EDIT_OPTION = '점포 정보 수정';
+export const CANCEL_OPTION = '점포 등록 취소';
+
+const bold = (style: object) => [style, { fontWeight: 'bold' as const }];
+
+/** The survey form's address: the setting, else the web server's survey page. */
+export function surveyUrl(): string {
+  return settings.myStoreSurveyUrl !== ''
+    ? settings.myStoreSurveyUrl
+    : `${settings.webServerRoot}/survey/mystore`;
+}
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface MyStoreProps {
+  route?: { params?: Record<string, unknown> };
+  navigation?: Navigation;
+}
+
+interface CancelTarget {
+  id: number | string;
+  storeId: number | string;
+  name: string;
+}
+
+function CompareMenuItem({
+  title,
+  icon: Icon,
+  running,
+  onPress,
+}: {
+  title: string;
+  icon: typeof StoreFrontIcon;
+  running: boolean;
+  onPress: () => void;
+}) {
+  const color = running ? VeskColor.Gray100 : VeskColor.Gray40;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.menuItem}>
+      <Icon width={32} height={32} fill={color} />
+      <BaseText fontStyle={FontStyle.font13} fontColor={color} style={styles.menuText}>
+        {title}
+      </BaseText>
+    </Pressable>
+  );
+}
+
+function SalesRow({
+  title,
+  value,
+  onPress,
+}: {
+  title: string;
+  value?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.salesRow}>
+      <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray60} style={styles.flex}>
+        {title}
+      </BaseText>
+      <BaseText fontStyle={bold(FontStyle.font14)} fontColor={VeskColor.Gray100}>
+        {value ?? '-'}
+      </BaseText>
+      <ChevronRightIcon fill={VeskColor.Gray60} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+function MyStoreScreen({ route, navigation }: MyStoreProps) {
+  log('MyStore start...', LogType.lifeCycle);
+  const dispatch = useAppDispatch();
+  const myStore = useMyStore();
+  const auth = useAuth();
+  const { width, height } = useWindowDimensions();
+  const token = useAppSelector((state) => state.auth?.userToken ?? null);
+  const refreshMyStore = useAppSelector((state) => !!state.favorite?.refreshMyStore);
+  const filterKey = filterSetKeyOf(ArticleType.Store, true, true);
+  const myStoreFilters = useAppSelector((state) => state.filter?.[filterKey]);
+  const loading = useScreenLoading(SCREEN_KEY);
+  const error = useScreenError(SCREEN_KEY);
+
+  const [myStores, setMyStores] = useState<StoreEntry[]>([null]);
+  const [page, setPage] = useState(0);
+  const [status, setStatus] = useState<SalesStatusResponse | null>(null);
+  const [manager, setManager] = useState<ShinhanDataManager | null>(null);
+  const [alarms, setAlarms] = useState<SalesAlarm | null>(null);
+  const [collapsed, setCollapsed] = useState(true);
+  const [guideVisible, setGuideVisible] = useState(false);
+  const [settingsEntry, setSettingsEntry] = useState<MyStoreRecord | null>(null);
+  const [cancelTarget, setCancelTarget] = useState<CancelTarget | null>(null);
+  const [dismissedSurveys, setDismissedSurveys] = useState<(string | number)[]>([]);
+  const [scrolled, setScrolled] = useState(false);
+  const carouselRef = useRef<PagingCarouselHandle>(null);
+  const [loopValue] = useState(() => new Animated.Value(0));
+  const pageRun = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const current = Math.min(page, myStores.length - 1);
+  const entry = myStores[current] ?? null;
+  const pageWidth = width - 32;
+
+  // The store list: on the route's inputs, the sign-in token and the refresh signal.
+  // Compared by content: the tab navigator may hand over equal inputs in a new object.
+  const params = route?.params;
+  const paramsKey = params ? JSON.stringify(params) : '';
+  useEffect(() => {
+    if (!paramsKey && !token && !refreshMyStore) return;
+    myStore.getMyStoresList((stores) => {
+      if (!mounted.current) return;
+      setMyStores(carouselEntries(stores));
+      carouselRef.current?.scrollToIndex(0);
+      setPage(0);
+      dispatch(changeMyStoreRefresh(false));
+    }, SCREEN_KEY);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paramsKey, token, refreshMyStore]);
+
+  // The page in view: its figures and the registration flags.
+  useEffect(() => {
+    pageRun.current += 1;
+    const run = pageRun.current;
+    const live = () => mounted.current && run === pageRun.current;
+    if (!entry) {
+      // The add page shows no figures: the previous store's are dropped with the page change.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setStatus(null);
+      setManager(null);
+      myStore.cancelShinhanDatasStatusSales(SCREEN_KEY);
+    } else {
+      myStore.getShinhanDatasStatusSales(
+        entry.storeId,
+        (reply) => {
+          if (!live()) return;
+          const items = Array.isArray(reply?.items) ? reply.items : [];
+          if (items.length === 0) {
+            setStatus(null);
+            setManager(null);
+            return;
+          }
+          setStatus(reply);
+          setManager(new ShinhanDataManager(items));
+        },
+        SCREEN_KEY,
+      );
+      myStore.getShinhanDatasAlarm(
+        entry.storeId,
+        (alarm) => {
+          if (live()) setAlarms(alarm && typeof alarm === 'object' ? alarm : null);
+        },
+        SCREEN_KEY,
+      );
+    }
+    const flags = registrationFlags(myStores);
+    auth.setHasMyStore(flags.hasMyStore);
+    auth.setHasOtherStore(flags.hasOtherStore);
+    dispatch(changeMyStoreCanRegist(flags.canRegist));
+    dispatch(changeMyStoreItems(myStores));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, myStores]);
+
+  // The ticker: restarted from the first line on a page change, a fold or a new line count.
+  const alarmCnt = myStore.alarmCnt;
+  useEffect(() => startTicker(loopValue, 3 + alarmCnt), [current, collapsed, alarmCnt, loopValue]);
+
+  // The guide, once per installation, shortly after sign-in.
+  useEffect(() => {
+    if (!token) return;
+    const timer = setTimeout(() => {
+      void (async () => {
+        try {
+          if (await getFirstLaunchMyStore()) return;
+          await setFirstLaunchMyStore();
+          if (mounted.current) setGuideVisible(true);
+        } catch (failure) {
+          log(`[MyStore] ${StorageKeys.FIRST_LAUNCH_MYSTORE}: ${String(failure)}`, LogType.common);
+        }
+      })();
+    }, 250);
+    return () => clearTimeout(timer);
+  }, [token]);
+
+  useEffect(() => {
+    getStorageMyStoreSurveys()
+      .then((ids) => {
+        if (mounted.current && Array.isArray(ids)) setDismissedSurveys(ids);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const startMonth = useMemo(() => startMonthOf(status), [status]);
+
+  const openDetail = useCallback(
+    (record: MyStoreRecord) => {
+      if (!status) return;
+      navigation?.navigate(ScreenName.MyStoreDetail, detailParams(record, startMonth));
+    },
+    [navigation, status, startMonth],
+  );
+
+  const openStatistic = (tabIndex: TabType, salesDataType: SalesDataType) => {
+    if (!entry || !status) return;
+    navigation?.navigate(
+      ScreenName.MyStoreStatistic,
+      statisticParams(entry, status, tabIndex, salesDataType),
+    );
+  };
+
+  const onReportLink = () => {
+    VeskEvent.click(SCREEN_KEY, '매출 리포트 보기');
+    if (!entry || !status || !entry.largeBusinessField) return;
+    openDetail(entry);
+  };
+
+  const onSalesMap = () => {
+    dispatch(changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true }));
+    if (!entry) return;
+    const filters = filterManager.setArticleFilterByMap(myStoreFilters ?? new Map(), {
+      BusinessLargeField: VeskUtil.findLBiz(entry.middleBusinessField),
+      BusinessField: undefined,
+      Floor: undefined,
+    });
+    dispatch(
+      changeFilters({
+        articleType: ArticleType.Store,
+        isStoreTrade: true,
+        isMyStore: true,
+        params: filters,
+        screenName: SCREEN_KEY,
+      }),
+    );
+    const latitude = Number(entry.latitude);
+    const longitude = Number(entry.longitude);
+    dispatch(changeMapLastParams({ lastZoom: 18, lastCenter: { latitude, longitude } }));
+    navigation?.navigate(ScreenName.MyStoreMap, {
+      hasConfirm: false,
+      item: {
+        type: SearchType.Store,
+        zoom: 18,
+        latitude,
+        longitude,
+        id: entry.id,
+        display: entry.storeName,
+        description: entry.roadAddress,
+        options: entry.roadAddress,
+      },
+    });
+  };
+
+  const onCancelConfirm = () => {
+    const target = cancelTarget;
+    setCancelTarget(null);
+    if (!target) return;
+    myStore.deleteMyStores(
+      target.id,
+      () => {
+        ToastHost.show(CANCELLED_TOAST);
+        if (!mounted.current) return;
+        setMyStores((list) => list.filter((item) => !item || item.storeId !== target.storeId));
+      },
+      SCREEN_KEY,
+    );
+  };
+
+  const onSettingsOption = (option: OptionEntry) => {
+    const record = settingsEntry;
+    setSettingsEntry(null);
+    if (!record) return;
+    if (option.title === EDIT_OPTION) {
+      navigation?.navigate(ScreenName.MyStoreNavigator, { id: record.id });
+    } else {
+      setCancelTarget({
+        id: record.id,
+        storeId: record.storeId,
+        name: VeskUtil.removePrefixStoreName(record.storeName ?? ''),
+      });
+    }
+  };
+
+  const closeSurvey = (id: number | string) => {
+    setDismissedSurveys((ids) => [...ids, id]);
+    void setStorageMyStoreSurveys(id).catch(() => undefined);
+  };
+
+  const openSurvey = async () => {
+    const url = surveyUrl();
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch (failure) {
+      log(`[MyStore] survey: ${String(failure)}`, LogType.common);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > 10);
+
+  const hasData = !!status && !!manager;
+  const options: OptionEntry[] = settingsEntry?.isMyStore
+    ? [
+        { title: EDIT_OPTION, svg: EditIcon },
+        { title: CANCEL_OPTION, svg: DeleteIcon },
+      ]
+    : [{ title: CANCEL_OPTION, svg: DeleteIcon }];
+  const compare = manager?.handleSalesPrevCompare();
+  const chart = manager?.getSalesChartData(TabType.Sales);
+  const showSurvey =
+    !!entry && !!entry.isMyStore && !dismissedSurveys.some((id) => String(id) === String(entry.id));
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <View role="heading" aria-level={1}>
+          <BaseText fontStyle={bold(FontStyle.font22)} fontColor={VeskColor.Gray110}>
+            내 점포
+          </BaseText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="가이드"
+          hitSlop={VeskUtil.getHitSlop(4)}
+          style={styles.headerIcon}
+          onPress={() => {
+            VeskEvent.click(SCREEN_KEY, '가이드');
+            setGuideVisible(true);
+          }}
+        >
+          <GuideIcon />
+        </Pressable>
+        <View style={styles.flex} />
+        <RegisterLimitBadge hasMyStore={auth.hasMyStore} hasOtherStore={auth.hasOtherStore} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="점포 등록"
+          hitSlop={VeskUtil.getHitSlop(4)}
+          style={styles.headerIcon}
+          onPress={() => navigation?.navigate(ScreenName.MyStoreNavigator, {})}
+        >
+          <AddCircleIcon />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="내가 등록한 점포"
+          hitSlop={VeskUtil.getHitSlop(4)}
+          style={styles.headerIcon}
+          onPress={() => navigation?.navigate(ScreenName.MyStoreHistory)}
+        >
+          <HistoryIcon />
+        </Pressable>
+      </View>
+      {scrolled ? <Divider /> : null}
+      <ScrollView scrollEventThrottle={16} onScroll={onScroll} style={styles.flex}>
+        <PagingCarousel
+          ref={carouselRef}
+          style={styles.carousel}
+          datas={myStores}
+          pageWidth={pageWidth}
+          gap={8}
+          offset={8}
+          onChangePage={setPage}
+          renderItem={(item) =>
+            item ? (
+              <StoreSummaryCard
+                item={item}
+                isMyStore={!!item.isMyStore}
+                carouselPageWidth={pageWidth}
+                carouselGap={8}
+                salesItem={status}
+                page={current}
+                onClickCard={() => {
+                  if (item.id !== undefined && item.id !== null && item.id !== '') openDetail(item);
+                }}
+                onClickGear={() => setSettingsEntry(item)}
+              />
+            ) : (
+              <AddStoreCard
+                carouselPageWidth={pageWidth}
+                carouselGap={8}
+                onClick={() => navigation?.navigate(ScreenName.MyStoreNavigator, {})}
+              />
+            )
+          }
+        />
+        {hasData && manager ? (
+          <View>
+            <BaseText fontStyle={bold(FontStyle.font16)} fontColor={VeskColor.Gray110} style={styles.sectionTitle}>
+              경쟁점포 비교
+            </BaseText>
+            <View style={styles.menu}>
+              <CompareMenuItem title="매출" icon={StoreFrontIcon} running onPress={onSalesMap} />
+              {[
+                { title: '방문자', icon: VisitorIcon },
+                { title: '상권', icon: TradeAreaIcon },
+                { title: '시세', icon: MarketPriceIcon },
+              ].map((menu) => (
+                <CompareMenuItem
+                  key={menu.title}
+                  title={menu.title}
+                  icon={menu.icon}
+                  running={false}
+                  onPress={() => ToastHost.show(COMING_SOON_TOAST)}
+                />
+              ))}
+            </View>
+            {alarms &&
+            alarms.salesFluctuation?.this &&
+            alarms.salesFluctuation?.last ? (
+              <SalesAlarmBox
+                alarmsItem={alarms}
+                date={status?.date}
+                collapsed={collapsed}
+                setCollapsed={setCollapsed}
+                loopValue={loopValue}
+              />
+            ) : null}
+            <View style={styles.salesSection}>
+              <View style={styles.salesHead}>
+                <BaseText fontStyle={bold(FontStyle.font16)} fontColor={VeskColor.Gray110}>
+                  매출 현황
+                </BaseText>
+                <DataLabCaption date={status?.date} typeSize={TypeSize.Large} />
+              </View>
+              <View style={styles.salesCard} testID="sales-card">
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.salesTop}
+                  onPress={() => openStatistic(TabType.Sales, SalesDataType.YearMonth)}
+                >
+                  <View style={styles.flex}>
+                    <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray60}>
+                      {manager.handleSalesTitle()}
+                    </BaseText>
+                    <BaseText fontStyle={bold(FontStyle.font20)} fontColor={VeskColor.Gray110}>
+                      {manager.handleSalesValue()}
+                    </BaseText>
+                    <View style={styles.compareRow}>
+                      <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
+                        전월대비
+                      </BaseText>
+                      {compare?.direction !== undefined ? (
+                        <TriangleUpIcon
+                          testID={compare.direction ? 'compare-up' : 'compare-down'}
+                          fill={compare.direction ? VeskColor.Red50 : VeskColor.Blue50}
+                          style={compare.direction ? styles.arrow : [styles.arrow, styles.down]}
+                        />
+                      ) : null}
+                      <BaseText fontStyle={bold(FontStyle.font12)} fontColor={compare?.color}>
+                        {`${compare?.value ?? '-'} (${compare?.rate ?? '-'})`}
+                      </BaseText>
+                    </View>
+                  </View>
+                  {chart ? (
+                    <View pointerEvents="none">
+                      <LineChart2
+                        inputChart={chart}
+                        width={96}
+                        height={8}
+                        canTouch={false}
+                        showMarkings={false}
+                        showMiddleMarking={false}
+                        showBottomData={false}
+                        showTopBottomData={false}
+                        showCircle={false}
+                      />
+                    </View>
+                  ) : null}
+                  <ChevronRightIcon fill={VeskColor.Gray60} style={styles.chevron} />
+                </Pressable>
+                <View style={styles.rowDivider} />
+                <SalesRow
+                  title="결제 건수"
+                  value={manager.handleSalesCount()}
+                  onPress={() => openStatistic(TabType.SelesCount, SalesDataType.YearMonth)}
+                />
+                <SalesRow
+                  title="평균 결제금액"
+                  value={manager.handleUnitSales()}
+                  onPress={() => openStatistic(TabType.SalesUnit, SalesDataType.YearMonth)}
+                />
+                <SalesRow
+                  title="최다 매출 요일"
+                  value={manager.handleMaxSalesWeekDay(0, true)}
+                  onPress={() => openStatistic(TabType.Sales, SalesDataType.WeekDay)}
+                />
+                <SalesRow
+                  title="최다 매출 시간대"
+                  value={manager.handleMaxSalesTime(0, true)}
+                  onPress={() => openStatistic(TabType.Sales, SalesDataType.Time)}
+                />
+                <SalesRow
+                  title="최다 매출 성별"
+                  value={manager.handleMaxSalesGender(0, true)}
+                  onPress={() => openStatistic(TabType.Sales, SalesDataType.Gender)}
+                />
+                <SalesRow
+                  title="최다 매출 연령대"
+                  value={manager.handleMaxSalesAge(0, true)}
+                  onPress={() => openStatistic(TabType.Sales, SalesDataType.Age)}
+                />
+                <View style={styles.rowDivider} />
+                <TitleLink title="매출 리포트 보기" onPress={onReportLink} />
+              </View>
+              {showSurvey && entry ? (
+                <View style={styles.surveyCard} testID="survey-card">
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="설문 닫기"
+                    hitSlop={10}
+                    style={styles.surveyClose}
+                    onPress={() => closeSurvey(entry.id)}
+                  >
+                    <SmallCloseIcon />
+                  </Pressable>
+                  <BaseText fontStyle={[...bold(FontStyle.font16), styles.centred]} fontColor={VeskColor.Gray100}>
+                    {'김베스크님, 내 점포 사용자 여러분의 \n의견을 듣고 있습니다.'}
+                  </BaseText>
+                  <BaseText fontStyle={[FontStyle.font13, styles.centred]} fontColor={VeskColor.Gray60} style={styles.surveyText}>
+                    3분간의 간단한 설문 조사에 참여해주세요.
+                  </BaseText>
+                  <SmallActionButton title="설문 조사 참여" style={styles.surveyButton} onPress={() => void openSurvey()} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        ) : (
+          <EmptyItemView
+            type={EmptyItemType.MyStore}
+            articleType={ArticleType.Store}
+            isStoreTrade
+            style={[styles.empty, { height: Math.max(0, height - 324) }]}
+          />
+        )}
+      </ScrollView>
+      <BottomSheetModal
+        isVisible={settingsEntry !== null}
+        setIsVisible={(visible) => {
+          if (!visible) setSettingsEntry(null);
+        }}
+        label="설정"
+      >
+        <OptionListSheet title="설정" datas={options} onPress={onSettingsOption} />
+      </BottomSheetModal>
+      <MyStoreGuideSheet
+        isVisible={guideVisible}
+        setIsVisible={setGuideVisible}
+        screenName={SCREEN_KEY}
+        onPressConfirm={() => setGuideVisible(false)}
+      />
+      <NotificationDialog
+        isVisible={cancelTarget !== null}
+        setIsVisible={(visible) => {
+          if (!visible) setCancelTarget(null);
+        }}
+        style={styles.dialog}
+        text={{
+          title: `${cancelTarget?.name ?? ''} ${CANCEL_QUESTION}`,
+          subTitle: CANCEL_SUBTITLE,
+          leftButton: '취소',
+          rightButton: '확인',
+        }}
+        onPressLeftButton={() => setCancelTarget(null)}
+        onPressRightButton={onCancelConfirm}
+      />
+      {loading ? <VeskDotLoading /> : null}
+      {error ? <ErrorToast message={error} componentName={SCREEN_KEY} /> : null}
+    </View>
+  );
+}
+
+const WrappedMyStore = withScreen(MyStoreScreen, SCREEN_KEY);
+
+export function MyStore(props: MyStoreProps) {
+  return (
+    <MyStoreContextProvider>
+      <WrappedMyStore {...props} />
+    </MyStoreContextProvider>
+  );
+}
+
+export default MyStore;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: VeskColor.White },
+  flex: { flex: 1 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  headerIcon: { marginLeft: 8 },
+  carousel: { marginTop: 6 },
+  sectionTitle: { marginHorizontal: 16, marginTop: 12 },
+  menu: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 16 },
+  menuItem: { flex: 1, alignItems: 'center' },
+  menuText: { marginTop: 4 },
+  salesSection: { backgroundColor: VeskColor.Gray5, marginTop: 16, paddingBottom: 24 },
+  salesHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  salesCard: {
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    backgroundColor: VeskColor.White,
+    borderRadius: 10,
+    ...VeskShadow1_4,
+  },
+  salesTop: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  compareRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  arrow: { width: 12, height: 12, marginHorizontal: 2 },
+  down: { transform: [{ rotate: '180deg' }] },
+  chevron: { marginLeft: 4 },
+  rowDivider: { height: 1, backgroundColor: VeskColor.Gray10, marginVertical: 16 },
+  salesRow: { height: 36, flexDirection: 'row', alignItems: 'center' },
+  surveyCard: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    backgroundColor: VeskColor.White,
+    borderRadius: 10,
+    ...VeskShadow1_4,
+  },
+  surveyClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  surveyText: { marginTop: 8 },
+  surveyButton: { marginTop: 16, alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  dialog: { marginHorizontal: 30 },
+  empty: { backgroundColor: VeskColor.Gray5, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+});

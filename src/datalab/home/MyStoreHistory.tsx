@@ -1,0 +1,225 @@
+/**
+ * `MyStoreHistory`: every registered store as a card, newest first, with the cancellation of
+ * one registration. The gear keeps the record it was pressed on, so a reload that reorders the
+ * list before "확인" still cancels that record.
+ */
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAuth } from '../../accounts/AuthContext';
+import { VeskEvent } from '../../core/analytics/VeskEvent';
+import type { MyStoreRecord } from '../../core/model/myStoreRecords';
+import { ScreenName } from '../../core/model/screenName';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
+import { log, LogType } from '../../core/util/log';
+import { VeskUtil } from '../../core/util/VeskUtil';
+import { PrimaryButton44 } from '../../design/buttons';
+import { ErrorToast } from '../../design/ErrorToast';
+import { EmptyItemType, EmptyItemView } from '../../design/lists';
+import { Divider, SafeContainer, TitleBar } from '../../design/layout';
+import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
+import { ToastHost } from '../../design/ToastHost';
+import { VeskColor } from '../../design/tokens';
+import { VeskDotLoading } from '../../design/VeskDotLoading';
+import { ArticleCountLabel } from '../../map';
+import { MyStoreContextProvider, useMyStore } from '../data';
+import { DeleteIcon } from './homeIcons';
+import { CANCEL_OPTION, CANCEL_QUESTION, CANCEL_SUBTITLE, CANCELLED_TOAST } from './MyStore';
+import { detailParams } from './myStoreRoutes';
+import { OptionListSheet } from './sheets';
+import { RegisterLimitBadge, StoreSummaryCard } from './storeCards';
+
+export const HISTORY_KEY = ScreenName.MyStoreHistory;
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+  canGoBack?(): boolean;
+  goBack?(): void;
+}
+
+export interface MyStoreHistoryProps {
+  navigation?: Navigation;
+}
+
+function History({ navigation }: MyStoreHistoryProps) {
+  const dispatch = useAppDispatch();
+  const myStore = useMyStore();
+  const auth = useAuth();
+  const { width, height } = useWindowDimensions();
+  const refreshMyStore = useAppSelector((state) => !!state.favorite?.refreshMyStore);
+  const loading = useScreenLoading(HISTORY_KEY);
+  const error = useScreenError(HISTORY_KEY);
+  const [stores, setStores] = useState<MyStoreRecord[] | null>(null);
+  const [atEnd, setAtEnd] = useState(false);
+  const [settingsRecord, setSettingsRecord] = useState<MyStoreRecord | null>(null);
+  const [cancelRecord, setCancelRecord] = useState<MyStoreRecord | null>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    VeskEvent.open(HISTORY_KEY);
+    myStore.getMyStoresList((list) => {
+      if (open.current) {
+        const records = Array.isArray(list) ? list.filter((s) => s && typeof s === 'object') : [];
+        setStores([...records].reverse());
+      }
+      dispatch(changeMyStoreRefresh(false));
+    }, HISTORY_KEY);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshMyStore]);
+
+  const goBack = () => {
+    if (navigation?.canGoBack?.()) navigation.goBack?.();
+  };
+
+  const onCard = (record: MyStoreRecord) => {
+    myStore.getShinhanDatasDates(
+      record.storeId,
+      (months) => {
+        const first = Array.isArray(months) ? months[0] : undefined;
+        if (!open.current || !first || !record.largeBusinessField) return;
+        if (record.id === undefined || record.id === null || record.id === '') return;
+        navigation?.navigate(ScreenName.MyStoreDetail, detailParams(record, first));
+      },
+      HISTORY_KEY,
+    );
+  };
+
+  const onConfirm = () => {
+    const record = cancelRecord;
+    setCancelRecord(null);
+    if (!record) return;
+    myStore.deleteMyStores(
+      record.id,
+      () => {
+        ToastHost.show(CANCELLED_TOAST);
+        if (open.current) {
+          setStores((list) => (list ?? []).filter((item) => item.storeId !== record.storeId));
+        }
+        dispatch(changeMyStoreRefresh(true));
+      },
+      HISTORY_KEY,
+    );
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    setAtEnd(contentOffset.y + layoutMeasurement.height >= contentSize.height - 10);
+  };
+
+  log('MyStoreHistory start...', LogType.lifeCycle);
+  return (
+    <SafeContainer style={styles.container}>
+      <TitleBar title="내가 등록한 점포" onPressBack={goBack} />
+      <View style={styles.badge}>
+        <RegisterLimitBadge hasMyStore={auth.hasMyStore} hasOtherStore={auth.hasOtherStore} />
+      </View>
+      <Divider />
+      {stores === null ? null : stores.length === 0 ? (
+        <EmptyItemView type={EmptyItemType.MyStoreHistory} style={{ height: Math.max(0, height - 48) }} />
+      ) : (
+        <>
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={stores}
+            keyExtractor={(_item, index) => `flatlist-${index}`}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={(_w, contentHeight) => {
+              if (contentHeight <= height - 160) setAtEnd(true);
+            }}
+            ListHeaderComponent={
+              <ArticleCountLabel articleCount={stores.length} displayName="전체 점포" style={styles.count} />
+            }
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            renderItem={({ item }) => (
+              <StoreSummaryCard
+                item={item}
+                isMyStore={!!item.isMyStore}
+                carouselPageWidth={width - 32}
+                carouselGap={0}
+                onClickCard={() => onCard(item)}
+                onClickGear={() => setSettingsRecord(item)}
+              />
+            )}
+          />
+          {atEnd ? null : <Divider />}
+          <View style={styles.footer}>
+            <PrimaryButton44 text="완료" onPress={goBack} />
+          </View>
+        </>
+      )}
+      <BottomSheetModal
+        isVisible={settingsRecord !== null}
+        setIsVisible={(visible) => {
+          if (!visible) setSettingsRecord(null);
+        }}
+        label="설정"
+      >
+        <OptionListSheet
+          title="설정"
+          datas={[{ title: CANCEL_OPTION, svg: DeleteIcon }]}
+          onPress={() => {
+            setCancelRecord(settingsRecord);
+            setSettingsRecord(null);
+          }}
+        />
+      </BottomSheetModal>
+      <NotificationDialog
+        isVisible={cancelRecord !== null}
+        setIsVisible={(visible) => {
+          if (!visible) setCancelRecord(null);
+        }}
+        style={styles.dialog}
+        text={{
+          title: `${VeskUtil.removePrefixStoreName(cancelRecord?.storeName ?? '')} ${CANCEL_QUESTION}`,
+          subTitle: CANCEL_SUBTITLE,
+          leftButton: '취소',
+          rightButton: '확인',
+        }}
+        onPressLeftButton={() => setCancelRecord(null)}
+        onPressRightButton={onConfirm}
+      />
+      {loading ? <VeskDotLoading /> : null}
+      {error ? <ErrorToast message={error} componentName={HISTORY_KEY} /> : null}
+    </SafeContainer>
+  );
+}
+
+const WrappedHistory = withScreen(History, HISTORY_KEY);
+
+export function MyStoreHistory(props: MyStoreHistoryProps) {
+  return (
+    <MyStoreContextProvider>
+      <WrappedHistory {...props} />
+    </MyStoreContextProvider>
+  );
+}
+
+export default MyStoreHistory;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: VeskColor.White },
+  badge: { alignItems: 'center', paddingBottom: 8 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  count: { paddingVertical: 12 },
+  separator: { height: 12 },
+  footer: { paddingHorizontal: 16, paddingVertical: 8 },
+  dialog: { marginHorizontal: 30 },
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
+import { accountsToken } from '../../core/api/AccountsApi';
+import { setToken } from '../../core/api/client';
+import * as MyStoreApi from '../../core/api/MyStoreApi';
+import { settings } from '../../core/config';
+import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
+import type { MyStoreRecord } from '../../core/model/myStoreRecords';
+import { changeStatisticDate } from '../../core/state/slices/myStore';
+import { makeStore, type AppStore } from '../../core/state/store';
+import { VeskUtil } from '../../core/util/VeskUtil';
+import { CalendarType } from '../../map';
+import { MyStoreDetail, type MyStoreDetailParams } from './MyStoreDetail';
+
+jest.setTimeout(60_000);
+
+let service: RunningService;
+let own: MyStoreRecord;
+let neighbour: MyStoreRecord;
+let months: string[];
+const savedRoot = settings.webServerRoot;
+
+beforeAll(async () => {
+  service = await start({ port: 0, mapPort: 0 });
+  settings.webServerRoot = service.url;
+  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  setToken(data.access_token as string);
+  const { data: stores } = await MyStoreApi.getMyStores();
+  own = stores.find((store) => store.isMyStore) as MyStoreRecord;
+  neighbour = stores.find((store) => !store.isMyStore) as MyStoreRecord;
+  const { data: dateList } = await MyStoreApi.getShinhanDatasDates(own.storeId as number);
+  months = dateList.filter((entry) => entry.valid).map((entry) => String(entry.yearMonth));
+});
+
+afterAll(async () => {
+  setToken(null);
+  settings.webServerRoot = savedRoot;
+  await service.close();
+});
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  service.latency.clear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logSpy.mockRestore();
+});
+
+function mount(change: Partial<MyStoreDetailParams> = {}, store: AppStore = makeStore()) {
+  const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <MyStoreDetail
+        route={{ params: { id: own.id, color: '#2f6fd6', startDate: months[0], ...change } }}
+        navigation={navigation}
+      />
+    </Provider>,
+  );
+  return { ...view, store, navigation };
+}
+
+/** Lets replies land until the condition holds. */
+async function settle(until: () => boolean, timeoutMs = 10_000) {
+  const started = Date.now();
+  while (!until()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+const idle = (store: AppStore) => store.getState().loading.MyStoreDetail !== true;
+const cardsShown = () => screen.queryByTestId('ranking-card') !== null;
+const card = (type: string) => screen.getByRole('button', { name: type });
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('report-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { height: 3000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
+  });
+const monthTitle = (period: string) => {
+  const month = Number(period.slice(4));
+  return `${month}월 매출은`;
+};
+
+/** Opens the picker from the month bar and picks `period` ("YYYYMM"). */
+function pickMonth(period: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^조회 날짜/ }));
+  const year = `${Number(period.slice(0, 4))}년`;
+  for (let i = 0; i < 5 && screen.queryByText(year) === null; i += 1)
+    fireEvent.press(screen.getByRole('button', { name: '이전 연도' }));
+  // The cards' charts write month labels too: take the picker's own button.
+  const title = `${Number(period.slice(4))}월`;
+  const button = screen
+    .getAllByRole('button', { name: title })
+    .find((element) => element.props.accessibilityLabel === title);
+  fireEvent.press(button as NonNullable<typeof button>);
+}
+
+describe('MyStoreDetail against the stand-in', () => {
+  it('opens the own store with its masked name, photo and badge, the month bar and eight cards', async () => {
+    const { store } = mount();
+    await settle(() => cardsShown() && idle(store));
+    const header = screen.getByTestId('store-header-block');
+    expect(within(header).getByText(/^\*/)).toBeTruthy();
+    expect(within(header).getByText(/^영업 .* · (개인|프렌차이즈)$/)).toBeTruthy();
+    expect(screen.getByTestId('my-store-photo')).toBeTruthy();
+    expect(screen.getByText('내가게')).toBeTruthy();
+    expect(screen.getByTestId('page-month-bar')).toBeTruthy();
+    expect(screen.queryByTestId('fixed-month-bar')).toBeNull();
+    expect(screen.getAllByTestId('report-card')).toHaveLength(7);
+    expect(card('월매출')).toHaveTextContent(new RegExp(monthTitle(months[0])));
+    expect(screen.root).not.toHaveTextContent(/undefined|NaN/);
+    // The store record is logged without its business number.
+    const logged = logSpy.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(logged).toContain('MyStoreDetail...');
+    if (own.businessNumber) expect(logged).not.toContain(own.businessNumber);
+  });
+
+  it('shows no photo or badge for a store of another owner', async () => {
+    const { store } = mount({ id: neighbour.id });
+    await settle(() => cardsShown() && idle(store));
+    expect(screen.queryByTestId('my-store-photo')).toBeNull();
+    expect(screen.queryByText('내가게')).toBeNull();
+  });
+
+  it('shows the title at 11 but not at 10, and fixes the month bar past 122.4', async () => {
+    const { store } = mount();
+    await settle(() => cardsShown() && idle(store));
+    const titleShown = () => screen.queryByTestId('store-facts-line') !== null;
+    for (const [y, title, fixed] of [
+      [11, true, false],
+      [10, false, false],
+      [122.4, true, false],
+      [122.5, true, true],
+      [0, false, false],
+    ] as const) {
+      scrollTo(y);
+      await settle(() => titleShown() === title);
+      await settle(() => (screen.queryByTestId('fixed-month-bar') !== null) === fixed);
+      expect(screen.queryByTestId('page-month-bar') !== null).toBe(!fixed);
+    }
+  });
+
+  it('opens the statistics screen after its loader, with the card and the period', async () => {
+    const { store, navigation } = mount();
+    await settle(() => cardsShown() && idle(store));
+    fireEvent.press(card('결제 건수'));
+    expect(store.getState().loading.MyStoreDetail).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await settle(() => navigation.navigate.mock.calls.length > 0);
+    expect(idle(store)).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyStoreStatistic', {
+      storeId: own.storeId,
+      startDate: months[0],
+      type: CalendarType.MONTH,
+      tabIndex: TabType.SelesCount,
+      salesDataType: SalesDataType.YearMonth,
+      locationDataType: LocationDataType.MyStore,
+      id: own.id,
+    });
+    navigation.navigate.mockClear();
+    fireEvent.press(screen.getByTestId('ranking-card-header'));
+    await settle(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+      tabIndex: TabType.Sales,
+      salesDataType: SalesDataType.YearMonth,
+      locationDataType: LocationDataType.Around,
+    });
+  });
+
+  it('a picked year reloads the cards with the year and opens the statistics on it', async () => {
+    const { store, navigation } = mount();
+    await settle(() => cardsShown() && idle(store));
+    const year = months[0].slice(0, 4);
+    fireEvent.press(screen.getByRole('button', { name: /^조회 날짜/ }));
+    fireEvent.press(screen.getByRole('tab', { name: '년' }));
+    fireEvent.press(screen.getByRole('button', { name: `${year}년` }));
+    await settle(() => screen.queryByText(new RegExp(`${year}년 매출은`)) !== null && idle(store));
+    expect(card('월매출')).toHaveTextContent(new RegExp(`${year}년 매출은`));
+    fireEvent.press(card('월매출'));
+    await settle(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+      startDate: year,
+      type: CalendarType.YEAR,
+    });
+  });
+
+  it('a failing report after a good one leaves the single no-data card', async () => {
+    const { store } = mount();
+    await settle(() => cardsShown() && idle(store));
+    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, { failStatus: 500 });
+    pickMonth(months[1]);
+    await settle(() => screen.queryByTestId('no-report-card') !== null);
+    expect(screen.queryByTestId('ranking-card')).toBeNull();
+    expect(screen.queryAllByTestId('report-card')).toHaveLength(0);
+    expect(screen.queryByTestId('page-month-bar')).toBeNull();
+    expect(screen.getByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeTruthy();
+    expect(store.getState().error.MyStoreDetail ?? null).toBeNull();
+  });
+
+  it('a late reply for a period no longer chosen loses to the newer one', async () => {
+    const { store } = mount();
+    await settle(() => cardsShown() && idle(store));
+    const [, slow, fast] = months;
+    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, { delayMs: [1200, 0] });
+    pickMonth(slow);
+    pickMonth(fast);
+    await settle(() => screen.queryByText(new RegExp(monthTitle(fast))) !== null);
+    // Past the slow reply's delay, the newer period still stands.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+    const figureOf = async (period: string) => {
+      const { data } = await MyStoreApi.getShinhanDatasReportSales(own.storeId, period);
+      return VeskUtil.handleListPriceUnit(data.sales?.[0]?.price, '거래 없음', '원');
+    };
+    const [fastFigure, slowFigure] = [await figureOf(fast), await figureOf(slow)];
+    expect(fastFigure).not.toBe(slowFigure);
+    expect(card('월매출')).toHaveTextContent(`${monthTitle(fast)} ${fastFigure}이에요`, {
+      exact: false,
+    });
+  });
+
+  it('leaves the statistics month alone while open and clears it when it closes', async () => {
+    const store = makeStore();
+    const { unmount } = mount({}, store);
+    await settle(() => cardsShown() && idle(store));
+    store.dispatch(changeStatisticDate(months[2]));
+    pickMonth(months[1]);
+    await settle(() => idle(store));
+    expect(store.getState().myStore.statisticDate).toBe(months[2]);
+    unmount();
+    expect(store.getState().myStore.statisticDate).toBeUndefined();
+  });
+
+  it('without a period asks without a date and opens nothing from the month bar', async () => {
+    const { store, navigation } = mount({ startDate: undefined });
+    await settle(() => cardsShown() && idle(store));
+    expect(card('월매출')).toHaveTextContent(/^월매출 매출은/);
+    fireEvent.press(screen.getByRole('button', { name: /^조회 날짜/ }));
+    expect(screen.queryByRole('tab', { name: '년' })).toBeNull();
+    fireEvent.press(card('월매출'));
+    await settle(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate.mock.calls[0][1].startDate).toBeUndefined();
+  });
+});
