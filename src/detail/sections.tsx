@@ -7,9 +7,13 @@ import type { ComponentType } from 'react';
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
+import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
+  [ArticleDetailSection.Agent]: DetailAgent,
+  [ArticleDetailSection.AgentFee]: DetailAgentFee,
+  [ArticleDetailSection.ArticleInquiry]: DetailArticleInquiry,
 };
