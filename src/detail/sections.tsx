@@ -8,11 +8,13 @@ import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
+import { DetailSimilarPrice } from './SimilarPrice';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
+  [ArticleDetailSection.SimilarPriceItems]: DetailSimilarPrice,
   [ArticleDetailSection.Agent]: DetailAgent,
   [ArticleDetailSection.AgentFee]: DetailAgentFee,
   [ArticleDetailSection.ArticleInquiry]: DetailArticleInquiry,
