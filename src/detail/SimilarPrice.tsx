@@ -204,6 +204,7 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
       horizontal
       showsHorizontalScrollIndicator={false}
       data={entries}
+      initialNumToRender={entries.length}
       keyExtractor={(_entry, index) => 'similar-item-' + index}
       style={[styles.carousel, style]}
       testID="similar-carousel"
