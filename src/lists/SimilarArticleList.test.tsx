@@ -151,7 +151,7 @@ describe('the similar-price list', () => {
 });
 
 describe('the similar-price list rules', () => {
-  it.each<[string, object, object, number]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
     ['a new order starts at 0', { sortBy: 6 }, { sortBy: 2 }, 0],
     ['the same order goes on', { sortBy: 2 }, { sortBy: 2 }, 3],
   ])('%s', (_case, next, current, page) => {
