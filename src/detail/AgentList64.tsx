@@ -50,11 +50,11 @@ export function AgentList64({
   isVeskin,
 }: AgentList64Props): ReactElement {
   const linkButtons = isVeskin !== false;
+  // Without a card action the card is a plain row: a disabled press area would disable its buttons on the web.
+  const Card = onPress ? Pressable : View;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessible={false}
+    <Card
+      {...(onPress ? { onPress, accessible: false } : {})}
       style={[styles.card, style]}
       testID="agent-list-64"
     >
@@ -83,7 +83,7 @@ export function AgentList64({
           </View>
         )}
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

@@ -69,7 +69,7 @@ describe('the similar-price carousel', () => {
     expect(screen.getByText('현재 확인 중인 점포')).toBeTruthy();
     fireEvent.press(screen.getByTestId('similar-more'));
     expect(onPressFooter).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('similar-price-card'));
+    fireEvent.press(screen.getByTestId('similar-price-card-body'));
     expect(navigation.push).toHaveBeenCalledWith('ArticleDetail', { id: 100, articleType: 1, isStoreTrade: true, from: '매물상세' });
   });
 
@@ -92,7 +92,7 @@ describe('the similar-price carousel', () => {
     renderCarousel(record(12));
     await waitFor(() => expect(logSpy.mock.calls.some((c) => String(c[0]).startsWith(prefix))).toBe(true));
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('secret-token');
-    expect(screen.getByTestId('similar-price-card')).toBeTruthy();
+    expect(screen.getByTestId('similar-price-card-body')).toBeTruthy();
     expect(screen.getByTestId('similar-more')).toBeTruthy();
     expect(screen.queryAllByText(/^매물 \d+$/)).toHaveLength(0);
     expect(searchList).toHaveBeenCalledTimes(1);

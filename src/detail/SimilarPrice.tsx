@@ -4,7 +4,15 @@
  */
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BusinessFieldSvgIcons } from '../assets/images/businessFields';
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -52,7 +60,14 @@ export interface SimilarPriceCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function SimilarPriceCard({ article, isHeader = true, onPress, onPressFavorite, isSizeUnitPY, style }: SimilarPriceCardProps) {
+export function SimilarPriceCard({
+  article,
+  isHeader = true,
+  onPress,
+  onPressFavorite,
+  isSizeUnitPY,
+  style,
+}: SimilarPriceCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = albumCardWidth(windowWidth);
   const [secondWidth, setSecondWidth] = useState(0);
@@ -64,84 +79,144 @@ export function SimilarPriceCard({ article, isHeader = true, onPress, onPressFav
   const item = article as unknown as Article;
   const photoBox = [styles.photo, { width }, isHeader ? styles.headerBorder : undefined];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={handleArticleTitle(article.title ?? '') || '현재 매물'}
-      onPress={onPress}
-      style={[{ width }, style]}
-      testID="similar-price-card"
-    >
-      <View>
-        {photo ? (
-          <Image source={{ uri: photo }} style={photoBox} contentFit="cover" cachePolicy="memory-disk" testID="similar-card-photo" />
-        ) : (
-          <View style={[photoBox, styles.noPhoto]}>
-            <PictureIcon width={28} height={28} fill={VeskColor.Gray20} />
-          </View>
-        )}
-        {isHeader ? (
-          <View style={styles.label}>
-            <BaseText fontStyle={[FontStyle.font10, bold]} fontColor={VeskColor.White}>
-              {'현재 확인 중인 ' + getArticleTypeDisplayName(article.articleType, article.isStoreTrade)}
-            </BaseText>
-          </View>
-        ) : null}
-        {article.option?.isVeskinExclusive === true ? <ExclusiveBadge width={32} height={44} style={styles.exclusive} testID="similar-card-exclusive" /> : null}
-        <HeartButton checked={article.isInYourFavorited === true} onPhoto onPress={() => onPressFavorite?.()} style={styles.heart} />
-      </View>
-      <View style={[styles.fieldLine, { width }]} testID="similar-card-line">
-        {Icon ? <Icon width={16} height={16} fill={line.iconColor} style={styles.fieldIcon} /> : null}
-        {line.first ? (
-          <BaseText fontStyle={[FontStyle.font12, bold]} fontColor={line.color} maxLine={1} style={{ maxWidth: Math.max(0, width - secondWidth) }}>
-            {line.first}
-          </BaseText>
-        ) : null}
-        <BaseText
-          fontStyle={[FontStyle.font12, bold]}
-          fontColor={line.color}
-          onLayout={(event) => setSecondWidth(event.nativeEvent.layout.width)}
-          style={styles.noShrink}
-        >
-          {line.second}
-        </BaseText>
-      </View>
-      <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.gap4}>
-        {handleArticleTitle(article.title ?? '')}
-      </BaseText>
-      <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} style={styles.gap4} testID="similar-card-place">
-        {similarPlaceLine(article)}
-      </BaseText>
-      <View style={styles.rows}>
-        {rows.map((row, i) => (
-          <PriceRowView key={row.key} row={row} item={item} inline={false} style={i > 0 ? styles.gap4 : undefined} />
-        ))}
-      </View>
-      {tags.length > 0 ? (
-        <View style={styles.tags}>
-          {tags.map((tag, i) =>
-            tag.kind === 'confirm' ? (
-              <ConfirmTag16 key={tag.kind} text={tag.text} style={i > 0 ? styles.tagGap : undefined} />
-            ) : (
-              <ModifyTag16 key={tag.kind} text={tag.text} style={i > 0 ? styles.tagGap : undefined} />
-            ),
+    <View style={[{ width }, style]} testID="similar-price-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={handleArticleTitle(article.title ?? '') || '현재 매물'}
+        onPress={onPress}
+        testID="similar-price-card-body"
+      >
+        <View>
+          {photo ? (
+            <Image
+              source={{ uri: photo }}
+              style={photoBox}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel="매물 사진"
+              testID="similar-card-photo"
+            />
+          ) : (
+            <View style={[photoBox, styles.noPhoto]}>
+              <PictureIcon width={28} height={28} fill={VeskColor.Gray20} />
+            </View>
           )}
+          {isHeader ? (
+            <View style={styles.label}>
+              <BaseText fontStyle={[FontStyle.font10, bold]} fontColor={VeskColor.White}>
+                {'현재 확인 중인 ' +
+                  getArticleTypeDisplayName(article.articleType, article.isStoreTrade)}
+              </BaseText>
+            </View>
+          ) : null}
+          {article.option?.isVeskinExclusive === true ? (
+            <ExclusiveBadge
+              width={32}
+              height={44}
+              style={styles.exclusive}
+              testID="similar-card-exclusive"
+            />
+          ) : null}
         </View>
-      ) : null}
-    </Pressable>
+        <View style={[styles.fieldLine, { width }]} testID="similar-card-line">
+          {Icon ? (
+            <Icon width={16} height={16} fill={line.iconColor} style={styles.fieldIcon} />
+          ) : null}
+          {line.first ? (
+            <BaseText
+              fontStyle={[FontStyle.font12, bold]}
+              fontColor={line.color}
+              maxLine={1}
+              style={{ maxWidth: Math.max(0, width - secondWidth) }}
+            >
+              {line.first}
+            </BaseText>
+          ) : null}
+          <BaseText
+            fontStyle={[FontStyle.font12, bold]}
+            fontColor={line.color}
+            onLayout={(event) => setSecondWidth(event.nativeEvent.layout.width)}
+            style={styles.noShrink}
+          >
+            {line.second}
+          </BaseText>
+        </View>
+        <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.gap4}>
+          {handleArticleTitle(article.title ?? '')}
+        </BaseText>
+        <BaseText
+          fontStyle={FontStyle.font12}
+          fontColor={VeskColor.Gray60}
+          style={styles.gap4}
+          testID="similar-card-place"
+        >
+          {similarPlaceLine(article)}
+        </BaseText>
+        <View style={styles.rows}>
+          {rows.map((row, i) => (
+            <PriceRowView
+              key={row.key}
+              row={row}
+              item={item}
+              inline={false}
+              style={i > 0 ? styles.gap4 : undefined}
+            />
+          ))}
+        </View>
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag, i) =>
+              tag.kind === 'confirm' ? (
+                <ConfirmTag16
+                  key={tag.kind}
+                  text={tag.text}
+                  style={i > 0 ? styles.tagGap : undefined}
+                />
+              ) : (
+                <ModifyTag16
+                  key={tag.kind}
+                  text={tag.text}
+                  style={i > 0 ? styles.tagGap : undefined}
+                />
+              ),
+            )}
+          </View>
+        ) : null}
+      </Pressable>
+      <HeartButton
+        checked={article.isInYourFavorited === true}
+        onPhoto
+        onPress={() => onPressFavorite?.()}
+        style={styles.heart}
+      />
+    </View>
   );
 }
 
-type CarouselEntry = { kind: 'header' } | { kind: 'item'; item: Article; index: number } | { kind: 'more' } | { kind: 'end' };
+type CarouselEntry =
+  | { kind: 'header' }
+  | { kind: 'item'; item: Article; index: number }
+  | { kind: 'more' }
+  | { kind: 'end' };
 
 export interface SimilarPriceCarouselProps {
   article: ArticleDetailRecord;
   isSizeUnitPY: boolean;
   onPressFooter: () => void;
   style?: StyleProp<ViewStyle>;
-  navigation: { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    push?: (name: string, params?: object) => void;
+  };
 }
 
-export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, style, navigation }: SimilarPriceCarouselProps) {
+export function SimilarPriceCarousel({
+  article,
+  isSizeUnitPY,
+  onPressFooter,
+  style,
+  navigation,
+}: SimilarPriceCarouselProps) {
   const { favoriteArticle } = useArticleDetail();
   const dispatch = useAppDispatch();
   const refreshFavorite = useAppSelector((state) => state.favorite.refreshFavorite);
@@ -156,12 +231,16 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
     started.current = true;
     let live = true;
     const { id, itemFilter } = first.current;
-    ArticlesApi.articlesSearchList(carouselQuery(itemFilter) as Parameters<typeof ArticlesApi.articlesSearchList>[0]).then(
+    ArticlesApi.articlesSearchList(
+      carouselQuery(itemFilter) as Parameters<typeof ArticlesApi.articlesSearchList>[0],
+    ).then(
       (response) => {
         if (live) setItems(similarItems(response.data?.items, id));
       },
       (error: unknown) => {
-        log(isCancelError(error) ? 'cancel ' + describeError(error) : 'error ' + describeError(error));
+        log(
+          isCancelError(error) ? 'cancel ' + describeError(error) : 'error ' + describeError(error),
+        );
       },
     );
     return () => {
@@ -176,7 +255,11 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setItems((list) =>
       list.some((item) => item.discriminator === 'Article' && String(item.id) === String(id))
-        ? list.map((item) => (item.discriminator === 'Article' && String(item.id) === String(id) ? { ...item, isInYourFavorited: checked } : item))
+        ? list.map((item) =>
+            item.discriminator === 'Article' && String(item.id) === String(id)
+              ? { ...item, isInYourFavorited: checked }
+              : item,
+          )
         : list,
     );
     dispatch(changeFavoriteRefresh(false));
@@ -184,7 +267,12 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
 
   const push = useCallback(
     (id: number | string, articleType: number | undefined, isStoreTrade: boolean | undefined) => {
-      const params = { id, articleType, isStoreTrade: isStoreTrade === true, from: VeskEvent.screenName(KEY) };
+      const params = {
+        id,
+        articleType,
+        isStoreTrade: isStoreTrade === true,
+        from: VeskEvent.screenName(KEY),
+      };
       if (navigation.push) navigation.push(ScreenName.ArticleDetail, params);
       else navigation.navigate(ScreenName.ArticleDetail, params);
     },
@@ -194,7 +282,9 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
   const showMore = (article.similarPriceArticle?.items?.length ?? 0) >= MORE_TILE_MIN_ITEMS;
   const entries: CarouselEntry[] = [
     { kind: 'header' },
-    ...items.slice(0, MAX_ALBUM_CARDS).map((item, index) => ({ kind: 'item' as const, item, index })),
+    ...items
+      .slice(0, MAX_ALBUM_CARDS)
+      .map((item, index) => ({ kind: 'item' as const, item, index })),
     showMore ? { kind: 'more' } : { kind: 'end' },
   ];
   const tileWidth = albumCardWidth(windowWidth);
@@ -218,7 +308,15 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
                 isSizeUnitPY={isSizeUnitPY}
                 style={styles.firstCard}
                 onPress={() => push(article.id, article.articleType, article.isStoreTrade)}
-                onPressFavorite={() => favoriteArticle(article.id, article.isInYourFavorited !== true, article.articleType, article.isStoreTrade === true, KEY)}
+                onPressFavorite={() =>
+                  favoriteArticle(
+                    article.id,
+                    article.isInYourFavorited !== true,
+                    article.articleType,
+                    article.isStoreTrade === true,
+                    KEY,
+                  )
+                }
               />
             );
           case 'item':
@@ -230,7 +328,13 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
                 style={styles.albumCard}
                 onPress={(item) => push(item.id, item.articleType, item.isStoreTrade)}
                 onPressFavorite={(item) =>
-                  favoriteArticle(item.id, item.isInYourFavorited !== true, item.articleType, item.isStoreTrade === true, KEY)
+                  favoriteArticle(
+                    item.id,
+                    item.isInYourFavorited !== true,
+                    item.articleType,
+                    item.isStoreTrade === true,
+                    KEY,
+                  )
                 }
               />
             );
@@ -238,7 +342,9 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={getArticleTypeDisplayName(article.articleType, article.isStoreTrade) + ' 더보기'}
+                accessibilityLabel={
+                  getArticleTypeDisplayName(article.articleType, article.isStoreTrade) + ' 더보기'
+                }
                 onPress={onPressFooter}
                 style={[styles.moreTile, { width: tileWidth }]}
                 testID="similar-more"
@@ -248,8 +354,13 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
                     +
                   </BaseText>
                 </View>
-                <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} style={styles.moreText}>
-                  {getArticleTypeDisplayName(article.articleType, article.isStoreTrade) + '\n더보기'}
+                <BaseText
+                  fontStyle={FontStyle.font12}
+                  fontColor={VeskColor.Gray60}
+                  style={styles.moreText}
+                >
+                  {getArticleTypeDisplayName(article.articleType, article.isStoreTrade) +
+                    '\n더보기'}
                 </BaseText>
               </Pressable>
             );
@@ -262,17 +373,33 @@ export function SimilarPriceCarousel({ article, isSizeUnitPY, onPressFooter, sty
 }
 
 /** The section as the detail draws it. */
-export function DetailSimilarPrice({ article, routeArticleType, routeIsStoreTrade, isSizePY, navigation }: DetailSectionProps) {
+export function DetailSimilarPrice({
+  article,
+  routeArticleType,
+  routeIsStoreTrade,
+  isSizePY,
+  navigation,
+}: DetailSectionProps) {
   const { width } = useWindowDimensions();
   const onPressFooter = useCallback(() => {
-    navigation.navigate(ScreenName.SimilarArticleList, { article, articleType: routeArticleType, isStoreTrade: routeIsStoreTrade });
+    navigation.navigate(ScreenName.SimilarArticleList, {
+      article,
+      articleType: routeArticleType,
+      isStoreTrade: routeIsStoreTrade,
+    });
   }, [navigation, article, routeArticleType, routeIsStoreTrade]);
   if (!article.similarPriceArticle) return null;
   return (
     <View testID="detail-similar-price">
       <View style={styles.titleLine}>
-        <BaseText fontStyle={[FontStyle.font16, bold]}>{SIMILAR_TITLE + getArticleTypeDisplayName(routeArticleType, routeIsStoreTrade)}</BaseText>
-        <BaseText fontStyle={[FontStyle.font16, bold]} fontColor={VeskColor.Red50} testID="similar-count">
+        <BaseText fontStyle={[FontStyle.font16, bold]}>
+          {SIMILAR_TITLE + getArticleTypeDisplayName(routeArticleType, routeIsStoreTrade)}
+        </BaseText>
+        <BaseText
+          fontStyle={[FontStyle.font16, bold]}
+          fontColor={VeskColor.Red50}
+          testID="similar-count"
+        >
           {' ' + String(similarCount(article))}
         </BaseText>
       </View>
@@ -314,8 +441,21 @@ const styles = StyleSheet.create({
   carousel: { flexGrow: 0 },
   firstCard: { marginLeft: 16 },
   albumCard: { marginLeft: 8, marginRight: 0, marginTop: 0 },
-  moreTile: { alignSelf: 'stretch', marginLeft: 8, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
-  moreCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: VeskColor.Gray20, alignItems: 'center', justifyContent: 'center' },
+  moreTile: {
+    alignSelf: 'stretch',
+    marginLeft: 8,
+    marginRight: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: VeskColor.Gray20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   moreText: { marginTop: 8, textAlign: 'center' },
   end: { width: 16, backgroundColor: VeskColor.White },
   titleLine: { height: 60, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
