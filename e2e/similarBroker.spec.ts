@@ -32,16 +32,28 @@ async function expectAccessible(page: Page) {
   expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
-/** Scrolls a list with the mouse wheel until it holds `count` cards. */
-async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number) {
+/** Scrolls a list with the mouse wheel until it holds `count` cards; returns the counts seen on the way. */
+async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number): Promise<number[]> {
+  const seen: number[] = [await area.locator(cards).count()];
   await expect(async () => {
     await area.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(area.locator(cards)).toHaveCount(count, { timeout: 1500 });
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+    const now = await area.locator(cards).count();
+    if (now !== seen[seen.length - 1]) seen.push(now);
+    expect(now).toBe(count);
   }).toPass();
+  return seen;
 }
 
 test("a broker's mini home pages its store listings and counts no office listing", async ({ page }) => {
+  const storePages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/articles/public') && url.searchParams.get('articleType') === '1') {
+      storePages.push(url.searchParams.get('page') ?? '');
+    }
+  });
   await openListing(page, F.brokerMany);
   await page.getByTestId('detail-scroll').getByText('미니홈가기').scrollIntoViewIfNeeded();
   await page.getByText('미니홈가기').click();
@@ -51,8 +63,10 @@ test("a broker's mini home pages its store listings and counts no office listing
   const cards = '[data-testid^="article-list-item-"]';
   await expect(store.locator(cards)).toHaveCount(20);
   await expectAccessible(page);
-  await scrollUntil(page, store, cards, 40);
+  expect(storePages).toEqual(['0']);
   await scrollUntil(page, store, cards, BROKER_MANY_STORE_COUNT);
+  // 20, then 40, then 45: one request a page, each asked once.
+  expect(storePages).toEqual(['0', '1', '2']);
   await page.getByRole('tab', { name: '사무실' }).click();
   await expect(page.getByTestId('mini-home-page-2').getByTestId('list-count')).toHaveText('0');
   await page.getByRole('tab', { name: '상가' }).click();
@@ -76,7 +90,7 @@ test("the affiliate's card opens its channel and the map app's store page on the
 
 test('the similar-price carousel, its hearts, its first card and the full list', async ({ page }) => {
   await signInFresh(page);
-  await openListing(page, F.similarMany, '사무실');
+  await openListing(page, F.similarMany);
   const carousel = page.getByTestId('similar-carousel');
   await carousel.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('similar-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
@@ -102,16 +116,17 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   const firstIds = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
   await page.getByRole('button', { name: '정렬 등록일' }).click();
-  await page.getByText('조회수', { exact: true }).click();
-  await expect(page.getByText('조회수 높은순')).toBeVisible();
-  await page.getByText('완료', { exact: true }).click();
+  const sortSheet = page.getByRole('dialog', { name: '정렬' });
+  await sortSheet.getByText('조회수', { exact: true }).click();
+  await expect(sortSheet.getByText('조회수 높은순')).toBeVisible();
+  await sortSheet.getByText('완료', { exact: true }).click();
   await expect(async () => {
     const ids = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     expect(ids).not.toEqual(firstIds);
   }).toPass();
 
   await page.getByRole('button', { name: '리스트 뷰' }).click();
-  await page.getByText('리스트형').click();
+  await page.getByRole('dialog', { name: '리스트 뷰' }).getByText('리스트형').click();
   const rows = '[data-testid^="article-list-item-"]';
   await expect(list.locator(rows).first()).toBeVisible();
   await scrollUntil(page, list, rows, SIMILAR_MANY_COUNT - 1);

@@ -33,11 +33,11 @@ export const DETAIL_FIXTURES = {
   privateListing: { id: 990018, number: 99000018 },
   /** a store whose similar-price search finds only itself */
   similarOne: { id: 990019, number: 99000019 },
-  /** first of the 25 offices of one price band: more than ten similar listings */
+  /** first of the 25 stores of one price band: more than ten similar listings */
   similarMany: { id: 990020, number: 99000020 },
-  /** first of the nine stores of another price band */
+  /** first of the nine offices of another price band */
   similarNine: { id: 990021, number: 99000021 },
-  /** a completed office in the band of similarMany */
+  /** a completed store in the band of similarMany */
   similarCompleted: { id: 990022, number: 99000022 },
   /** a listing of the broker with 45 store listings and no office listing */
   brokerMany: { id: 990023, number: 99000023 },
@@ -203,14 +203,14 @@ function addSimilarAndBrokerFixtures(data: ListingData, bases: { store: Listing;
 
   make('similarOne', store, { ...rentBand(400_000_000) });
 
-  make('similarMany', office, { ...rentBand(60_000_000), confirmedDaysAgo: 0 });
+  make('similarMany', store, { ...rentBand(60_000_000), confirmedDaysAgo: 0 });
   for (let k = 1; k < SIMILAR_MANY_COUNT; k++) {
-    extraListing(data, office, nextId++, { ...rentBand(60_000_000 + k * 100_000), viewCount: 100 + ((k * 37) % 90), createdOrder: 900_000 + k });
+    extraListing(data, store, nextId++, { ...rentBand(60_000_000 + k * 100_000), viewCount: 100 + ((k * 37) % 90), createdOrder: 900_000 + k });
   }
-  make('similarCompleted', office, { ...rentBand(61_000_000), state: 3, completedDaysAgo: 5 });
+  make('similarCompleted', store, { ...rentBand(61_000_000), state: 3, completedDaysAgo: 5 });
 
-  make('similarNine', store, { ...rentBand(150_000_000) });
-  for (let k = 1; k < SIMILAR_NINE_COUNT; k++) extraListing(data, store, nextId++, { ...rentBand(150_000_000 + k * 100_000) });
+  make('similarNine', office, { ...rentBand(150_000_000) });
+  for (let k = 1; k < SIMILAR_NINE_COUNT; k++) extraListing(data, office, nextId++, { ...rentBand(150_000_000 + k * 100_000) });
 
   const template = data.brokerById.get(store.brokerId!)!;
   const broker = (id: number, fields: Partial<Broker>): Broker => {

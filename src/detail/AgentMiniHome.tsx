@@ -141,6 +141,9 @@ function AgentMiniHomeScreen({ navigation, route }: AgentMiniHomeProps) {
   const [pageWidth] = useState(windowWidth);
   const [profile, setProfile] = useState<AgentProfile | undefined>(undefined);
   const [pagerIndex, setPagerIndex] = useState(0);
+  // Each page is as high as the pages area, so its list scrolls inside it (a horizontal list
+  // does not bound its entries' height by itself).
+  const [pagesHeight, setPagesHeight] = useState(0);
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pager = useRef<FlatList<number>>(null);
@@ -230,8 +233,10 @@ function AgentMiniHomeScreen({ navigation, route }: AgentMiniHomeProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={styles.fill}
+            onLayout={(event) => setPagesHeight(event.nativeEvent.layout.height)}
+            extraData={pagesHeight}
             renderItem={({ item: kind }) => (
-              <View style={{ width: pageWidth }} testID={'mini-home-page-' + kind}>
+              <View style={{ width: pageWidth, height: pagesHeight > 0 ? pagesHeight : undefined }} testID={'mini-home-page-' + kind}>
                 <AgentArticleList id={id} articleType={kind} navigation={navigation} />
               </View>
             )}
