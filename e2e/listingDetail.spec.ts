@@ -56,16 +56,17 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await expect(detail.getByText('/ 부가세 포함')).toBeVisible();
   await expect(detail.getByText('50만)')).toBeVisible();
   await expect(detail.getByText('즉시입주')).toBeVisible();
-  await expect(detail.getByText('가격 인하')).toBeVisible();
+  // The similar-price carousel's first card repeats the tag: this is the title's.
+  await expect(detail.getByTestId('detail-tags').getByText('가격 인하')).toBeVisible();
   await expect(detail.getByText('조회 급상승')).toBeVisible();
   await expect(detail.getByText('보이면 안 됨')).toHaveCount(0);
 
   // Favourite: the kind's toast, and the filled heart after a reload.
-  await page.getByRole('button', { name: '찜하기' }).click();
+  await page.getByTestId('detail-header').getByRole('button', { name: '찜하기' }).click();
   await expect(page.getByText('상가를 찜하였습니다.')).toBeVisible();
-  await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
+  await expect(page.getByTestId('detail-header').getByRole('button', { name: '찜 취소' })).toBeVisible();
   await openListing(page, F.monthlyStore);
-  await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
+  await expect(page.getByTestId('detail-header').getByRole('button', { name: '찜 취소' })).toBeVisible();
 
   // Unit switch.
   await page.getByRole('button', { name: '㎡ 단위로 보기' }).click();

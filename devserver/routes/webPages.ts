@@ -1,7 +1,8 @@
 /**
  * Web pages of the service's web server that the app opens besides the policy documents: the
  * listing-registration page, the listing-ad page with its brokerage section, the road-view page
- * at a point, and the blog.
+ * at a point, the blog, the data lab's survey, and the stand-ins of outside pages the app links
+ * to (the video channel, the map app's store pages, the city's brokerage-fee table).
  * Plain static HTML.
  */
 import type { FastifyInstance } from 'fastify';
@@ -55,5 +56,23 @@ export async function webPageRoutes(app: FastifyInstance): Promise<void> {
     reply
       .type('text/html; charset=utf-8')
       .send(page('내 점포 설문 조사', '<h1>내 점포 설문 조사</h1><p>3분간의 간단한 설문 조사에 참여해주세요.</p>')),
+  );
+  app.get<{ Params: { id: string } }>('/video/channel/:id', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('베스크 공식 채널', `<h1>베스크 공식 채널</h1><p>채널 ${escapeHtml(request.params.id)}</p>`)),
+  );
+  for (const [path, title] of [
+    ['/app-store/map-app', 'App Store · 지도 앱'],
+    ['/play-store/map-app', 'Play 스토어 · 지도 앱'],
+  ] as const) {
+    app.get(path, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, `<h1>${escapeHtml(title)}</h1><p>지도 앱 설치 안내</p>`)),
+    );
+  }
+  app.get('/brokerage-fee', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('부동산 중개보수 요율표', '<h1>부동산 중개보수 요율표</h1><p>서울특별시 부동산 중개보수 상한요율 안내</p>')),
   );
 }

@@ -11,6 +11,8 @@ import { BuildingRegisterSection, NearbyFacilitySection } from './DetailNearbyRe
 import { DetailSalesStatus } from './DetailSalesStatus';
 import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
+import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
+import { DetailSimilarPrice } from './SimilarPrice';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
@@ -24,4 +26,8 @@ export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<
   [ArticleDetailSection.SalesStatus]: DetailSalesStatus,
   [ArticleDetailSection.FacilityInformation]: NearbyFacilitySection,
   [ArticleDetailSection.BuildingRegister]: BuildingRegisterSection,
+  [ArticleDetailSection.SimilarPriceItems]: DetailSimilarPrice,
+  [ArticleDetailSection.Agent]: DetailAgent,
+  [ArticleDetailSection.AgentFee]: DetailAgentFee,
+  [ArticleDetailSection.ArticleInquiry]: DetailArticleInquiry,
 };

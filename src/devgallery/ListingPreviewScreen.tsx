@@ -21,13 +21,15 @@ import { BaseText } from '../design/BaseText';
 import { HeaderBar, SafeContainer } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { ArticleDetail, ArticleDetailImageList } from '../detail';
+import { AgentMiniHome } from '../detail/AgentMiniHome';
+import { SimilarArticleList } from '../lists/SimilarArticleList';
 import { ArticleAlbumItem, ArticleListItem, ArticleSlideItem, ArticleTypeChipRow } from '../lists';
 import type { ArticleCardProps } from '../lists';
 import { InnerWebView } from '../shell/InnerWebView';
 
 const Stack = createStackNavigator<ParamListBase>();
 /** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts). */
-const FIXTURE_IDS = Array.from({ length: 23 }, (_, i) => 990001 + i).join(',');
+const FIXTURE_IDS = Array.from({ length: 31 }, (_, i) => 990001 + i).join(',');
 
 const LAYOUTS: readonly [string, ComponentType<ArticleCardProps>][] = [
   ['리스트형', ArticleListItem],
@@ -135,6 +137,9 @@ export default function ListingPreviewScreen() {
         <Stack.Screen name={ScreenName.InnerWebView} component={InnerWebView as ComponentType<object>} />
         <Stack.Screen name={ScreenName.SmsInquiry} component={Placeholder} />
         <Stack.Screen name={ScreenName.LoginNavigator} component={Placeholder} />
+        <Stack.Screen name={ScreenName.AgentMiniHome} component={AgentMiniHome as ComponentType<object>} />
+        <Stack.Screen name={ScreenName.SimilarArticleList} component={SimilarArticleList as ComponentType<object>} />
+        <Stack.Screen name={ScreenName.InquiryNavigator} component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -60,6 +60,7 @@ export function ProfileView({
           <>
             <Image
               testID="profile-image"
+              accessibilityLabel={accessibilityLabel}
               source={source}
               style={circle}
               contentFit="cover"

@@ -1,0 +1,134 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { BROKER_MANY_STORE_COUNT, DETAIL_FIXTURES, SIMILAR_MANY_COUNT } from '../devserver/data/detailFixtures';
+import { expect, test } from './fixtures';
+
+const F = DETAIL_FIXTURES;
+
+async function signInFresh(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '네이버 로그인' }).click();
+  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+async function openListing(page: Page, fixture: { number: number }, chip = '상가') {
+  await page.goto('/dev/listing');
+  await page.getByRole('button', { name: chip, exact: true }).click();
+  await expect(page.getByRole('button', { name: chip, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(async () => {
+    await page.getByRole('button', { name: new RegExp(` ${fixture.number} `) }).click();
+    await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
+async function expectAccessible(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
+    .exclude('[data-testid="carousel-pager"]')
+    .analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+}
+
+/** Scrolls a list with the mouse wheel until it holds `count` cards; returns the counts seen on the way. */
+async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number): Promise<number[]> {
+  const seen: number[] = [await area.locator(cards).count()];
+  await expect(async () => {
+    await area.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+    const now = await area.locator(cards).count();
+    if (now !== seen[seen.length - 1]) seen.push(now);
+    expect(now).toBe(count);
+  }).toPass();
+  return seen;
+}
+
+test("a broker's mini home pages its store listings and counts no office listing", async ({ page }) => {
+  const storePages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/articles/public') && url.searchParams.get('articleType') === '1') {
+      storePages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  await openListing(page, F.brokerMany);
+  await page.getByTestId('detail-scroll').getByText('미니홈가기').scrollIntoViewIfNeeded();
+  await page.getByText('미니홈가기').click();
+  const store = page.getByTestId('mini-home-page-1');
+  await expect(store.getByTestId('list-count')).toHaveText(String(BROKER_MANY_STORE_COUNT));
+  await expect(store.getByText('보유 매물')).toBeVisible();
+  const cards = '[data-testid^="article-list-item-"]';
+  await expect(store.locator(cards)).toHaveCount(20);
+  await expectAccessible(page);
+  expect(storePages).toEqual(['0']);
+  await scrollUntil(page, store, cards, BROKER_MANY_STORE_COUNT);
+  // 20, then 40, then 45: one request a page, each asked once.
+  expect(storePages).toEqual(['0', '1', '2']);
+  await page.getByRole('tab', { name: '사무실' }).click();
+  await expect(page.getByTestId('mini-home-page-2').getByTestId('list-count')).toHaveText('0');
+  await page.getByRole('tab', { name: '상가' }).click();
+  await store.locator(cards).first().click();
+  await expect(page.getByText(/^등록번호 /).last()).toBeVisible();
+});
+
+test("the affiliate's card opens its channel and the map app's store page on the web", async ({ page, context }) => {
+  await openListing(page, F.affiliate);
+  const detail = page.getByTestId('detail-scroll');
+  await detail.getByText('공식유튜브').scrollIntoViewIfNeeded();
+  await expect(detail.getByText('베스크인 부동산중개법인')).toBeVisible();
+  await expect(detail.getByText('미니홈가기')).toHaveCount(0);
+  const [channel] = await Promise.all([context.waitForEvent('page'), detail.getByText('공식유튜브').click()]);
+  await expect(channel).toHaveURL(/\/video\/channel\//);
+  const [store] = await Promise.all([context.waitForEvent('page'), detail.getByText('지도보기').click()]);
+  await expect(store).toHaveURL(/\/play-store\/map-app$/);
+  await expect(detail.getByText('국토 교통부 기준')).toBeVisible();
+  await expect(detail.getByText('상가 내놓기')).toBeVisible();
+});
+
+test('the similar-price carousel, its hearts, its first card and the full list', async ({ page }) => {
+  await signInFresh(page);
+  await openListing(page, F.similarMany);
+  const carousel = page.getByTestId('similar-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('similar-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
+  await expect(carousel.getByTestId('similar-price-card')).toBeVisible();
+  await expect(carousel.locator('[data-testid^="article-album-item-"]')).toHaveCount(10);
+  await expect(carousel.getByTestId(`article-album-item-${F.similarMany.id}`)).toHaveCount(0);
+  await expect(carousel.getByTestId('similar-more')).toBeAttached();
+  await expectAccessible(page);
+
+  const album = carousel.locator('[data-testid^="article-album-item-"]').first();
+  await album.getByRole('button', { name: '찜하기' }).click();
+  await expect(album.getByRole('button', { name: '찜 취소' })).toBeVisible();
+
+  await carousel.getByTestId('similar-price-card-body').click();
+  await expect(page.getByText(`등록번호 ${F.similarMany.number}`)).toHaveCount(2);
+  await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+
+  await carousel.getByTestId('similar-more').click();
+  const list = page.getByTestId('similar-list');
+  await expect(page.getByTestId('similar-list-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
+  await expect(list.locator('[data-testid^="article-slide-item-"]').first()).toBeVisible();
+  await expectAccessible(page);
+  const firstIds = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+  await page.getByRole('button', { name: '정렬 등록일' }).click();
+  const sortSheet = page.getByRole('dialog', { name: '정렬' });
+  await sortSheet.getByText('조회수', { exact: true }).click();
+  await expect(sortSheet.getByText('조회수 높은순')).toBeVisible();
+  await sortSheet.getByText('완료', { exact: true }).click();
+  await expect(async () => {
+    const ids = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(ids).not.toEqual(firstIds);
+  }).toPass();
+
+  await page.getByRole('button', { name: '리스트 뷰' }).click();
+  await page.getByRole('dialog', { name: '리스트 뷰' }).getByText('리스트형').click();
+  const rows = '[data-testid^="article-list-item-"]';
+  await expect(list.locator(rows).first()).toBeVisible();
+  await scrollUntil(page, list, rows, SIMILAR_MANY_COUNT - 1);
+  await expect(list.getByTestId(`article-list-item-${F.similarMany.id}`)).toHaveCount(0);
+});
