@@ -47,11 +47,17 @@ export interface RunningService {
   state: ServiceState;
   /** The running latency setting; tests change it between requests. */
   latency: LatencyControl;
+  /** "METHOD /path?query" of every request since start or the last `clearRequestLog`. */
+  requestLog: string[];
+  clearRequestLog(): void;
   close(): Promise<void>;
 }
 
 export const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+/** A broker account (`isAgentUser`), for what the app shows brokers only. */
+export const BROKER_EMAIL = process.env.VESK_BROKER_EMAIL || 'broker@vesk.test';
+export const BROKER_PASSWORD = process.env.VESK_BROKER_PASSWORD || 'vesk1234!';
 
 export async function start(options: StartOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
@@ -66,6 +72,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     if (!/^\d{6}$/.test(authCode)) throw new Error('the fixed verification code must be six digits');
     state.fixedAuthCode = authCode;
   }
+  state.addAccount({ email: BROKER_EMAIL, password: BROKER_PASSWORD, fullName: '박중개', isAgentUser: true });
 
   const map = Fastify({ logger: false });
   registerMapPage(map, state);
@@ -86,6 +93,10 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
   const brokerageUrl = originOf(brokerage, host);
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const requestLog: string[] = [];
+  app.addHook('onRequest', async (request) => {
+    requestLog.push(`${request.method} ${request.url}`);
+  });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   if (options.verbose) {
@@ -131,6 +142,10 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     brokerageUrl,
     state,
     latency,
+    requestLog,
+    clearRequestLog() {
+      requestLog.length = 0;
+    },
     async close() {
       await Promise.all([app.close(), map.close(), policy.close(), brokerage.close()]);
     },

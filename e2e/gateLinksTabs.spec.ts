@@ -19,6 +19,9 @@ async function signIn(page: Page) {
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  // A fresh browser sees the permission guide once.
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** The figure on the count button once it is known. */
@@ -40,7 +43,7 @@ async function expectNoViolations(page: Page) {
 test('the store finder asks, counts and opens the map', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await page.getByRole('button', { name: '점포', exact: true }).click();
+  await page.getByRole('button', { name: '점포 구해요.', exact: true }).click();
 
   // The first visit shows the introduction once.
   const introLink = page.getByRole('button', { name: '베스크인 바로가기' });
@@ -74,22 +77,22 @@ test('the store finder asks, counts and opens the map', async ({ page }) => {
   await expect.poll(() => shownCount(page)).not.toBe(byField);
 
   await page.getByTestId('gate-confirm').click();
-  await expect(page.getByRole('heading', { name: '지도' })).toBeVisible();
+  await expect(page.getByTestId('floating-button')).toBeVisible();
   // The map replaced the gate: back leads to the tabs.
-  await page.getByRole('button', { name: '뒤로' }).click();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await expect(page.getByRole('button', { name: '필터 더보기' })).toHaveCount(0);
 
   // With a filter set stored, 점포 goes straight to the map.
-  await page.getByRole('button', { name: '점포', exact: true }).click();
-  await expect(page.getByText('필터가 적용되어 있습니다.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '지도' })).toBeVisible();
+  await page.getByRole('button', { name: '점포 구해요.', exact: true }).click();
+  await expect(page.getByText('필터가 적용되어 있습니다.').first()).toBeVisible();
+  await expect(page.getByTestId('floating-button')).toBeVisible();
 
   // The introduction is not shown by itself again.
   await page.reload();
   await page.evaluate(() => window.localStorage.removeItem('filter_store_trade'));
   await page.reload();
-  await page.getByRole('button', { name: '점포', exact: true }).click();
+  await page.getByRole('button', { name: '점포 구해요.', exact: true }).click();
   await expect(page.getByRole('button', { name: '필터 더보기' })).toBeVisible();
   await expect(introLink).toHaveCount(0);
 });
@@ -105,7 +108,7 @@ test('a map link opened at start lands on the map with its filter set after the 
   await signIn(page);
   await expect(page.getByTestId('navigator-loading')).toBeVisible();
   await expect(page.getByTestId('navigator-loading')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '지도' })).toBeVisible();
+  await expect(page.getByTestId('floating-button')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('filter_office'));
   expect(JSON.parse(stored ?? 'null')).toEqual({ MRentMin: 100 });
 });

@@ -13,6 +13,7 @@ import { keywordRoutes } from './keywords';
 import { myStoreRoutes } from './myStores';
 import { noticeRoutes } from './notices';
 import { shinhanDataRoutes } from './shinhanDatas';
+import { pageRoutes } from './pages';
 import { webSearchRoutes } from './webSearch';
 
 /** Registers every REST route of the stand-in under "/api/". */
@@ -37,4 +38,5 @@ export async function registerApiRoutes(app: FastifyInstance, state: ServiceStat
   await app.register(async (scope) => clusterRoutes(scope, state));
   await app.register(async (scope) => agentRoutes(scope, state));
   await app.register(async (scope) => webSearchRoutes(scope));
+  await app.register(async (scope) => pageRoutes(scope));
 }

@@ -14,3 +14,11 @@ export {
 export type { SheetListPickerProps, SheetListPickerRowProps } from './SheetListPicker';
 export { NotificationDialog } from './NotificationDialog';
 export type { NotificationDialogProps, NotificationText } from './NotificationDialog';
+export { ModalSnapSheet, SnapSheet, sheetSnapPoints } from './SnapSheet';
+export type {
+  ModalSnapSheetProps,
+  SnapSheetHandle,
+  SnapSheetHandleProps,
+  SnapSheetProps,
+  SnapStop,
+} from './SnapSheet';

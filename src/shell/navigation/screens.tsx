@@ -24,13 +24,13 @@ export const screens = {
   ForgotPassword: lazyScreen(() => import('../../accounts/ForgotPasswordScreen'), 'ForgotPassword') as RouteComponent,
   InnerWebView: lazyScreen(() => import('../InnerWebView'), 'InnerWebView') as RouteComponent,
   // Tabs
-  Home: lazyScreen(() => import('./HomeTabPlaceholder'), 'HomeTabPlaceholder') as RouteComponent,
-  Favorite: PlaceholderScreen,
+  Home: lazyScreen(() => import('../../lists/Home')) as RouteComponent,
+  Favorite: lazyScreen(() => import('../../lists/Favorite'), 'Favorite') as RouteComponent,
   MyStore: PlaceholderScreen,
   More: lazyScreen(() => import('../../accounts/MoreScreen'), 'More') as RouteComponent,
   // Main stack
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
-  ArticleMap: PlaceholderScreen,
+  ArticleMap: lazyScreen(() => import('../../map/ArticleMap'), 'ArticleMap') as RouteComponent,
   FacilityMap: PlaceholderScreen,
   Search: PlaceholderScreen,
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,

@@ -1,0 +1,224 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+const BROKER_EMAIL = process.env.VESK_BROKER_EMAIL || 'broker@vesk.test';
+const BROKER_PASSWORD = process.env.VESK_BROKER_PASSWORD || 'vesk1234!';
+
+async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const emailField = page.getByLabel('이메일', { exact: true });
+  const passwordField = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await emailField.fill(email);
+    await passwordField.fill(password);
+    await expect(emailField).toHaveValue(email, { timeout: 500 });
+    await expect(passwordField).toHaveValue(password, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+async function closeGuide(page: Page) {
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function expectNoViolations(page: Page, exclude: readonly string[] = []) {
+  let builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    // The map page is the map service's own page, not the app's.
+    .exclude('iframe');
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  console.log(
+    JSON.stringify(
+      result.violations.map((v) =>
+        v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)),
+      ),
+    ),
+  );
+  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+/** The listing cards, the price legend and the kit's profile picture are checked with their own components' flows. */
+const MAP_OWN_PARTS_ONLY = [
+  '[data-testid="profile-image"]',
+  '[data-testid^="article-slide-item-"]',
+  '[data-testid="map-price-legend"]',
+  '[data-testid="handle-price-legend"]',
+];
+
+async function mapFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url().includes('MapType=main'))).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes('MapType=main'))!;
+  await frame.waitForFunction(() =>
+    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
+  );
+  return frame;
+}
+
+test('Home to the map and its list, a marker, a favourite and the Favourite tab', async ({
+  page,
+}) => {
+  const base = process.env.E2E_BASE_URL!;
+  const total = (await (
+    await page.request.get(`${base}/api/v3/articles/total-count?ArticleState=1`)
+  ).json()) as {
+    count: number;
+  };
+  await page.goto('/');
+  await signIn(page);
+  await closeGuide(page);
+
+  // The count runs up to the service's total.
+  await expect(page.getByTestId('home-count')).toHaveText(total.count.toLocaleString('en-US'));
+  await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
+  await expect(page.getByText('공지', { exact: true })).toBeVisible();
+  await expectNoViolations(page);
+
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  const frame = await mapFrame(page);
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+
+  // The button raises the list.
+  await floating.click();
+  await expect(floating).toHaveAccessibleName('지도 보기');
+  // The map's list starts in the slide form.
+  const cards = page.locator('[data-testid^="article-slide-item-"]');
+  await expect(cards.first()).toBeVisible();
+  await expectNoViolations(page, MAP_OWN_PARTS_ONLY);
+
+  // Scrolling to the end appends the area's next page.
+  const nextPage = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/v3/articles/search-list') &&
+      response.url().includes('NELat=') &&
+      /[?&]page=1\b/.test(response.url()),
+  );
+  // The handle raises the sheet to full height, where the whole list scrolls.
+  const handle = (await page.getByTestId('article-map-list-header').boundingBox())!;
+  await page.mouse.move(handle.x + 60, handle.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + 60, 60, { steps: 12 });
+  await page.mouse.up();
+  await page.mouse.move(200, 650);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
+  expect(appended.length).toBeGreaterThan(0);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  await expect(
+    page.getByTestId(`article-slide-item-${appended[appended.length - 1].id}`),
+  ).toBeAttached();
+
+  // Lowering the list and dragging the map asks for the new area.
+  await floating.click();
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가/);
+  const iframe = page.getByTestId('map-web-view');
+  const box = (await iframe.boundingBox())!;
+  const counts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v3/articles/search-count')) counts.push(r.url());
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 3 + 50, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => counts.length).toBeGreaterThan(0);
+
+  // A neighbourhood marker lists its listings; the header then reads "전체".
+  const region = frame.locator('button.marker.region').first();
+  await region.click();
+  await expect(
+    page.getByTestId('article-list-header-label').or(page.getByText(/^전체/).first()),
+  ).toBeVisible();
+  await expect(cards.first()).toBeVisible();
+
+  // A heart asks the server; the card's heart fills when it answered, also after a reload.
+  const card = cards.first();
+  const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(
+    'article-slide-item-',
+    '',
+  );
+  const heart = card.getByRole('button', { name: '찜하기' });
+  await heart.click();
+  await expect(page.getByText('상가를 찜하였습니다.')).toBeVisible();
+  await expect(card.getByRole('button', { name: '찜 취소' })).toBeVisible();
+
+  // The Favourite tab's favourites page lists it; un-favouriting there removes it.
+  await page.goto('/');
+  await page.getByRole('tab', { name: /^찜/ }).click();
+  await page.getByRole('tab', { name: '찜한 매물' }).click();
+  const favorite = page.getByTestId(`article-list-item-${cardId}`);
+  await expect(favorite).toBeVisible();
+  await expect(favorite.getByRole('button', { name: '찜 취소' })).toBeVisible();
+  await favorite.getByRole('button', { name: '찜 취소' }).click();
+  await expect(page.getByText('상가 찜을 취소하였습니다.')).toBeVisible();
+  await expect(favorite).toHaveCount(0);
+});
+
+test('the position button moves the page to the fix; road view stays on across the reload', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
+  await page.goto('/');
+  await signIn(page);
+  await closeGuide(page);
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  let frame = await mapFrame(page);
+
+  await page.getByRole('button', { name: '로드뷰', exact: true }).click();
+  await expect
+    .poll(() => frame.evaluate(() => (window as any).__mapPage.state().roadView))
+    .toBe(true);
+  await page.getByRole('button', { name: '현재위치' }).click();
+  await expect
+    .poll(async () => {
+      frame = page.frames().find((f) => f.url().includes('MapType=main'))!;
+      try {
+        const info = await frame.evaluate(
+          () => (window as any).__mapPage?.storage()?.last_map_info ?? null,
+        );
+        return info ? JSON.parse(info) : null;
+      } catch {
+        return null;
+      }
+    })
+    .toMatchObject({ center: { latitude: 37.5665, longitude: 126.978 }, zoom: 15 });
+  frame = await mapFrame(page);
+  // The reloaded page hears the road-view state again.
+  await expect
+    .poll(() => frame.evaluate(() => (window as any).__mapPage.state().roadView))
+    .toBe(true);
+  await expect(page.getByRole('button', { name: '로드뷰 보기' })).toBeVisible();
+});
+
+test('a fresh browser sees the permission guide once; a broker sees the service-end notice', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByText(/아래권한을 확인해 주세요/)).toBeVisible();
+  await expect(page.getByText('기기정보 (필수)')).toBeVisible();
+  await expectNoViolations(page);
+  await closeGuide(page);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
+  await expect(page.getByText(/아래권한을 확인해 주세요/)).toHaveCount(0);
+
+  const brokerContext = await browser.newContext();
+  const broker = await brokerContext.newPage();
+  await broker.goto(process.env.E2E_BASE_URL!);
+  await signIn(broker, BROKER_EMAIL, BROKER_PASSWORD);
+  await expect(broker.getByText('베스크 서비스 일부 기능 종료 안내')).toBeVisible();
+  await brokerContext.close();
+});

@@ -1,0 +1,250 @@
+/**
+ * A sheet resting on one of a few heights (stops) over the screen's content, dragged by its handle
+ * and moved by code. Two forms:
+ * - `SnapSheet`: always present, resting at a stop; index 0 may be a stop of 0 that shows only the
+ *   handle.
+ * - `ModalSnapSheet`: shown while `visible` is on, over its own dimmed backdrop; a backdrop tap or
+ *   a drag down asks the caller to close it through `onDismiss`.
+ *
+ * Stops are heights of the content below the handle; the handle's own height is added here, so a
+ * caller never counts it. A percentage (e.g. "100%") is a share of the container's height.
+ *
+ * Callbacks: `onMoveStart(from, to)` when a move begins (−1 stands for closed), `onRest(index)`
+ * when the sheet came to rest. The handle drawer receives the sheet's animated index (fractional
+ * between stops) for styles computed on the animation side.
+ */
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { BACKDROP_OPACITY } from './overlay';
+
+export interface SnapSheetHandleProps {
+  /** The sheet's index, fractional while it moves between stops. */
+  animatedIndex: SharedValue<number>;
+}
+
+export type SnapStop = number | `${number}%`;
+
+export interface SnapSheetHandle {
+  /** Moves the sheet to the stop of this index (−1 closes a modal sheet). */
+  snapToIndex: (index: number) => void;
+  /** Closes the sheet (modal form; the resting form goes to its lowest stop). */
+  close: () => void;
+}
+
+interface CommonProps {
+  stops: readonly SnapStop[];
+  /** Height of the handle area the drawer below draws (default 0: no handle). */
+  handleHeight?: number;
+  /** Draws the handle (keep it one stable component; it reads what else it needs from context). */
+  handleComponent?: ComponentType<SnapSheetHandleProps>;
+  /** Whether a drag on the content moves the sheet (default on). */
+  contentDraggable?: boolean;
+  onMoveStart?: (from: number, to: number) => void;
+  onRest?: (index: number) => void;
+  /** The sheet's background (default: plain white panel). */
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<SnapSheetHandle>;
+  testID?: string;
+}
+
+export interface SnapSheetProps extends CommonProps {
+  /** The stop the sheet starts at (default 0). */
+  initialIndex?: number;
+}
+
+export interface ModalSnapSheetProps extends CommonProps {
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+/** The heights handed to the sheet library: each stop plus the handle (percentages as they are). */
+export function sheetSnapPoints(
+  stops: readonly SnapStop[],
+  handleHeight: number,
+): (number | string)[] {
+  return stops.map((stop) => (typeof stop === 'number' ? stop + handleHeight : stop));
+}
+
+function useHandleComponent(
+  Handle: CommonProps['handleComponent'],
+): React.FC<BottomSheetHandleProps> | null {
+  return useMemo(() => {
+    if (Handle == null) return null;
+    const Drawn = Handle;
+    function SheetHandle({ animatedIndex }: BottomSheetHandleProps) {
+      return <Drawn animatedIndex={animatedIndex} />;
+    }
+    return SheetHandle;
+  }, [Handle]);
+}
+
+/** A plain background: the library's own one announces itself as an adjustable control. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+/** The sheet is a container, not a control: its handle and content carry their own roles. */
+const CONTAINER_A11Y = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+function useSheetRef(ref: Ref<SnapSheetHandle> | undefined, lowest: number) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (index: number) => {
+        if (index < 0) sheet.current?.close();
+        else sheet.current?.snapToIndex(index);
+      },
+      close: () => {
+        if (lowest < 0) sheet.current?.close();
+        else sheet.current?.snapToIndex(lowest);
+      },
+    }),
+    [lowest],
+  );
+  return sheet;
+}
+
+export function SnapSheet({
+  stops,
+  handleHeight = 0,
+  handleComponent: Handle,
+  contentDraggable = true,
+  onMoveStart,
+  onRest,
+  backgroundStyle,
+  initialIndex = 0,
+  children,
+  ref,
+  testID,
+}: SnapSheetProps) {
+  const sheet = useSheetRef(ref, 0);
+  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
+  const handleComponent = useHandleComponent(Handle);
+  const onAnimate = useCallback(
+    (from: number, to: number) => {
+      if (from !== to) onMoveStart?.(from, to);
+    },
+    [onMoveStart],
+  );
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={contentDraggable}
+      handleComponent={handleComponent}
+      backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetBackground}
+      {...CONTAINER_A11Y}
+      onAnimate={onAnimate}
+      onChange={onRest}
+      animateOnMount={false}
+    >
+      <SheetBody testID={testID}>{children}</SheetBody>
+    </GorhomBottomSheet>
+  );
+}
+
+export function ModalSnapSheet({
+  visible,
+  onDismiss,
+  stops,
+  handleHeight = 0,
+  handleComponent: Handle,
+  contentDraggable = true,
+  onMoveStart,
+  onRest,
+  backgroundStyle,
+  children,
+  ref,
+  testID,
+}: ModalSnapSheetProps) {
+  const sheet = useSheetRef(ref, -1);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible === shown.current) return;
+    shown.current = visible;
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible, sheet]);
+  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
+  const handleComponent = useHandleComponent(Handle);
+  const onAnimate = useCallback(
+    (from: number, to: number) => {
+      if (from !== to) onMoveStart?.(from, to);
+    },
+    [onMoveStart],
+  );
+  const onChange = useCallback(
+    (index: number) => {
+      onRest?.(index);
+      if (index < 0 && visible) onDismiss();
+    },
+    [onRest, onDismiss, visible],
+  );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={BACKDROP_OPACITY}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={contentDraggable}
+      handleComponent={handleComponent}
+      backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetBackground}
+      {...CONTAINER_A11Y}
+      backdropComponent={renderBackdrop}
+      onAnimate={onAnimate}
+      onChange={onChange}
+    >
+      <SheetBody testID={testID}>{children}</SheetBody>
+    </GorhomBottomSheet>
+  );
+}
+
+function SheetBody({ testID, children }: { testID?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.body} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,360 @@
+/**
+ * `ArticleListLayout`: the one renderer of listing results. Listings in the list mode of the map's
+ * holder, branches, featured broker rows; listings and branches carry the viewed mark of the
+ * stored visit records. Two presentations: the map sheet's own scrolling list, or a plain list
+ * with header and empty view (`fromMap` exactly false).
+ */
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ArticleType, ListShowType } from '../core/model/enums';
+import {
+  discriminatorOf,
+  type Article,
+  type Branch,
+  type CollapseDummy,
+  type FeaturedAgent,
+  type ListItem,
+} from '../core/model/listItems';
+import { getLatestArticleData } from '../core/state/storage';
+import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { BaseText } from '../design/BaseText';
+import { RowArrowIcon } from '../design/icons';
+import { ProfileView28 } from '../design/images';
+import { FontStyle, VeskColor } from '../design/tokens';
+import { ArticleMapContext } from '../map/ArticleMapContext';
+import { ArticleAlbumItem } from './ArticleAlbumItem';
+import { ArticleListItem } from './ArticleListItem';
+import { ArticleSlideItem } from './ArticleSlideItem';
+import { BranchListItem } from './BranchListItem';
+
+/** Offset at or under which the list counts as at its top. */
+export const TOP_LIST_OFFSET = 50;
+export const END_REACHED_THRESHOLD = 0.6;
+export const UNKNOWN_TYPE_TEXT = 'Unknown Type!';
+
+export interface ArticleListLayoutProps {
+  items: readonly ListItem[];
+  onEndReached: () => void;
+  onClickArticle: (
+    id: number,
+    articleType: ArticleType | number | undefined,
+    isStoreTrade: boolean | undefined,
+    item: Article,
+  ) => void;
+  onClickFavorite?: (
+    id: number,
+    checked: boolean,
+    articleType: ArticleType | number | undefined,
+    isStoreTrade: boolean | undefined,
+    item: Article,
+  ) => void;
+  onClickBranch: (id: number, item: Branch) => void;
+  onClickFavoriteBranch?: (id: number, checked: boolean, item: Branch) => void;
+  onClickFeaturedAgent?: (id: number) => void;
+  onScrollY?: (offset: number) => void;
+  fromMap?: boolean;
+  ListHeaderComponent?: ReactElement | ComponentType | null;
+  ListEmptyComponent?: ReactElement | ComponentType | null;
+}
+
+/** The entry key: mode, position and id for listings; position and id for brokers; else position. */
+export function entryKey(item: ListItem, index: number, mode: ListShowType | number): string {
+  const kind = discriminatorOf(item);
+  if (kind === 'Article') return `articles-${mode}-${index}-${(item as Article).id}`;
+  if (kind === 'FeaturedAgent') return `articles-${index}-${(item as FeaturedAgent).id}`;
+  return `articles-${index}`;
+}
+
+/**
+ * The displayed list for `items`: listings (or branches) marked from the visit records of the
+ * first one's kind; a list that starts with anything else is shown as it is.
+ */
+export async function markVisited(items: readonly ListItem[]): Promise<ListItem[]> {
+  if (items.length === 0) return [];
+  const first = items[0];
+  const kind = discriminatorOf(first);
+  if (kind === 'Article') {
+    const article = first as Article;
+    const records = await getLatestArticleData(
+      article.articleType ?? ArticleType.Store,
+      article.isStoreTrade,
+    );
+    const seen = new Set(records.map((record) => String(record.articleId)));
+    const out: ListItem[] = [];
+    for (const item of items) {
+      const itemKind = discriminatorOf(item);
+      if (itemKind === 'Article') {
+        const copy = structuredCloneOf(item as Article);
+        copy.isVisited = seen.has(String((item as Article).id));
+        out.push(copy);
+      } else if (itemKind === 'FeaturedAgent') {
+        out.push(item);
+      }
+    }
+    return out;
+  }
+  if (kind === 'Branch') {
+    const records = await getLatestArticleData(ArticleType.Branch, false);
+    const seen = new Set(records.map((record) => String(record.articleId)));
+    return items
+      .filter((item) => discriminatorOf(item) === 'Branch')
+      .map((item) => {
+        const copy = structuredCloneOf(item as Branch);
+        copy.isVisited = seen.has(String((item as Branch).id));
+        return copy;
+      });
+  }
+  return [...items];
+}
+
+function structuredCloneOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** The scroll offset with the bounce past the end left out. */
+export function clampedOffset(event: NativeScrollEvent): number {
+  const { contentOffset, contentSize, layoutMeasurement } = event;
+  return Math.min(contentOffset.y, contentSize.height - layoutMeasurement.height);
+}
+
+export function FeaturedAgentRow({
+  item,
+  listShowType,
+  onPress,
+}: {
+  item: FeaturedAgent;
+  listShowType: ListShowType | number;
+  onPress?: (id: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const margins = listShowType === ListShowType.List ? styles.agentList : styles.agentOther;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name ?? ''} 보유매물 ${item.displayPublicArticleCount ?? ''}`}
+      onPress={() => onPress?.(item.id)}
+      style={[styles.agentRow, margins, { width: width - 32 }]}
+    >
+      <ProfileView28
+        imageSource={item.profilePhotoUrl ? { uri: item.profilePhotoUrl } : undefined}
+      />
+      <View style={styles.agentName}>
+        <BaseText
+          fontStyle={[FontStyle.font14, styles.bold]}
+          fontColor={VeskColor.Gray100}
+          maxLine={1}
+        >
+          {item.name ?? ''}
+        </BaseText>
+      </View>
+      <View style={styles.agentCount}>
+        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
+          보유매물
+        </BaseText>
+        <BaseText
+          fontStyle={FontStyle.font12}
+          fontColor={VeskColor.Gray60}
+          style={styles.agentCountNumber}
+        >
+          {String(item.displayPublicArticleCount ?? '')}
+        </BaseText>
+        <RowArrowIcon width={16} height={16} fill={VeskColor.Gray40} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function ArticleListLayout(props: ArticleListLayoutProps) {
+  VeskUtil.log('[ArticleListLayout] start...', LogType.lifeCycle);
+  const {
+    items,
+    onEndReached,
+    onClickArticle,
+    onClickFavorite,
+    onClickBranch,
+    onClickFavoriteBranch,
+    onClickFeaturedAgent,
+    onScrollY,
+    fromMap,
+    ListHeaderComponent,
+    ListEmptyComponent,
+  } = props;
+  const { listShowType, isSizePY, bottomSpaceHeight, setIsTopList } = useContext(ArticleMapContext);
+  const [displayed, setDisplayed] = useState<ListItem[]>(() => [...items]);
+  const lastOffset = useRef(0);
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const mine = ++generation.current;
+    if (items.length === 0) {
+      // An empty list shows at once, without waiting for a read.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setDisplayed([]);
+      return;
+    }
+    markVisited(items).then(
+      (list) => {
+        if (mine === generation.current) setDisplayed(list);
+      },
+      (error: unknown) => {
+        VeskUtil.log(`[ArticleListLayout] visit read failed: ${String(error)}`);
+        if (mine === generation.current) setDisplayed([...items]);
+      },
+    );
+  }, [items]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const endAskedAt = useRef(-1);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = clampedOffset(event.nativeEvent);
+      if (fromMap !== false) {
+        // Inside the sheet the list's own edge check does not see the sheet's scrolls on every
+        // platform: the end is found here too, once per content height.
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+        if (
+          below < END_REACHED_THRESHOLD * layoutMeasurement.height &&
+          endAskedAt.current !== contentSize.height
+        ) {
+          endAskedAt.current = contentSize.height;
+          onEndReached();
+        }
+      }
+      onScrollY?.(offset);
+      const last = lastOffset.current;
+      if (offset > TOP_LIST_OFFSET && last <= TOP_LIST_OFFSET) setIsTopList(false);
+      else if (offset <= TOP_LIST_OFFSET && last > TOP_LIST_OFFSET) setIsTopList(true);
+      lastOffset.current = offset;
+    },
+    [onScrollY, setIsTopList, fromMap, onEndReached],
+  );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
+    const kind = discriminatorOf(item);
+    if (kind === 'Article') {
+      const article = item as Article;
+      const cardProps = {
+        index,
+        item: article,
+        isSizePY,
+        onPress: (pressed: Article) =>
+          onClickArticle(pressed.id, pressed.articleType, pressed.isStoreTrade, pressed),
+        onPressFavorite: (pressed: Article, wanted: boolean) =>
+          onClickFavorite?.(pressed.id, wanted, pressed.articleType, pressed.isStoreTrade, pressed),
+      };
+      if (listShowType === ListShowType.Album) return <ArticleAlbumItem {...cardProps} />;
+      if (listShowType === ListShowType.Slide) return <ArticleSlideItem {...cardProps} />;
+      return <ArticleListItem {...cardProps} />;
+    }
+    if (kind === 'Branch') {
+      return (
+        <BranchListItem
+          item={item as Branch}
+          onPress={(branch) => onClickBranch(branch.id, branch)}
+          onPressFavorite={(branch, wanted) => onClickFavoriteBranch?.(branch.id, wanted, branch)}
+        />
+      );
+    }
+    if (kind === 'FeaturedAgent') {
+      return (
+        <FeaturedAgentRow
+          item={item as FeaturedAgent}
+          listShowType={listShowType}
+          onPress={onClickFeaturedAgent}
+        />
+      );
+    }
+    if (kind === 'CollapseDummy') {
+      return <View style={{ height: (item as CollapseDummy).height }} />;
+    }
+    return <BaseText fontStyle={FontStyle.font14}>{UNKNOWN_TYPE_TEXT}</BaseText>;
+  };
+
+  const numColumns = listShowType === ListShowType.Album ? 2 : 1;
+  const keyExtractor = (item: ListItem, index: number) => entryKey(item, index, listShowType);
+
+  if (fromMap === false) {
+    return (
+      <FlatList
+        key={`list-${listShowType}`}
+        data={displayed}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        contentContainerStyle={{ paddingBottom: bottomSpaceHeight }}
+      />
+    );
+  }
+  // The sheet's own list: the sheet's content does not drag the sheet, so a plain list scrolls
+  // inside it (and keeps its own windowing on every platform).
+  return (
+    <FlatList
+      key={`sheet-${listShowType}`}
+      data={displayed}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      numColumns={numColumns}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Every entry of the (paged) list is drawn: the sheet's list cannot count on the window
+      // following its scrolls.
+      initialNumToRender={Math.max(10, displayed.length)}
+      contentContainerStyle={styles.sheetContent}
+      testID="article-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  agentRow: {
+    height: 48,
+    borderRadius: 6,
+    marginHorizontal: 16,
+    paddingLeft: 12,
+    paddingRight: 8,
+    backgroundColor: VeskColor.Gray5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  agentList: { marginTop: 0, marginBottom: 16 },
+  agentOther: { marginTop: 16, marginBottom: 0 },
+  agentName: { flex: 2, marginLeft: 8 },
+  agentCount: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  agentCountNumber: { marginLeft: 2 },
+  arrow: { transform: [{ rotate: '270deg' }] },
+  sheetContent: { flexGrow: 1 },
+});
+
+export default ArticleListLayout;

@@ -1,0 +1,583 @@
+/**
+ * The Home tab: heading, search bar, the nationwide count counting up, four category cards into
+ * the map search, the banners into the list-your-property flow and the notice ticker. On the
+ * first start it reports the installation and shows the permission guide; broker accounts see
+ * the service-end notice.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { VeskEvent } from '../core/analytics/VeskEvent';
+import { ArticleType, InquiryType } from '../core/model/enums';
+import type { Notice } from '../core/model/profile';
+import { ScreenName } from '../core/model/screenName';
+import { useAppSelector } from '../core/state/hooks';
+import { changeMapParams } from '../core/state/slices/articleMap';
+import { getFilters } from '../core/state/slices/filter';
+import { getFirstCheckPermission, setFirstCheckPermission } from '../core/state/storage';
+import type { AppStore } from '../core/state/store';
+import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { GuideBallon } from '../design/balloons';
+import { BaseText } from '../design/BaseText';
+import { AvatarPlaceholderIcon } from '../design/icons';
+import { Divider, SafeContainer } from '../design/layout';
+import { BottomSheetModal } from '../design/sheets';
+import { ConfirmTag16 } from '../design/tags';
+import { ToastHost } from '../design/ToastHost';
+import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../design/tokens';
+import { BannerCarousel } from './BannerCarousel';
+import { HomeContextProvider, useHomeContext } from './HomeContext';
+import {
+  CardArrow,
+  CoworkingPicture,
+  HomeMark,
+  imgBanner120Goldbadge,
+  imgBanner120GoldbadgeCopy7,
+  OfficePicture,
+  SearchGlass,
+  StorePicture,
+  StoreTradePicture,
+} from './homePictures';
+import { PermissionGuide, ServiceEndNotice } from './PermissionGuide';
+
+export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
+export const SEARCH_HINT = '지역, 역, 등록번호로 찾아보세요.';
+export const STORE_TRADE_BUBBLE = '인테리어, 집기까지 그대로!';
+export const INSTALL_EVENT = 'VK_APP_INSTALL';
+const KEY = ScreenName.Home;
+const TICKER_LINE = 20;
+const TICKER_WAIT_MS = 2000;
+const TICKER_SLIDE_MS = 1000;
+const COUNT_STEP_MS = 50;
+const BANNERS = [imgBanner120GoldbadgeCopy7, imgBanner120Goldbadge];
+
+export interface CategoryCard {
+  kind: '상가' | '점포' | '사무실' | '공유오피스';
+  articleType: ArticleType;
+  isStoreTrade: boolean;
+}
+
+export const CATEGORY_CARDS: readonly CategoryCard[] = [
+  { kind: '상가', articleType: ArticleType.Store, isStoreTrade: false },
+  { kind: '점포', articleType: ArticleType.Store, isStoreTrade: true },
+  { kind: '사무실', articleType: ArticleType.Office, isStoreTrade: false },
+  { kind: '공유오피스', articleType: ArticleType.Branch, isStoreTrade: false },
+];
+
+/** The counting-up values from 0 to `count`: steps of ceil(count / 20), ending at `count`. */
+export function countSteps(count: number): number[] {
+  if (!(count > 0)) return [Math.max(0, count || 0)];
+  const step = Math.ceil(count / 20);
+  const values: number[] = [];
+  for (let value = 0; value < count; value += step) values.push(value);
+  values.push(count);
+  return values;
+}
+
+/** The ticker's lines: the notices, then the first again (the seam of the loop). */
+export function tickerLines(notices: readonly Notice[] | null | undefined): Notice[] {
+  if (!Array.isArray(notices) || notices.length === 0) return [];
+  return [...notices, notices[0]];
+}
+
+/** The inquiry kind a banner index stands for. */
+export const bannerInquiry = (index: number): InquiryType =>
+  index === 0 ? InquiryType.VeskTrade : InquiryType.ExclusiveTrade;
+
+export interface GateShadowButtonProps {
+  titles: readonly string[];
+  svg?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  underLineColor?: string;
+  hasUnderLine?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+export function GateShadowButton({
+  titles,
+  svg,
+  style,
+  underLineColor,
+  hasUnderLine = false,
+  onPress,
+  children,
+}: GateShadowButtonProps) {
+  return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={titles.join(' ')}
+        onPress={onPress}
+        style={[styles.card, VeskShadow1_4]}
+      >
+        <View style={styles.cardPicture}>{svg}</View>
+        <View style={styles.cardBottom}>
+          <View>
+            {titles.map((title, index) => (
+              <View key={title} style={styles.titleLine}>
+                {hasUnderLine ? (
+                  <View style={[styles.underline, { backgroundColor: underLineColor }]} />
+                ) : null}
+                <BaseText fontStyle={[FontStyle.font18, styles.bold]} fontColor={VeskColor.Gray100}>
+                  {index < titles.length - 1 ? `${title} ` : title}
+                </BaseText>
+              </View>
+            ))}
+          </View>
+          <View style={styles.cardArrow}>
+            <CardArrow />
+          </View>
+        </View>
+      </Pressable>
+      {/* Drawn over the card, outside its touch target. */}
+      {children}
+    </View>
+  );
+}
+
+export interface AnimatedProfileImageProps {
+  source?: string | null;
+  onPress?: () => void;
+  size: number;
+  scale?: number | Animated.Value;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AnimatedProfileImage({
+  source,
+  onPress,
+  size,
+  scale = 1,
+  style,
+}: AnimatedProfileImageProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="프로필"
+      onPress={onPress}
+      style={style}
+    >
+      <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
+        {source ? (
+          <Image
+            source={{ uri: source }}
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              borderWidth: 1,
+              borderColor: 'rgba(0, 0, 0, 0.03)',
+            }}
+          />
+        ) : (
+          <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+            <AvatarPlaceholderIcon width={size} height={size} />
+          </View>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function useCountUp(target: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const values = countSteps(target);
+    let index = 0;
+    const timer = setInterval(() => {
+      index += 1;
+      if (index >= values.length) {
+        clearInterval(timer);
+        return;
+      }
+      setShown(values[index]);
+    }, COUNT_STEP_MS);
+    return () => clearInterval(timer);
+  }, [target]);
+  return shown;
+}
+
+function NoticeTicker({ lines, onPress }: { lines: Notice[]; onPress: (notice: Notice) => void }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (lines.length === 0) return undefined;
+    const k = lines.length - 1;
+    let alive = true;
+    let running: Animated.CompositeAnimation | null = null;
+    const step = (j: number) => {
+      if (!alive) return;
+      running = Animated.sequence([
+        Animated.delay(TICKER_WAIT_MS),
+        Animated.timing(offset, {
+          toValue: -TICKER_LINE * j,
+          duration: TICKER_SLIDE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ]);
+      running.start(({ finished }) => {
+        if (!alive || !finished) return;
+        if (j >= k) {
+          offset.setValue(0);
+          setIndex(0);
+          step(1);
+        } else {
+          setIndex(j);
+          step(j + 1);
+        }
+      });
+    };
+    offset.setValue(0);
+    step(1);
+    return () => {
+      alive = false;
+      running?.stop();
+    };
+  }, [lines, offset]);
+  return (
+    <View style={styles.tickerWindow}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        {lines.map((notice, i) => (
+          <Pressable
+            key={`notice-${i}`}
+            accessibilityRole="link"
+            accessibilityLabel={notice.subject ?? ''}
+            accessibilityElementsHidden={i !== index}
+            onPress={() => onPress(notice)}
+            style={styles.tickerLine}
+          >
+            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100} maxLine={1}>
+              {notice.subject ?? ''}
+            </BaseText>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+export function Home() {
+  VeskUtil.log('[Home] start...', LogType.lifeCycle);
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  const { getTotalCount, fetchNoticeList } = useHomeContext();
+  const profile = useAppSelector((state) => state.account.profile);
+  const [count, setCount] = useState(0);
+  const [lines, setLines] = useState<Notice[]>([]);
+  const [guideVisible, setGuideVisible] = useState(false);
+  const [serviceEndVisible, setServiceEndVisible] = useState(false);
+  const [bubble] = useState(() => new Animated.Value(0));
+  const shownCount = useCountUp(count);
+  const started = useRef(false);
+
+  const navigate = useCallback(
+    (name: string, params?: object) =>
+      (navigation as unknown as { navigate: (route: string, params?: object) => void }).navigate(
+        name,
+        params,
+      ),
+    [navigation],
+  );
+
+  // The bubble springs in 500 ms after Home is created.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      Animated.spring(bubble, {
+        toValue: 1,
+        friction: 5,
+        tension: 4,
+        useNativeDriver: false,
+      }).start();
+    }, 500);
+    return () => clearTimeout(timer);
+  }, [bubble]);
+
+  // Brokers see the service-end notice.
+  const isAgentUser = profile?.isAgentUser === true;
+  useEffect(() => {
+    // The notice opens whenever a broker account arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isAgentUser) setServiceEndVisible(true);
+  }, [isAgentUser]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    VeskEvent.open(ScreenName.Home);
+    getTotalCount(KEY, (data) => {
+      if (data && typeof data.count === 'number') setCount(data.count);
+    });
+    fetchNoticeList(KEY, (notices) => {
+      const next = tickerLines(notices);
+      if (next.length > 0) setLines(next);
+    });
+    getFirstCheckPermission().then(
+      (seen) => {
+        if (seen) return;
+        VeskEvent.sendEvent(INSTALL_EVENT);
+        void setFirstCheckPermission();
+        setGuideVisible(true);
+      },
+      () => undefined,
+    );
+  }, [getTotalCount, fetchNoticeList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      VeskUtil.log('Home focus!');
+      return () => VeskUtil.log('Home unfocus!');
+    }, []),
+  );
+
+  const onCard = (card: CategoryCard) => {
+    VeskEvent.click(KEY, card.kind);
+    const { mapParams } = store.getState().articleMap;
+    store.dispatch(
+      changeMapParams({
+        ...mapParams,
+        articleType: card.articleType,
+        isStoreTrade: card.isStoreTrade,
+        isMyStore: false,
+      }),
+    );
+    const set = getFilters(store.getState().filter, card.articleType, card.isStoreTrade, false);
+    if (card.isStoreTrade && set.size === 0) navigate(ScreenName.StoreTradeGate);
+    else navigate(ScreenName.ArticleMap);
+    if (set.size > 0) ToastHost.show(FILTER_APPLIED_TOAST);
+  };
+
+  const onSearch = () => {
+    VeskEvent.click(KEY, '검색');
+    const { mapParams } = store.getState().articleMap;
+    store.dispatch(
+      changeMapParams({
+        ...mapParams,
+        articleType: ArticleType.Store,
+        isStoreTrade: false,
+        isMyStore: false,
+      }),
+    );
+    navigate(ScreenName.Search, { from: ScreenName.Home });
+  };
+
+  const onProfile = () => {
+    VeskEvent.click(KEY, '프로필');
+    navigate(profile ? ScreenName.EditProfile : ScreenName.LoginNavigator);
+  };
+
+  const onBanner = (index: number) => {
+    const inquiryType = bannerInquiry(index);
+    VeskEvent.click(KEY, '배너', { inquiry: VeskEvent.inquiryName(inquiryType) });
+    navigate(ScreenName.InquiryNavigator, {
+      item: { articleType: ArticleType.Store, inquiryType },
+    });
+  };
+
+  const onNotice = (notice: Notice) => {
+    VeskEvent.click(KEY, '공지', { title: notice.subject });
+    void VeskUtil.openURL(notice.linkUrl);
+  };
+
+  const pictures: Record<CategoryCard['kind'], ReactElement> = {
+    상가: <StorePicture />,
+    점포: <StoreTradePicture />,
+    사무실: <OfficePicture />,
+    공유오피스: <CoworkingPicture />,
+  };
+
+  const renderCard = (card: CategoryCard) => (
+    <GateShadowButton
+      key={card.kind}
+      titles={[card.kind, '구해요.']}
+      svg={pictures[card.kind]}
+      hasUnderLine={card.kind === '점포' || card.kind === '사무실'}
+      underLineColor={card.kind === '점포' ? VeskColor.Store20 : VeskColor.Office20}
+      onPress={() => onCard(card)}
+      style={styles.cardHalf}
+    >
+      {card.kind === '점포' ? (
+        <Animated.View
+          style={[styles.bubble, { transform: [{ scale: bubble }] }]}
+          pointerEvents="none"
+        >
+          <GuideBallon text={STORE_TRADE_BUBBLE} />
+        </Animated.View>
+      ) : null}
+    </GateShadowButton>
+  );
+
+  return (
+    <SafeContainer style={styles.screen}>
+      <ScrollView bounces showsVerticalScrollIndicator={false}>
+        <LinearGradient
+          pointerEvents="none"
+          colors={[VeskColor.Gray0, VeskColor.Gray10]}
+          style={styles.gradient}
+        />
+        <View style={styles.topRow}>
+          <HomeMark />
+          <AnimatedProfileImage size={28} source={profile?.profilePhotoUrl} onPress={onProfile} />
+        </View>
+        <BaseText
+          fontStyle={[FontStyle.font22, styles.bold]}
+          fontColor={VeskColor.Gray100}
+          style={styles.heading}
+        >
+          {'어떤 창업공간을\n찾고 계시나요?'}
+        </BaseText>
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel={SEARCH_HINT}
+          onPress={onSearch}
+          style={styles.searchBar}
+        >
+          <SearchGlass />
+          <BaseText
+            fontStyle={FontStyle.font14}
+            fontColor={VeskColor.Gray60}
+            style={styles.searchHint}
+          >
+            {SEARCH_HINT}
+          </BaseText>
+        </Pressable>
+        <View style={styles.white}>
+          <View style={styles.countLine} testID="home-count-line">
+            <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
+              전국 최대 매물보유{' '}
+            </BaseText>
+            <BaseText
+              fontStyle={[FontStyle.font13, styles.bold]}
+              fontColor={VeskColor.Red50}
+              testID="home-count"
+            >
+              {VeskUtil.numberWithCommas(shownCount)}
+            </BaseText>
+            <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
+              개
+            </BaseText>
+            <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
+              , 누적 계약사고{' '}
+            </BaseText>
+            <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
+              0건
+            </BaseText>
+          </View>
+          <View style={styles.cardRow}>{CATEGORY_CARDS.slice(0, 2).map(renderCard)}</View>
+          <View style={styles.cardRow}>{CATEGORY_CARDS.slice(2).map(renderCard)}</View>
+          <View style={styles.banners}>
+            <BannerCarousel
+              imageLists={BANNERS}
+              imageHeight={120}
+              autoPlay
+              infinity
+              insideStyle={styles.bannerInside}
+              onPress={onBanner}
+              slideLabel={(index) => VeskEvent.inquiryName(bannerInquiry(index))}
+            />
+          </View>
+          <Divider height={1} themeColor={VeskColor.Gray10} />
+          <View style={styles.noticeRow}>
+            <ConfirmTag16 text="공지" />
+            <NoticeTicker lines={lines} onPress={onNotice} />
+          </View>
+        </View>
+      </ScrollView>
+      <BottomSheetModal isVisible={guideVisible} setIsVisible={setGuideVisible}>
+        <PermissionGuide onClickClose={() => setGuideVisible(false)} />
+      </BottomSheetModal>
+      <ServiceEndNotice isVisible={serviceEndVisible} setIsVisible={setServiceEndVisible} />
+    </SafeContainer>
+  );
+}
+
+export default function HomeScreen() {
+  return (
+    <HomeContextProvider>
+      <Home />
+    </HomeContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VeskColor.White },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 215 },
+  topRow: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  heading: { paddingHorizontal: 16, marginTop: 8 },
+  bold: { fontWeight: 'bold' },
+  searchBar: {
+    height: 48,
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: VeskColor.Red50,
+    backgroundColor: VeskColor.White,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  searchHint: { marginLeft: 8 },
+  white: { backgroundColor: VeskColor.White, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 16,
+  },
+  cardRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 16, gap: 16 },
+  cardHalf: { flex: 1 },
+  card: {
+    height: 204,
+    borderRadius: Radius.Radius14,
+    backgroundColor: VeskColor.White,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cardPicture: { width: 100, height: 100, marginTop: 8 },
+  cardBottom: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  titleLine: { alignSelf: 'flex-start' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 2, height: 4 },
+  cardArrow: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: VeskColor.Gray10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubble: { position: 'absolute', top: -18, alignSelf: 'center', zIndex: 2 },
+  banners: { height: 144, paddingHorizontal: 16, marginBottom: 8 },
+  bannerInside: { borderRadius: 10, overflow: 'hidden' },
+  noticeRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  tickerWindow: { height: TICKER_LINE, marginLeft: 8, overflow: 'hidden', flex: 1 },
+  tickerLine: { height: TICKER_LINE, justifyContent: 'center' },
+});

@@ -1,0 +1,76 @@
+/**
+ * `HomeContext`: Home's two server calls, the nationwide listing count and the notices. It holds
+ * no data; busy flag and failure message go to the app store under the caller's key.
+ */
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { fetchNoticeList as fetchNotices } from '../core/api/AccountsApi';
+import { getTotalCount as fetchTotalCount } from '../core/api/ArticlesApi';
+import { describeError } from '../core/api/client';
+import type { Notice } from '../core/model/profile';
+import { useAppDispatch } from '../core/state/hooks';
+import { errorMessage } from '../core/state/slices/error';
+import { finishLoading, startLoading } from '../core/state/slices/loading';
+import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { failureText } from './CommonContext';
+
+export interface HomeContextValue {
+  getTotalCount: (key: string, callback?: (data: { count?: unknown } | undefined) => void) => void;
+  fetchNoticeList: (key: string, callback?: (notices: Notice[] | undefined) => void) => void;
+}
+
+const noop = () => undefined;
+
+export const HomeContext = createContext<HomeContextValue>({
+  getTotalCount: noop,
+  fetchNoticeList: noop,
+});
+export const useHomeContext = () => useContext(HomeContext);
+
+export function HomeContextProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const value = useMemo<HomeContextValue>(() => {
+    function run<T>(
+      name: string,
+      key: string,
+      request: () => Promise<{ data: T }>,
+      callback?: (data: T) => void,
+    ) {
+      dispatch(startLoading(key));
+      request().then(
+        (response) => {
+          try {
+            callback?.(response.data);
+          } catch (error) {
+            VeskUtil.log(`${name} : ${String(error)}`);
+          }
+          dispatch(finishLoading(key));
+        },
+        (error: unknown) => {
+          VeskUtil.log(describeError(error), LogType.response);
+          dispatch(finishLoading(key));
+          dispatch(errorMessage(key, failureText(error)));
+        },
+      );
+    }
+    return {
+      getTotalCount: (key, callback) =>
+        run(
+          'getTotalCount',
+          key,
+          fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
+          callback,
+        ),
+      fetchNoticeList: (key, callback) => {
+        VeskUtil.log('fetchNoticeList...');
+        run(
+          'fetchNoticeList',
+          key,
+          () => fetchNotices(1) as Promise<{ data: Notice[] | undefined }>,
+          callback,
+        );
+      },
+    };
+  }, [dispatch]);
+  return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
+}

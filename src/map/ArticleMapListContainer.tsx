@@ -1,0 +1,191 @@
+/**
+ * The map list sheet's content: the holder's listings, featured brokers and coworking branches
+ * with paging, the loading dots and the empty view; taps open the detail, broker or branch
+ * pages, hearts ask the shared favourite actions, and the app-wide favourite signal re-marks
+ * the list (hearts change only after the server answered).
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { VeskEvent, type OwnParams } from '../core/analytics/VeskEvent';
+import { ArticleType, BottomSheetState } from '../core/model/enums';
+import { discriminatorOf, type Article, type Branch, type ListItem } from '../core/model/listItems';
+import { ScreenName } from '../core/model/screenName';
+import { useAppDispatch, useAppSelector } from '../core/state/hooks';
+import { changeFavoriteRefresh } from '../core/state/slices/favorite';
+import type { AppStore } from '../core/state/store';
+import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { EmptyItemType, EmptyItemView } from '../design/lists';
+import { VeskColor } from '../design/tokens';
+import { VeskDotLoading } from '../design/VeskDotLoading';
+import { ArticleListLayout } from '../lists/ArticleListLayout';
+import { useCommonContext } from '../lists/CommonContext';
+import { useArticleMapContext } from './ArticleMapContext';
+
+const nonZero = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && value !== 0;
+
+/** The analytics parameters of one list item, in the map's form. */
+export function itemEventParams(
+  item: Article | Branch,
+  map: { articleType: ArticleType | number; isStoreTrade: boolean },
+  branch: boolean,
+): OwnParams {
+  const mapType = VeskEvent.articleName(map.articleType, map.isStoreTrade);
+  if (branch) {
+    return {
+      map_type: mapType,
+      article_type: '공유오피스',
+      article_id: item.id,
+      article_number: item.number === undefined ? undefined : String(item.number),
+    };
+  }
+  const article = item as Article;
+  const price = article.primaryPrice ?? {};
+  const params: OwnParams = {
+    map_type: mapType,
+    article_type: VeskEvent.articleName(
+      article.articleType ?? ArticleType.Store,
+      article.isStoreTrade,
+    ),
+    article_id: article.id,
+    article_number: article.number === undefined ? undefined : String(article.number),
+    business_field_large: article.largeBusinessField,
+    business_field: article.middleBusinessField,
+  };
+  if (nonZero(price.originMonthlyRent))
+    params.monthly_rent = VeskUtil.handleListPrice(1000 * price.originMonthlyRent);
+  if (nonZero(price.originSale)) params.sale = VeskUtil.handleListPrice(1000 * price.originSale);
+  if (nonZero(price.originDeposit))
+    params.deposit = VeskUtil.handleListPrice(1000 * price.originDeposit);
+  params.premium = VeskUtil.handlePremiumPriceUnit(article.premiumPrice);
+  params.maintenance_fee = article.maintenanceFee;
+  params.locate = article.shortAddress;
+  return params;
+}
+
+/** The list with every listing and branch of `id` marked `checked`; other items as they are. */
+export function applyFavoriteSignal(
+  items: readonly ListItem[],
+  id: unknown,
+  checked: boolean,
+): ListItem[] {
+  return items.map((item) => {
+    const kind = discriminatorOf(item);
+    if ((kind === 'Article' || kind === 'Branch') && (item as Article).id === id) {
+      return { ...item, isInYourFavorited: checked };
+    }
+    return item;
+  });
+}
+
+export function ArticleMapListContainer() {
+  VeskUtil.log('[ArticleMapListContainer] start...', LogType.lifeCycle);
+  const navigation = useNavigation();
+  const route = useRoute();
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const { items, setItems, refreshInfinitely, listLoading, bottomSheetPromptState, showEmptyView } =
+    useArticleMapContext();
+  const { favoriteArticle, favoriteBranch } = useCommonContext();
+  const refreshFavorite = useAppSelector((state) => state.favorite.refreshFavorite);
+  const screenKey = route.name;
+
+  const itemsRef = useRef(items);
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
+
+  useEffect(() => {
+    if (refreshFavorite) {
+      const { id, checked } = store.getState().favorite.refreshFavoriteId;
+      setItems(applyFavoriteSignal(itemsRef.current, id, checked));
+    }
+    dispatch(changeFavoriteRefresh(false));
+  }, [refreshFavorite, dispatch, setItems, store]);
+
+  const mapParams = () => store.getState().articleMap.mapParams;
+  const click = (button: string, params: OwnParams) => VeskEvent.click(screenKey, button, params);
+  const navigate = (name: string, params: object) =>
+    (navigation as unknown as { navigate: (route: string, params?: object) => void }).navigate(
+      name,
+      params,
+    );
+
+  const middle = bottomSheetPromptState === BottomSheetState.StateMiddle;
+  return (
+    <View style={styles.fill}>
+      {!showEmptyView ? (
+        <ArticleListLayout
+          items={items}
+          onEndReached={() => {
+            // An empty list (the sheet just opened or lowered) has no next page to ask for.
+            if (items.length > 0) refreshInfinitely();
+          }}
+          onClickArticle={(id, articleType, isStoreTrade, item) => {
+            click('item', itemEventParams(item, mapParams(), false));
+            VeskUtil.log('Article Clicked! ' + id + ' / ' + articleType);
+            navigate(ScreenName.ArticleDetail, {
+              id,
+              articleType,
+              isStoreTrade,
+              from: VeskEvent.screenName(screenKey),
+            });
+          }}
+          onClickFeaturedAgent={(id) => {
+            VeskUtil.log('FeaturedAgent Clicked! ' + id);
+            navigate(ScreenName.AgentMiniHome, { id, articleType: mapParams().articleType });
+          }}
+          onClickBranch={(id, branch) => {
+            click('item', itemEventParams(branch, mapParams(), true));
+            VeskUtil.log('Branch Clicked! ' + id);
+            navigate(ScreenName.BranchDetail, { uri: VeskUtil.getBranchUrl(id), branch });
+          }}
+          onClickFavorite={(id, checked, articleType, isStoreTrade, item) => {
+            click('찜', itemEventParams(item, mapParams(), false));
+            favoriteArticle(id, checked, articleType ?? ArticleType.Store, isStoreTrade, screenKey);
+          }}
+          onClickFavoriteBranch={(id, checked, branch) => {
+            click('찜', itemEventParams(branch, mapParams(), true));
+            favoriteBranch(id, checked, screenKey);
+          }}
+        />
+      ) : (
+        <View style={middle ? styles.emptyMiddle : styles.emptyCentered}>
+          <EmptyItemView type={EmptyItemType.ArticleList} testID="map-list-empty" />
+        </View>
+      )}
+      {listLoading ? (
+        <View pointerEvents="none" style={middle ? styles.dotsMiddle : styles.dotsCentered}>
+          <VeskDotLoading />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%', backgroundColor: VeskColor.White },
+  emptyMiddle: {
+    position: 'absolute',
+    top: 85,
+    left: 0,
+    right: 0,
+    backgroundColor: VeskColor.White,
+  },
+  emptyCentered: { flex: 1, justifyContent: 'center' },
+  dotsMiddle: { position: 'absolute', top: 150, left: 0, right: 0, alignItems: 'center' },
+  dotsCentered: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ArticleMapListContainer;

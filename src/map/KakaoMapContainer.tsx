@@ -1,0 +1,679 @@
+/**
+ * The body of the map screen: the map page in its web view and the bridge to it, the map's own
+ * controls over the page, three option sheets and the list sheet with its handle and the
+ * floating map/list button. Page position reports become the last map position, a tapped
+ * marker the holder's selected marker, and the list sheet's moves the holder's sheet states.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { VeskEvent, type OwnParams } from '../core/analytics/VeskEvent';
+import type { MapLastParams } from '../core/model/constants';
+import { getRoadViewUrl } from '../core/model/constants';
+import {
+  ArticleType,
+  BottomSheetState,
+  MapType,
+  MarkerOptionType,
+  type PoiType,
+} from '../core/model/enums';
+import { discriminatorOf, type MapMarker } from '../core/model/listItems';
+import { ScreenName } from '../core/model/screenName';
+import { useAppSelector } from '../core/state/hooks';
+import { changeMapLastParams, changeMapParams } from '../core/state/slices/articleMap';
+import { selectFilterSet } from '../core/state/slices/filter';
+import type { AppStore, RootState } from '../core/state/store';
+import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { BottomSheetModal, SnapSheet, type SnapSheetHandle, type SnapStop } from '../design/sheets';
+import { ToastHost } from '../design/ToastHost';
+import { ArticleListHeaderHeight, ArticleListHeight, VeskColor } from '../design/tokens';
+import { getMapType, getPoiTypes, type PoiCategory } from '../filters/optionTables';
+import { AppWebView, type AppWebViewHandle } from '../platform/webView';
+import { useArticleMapContext } from './ArticleMapContext';
+import { ArticleMapListContainer } from './ArticleMapListContainer';
+import { HandlePressContext, MapSheetHandle } from './CustomHandle';
+import { FacilityCategorySheet } from './FacilityCategorySheet';
+import { FloatingButton } from './FloatingButton';
+import {
+  AppActionType,
+  decodeMapMessage,
+  getMapPageUrl,
+  mainFirstDisplayScript,
+  mainSearchScript,
+  MapActionType,
+  positionFixScript,
+  postChangeFilter,
+  postMapMessage,
+  postMoveMap,
+  postMoveMarkerCenter,
+  replaceHeldScript,
+  type MapScriptState,
+  type MapSearchItem,
+  type MapStorageScript,
+  type MapViewport,
+} from './mapBridge';
+import { CompletedDealIcon, LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
+import { MapTypeSheet, MarkerOptionSheet } from './MapOptionSheets';
+import { OptionButton, PriceLegendButton, VerticalGradient, VerticalType } from './OverlayButtons';
+import { getPositionFix } from './positionFix';
+
+export const ADDRESS_DELAY_MS = 500;
+export const LEGEND_HIDE_MS = 1530;
+export const SHEET_STOPS: readonly SnapStop[] = [0, ArticleListHeight, '100%'];
+export const TOAST_DISTRICT = '구 단위로 표시됩니다.';
+export const TOAST_NEIGHBOURHOOD = '동 단위로 표시됩니다.';
+export const TOAST_COMPLETED_ON = '실가격으로 거래 완료된 매물만 노출됩니다.';
+export const TOAST_COMPLETED_OFF = '일반 매물이 노출됩니다.';
+export const TOAST_ZOOM_IN = '편의시설을 보시려면 지도를 좀 더 확대해주세요.';
+export const ROAD_VIEW_TITLE = '로드뷰';
+const FACILITY_MIN_ZOOM = 14;
+
+export interface MapOptions {
+  isRoadView: boolean;
+  mapType: MapType;
+  categories: { keys: PoiType[]; hasDisplayName: boolean };
+}
+
+interface MapRouteParams {
+  item?: MapSearchItem;
+  isMyLocation?: boolean;
+  previousScreen?: string;
+}
+
+const within = (zoom: number, low: number, high: number) => zoom >= low && zoom <= high;
+
+/** The toast of a zoom change: entering 10–12 or 13–15 from outside. */
+export function zoomToastText(previous: number, next: number): string | null {
+  if (!within(previous, 10, 12) && within(next, 10, 12)) return TOAST_DISTRICT;
+  if (!within(previous, 13, 15) && within(next, 13, 15)) return TOAST_NEIGHBOURHOOD;
+  return null;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const flag = (value: unknown) => (value === true ? 'true' : 'false');
+
+/** The parameters of the marker click by the marker's kind; none for a kind without an event. */
+export function markerClickParams(
+  marker: MapMarker,
+  mapType: string,
+): Record<string, string> | null {
+  const m = marker as Record<string, unknown>;
+  switch (discriminatorOf(marker)) {
+    case 'regionMarker':
+      return { map_type: mapType, type: '지역', name: text(m.name), code: text(m.code) };
+    case 'stationMarker':
+      return { map_type: mapType, type: '지하철', name: text(m.name), id: text(m.id) };
+    case 'agentMarker':
+      return { map_type: mapType, type: '중개사', name: text(m.displayNames), id: text(m.id) };
+    case 'branchMarker':
+      return { map_type: mapType, type: '공유오피스', name: text(m.displayNames), id: text(m.id) };
+    case 'buildingMarker':
+      return {
+        map_type: mapType,
+        type: '빌딩',
+        id: text(m.id),
+        is_veskin_exclusive: flag(m.isVeskinExclusive),
+        is_public: flag(m.isPublic),
+        is_completed: flag(m.isCompleted),
+        is_price_confirmed: flag(m.isPriceConfirmed),
+      };
+    default:
+      return null;
+  }
+}
+
+/** What the start of a sheet move does: the prompt state to record, and the page posts. */
+export function sheetMoveStart(
+  from: number,
+  to: number,
+): { prompt?: BottomSheetState; moveMarkerCenter: boolean; moveBack: boolean } {
+  const { StateBottom, StateMiddle, StateTop } = BottomSheetState;
+  if ((from === StateBottom || from === -1) && to === StateMiddle) {
+    return { prompt: StateMiddle, moveMarkerCenter: true, moveBack: false };
+  }
+  if (from === StateMiddle && to === StateTop)
+    return { prompt: StateTop, moveMarkerCenter: false, moveBack: false };
+  if (from === StateTop && to === StateMiddle)
+    return { prompt: StateMiddle, moveMarkerCenter: false, moveBack: false };
+  if ((from === StateTop || from === StateMiddle) && to === StateBottom) {
+    return { prompt: StateBottom, moveMarkerCenter: false, moveBack: true };
+  }
+  return { moveMarkerCenter: false, moveBack: false };
+}
+
+function scriptState(state: RootState): MapScriptState {
+  const { mapParams, mapLastParams } = state.articleMap;
+  return {
+    mapParams,
+    mapLastParams,
+    filterKey: VeskUtil.getFilterKey(
+      mapParams.articleType,
+      mapParams.isStoreTrade,
+      mapParams.isMyStore,
+    ),
+    filterSet: selectFilterSet(
+      state.filter,
+      mapParams.articleType,
+      mapParams.isStoreTrade,
+      mapParams.isMyStore,
+    ),
+  };
+}
+
+const sameCenter = (viewport: MapViewport, last: MapLastParams) =>
+  viewport.center.latitude === last.lastCenter?.latitude &&
+  viewport.center.longitude === last.lastCenter?.longitude;
+
+export function KakaoMapContainer() {
+  VeskUtil.log('[KakaoMapContainer] start...', LogType.lifeCycle);
+  const route = useRoute();
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  const context = useArticleMapContext();
+  const {
+    articleCount,
+    bottomSheetState,
+    isTopList,
+    setMapLoading,
+    setSelectedMarker,
+  } = context;
+  const mapParams = useAppSelector((state) => state.articleMap.mapParams);
+  const lastZoom = useAppSelector((state) => state.articleMap.mapLastParams.lastZoom);
+  const filterSet = useAppSelector((state) =>
+    selectFilterSet(
+      state.filter,
+      state.articleMap.mapParams.articleType,
+      state.articleMap.mapParams.isStoreTrade,
+      state.articleMap.mapParams.isMyStore,
+    ),
+  );
+  const params = (route.params ?? {}) as MapRouteParams;
+
+  const [options, setOptions] = useState<MapOptions>({
+    isRoadView: false,
+    mapType: MapType.RoadMap,
+    categories: { keys: [], hasDisplayName: true },
+  });
+  const [mapTypeOpen, setMapTypeOpen] = useState(false);
+  const [facilityOpen, setFacilityOpen] = useState(false);
+  const [markerOptionOpen, setMarkerOptionOpen] = useState(false);
+  const [legendShown, setLegendShown] = useState(true);
+  const [uri, setUri] = useState<string | null>(null);
+  const [script, setScript] = useState<MapStorageScript | null>(
+    () => replaceHeldScript(null, mainFirstDisplayScript(scriptState(store.getState()))).script,
+  );
+
+  const scriptRef = useRef(script);
+  const markerSelected = useRef(false);
+  const mapShifted = useRef(false);
+  const previousZoom = useRef(lastZoom);
+  const scriptSeen = useRef(false);
+  const webView = useRef<AppWebViewHandle>(null);
+  const sheet = useRef<SnapSheetHandle>(null);
+  const live = useRef(true);
+  const latest = useRef({ context, options, mapParams, filterSet });
+  useEffect(() => {
+    latest.current = { context, options, mapParams, filterSet };
+  });
+
+  const click = useCallback((button: string, extra: OwnParams = {}) => {
+    const { mapParams: current } = latest.current;
+    VeskEvent.click(ScreenName.ArticleMap, button, {
+      map_type: VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
+      ...extra,
+    });
+  }, []);
+
+  const applyScript = useCallback((next: MapStorageScript | null) => {
+    const result = replaceHeldScript(scriptRef.current, next);
+    scriptRef.current = result.script;
+    setScript(result.script);
+    if (result.reload) webView.current?.reload();
+  }, []);
+
+  const locate = useCallback(() => {
+    VeskUtil.requestPermission().then((status) => {
+      if (status !== 'granted' || !live.current) return;
+      getPositionFix().then(
+        (fix) => {
+          if (live.current) applyScript(positionFixScript(fix));
+        },
+        (error: unknown) =>
+          VeskUtil.log(`[KakaoMapContainer] position fix failed: ${String(error)}`),
+      );
+    });
+  }, [applyScript]);
+
+  const postAllState = useCallback(() => {
+    const target = webView.current;
+    const { options: o, mapParams: p, filterSet: set } = latest.current;
+    postChangeFilter(target, set);
+    postMapMessage(target, AppActionType.SHOW_ROADVIEW, o.isRoadView);
+    postMapMessage(target, AppActionType.CHANGE_MAPTYPE, o.mapType);
+    postMapMessage(target, AppActionType.CHANGE_CATEGORY, o.categories);
+    postMapMessage(target, AppActionType.CHANGE_COMPLETEDONLY, p.completeOnly);
+    postMapMessage(target, AppActionType.CHANGE_MARKER_OPTION_TYPE, p.markerOptionType);
+  }, []);
+
+  // First display: the two timers, then the script noted as seen.
+  useEffect(() => {
+    live.current = true;
+    const address = setTimeout(() => setUri(getMapPageUrl('main')), ADDRESS_DELAY_MS);
+    const legend = setTimeout(() => setLegendShown(false), LEGEND_HIDE_MS);
+    scriptSeen.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(address);
+      clearTimeout(legend);
+    };
+  }, []);
+
+  // Route parameters, at the first display and whenever they change.
+  useEffect(() => {
+    setSelectedMarker(null);
+    if (latest.current.context.bottomSheetState === BottomSheetState.StateTop)
+      sheet.current?.snapToIndex(0);
+    if (params.item) applyScript(mainSearchScript(scriptState(store.getState()), params.item));
+    if (params.isMyLocation === true) locate();
+    // Runs on a new parameter record only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  // State posts: once at the first display, then after each change of its value.
+  useEffect(() => postChangeFilter(webView.current, filterSet), [filterSet]);
+  useEffect(
+    () => postMapMessage(webView.current, AppActionType.SHOW_ROADVIEW, options.isRoadView),
+    [options.isRoadView],
+  );
+  useEffect(
+    () => postMapMessage(webView.current, AppActionType.CHANGE_MAPTYPE, options.mapType),
+    [options.mapType],
+  );
+  useEffect(
+    () => postMapMessage(webView.current, AppActionType.CHANGE_CATEGORY, options.categories),
+    [options.categories],
+  );
+  useEffect(
+    () =>
+      postMapMessage(webView.current, AppActionType.CHANGE_COMPLETEDONLY, mapParams.completeOnly),
+    [mapParams.completeOnly],
+  );
+  useEffect(
+    () =>
+      postMapMessage(
+        webView.current,
+        AppActionType.CHANGE_MARKER_OPTION_TYPE,
+        mapParams.markerOptionType,
+      ),
+    [mapParams.markerOptionType],
+  );
+
+  // Zoom toasts.
+  useEffect(() => {
+    const toast = zoomToastText(previousZoom.current, lastZoom);
+    if (toast) ToastHost.show(toast);
+    previousZoom.current = lastZoom;
+  }, [lastZoom]);
+
+  const takeReport = useCallback(
+    (viewport: MapViewport) => {
+      store.dispatch(
+        changeMapLastParams({
+          ...store.getState().articleMap.mapLastParams,
+          lastLatLngBounds: viewport.bounds,
+          lastCenter: viewport.center,
+          lastZoom: viewport.zoom,
+        }),
+      );
+    },
+    [store],
+  );
+
+  const moveBack = useCallback(() => {
+    if (markerSelected.current && mapShifted.current) postMoveMap(webView.current);
+    mapShifted.current = false;
+  }, []);
+
+  const onMarkerClick = useCallback(
+    (marker: MapMarker | null) => {
+      const ctx = latest.current.context;
+      ctx.setSelectedMarker(marker ?? null);
+      const atBottom = ctx.bottomSheetState === BottomSheetState.StateBottom;
+      if (!marker) {
+        markerSelected.current = false;
+        mapShifted.current = false;
+        if (atBottom) {
+          const last = store.getState().articleMap.mapLastParams;
+          ctx.refreshCount(last.lastLatLngBounds, last.lastZoom);
+        } else {
+          sheet.current?.snapToIndex(0);
+        }
+        return;
+      }
+      const { mapParams: current } = latest.current;
+      const clickParams = markerClickParams(
+        marker,
+        VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
+      );
+      if (clickParams) VeskEvent.click(ScreenName.ArticleMap, '마커', clickParams);
+      markerSelected.current = true;
+      mapShifted.current = true;
+      if (!atBottom) ctx.refreshBySelected();
+      else sheet.current?.snapToIndex(1);
+    },
+    [store],
+  );
+
+  const onMessage = useCallback(
+    (raw: string) => {
+      const decoded = decodeMapMessage(raw);
+      if (!decoded) return;
+      if (decoded.action !== MapActionType.CLICK) {
+        VeskUtil.log('[onWebviewMessage] action: ' + decoded.action);
+      }
+      switch (decoded.action) {
+        case MapActionType.DRAG_END:
+          takeReport(decoded.message);
+          mapShifted.current = false;
+          return;
+        case MapActionType.SAVE_MOVE:
+          takeReport(decoded.message);
+          return;
+        case MapActionType.ZOOM_CHANGED:
+          {
+            const current = latest.current.mapParams;
+            const kind = VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '';
+            VeskEvent.click(ScreenName.ArticleMap, '줌', {
+              map_tpye: kind,
+              zoom: String(decoded.message.zoom),
+            });
+          }
+          takeReport(decoded.message);
+          return;
+        case MapActionType.MARKER_CLICK:
+          onMarkerClick(decoded.message.marker);
+          return;
+        case MapActionType.CLICK:
+          sheet.current?.snapToIndex(0);
+          return;
+        case MapActionType.MAP_LOAD:
+          // A loaded page hears the client's state again, so its markers and layers match the list.
+          postAllState();
+          if (!sameCenter(decoded.message, store.getState().articleMap.mapLastParams))
+            takeReport(decoded.message);
+          return;
+        default:
+          return;
+      }
+    },
+    [onMarkerClick, postAllState, store, takeReport],
+  );
+
+  const onMoveStart = useCallback(
+    (from: number, to: number) => {
+      const effect = sheetMoveStart(from, to);
+      if (effect.prompt !== undefined)
+        latest.current.context.setBottomSheetPromptState(effect.prompt);
+      if (effect.moveMarkerCenter && markerSelected.current) postMoveMarkerCenter(webView.current);
+      if (effect.moveBack) moveBack();
+    },
+    [moveBack],
+  );
+
+  const onRest = useCallback(
+    (index: number) => {
+      const ctx = latest.current.context;
+      if (index <= 0) {
+        ctx.setItems([]);
+        moveBack();
+      } else if (markerSelected.current) {
+        mapShifted.current = true;
+      }
+      ctx.setBottomSheetState(
+        index <= 0 ? BottomSheetState.StateBottom : (index as BottomSheetState),
+      );
+    },
+    [moveBack],
+  );
+
+  const openMarkerOptions = useCallback(() => {
+    click('추가정보');
+    setMarkerOptionOpen(true);
+  }, [click]);
+
+  const isBranch = mapParams.articleType === ArticleType.Branch;
+  const onLegendPress = isBranch ? undefined : openMarkerOptions;
+
+  const toggleCompleted = () => {
+    const next = !mapParams.completeOnly;
+    click('실거래', { status: next ? '1' : '0' });
+    ToastHost.show(next ? TOAST_COMPLETED_ON : TOAST_COMPLETED_OFF);
+    store.dispatch(changeMapParams({ completeOnly: next }));
+  };
+
+  const openFacilities = () => {
+    click('주변시설');
+    if (store.getState().articleMap.mapLastParams.lastZoom < FACILITY_MIN_ZOOM) {
+      ToastHost.show(TOAST_ZOOM_IN);
+      return;
+    }
+    setFacilityOpen(true);
+  };
+
+  const onFacility = (item: PoiCategory) => {
+    const keys = options.categories.keys;
+    const added = !keys.includes(item.type);
+    setOptions((o) => ({
+      ...o,
+      categories: {
+        ...o.categories,
+        keys: added
+          ? [...o.categories.keys, item.type]
+          : o.categories.keys.filter((key) => key !== item.type),
+      },
+    }));
+    click(item.displayName, { dialog_name: '주변시설', status: added ? '1' : '0' });
+  };
+
+  const openRoadView = () => {
+    click('로드뷰');
+    const center = store.getState().articleMap.mapLastParams.lastCenter;
+    (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
+      ScreenName.InnerWebView,
+      {
+        title: ROAD_VIEW_TITLE,
+        uri: getRoadViewUrl(center.latitude, center.longitude),
+      },
+    );
+  };
+
+  const kindName = VeskUtil.getArticleTypeDisplayName(
+    mapParams.articleType,
+    mapParams.isStoreTrade,
+  );
+  const chosenCount = options.categories.keys.length;
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.map}>
+        <AppWebView
+          ref={webView}
+          uri={uri}
+          storageSeeds={script?.seeds}
+          seedConsoleNumber={script?.consoleNumber}
+          onLoadEnd={() => setMapLoading(false)}
+          onMessage={onMessage}
+          testID="map-web-view"
+        />
+        <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
+        <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
+        <View style={styles.rightColumn} pointerEvents="box-none">
+          <OptionButton
+            svg={RoadViewIcon}
+            accessibilityLabel="로드뷰"
+            isSelected={options.isRoadView}
+            onPress={() => setOptions((o) => ({ ...o, isRoadView: !o.isRoadView }))}
+          />
+          <OptionButton
+            svg={LocationIcon}
+            accessibilityLabel="현재위치"
+            style={styles.gap}
+            onPress={() => {
+              click('현재위치');
+              locate();
+            }}
+          />
+          {!isBranch ? (
+            <OptionButton
+              svg={CompletedDealIcon}
+              subText="실거래"
+              isSelected={mapParams.completeOnly}
+              style={styles.gap}
+              onPress={toggleCompleted}
+            />
+          ) : null}
+        </View>
+        <View style={styles.leftColumn} pointerEvents="box-none">
+          <OptionButton
+            text="주변"
+            quantity={chosenCount > 0 ? String(chosenCount) : undefined}
+            isSelected={chosenCount > 0}
+            accessibilityLabel="주변"
+            onPress={openFacilities}
+          />
+          <OptionButton
+            text={getMapType(options.mapType)?.displayName ?? ''}
+            accessibilityLabel={`지도타입 ${getMapType(options.mapType)?.displayName ?? ''}`}
+            style={styles.gap}
+            onPress={() => {
+              click('지도타입');
+              setMapTypeOpen(true);
+            }}
+          />
+        </View>
+        {options.isRoadView ? (
+          <View style={styles.pinBox} pointerEvents="box-none">
+            <View
+              accessibilityRole="button"
+              accessibilityLabel="로드뷰 보기"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={openRoadView}
+            >
+              <RoadViewPin />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {legendShown ? (
+        <View style={styles.legend}>
+          <PriceLegendButton
+            show
+            themeColor={VeskColor.Gray110}
+            mainText={isBranch ? '월이용료' : '월세'}
+            optionText={isBranch ? undefined : mapParams.markerOptionType}
+            showArrow={!isBranch}
+            onPress={onLegendPress}
+            style={styles.legendSize}
+            testID="map-price-legend"
+          />
+        </View>
+      ) : null}
+      <HandlePressContext.Provider value={onLegendPress}>
+        <SnapSheet
+          ref={sheet}
+          stops={SHEET_STOPS}
+          handleHeight={ArticleListHeaderHeight}
+          handleComponent={MapSheetHandle}
+          contentDraggable={false}
+          onMoveStart={onMoveStart}
+          onRest={onRest}
+          backgroundStyle={styles.transparent}
+          testID="map-list-sheet"
+        >
+          <ArticleMapListContainer />
+        </SnapSheet>
+      </HandlePressContext.Provider>
+      <FloatingButton
+        text={`지도 내 ${kindName}`}
+        count={articleCount}
+        expanded={isTopList}
+        bottomSheetState={bottomSheetState}
+        style={styles.floating}
+        onPress={() => {
+          click('지도 보기');
+          if (latest.current.context.bottomSheetState === BottomSheetState.StateBottom)
+            sheet.current?.snapToIndex(1);
+          else sheet.current?.snapToIndex(0);
+        }}
+      />
+      <MarkerOptionSheet
+        isVisible={markerOptionOpen}
+        setIsVisible={setMarkerOptionOpen}
+        articleType={mapParams.articleType}
+        markerOptionType={mapParams.markerOptionType}
+        onChoose={(option: MarkerOptionType) => {
+          store.dispatch(changeMapParams({ markerOptionType: option }));
+          setMarkerOptionOpen(false);
+          click(option, { dialog_name: '추가정보' });
+        }}
+      />
+      <MapTypeSheet
+        isVisible={mapTypeOpen}
+        setIsVisible={setMapTypeOpen}
+        mapType={options.mapType}
+        onChoose={(type, displayName) => {
+          setOptions((o) => ({ ...o, mapType: type }));
+          setMapTypeOpen(false);
+          click(displayName, { dialog_name: '지도타입' });
+        }}
+      />
+      <BottomSheetModal isVisible={facilityOpen} setIsVisible={setFacilityOpen}>
+        <FacilityCategorySheet
+          items={getPoiTypes()}
+          selectedDatas={options.categories.keys}
+          hasDisplayName={options.categories.hasDisplayName}
+          onPressItem={onFacility}
+          onPressReset={() => {
+            setOptions((o) => ({ ...o, categories: { ...o.categories, keys: [] } }));
+            click('초기화', { dialog_name: '주변시설' });
+          }}
+          onPressDone={() => {
+            setFacilityOpen(false);
+            click('완료', { dialog_name: '주변시설' });
+          }}
+          onChangeValue={(value) => {
+            setOptions((o) => ({ ...o, categories: { ...o.categories, hasDisplayName: value } }));
+            click('시설명표시', { dialog_name: '주변시설', status: value ? '1' : '0' });
+          }}
+        />
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginTop: 40 },
+  map: { flex: 1 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
+  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
+  rightColumn: { position: 'absolute', top: 10, right: 10 },
+  leftColumn: { position: 'absolute', top: 10, left: 10 },
+  gap: { marginTop: 8 },
+  pinBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  legend: { position: 'absolute', top: -68, left: 8, zIndex: 10, elevation: 10 },
+  legendSize: { minWidth: 58, height: 48 },
+  transparent: { backgroundColor: 'transparent' },
+  floating: { position: 'absolute', right: 8, bottom: 20 },
+});
+
+export default KakaoMapContainer;
