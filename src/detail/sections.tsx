@@ -7,9 +7,11 @@ import type { ComponentType } from 'react';
 import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
+import { LocationSection } from './LocationSection';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
+  [ArticleDetailSection.Location]: LocationSection,
 };
