@@ -31,7 +31,7 @@ export const screens = {
   // Main stack
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
   ArticleMap: lazyScreen(() => import('../../map/ArticleMap'), 'ArticleMap') as RouteComponent,
-  FacilityMap: PlaceholderScreen,
+  FacilityMap: lazyScreen(() => import('../../detail/FacilityMap'), 'FacilityMap') as RouteComponent,
   Search: PlaceholderScreen,
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
@@ -45,7 +45,7 @@ export const screens = {
   Terms: lazyScreen(() => import('../../accounts/TermsScreen'), 'Terms') as RouteComponent,
   VeskTalk: lazyScreen(() => import('../../accounts/VeskTalkScreen'), 'VeskTalk') as RouteComponent,
   SimilarArticleList: PlaceholderScreen,
-  BranchDetail: PlaceholderScreen,
+  BranchDetail: lazyScreen(() => import('../../detail/BranchDetail'), 'BranchDetail') as RouteComponent,
   MyStoreMap: PlaceholderScreen,
   MyStoreDetail: PlaceholderScreen,
   MyStoreStatistic: PlaceholderScreen,
