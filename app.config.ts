@@ -50,5 +50,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appleServiceId: setting('VESK_APPLE_SERVICE_ID', ''),
     parkingGuideUrl: setting('VESK_PARKING_GUIDE_URL', ''),
     heatingGuideUrl: setting('VESK_HEATING_GUIDE_URL', ''),
+    videoChannelId: setting('VESK_VIDEO_CHANNEL_ID', 'UCveskofficial0000000000'),
+    videoChannelPageRoot: setting('VESK_VIDEO_CHANNEL_PAGE_ROOT', ''),
+    mapAppPlaceId: setting('VESK_MAP_APP_PLACE_ID', '1234567890'),
+    mapAppAppStoreUrl: setting('VESK_MAP_APP_APP_STORE_URL', ''),
+    mapAppPlayStoreUrl: setting('VESK_MAP_APP_PLAY_STORE_URL', ''),
+    brokerageFeeUrl: setting('VESK_BROKERAGE_FEE_URL', ''),
+    affiliateAddressServerForm: setting('VESK_AFFILIATE_ADDRESS_SERVER_FORM', '서울특별시 강남구 테헤란로 427, 5층'),
+    affiliateAddressShownForm: setting('VESK_AFFILIATE_ADDRESS_SHOWN_FORM', '서울 강남구 테헤란로 427 베스크타워 5층'),
   },
 });

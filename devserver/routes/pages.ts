@@ -1,6 +1,6 @@
 /**
- * Plain pages of the web server that the app opens: the road-view page at a point and the
- * stand-in of the customer blog.
+ * Plain pages of the web server that the app opens: the road-view page at a point (the blog is
+ * in webPages.ts).
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -28,14 +28,4 @@ export async function pageRoutes(app: FastifyInstance): Promise<void> {
         ),
       );
   });
-  app.get('/blog', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          '베스크 공인중개사 공식 블로그',
-          '<main><h1>베스크 공인중개사 공식 블로그</h1></main>',
-        ),
-      ),
-  );
 }

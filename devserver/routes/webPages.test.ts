@@ -19,6 +19,10 @@ it.each([
   ['/mobile/article/RegisterStoreV2', '매물 등록'],
   ['/ArticleItem', 'id="tab2__agentSign"'],
   ['/blog', '베스크 블로그'],
+  ['/video/channel/UC%3Cb%3E', '채널 UC&lt;b&gt;'],
+  ['/app-store/map-app', 'App Store'],
+  ['/play-store/map-app', 'Play 스토어'],
+  ['/brokerage-fee', '중개보수 요율표'],
 ])('serves %s as a page', async (path, text) => {
   const reply = await api.get(path);
   expect(reply.status).toBe(200);

@@ -1,6 +1,8 @@
 /**
  * Web pages of the service's web server that the app opens besides the policy documents: the
- * listing-registration page, the listing-ad page with its brokerage section, and the blog.
+ * listing-registration page, the listing-ad page with its brokerage section, the blog, and the
+ * stand-ins of outside pages the app links to (the video channel, the map app's store pages, the
+ * city's brokerage-fee table).
  * Plain static HTML.
  */
 import type { FastifyInstance } from 'fastify';
@@ -37,5 +39,23 @@ export async function webPageRoutes(app: FastifyInstance): Promise<void> {
     reply
       .type('text/html; charset=utf-8')
       .send(page('베스크 블로그', '<h1>베스크 블로그</h1><p>베스크의 공지사항과 소식을 전해 드립니다.</p>')),
+  );
+  app.get<{ Params: { id: string } }>('/video/channel/:id', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('베스크 공식 채널', `<h1>베스크 공식 채널</h1><p>채널 ${escapeHtml(request.params.id)}</p>`)),
+  );
+  for (const [path, title] of [
+    ['/app-store/map-app', 'App Store · 지도 앱'],
+    ['/play-store/map-app', 'Play 스토어 · 지도 앱'],
+  ] as const) {
+    app.get(path, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, `<h1>${escapeHtml(title)}</h1><p>지도 앱 설치 안내</p>`)),
+    );
+  }
+  app.get('/brokerage-fee', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('부동산 중개보수 요율표', '<h1>부동산 중개보수 요율표</h1><p>서울특별시 부동산 중개보수 상한요율 안내</p>')),
   );
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { loadSettings, servedRoots } from './config';
+import { loadSettings, outsideLinks, servedRoots } from './config';
 
 describe('loadSettings', () => {
   it('reads the roots from extra and drops trailing slashes', () => {
@@ -77,5 +77,30 @@ describe('server roots named by the serving page', () => {
       Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
       delete (globalThis as { document?: unknown }).document;
     }
+  });
+});
+
+describe('outsideLinks', () => {
+  it('falls back to the web server stand-in pages and keeps configured addresses', () => {
+    const bare = loadSettings({ webServerRoot: 'https://web.example', videoChannelId: 'UC1', mapAppPlaceId: '77' });
+    expect(outsideLinks(bare)).toEqual({
+      videoChannelPage: 'https://web.example/video/channel/UC1',
+      videoChannelAppLink: 'youtube://channel/UC1',
+      mapAppPlaceLink: 'kakaomap://place?id=77',
+      mapAppAppStorePage: 'https://web.example/app-store/map-app',
+      mapAppPlayStorePage: 'https://web.example/play-store/map-app',
+      brokerageFeePage: 'https://web.example/brokerage-fee',
+    });
+    const set = loadSettings({
+      webServerRoot: 'https://web.example',
+      videoChannelId: 'UC1',
+      videoChannelPageRoot: 'https://video.example/channel/',
+      mapAppAppStoreUrl: 'https://apps.example/map',
+      brokerageFeeUrl: 'https://city.example/fee',
+    });
+    const links = outsideLinks(set);
+    expect(links.videoChannelPage).toBe('https://video.example/channel/UC1');
+    expect(links.mapAppAppStorePage).toBe('https://apps.example/map');
+    expect(links.brokerageFeePage).toBe('https://city.example/fee');
   });
 });

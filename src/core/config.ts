@@ -40,6 +40,22 @@ export interface AppSettings {
   parkingGuideUrl: string;
   /** Web-search results page of the heating guide card (empty: the web server's stand-in page). */
   heatingGuideUrl: string;
+  /** Id of the service's official video channel (its app link and its web page). */
+  videoChannelId: string;
+  /** Address of the channel web pages, the channel id appended after a slash (empty: the web server's "/video/channel"). */
+  videoChannelPageRoot: string;
+  /** Place id that the map app's place link opens (the affiliated brokerage's office). */
+  mapAppPlaceId: string;
+  /** The map app's page in the iOS App Store (empty: the web server's stand-in page). */
+  mapAppAppStoreUrl: string;
+  /** The map app's page in the Play Store (empty: the web server's stand-in page). */
+  mapAppPlayStoreUrl: string;
+  /** The city government's brokerage-fee page (empty: the web server's stand-in page). */
+  brokerageFeeUrl: string;
+  /** The affiliated brokerage's registered office address in the form the server sends. */
+  affiliateAddressServerForm: string;
+  /** The same address in the form shown in its place. */
+  affiliateAddressShownForm: string;
 }
 
 const ROOT_KEYS = [
@@ -73,6 +89,14 @@ const EMPTY: AppSettings = {
   appleServiceId: '',
   parkingGuideUrl: '',
   heatingGuideUrl: '',
+  videoChannelId: '',
+  videoChannelPageRoot: '',
+  mapAppPlaceId: '',
+  mapAppAppStoreUrl: '',
+  mapAppPlayStoreUrl: '',
+  brokerageFeeUrl: '',
+  affiliateAddressServerForm: '',
+  affiliateAddressShownForm: '',
 };
 
 const stripTrailingSlash = (root: string): string => root.replace(/\/+$/, '');
@@ -134,3 +158,30 @@ export function loadSettings(
 }
 
 export const settings: AppSettings = loadSettings();
+
+/** Outside pages the app links to, each from its setting or else the web server's stand-in page. */
+export interface OutsideLinks {
+  /** The official channel's web page. */
+  videoChannelPage: string;
+  /** The official channel's link in the video app. */
+  videoChannelAppLink: string;
+  /** The map app's place link of the configured place. */
+  mapAppPlaceLink: string;
+  mapAppAppStorePage: string;
+  mapAppPlayStorePage: string;
+  brokerageFeePage: string;
+}
+
+export function outsideLinks(from: AppSettings = settings): OutsideLinks {
+  const web = from.webServerRoot;
+  const or = (value: string, fallback: string) => (value !== '' ? value : fallback);
+  const channelId = encodeURIComponent(from.videoChannelId);
+  return {
+    videoChannelPage: `${stripTrailingSlash(or(from.videoChannelPageRoot, `${web}/video/channel`))}/${channelId}`,
+    videoChannelAppLink: `youtube://channel/${channelId}`,
+    mapAppPlaceLink: `kakaomap://place?id=${encodeURIComponent(from.mapAppPlaceId)}`,
+    mapAppAppStorePage: or(from.mapAppAppStoreUrl, `${web}/app-store/map-app`),
+    mapAppPlayStorePage: or(from.mapAppPlayStoreUrl, `${web}/play-store/map-app`),
+    brokerageFeePage: or(from.brokerageFeeUrl, `${web}/brokerage-fee`),
+  };
+}

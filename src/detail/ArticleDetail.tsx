@@ -40,6 +40,7 @@ import { BottomSheetModal } from '../design/sheets';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { ArticleDetailContextProvider, useArticleDetail } from './ArticleDetailContext';
+import { openBrokerLink as openBrokerLinkOf } from './brokerRules';
 import { CallCardSheet, detailGuideSheet, guideIndexOf, MaintenanceSheet } from './DetailSheets';
 import {
   BrokerLinkType,
@@ -314,6 +315,7 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
 
   const openBrokerLink = useCallback((type: BrokerLinkType) => {
     log('openBrokerLink ' + BrokerLinkType[type]);
+    void openBrokerLinkOf(type);
   }, []);
 
   const sectionProps = useMemo<Omit<DetailSectionProps, 'article'>>(

@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
-import { settings } from '../core/config';
+import { outsideLinks } from '../core/config';
 import { PoiType } from '../core/model/enums';
 import { ScreenName } from '../core/model/screenName';
 import { formatDate } from '../core/util/date';
@@ -63,17 +63,10 @@ export function locationListerLine(article: ArticleDetailRecord, today = new Dat
   return `${name} / ${formatDate(today, 'YYYYMMDD')}`;
 }
 
-/** The map app's page in the platform's app store. */
+/** The map app's page in the platform's app store: the App Store on iOS, the Play Store elsewhere. */
 export function mapAppStorePage(os: string = Platform.OS): string {
-  const configured = settings as unknown as Partial<Record<string, unknown>>;
-  const pick = (key: string, fallback: string) => {
-    const value = configured[key];
-    return typeof value === 'string' && value !== '' ? value : fallback;
-  };
-  const webRoot = settings.webServerRoot.replace(/\/+$/, '');
-  return os === 'ios'
-    ? pick('mapAppAppStoreUrl', `${webRoot}/app-store/map-app`)
-    : pick('mapAppPlayStoreUrl', `${webRoot}/play-store/map-app`);
+  const links = outsideLinks();
+  return os === 'ios' ? links.mapAppAppStorePage : links.mapAppPlayStorePage;
 }
 
 /** Opens the map app at a point; when it cannot be opened, its store page. */

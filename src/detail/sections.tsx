@@ -8,10 +8,14 @@ import { ArticleDetailSection } from './detailRules';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 import { LocationSection } from './LocationSection';
+import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
   [ArticleDetailSection.Location]: LocationSection,
+  [ArticleDetailSection.Agent]: DetailAgent,
+  [ArticleDetailSection.AgentFee]: DetailAgentFee,
+  [ArticleDetailSection.ArticleInquiry]: DetailArticleInquiry,
 };
