@@ -14,3 +14,19 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // React Native's test setup stubs XMLHttpRequest; without it axios takes its Node HTTP
 // adapter, so client tests reach the stand-in service for real.
 delete global.XMLHttpRequest;
+
+// The web view has no native module in Node: a plain view carrying its props, whose handle
+// records what the app posts to the page in `globalThis.__webViewPosts` ({testID, text}).
+globalThis.__webViewPosts = [];
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: (text) => globalThis.__webViewPosts.push({ testID: props.testID, text }),
+      reload: () => undefined,
+    }));
+    return React.createElement(View, props);
+  });
+  return { WebView, default: WebView };
+});
