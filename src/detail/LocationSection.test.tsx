@@ -71,7 +71,6 @@ describe('the listing storage seeds', () => {
     // Native: the pre-load script, run against a page storage.
     const stored = new Map<string, string>();
     const window = { localStorage: { setItem: (key: string, value: string) => stored.set(key, value) } };
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     new Function('window', seedScript(seeds))(window);
     expect(JSON.parse(stored.get('center_marker')!).name).toBe(`${name}, 2층 / -`);
     expect(stored.get('center_marker')).toBe(seeds[1][1]);
