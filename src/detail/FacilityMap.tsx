@@ -277,16 +277,16 @@ export function FacilityMapView() {
           contentContainerStyle={styles.chipContent}
         >
           {getPoiTypes().map((category, index) => (
-            <RoundTextButton
-              key={category.type}
-              title={chipTitle(category, facilities)}
-              isSelected={categoryState.keys.includes(category.type)}
-              selectedColor={VeskColor.Red50}
-              normalColor={VeskColor.TransParent}
-              style={[CommonButtonShadow, styles.chip]}
-              onLayout={onChipLayout(index)}
-              onPress={() => onChip(category)}
-            />
+            <View key={category.type} style={styles.chip} onLayout={onChipLayout(index)} testID={`facility-chip-${category.type}`}>
+              <RoundTextButton
+                title={chipTitle(category, facilities)}
+                isSelected={categoryState.keys.includes(category.type)}
+                selectedColor={VeskColor.Red50}
+                normalColor={VeskColor.TransParent}
+                style={CommonButtonShadow}
+                onPress={() => onChip(category)}
+              />
+            </View>
           ))}
         </ScrollView>
       </View>
