@@ -49,6 +49,15 @@ const PAGE_SCRIPT = `
 `;
 
 export async function branchPageRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
+  // The branch's road-view page (a placeholder of the real one).
+  app.get<{ Querystring: { latitude?: string; longitude?: string } }>('/mobile/CoworkingSpace/RoadView', async (request, reply) => {
+    const latitude = Number(request.query.latitude);
+    const longitude = Number(request.query.longitude);
+    const where = Number.isFinite(latitude) && Number.isFinite(longitude) ? `${latitude.toFixed(6)}, ${longitude.toFixed(6)}` : '위치 정보 없음';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="ko"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>로드뷰</title></head><body><main><h1>로드뷰</h1><p>${where}</p></main></body></html>`);
+  });
   app.get<{ Params: { id: string }; Querystring: { hideContact?: string } }>(
     '/mobile/CoworkingSpace/Detail/:id',
     async (request, reply) => {
@@ -56,7 +65,7 @@ export async function branchPageRoutes(app: FastifyInstance, state: ServiceState
       const branch = listingData(state).branches.find((b) => b.id === id);
       if (!branch) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>없음</title><p>지점을 찾을 수 없습니다.</p>');
       const photos = photoUrls(state, 'photo', `c${branch.id}`, branch.photoCount);
-      const roadViewUrl = `${state.webUrl}/mobile/local/roadview?latitude=${branch.latitude}&longitude=${branch.longitude}`;
+      const roadViewUrl = `${state.webUrl}/mobile/CoworkingSpace/RoadView?latitude=${branch.latitude}&longitude=${branch.longitude}`;
       const contact =
         request.query.hideContact === 'true'
           ? ''
