@@ -9,7 +9,8 @@ jest.mock('react-native-safe-area-context', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's mock leaves out the module flag its default import needs.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // React Native's test setup stubs XMLHttpRequest; without it axios takes its Node HTTP
 // adapter, so client tests reach the stand-in service for real.

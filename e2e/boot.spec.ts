@@ -13,6 +13,12 @@ async function expectTabs(page: Page) {
   }
 }
 
+/** A fresh browser sees Home's permission guide once. */
+async function closePermissionGuide(page: Page) {
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 async function signOut(page: Page) {
   await page.getByRole('tab', { name: /^더보기/ }).click();
   await page.getByRole('button', { name: '옵션' }).click();
@@ -34,7 +40,8 @@ test('signing in with the demo account by e-mail shows the five tabs; signing ou
   await page.getByRole('button', { name: '로그인', exact: true }).click();
 
   await expectTabs(page);
-  await expect(page.getByText('이 화면은 아직 준비 중입니다.').first()).toBeVisible();
+  await closePermissionGuide(page);
+  await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
 
   // A new start keeps the stored sign-in.
   await page.reload();
@@ -60,6 +67,7 @@ test('a new outside account is created through the terms sheet', async ({ page }
   await confirm.click();
 
   await expectTabs(page);
+  await closePermissionGuide(page);
   await signOut(page);
 
   // The identity now exists: signing in again skips the terms sheet.

@@ -119,8 +119,11 @@ test('a link with a broken target shows its toast and leaves the app usable', as
   await signIn(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.getByText('잘못된 딥링크 규격(지도,필터)이 포함되어 있습니다.')).toBeVisible();
-  await page.getByRole('tab', { name: /^찜/ }).click();
-  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '찜', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('내놓기 opens the list-your-property flow over the tabs; closing it keeps the tab', async ({
@@ -129,13 +132,19 @@ test('내놓기 opens the list-your-property flow over the tabs; closing it keep
   await page.goto('/');
   await signIn(page);
   await expectNoViolations(page);
-  await page.getByRole('tab', { name: /^찜/ }).click();
-  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '찜', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await page.getByRole('tab', { name: /^내놓기/ }).click();
   await expect(page.getByRole('heading', { name: '내놓기' })).toBeVisible();
   await page.getByRole('button', { name: '뒤로' }).click();
-  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByRole('tab', { name: /^내놓기/ })).toHaveAttribute(
     'aria-selected',
     'false',

@@ -152,7 +152,7 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
 
   // The Favourite tab's favourites page lists it; un-favouriting there removes it.
   await page.goto('/');
-  await page.getByRole('tab', { name: /^찜/ }).click();
+  await page.getByRole('tab', { name: '찜', exact: true }).click();
   await page.getByRole('tab', { name: '찜한 매물' }).click();
   const favorite = page.getByTestId(`article-list-item-${cardId}`);
   await expect(favorite).toBeVisible();

@@ -452,6 +452,12 @@ export function generateListingData(seed: number): ListingData {
     });
   }
 
+  // One branch whose name holds a single quote, a backslash and a line separator (U+2028), the
+  // characters that break a page script built by pasting text: it is found by "따옴표라운지".
+  if (branches.length > 0) {
+    branches[branches.length - 1].branchName = "따옴표라운지 오'피스\\센터\u2028역삼점";
+  }
+
   return {
     brokers,
     brokerById: new Map(brokers.map((b) => [b.id, b])),

@@ -4,7 +4,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -16,6 +16,7 @@ import { SafeContainer } from '../design/layout';
 import { withScreen } from '../design/ScreenWrapper';
 import { ToastHost } from '../design/ToastHost';
 import { VeskColor } from '../design/tokens';
+import { ArticleFilterContainer } from '../filters/ArticleFilterContainer';
 import { CommonContextProvider } from '../lists/CommonContext';
 import { ArticleMapContextProvider, useArticleMapContext } from './ArticleMapContext';
 import { ArticleMapHeader, HEADER_HEIGHT } from './ArticleMapHeader';
@@ -35,20 +36,22 @@ function ArticleMapBody() {
       : '';
   const onClickSearch = () => {
     const { articleType, isStoreTrade } = store.getState().articleMap.mapParams;
-    VeskEvent.click(ScreenName.ArticleMap, '검색', { map_type: VeskEvent.articleName(articleType, isStoreTrade) ?? '' });
-    (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(ScreenName.Search, {
-      from: ScreenName.ArticleMap,
+    VeskEvent.click(ScreenName.ArticleMap, '검색', {
+      map_type: VeskEvent.articleName(articleType, isStoreTrade) ?? '',
     });
+    (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
+      ScreenName.Search,
+      {
+        from: ScreenName.ArticleMap,
+      },
+    );
   };
   return (
     <SafeContainer style={styles.screen}>
       <ArticleMapHeader title={title} onClickSize={() => undefined} onClickSearch={onClickSearch} />
       <KakaoMapContainer />
-      {/*
-        Filter chip bar slot: `ArticleFilterContainer` (given `navigation`) stands here, over the
-        top FILTER_BAR_HEIGHT of the map area, right under the header.
-      */}
-      <View style={styles.filterBar} pointerEvents="box-none" testID="map-filter-bar-slot" />
+      {/* The filter chip bar, over the top FILTER_BAR_HEIGHT of the map area, and its sheet. */}
+      <ArticleFilterContainer navigation={navigation} />
     </SafeContainer>
   );
 }
@@ -61,7 +64,9 @@ function ArticleMapScreen() {
 
   useEffect(() => {
     const { articleType, isStoreTrade } = store.getState().articleMap.mapParams;
-    VeskEvent.open(ScreenName.ArticleMap, { map_type: VeskEvent.articleName(articleType, isStoreTrade) ?? '' });
+    VeskEvent.open(ScreenName.ArticleMap, {
+      map_type: VeskEvent.articleName(articleType, isStoreTrade) ?? '',
+    });
   }, [store]);
 
   const params = useRef(route.params);
@@ -95,7 +100,13 @@ function ArticleMapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VeskColor.White },
-  filterBar: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0, height: FILTER_BAR_HEIGHT },
+  filterBar: {
+    position: 'absolute',
+    top: HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    height: FILTER_BAR_HEIGHT,
+  },
 });
 
 export const ArticleMap = withScreen(ArticleMapScreen, ScreenName.ArticleMap);

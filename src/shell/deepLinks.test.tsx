@@ -265,8 +265,13 @@ describe('links', () => {
     if (expected.main) expect(mainRoutes()).toEqual(expected.main);
     if ('params' in expected) expect(lastMainParams()).toEqual(expected.params);
     if (expected.root) expect(rootRoutes().map((route) => route.name)).toEqual(expected.root);
+    // The map screen itself tells on arrival that a filter set is active.
+    const linkToasts = toast.mock.calls.filter((call) => call[0] !== '필터가 적용되어 있습니다.');
     if (expected.toast) expect(toast).toHaveBeenCalledWith(expected.toast);
-    else expect(toast).not.toHaveBeenCalled();
+    else expect(linkToasts).toEqual([]);
+    if (expected.filters && expected.main?.includes('ArticleMap')) {
+      expect(toast).toHaveBeenCalledWith('필터가 적용되어 있습니다.');
+    }
   });
 
   it('the list-your-property flow opens over a new main stack with its item', async () => {

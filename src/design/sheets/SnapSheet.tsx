@@ -70,9 +70,19 @@ export interface SnapSheetProps extends CommonProps {
   initialIndex?: number;
 }
 
+/** What a caller's own backdrop receives: the sheet's animated index and a closer. */
+export interface SnapSheetBackdropProps {
+  animatedIndex: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+  /** Closes the sheet (which then calls `onDismiss`). */
+  onClickBackdrop: () => void;
+}
+
 export interface ModalSnapSheetProps extends CommonProps {
   visible: boolean;
   onDismiss: () => void;
+  /** Replaces the dimmed backdrop (keep it one stable component). */
+  backdropComponent?: ComponentType<SnapSheetBackdropProps>;
 }
 
 /** The heights handed to the sheet library: each stop plus the handle (percentages as they are). */
@@ -179,6 +189,7 @@ export function ModalSnapSheet({
   onMoveStart,
   onRest,
   backgroundStyle,
+  backdropComponent: Backdrop,
   children,
   ref,
   testID,
@@ -207,16 +218,23 @@ export function ModalSnapSheet({
     [onRest, onDismiss, visible],
   );
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={BACKDROP_OPACITY}
-        pressBehavior="close"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) =>
+      Backdrop ? (
+        <Backdrop
+          animatedIndex={props.animatedIndex}
+          style={props.style}
+          onClickBackdrop={() => sheet.current?.close()}
+        />
+      ) : (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          opacity={BACKDROP_OPACITY}
+          pressBehavior="close"
+        />
+      ),
+    [Backdrop, sheet],
   );
   return (
     <GorhomBottomSheet

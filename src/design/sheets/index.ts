@@ -17,6 +17,7 @@ export type { NotificationDialogProps, NotificationText } from './NotificationDi
 export { ModalSnapSheet, SnapSheet, sheetSnapPoints } from './SnapSheet';
 export type {
   ModalSnapSheetProps,
+  SnapSheetBackdropProps,
   SnapSheetHandle,
   SnapSheetHandleProps,
   SnapSheetProps,

@@ -15,7 +15,7 @@ import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytic
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { inquiryStartItem } from './InquiryNavigator';
 import { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
-import { PLACEHOLDER_TEXT } from './PlaceholderScreen';
+import { SEARCH_HINT } from '../../lists/Home';
 import { RootNavigator } from './RootNavigator';
 import { screens } from './screens';
 import { VeskColor } from '../../design/tokens';
@@ -106,7 +106,7 @@ it('with a stored token the five tabs show, Home first; signing out in the setti
   expect(screen.getByText('sign-in entry')).toBeTruthy();
   expect(await screen.findAllByText('홈', {}, { timeout: 3000 })).not.toHaveLength(0);
   for (const label of TAB_LABELS) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-  expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+  expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
   fireEvent.press(screen.getAllByText('더보기')[0]);

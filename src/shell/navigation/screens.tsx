@@ -32,7 +32,7 @@ export const screens = {
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
   ArticleMap: lazyScreen(() => import('../../map/ArticleMap'), 'ArticleMap') as RouteComponent,
   FacilityMap: lazyScreen(() => import('../../detail/FacilityMap'), 'FacilityMap') as RouteComponent,
-  Search: PlaceholderScreen,
+  Search: lazyScreen(() => import('../../map/Search')) as RouteComponent,
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: PlaceholderScreen,
   EditProfile: lazyScreen(() => import('../../accounts/EditProfileScreen'), 'EditProfile') as RouteComponent,
@@ -54,7 +54,7 @@ export const screens = {
   ComponentScreen: PlaceholderScreen,
   ComponentScreen2: PlaceholderScreen,
   // Root stack
-  NativeFilter: PlaceholderScreen,
+  NativeFilter: lazyScreen(() => import('../../filters/NativeFilter'), 'NativeFilter') as RouteComponent,
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,
   // List-your-property and store registration
   InquiryMain: PlaceholderScreen,

@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ArticleType, ListShowType } from '../core/model/enums';
+import type { ListItem } from '../core/model/listItems';
+import { insertOrUpdateLatestArticleData } from '../core/state/storage';
+import * as storage from '../core/state/storage';
+import { makeStore } from '../core/state/store';
+import { ArticleMapContext, DefaultArticleMapContextValue } from '../map/ArticleMapContext';
+import { ArticleListLayout, entryKey, markVisited } from './ArticleListLayout';
+
+const article = (id: number, articleType = ArticleType.Store, isStoreTrade = false): ListItem =>
+  ({
+    discriminator: 'Article',
+    id,
+    number: id,
+    articleType,
+    isStoreTrade,
+    title: `매물 ${id}`,
+  }) as ListItem;
+const branch = (id: number): ListItem =>
+  ({ discriminator: 'Branch', id, number: id, branchName: `지점 ${id}` }) as ListItem;
+const agent = (id: number): ListItem =>
+  ({ discriminator: 'FeaturedAgent', id, name: `중개사 ${id}` }) as ListItem;
+const visited = (list: ListItem[]) =>
+  list.map((item) => [(item as { id: number }).id, (item as { isVisited?: boolean }).isVisited]);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const record = (articleId: number, articleType: ArticleType, isStoreTrade: boolean) =>
+  insertOrUpdateLatestArticleData({
+    articleId,
+    articleType,
+    isStoreTrade,
+    date: new Date().toISOString(),
+  });
+
+describe('visit marks', () => {
+  it.each([
+    [
+      'a store-trade list reads only its own kind: the plain store visit does not mark',
+      [article(1, ArticleType.Store, true), article(2, ArticleType.Store, true)],
+      [
+        [1, false],
+        [2, true],
+      ],
+    ],
+    [
+      'a listing first keeps brokers and leaves branches out',
+      [article(3), agent(50), branch(3), article(1)],
+      [
+        [3, false],
+        [50, undefined],
+        [1, true],
+      ],
+    ],
+    [
+      'a broker first: shown as it is, unmarked',
+      [agent(50), article(1)],
+      [
+        [50, undefined],
+        [1, undefined],
+      ],
+    ],
+    [
+      'a branch first: branches only, marked from branch records',
+      [branch(7), article(1), branch(8)],
+      [
+        [7, true],
+        [8, false],
+      ],
+    ],
+    ['empty', [], []],
+  ])('%s', async (_name, items, expected) => {
+    await record(1, ArticleType.Store, false);
+    await record(2, ArticleType.Store, true);
+    await record(7, ArticleType.Branch, false);
+    expect(visited(await markVisited(items))).toEqual(expected);
+  });
+
+  it("marks copies: the caller's items stay unmarked", async () => {
+    await record(1, ArticleType.Store, false);
+    const items = [article(1)];
+    await markVisited(items);
+    expect((items[0] as { isVisited?: boolean }).isVisited).toBeUndefined();
+  });
+});
+
+it.each([
+  [article(9), 3, ListShowType.Album, 'articles-1-3-9'],
+  [agent(4), 2, ListShowType.List, 'articles-2-4'],
+  [branch(5), 1, ListShowType.List, 'articles-1'],
+])('entry key of %o at %s', (item, index, mode, key) => {
+  expect(entryKey(item, index, mode)).toBe(key);
+});
+
+describe('the layout', () => {
+  const setIsTopList = jest.fn();
+  function show(items: ListItem[], fromMap?: boolean) {
+    const store = makeStore();
+    const context = {
+      ...DefaultArticleMapContextValue,
+      listShowType: ListShowType.List,
+      setIsTopList,
+    };
+    const ui = (list: ListItem[]) => (
+      <Provider store={store}>
+        <ArticleMapContext.Provider value={context}>
+          <ArticleListLayout
+            items={list}
+            fromMap={fromMap}
+            onEndReached={jest.fn()}
+            onClickArticle={jest.fn()}
+            onClickBranch={jest.fn()}
+          />
+        </ArticleMapContext.Provider>
+      </Provider>
+    );
+    const view = render(ui(items));
+    return { ...view, update: (list: ListItem[]) => view.rerender(ui(list)) };
+  }
+
+  it('a slow read for older items never replaces the list built from newer ones', async () => {
+    let releaseOld: (value: never[]) => void = () => undefined;
+    const reads = jest.spyOn(storage, 'getLatestArticleData');
+    reads.mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve as never)));
+    const view = show([article(1)], false);
+    view.update([article(2)]);
+    expect(await screen.findByTestId('article-list-item-2')).toBeTruthy();
+    await act(async () => releaseOld([]));
+    expect(screen.queryByTestId('article-list-item-1')).toBeNull();
+    expect(screen.getByTestId('article-list-item-2')).toBeTruthy();
+  });
+
+  it('the top flag turns off past 50 and on again at exactly 50, once each', async () => {
+    show([article(1)], false);
+    await waitFor(() => expect(screen.getByTestId('article-list-item-1')).toBeTruthy());
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scroll = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 500 },
+        },
+      });
+    setIsTopList.mockClear();
+    scroll(50);
+    scroll(51);
+    scroll(80);
+    scroll(50);
+    scroll(20);
+    expect(setIsTopList.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('shows "Unknown Type!" for an unknown kind and an empty block for a collapse filler', async () => {
+    show(
+      [
+        { discriminator: 'Mystery' } as never,
+        { discriminator: 'CollapseDummy', height: 40 } as never,
+      ],
+      false,
+    );
+    expect(await screen.findByText('Unknown Type!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { VeskEvent } from '../core/analytics/VeskEvent';
+import { ArticleType, InquiryType } from '../core/model/enums';
+import { changeProfile } from '../core/state/slices/account';
+import { addFilters } from '../core/state/slices/filter';
+import { carouselSlides, pageShares, pressedPicture } from './BannerCarousel';
+import HomeScreen, { bannerInquiry, countSteps, tickerLines } from './Home';
+import { HomeContextProvider, useHomeContext } from './HomeContext';
+import { setUpService, StoreProvider } from './testHarness';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: () => undefined,
+}));
+
+describe('carousel and indicator', () => {
+  it('two pictures loop as B, A, B, A; presses map to the pictures', () => {
+    expect(carouselSlides(['A', 'B'], true)).toEqual(['B', 'A', 'B', 'A']);
+    expect([0, 1, 2, 3].map((slide) => pressedPicture(slide, 2, true))).toEqual([1, 0, 1, 0]);
+    expect(carouselSlides(['A'], true)).toEqual(['A']);
+    expect(pressedPicture(0, 1, true)).toBe(0);
+  });
+  const widths = (positions: number[], offset: number, infinity = false) =>
+    pageShares(positions, offset, infinity).map((a) => 4 + 16 * a);
+  it.each([
+    [[0, 100, 200], 0, false, [20, 4, 4]],
+    [[0, 100, 200], 50, false, [12, 12, 4]],
+    [[0, 100, 200], 100, false, [4, 20, 4]],
+    [[0, 100], -25, true, [16, 8]],
+    [[0, 100], 150, true, [12, 12]],
+  ])('positions %o at offset %s (looping %s)', (positions, offset, infinity, expected) => {
+    expect(widths(positions, offset, infinity)).toEqual(expected);
+  });
+});
+
+describe('Home rules', () => {
+  it('4000 counts up in steps of 200 and ends at 4000', () => {
+    const steps = countSteps(4000);
+    expect(steps[1] - steps[0]).toBe(200);
+    expect(steps).toHaveLength(21);
+    expect(steps[steps.length - 1]).toBe(4000);
+  });
+  it('ticker lines repeat the first notice at the end; no notices, no lines', () => {
+    expect(tickerLines([{ subject: 'a' }, { subject: 'b' }])).toEqual([
+      { subject: 'a' },
+      { subject: 'b' },
+      { subject: 'a' },
+    ]);
+    expect(tickerLines([])).toEqual([]);
+    expect(tickerLines(undefined)).toEqual([]);
+  });
+  it.each([
+    [0, InquiryType.VeskTrade],
+    [1, InquiryType.ExclusiveTrade],
+  ])('banner %s stands for inquiry %s', (index, type) => {
+    expect(bannerInquiry(index)).toBe(type);
+  });
+});
+
+describe('Home', () => {
+  const h = setUpService();
+  let clicks: jest.SpyInstance;
+  let sent: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    mockNavigate.mockClear();
+    clicks = jest.spyOn(VeskEvent, 'click').mockImplementation(() => undefined);
+    sent = jest.spyOn(VeskEvent, 'sendEvent').mockImplementation(() => undefined);
+    jest.spyOn(VeskEvent, 'open').mockImplementation(() => undefined);
+  });
+  const mount = (children: ReactNode = <HomeScreen />) =>
+    render(<StoreProvider store={h.store}>{children}</StoreProvider>);
+
+  it('the first start reports the installation and shows the guide; a later start does not', async () => {
+    const first = mount();
+    expect(await screen.findByText('기기정보 (필수)')).toBeTruthy();
+    expect(sent).toHaveBeenCalledWith('VK_APP_INSTALL');
+    expect(await AsyncStorage.getItem('first_check_permission')).toBe('true');
+    first.unmount();
+    sent.mockClear();
+    mount();
+    await waitFor(() => expect(screen.getByRole('button', { name: '상가 구해요.' })).toBeTruthy());
+    await act(async () => undefined);
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.queryByText('기기정보 (필수)')).toBeNull();
+  });
+
+  it('a broker account sees the service-end notice', async () => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    h.store.dispatch(changeProfile({ isAgentUser: true } as never));
+    mount();
+    expect(await screen.findByText('베스크 서비스 일부 기능 종료 안내')).toBeTruthy();
+  });
+
+  it.each([
+    // card, filters stored for, route, toast
+    ['점포 구해요.', null, 'StoreTradeGate', false],
+    ['점포 구해요.', [ArticleType.Store, true], 'ArticleMap', true],
+    ['상가 구해요.', [ArticleType.Store, true], 'ArticleMap', false],
+    ['사무실 구해요.', [ArticleType.Office, false], 'ArticleMap', true],
+  ])('%s with a set for %o opens %s (toast %s)', async (card, filters, route, toast) => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    if (filters)
+      h.store.dispatch(
+        addFilters(
+          filters[0] as number,
+          filters[1] as boolean,
+          new Map([['MRentMax', 100]]) as never,
+        ),
+      );
+    mount();
+    fireEvent.press(await screen.findByRole('button', { name: card }));
+    expect(mockNavigate).toHaveBeenCalledWith(route, undefined);
+    expect(h.toasts.mock.calls.some((call) => call[0] === '필터가 적용되어 있습니다.')).toBe(toast);
+    expect(clicks).toHaveBeenCalledWith('Home', card.split(' ')[0]);
+    expect(h.store.getState().articleMap.mapParams.isMyStore).toBe(false);
+  });
+
+  it('a throwing count callback is caught and the busy flag cleared', async () => {
+    let value: ReturnType<typeof useHomeContext> | undefined;
+    function Probe() {
+      value = useHomeContext();
+      return null;
+    }
+    mount(
+      <HomeContextProvider>
+        <Probe />
+      </HomeContextProvider>,
+    );
+    act(() =>
+      value!.getTotalCount('Home', () => {
+        throw new Error('boom');
+      }),
+    );
+    await waitFor(() =>
+      expect(h.consoleLines().some((line) => line.startsWith('getTotalCount :'))).toBe(true),
+    );
+    expect((h.store.getState().loading as Record<string, unknown>).Home).toBeFalsy();
+  });
+});
