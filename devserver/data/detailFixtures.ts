@@ -31,7 +31,39 @@ export const DETAIL_FIXTURES = {
   noSafeNumber: { id: 990017, number: 99000017 },
   /** any state but public or completed: the record request answers 404 with a body */
   privateListing: { id: 990018, number: 99000018 },
+  /** a store whose similar-price search finds only itself */
+  similarOne: { id: 990019, number: 99000019 },
+  /** first of the 25 offices of one price band: more than ten similar listings */
+  similarMany: { id: 990020, number: 99000020 },
+  /** first of the nine stores of another price band */
+  similarNine: { id: 990021, number: 99000021 },
+  /** a completed office in the band of similarMany */
+  similarCompleted: { id: 990022, number: 99000022 },
+  /** a listing of the broker with 45 store listings and no office listing */
+  brokerMany: { id: 990023, number: 99000023 },
+  /** a listing of the broker at the affiliate's registered address */
+  brokerAtAffiliateAddress: { id: 990024, number: 99000024 },
+  /** a listing of the broker whose profile has no representative and no safe number */
+  brokerBareProfile: { id: 990025, number: 99000025 },
+  /** an office whose brokerage fee is 0 */
+  feeZero: { id: 990026, number: 99000026 },
 } as const;
+
+/** Brokers of the fixtures. */
+export const BROKER_FIXTURES = {
+  affiliate: 990100,
+  /** 45 public store listings, no office listing */
+  many: 990101,
+  atAffiliateAddress: 990102,
+  bareProfile: 990103,
+} as const;
+
+/** The affiliate's registered office address as the server writes it (the app's default setting). */
+export const AFFILIATE_SERVER_ADDRESS = '서울특별시 강남구 테헤란로 427, 5층';
+/** How many listings the similarMany band holds, and the similarNine band. */
+export const SIMILAR_MANY_COUNT = 25;
+export const SIMILAR_NINE_COUNT = 9;
+export const BROKER_MANY_STORE_COUNT = 45;
 
 export type DetailFixtureName = keyof typeof DETAIL_FIXTURES;
 
@@ -126,6 +158,8 @@ export function addDetailFixtures(data: ListingData): ListingData {
   data.brokerById.set(affiliate.id, affiliate);
   make('affiliate', store, { ...monthly, brokerId: affiliate.id, isExclusive: true });
 
+  addSimilarAndBrokerFixtures(data, { store, office }, make);
+
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noPhotos.id, { smallPhotos: null, largePhotos: null });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.mapDisabled.id, { isDisabledMap: true });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noRoadView.id, { mobileRoadViewUrl: null });
@@ -136,6 +170,70 @@ export function addDetailFixtures(data: ListingData): ListingData {
   });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.completedNoDates.id, { confirmedDateKst: null });
   return data;
+}
+
+type Make = (name: DetailFixtureName, base: Listing, fields: Partial<Listing>) => Listing;
+
+/** Pushes a listing of its own id beside the named fixtures. */
+function extraListing(data: ListingData, base: Listing, id: number, fields: Partial<Listing>): Listing {
+  const listing: Listing = {
+    ...base,
+    decreased: { ...none },
+    options: { ...base.options },
+    districtKinds: { ...base.districtKinds },
+    photoCount: Math.max(3, base.photoCount),
+    ...fields,
+    id,
+    number: 99000000 + (id - 990000),
+    title: `[${99000000 + (id - 990000)}] ${base.title}`,
+  };
+  data.listings.push(listing);
+  data.listingById.set(id, listing);
+  return listing;
+}
+
+/**
+ * Price bands far above the generated listings, so each band's similar-price search finds
+ * exactly its own listings; and the brokers of the mini-home cases.
+ */
+function addSimilarAndBrokerFixtures(data: ListingData, bases: { store: Listing; office: Listing }, make: Make): void {
+  const { store, office } = bases;
+  let nextId = 991000;
+  const rentBand = (rent: number) => ({ priceType: 1, monthlyRent: rent, deposit: 100_000_000, decreased: { ...none } });
+
+  make('similarOne', store, { ...rentBand(400_000_000) });
+
+  make('similarMany', office, { ...rentBand(60_000_000), confirmedDaysAgo: 0 });
+  for (let k = 1; k < SIMILAR_MANY_COUNT; k++) {
+    extraListing(data, office, nextId++, { ...rentBand(60_000_000 + k * 100_000), viewCount: 100 + ((k * 37) % 90), createdOrder: 900_000 + k });
+  }
+  make('similarCompleted', office, { ...rentBand(61_000_000), state: 3, completedDaysAgo: 5 });
+
+  make('similarNine', store, { ...rentBand(150_000_000) });
+  for (let k = 1; k < SIMILAR_NINE_COUNT; k++) extraListing(data, store, nextId++, { ...rentBand(150_000_000 + k * 100_000) });
+
+  const template = data.brokerById.get(store.brokerId!)!;
+  const broker = (id: number, fields: Partial<Broker>): Broker => {
+    const made: Broker = { ...template, isFeatured: false, staff: template.staff.map((x) => ({ ...x })), ...fields, id };
+    data.brokers.push(made);
+    data.brokerById.set(id, made);
+    return made;
+  };
+  broker(BROKER_FIXTURES.many, { name: '사십오공인중개사사무소' });
+  make('brokerMany', store, { priceType: 1, monthlyRent: 3_000_000, deposit: 30_000_000, brokerId: BROKER_FIXTURES.many });
+  for (let k = 1; k < BROKER_MANY_STORE_COUNT; k++) {
+    extraListing(data, store, nextId++, { brokerId: BROKER_FIXTURES.many, monthlyRent: 2_000_000 + k * 10_000, createdOrder: 950_000 + k });
+  }
+  broker(BROKER_FIXTURES.atAffiliateAddress, { name: '테헤란공인중개사사무소', address: AFFILIATE_SERVER_ADDRESS });
+  make('brokerAtAffiliateAddress', store, { priceType: 1, monthlyRent: 2_800_000, deposit: 30_000_000, brokerId: BROKER_FIXTURES.atAffiliateAddress });
+  broker(BROKER_FIXTURES.bareProfile, {
+    name: '무명공인중개사사무소',
+    nameOfRepresentative: null as unknown as string,
+    safeTelephoneNumber: null as unknown as string,
+  });
+  make('brokerBareProfile', office, { priceType: 1, monthlyRent: 2_700_000, deposit: 30_000_000, brokerId: BROKER_FIXTURES.bareProfile });
+  make('feeZero', office, { priceType: 1, monthlyRent: 2_600_000, deposit: 20_000_000 });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.feeZero.id, { agentFee: { fee: 0, rate: 0.009 } });
 }
 
 /** The detail record with the fixture's own changes (the lister without any safe number). */

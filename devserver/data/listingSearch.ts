@@ -322,11 +322,16 @@ export interface ListingSearch {
   rest: Listing[];
 }
 
+/** The member of the detail's similar-price item filter that marks its searches. */
+export const SIMILAR_PRICE_MARK = 'similarPrice';
+
 const FEATURED_GROUPS = 2;
 const FEATURED_ITEMS = 3;
 
 export function searchListings(state: ServiceState, query: QueryReader): ListingSearch {
   const all = sortListings(matchListings(state, query), query.number('SortBy'));
+  // The similar-price search (marked by its item filter) lists every match on its pages.
+  if (query.flag(SIMILAR_PRICE_MARK) === true) return { all, featured: [], rest: all };
   const data = listingData(state);
   const featured: ListingSearch['featured'] = [];
   const shown = new Set<number>();

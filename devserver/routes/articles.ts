@@ -22,6 +22,7 @@ import {
   paging,
   photoUrls,
   searchListings,
+  SIMILAR_PRICE_MARK,
 } from '../data/listingSearch';
 import {
   type Listing,
@@ -423,6 +424,7 @@ export function detailRecord(state: ServiceState, l: Listing, account: Account |
     sortBy: 2,
     region: b.district.code,
     priceType: l.priceType,
+    [SIMILAR_PRICE_MARK]: true,
   };
   const rangeKeys = l.priceType === 1 ? ['mRentMin', 'mRentMax'] : l.priceType === 2 ? ['depositMin', 'depositMax'] : ['saleMin', 'saleMax'];
   itemFilter[rangeKeys[0]] = Math.floor((base * 0.7) / 1000);

@@ -48,9 +48,11 @@ describe('the listing detail', () => {
     expect(screen.getByText('음식점 조회 많음')).toBeTruthy();
     expect(screen.getByText('조회 급상승')).toBeTruthy();
     expect(screen.queryByText('보이면 안 됨')).toBeNull();
-    expect(screen.getByText(/^확인매물 /)).toBeTruthy();
-    expect(screen.getByText('가격 인하')).toBeTruthy();
-    expect(screen.getByText('즉시입주')).toBeTruthy();
+    // The similar-price carousel's first card repeats the tags: these are the title's.
+    const tags = within(screen.getByTestId('detail-tags'));
+    expect(tags.getByText(/^확인매물 /)).toBeTruthy();
+    expect(tags.getByText('가격 인하')).toBeTruthy();
+    expect(tags.getByText('즉시입주')).toBeTruthy();
     expect(within(screen.getByTestId('detail-price-monthlyRent')).getByText('250만원')).toBeTruthy();
     expect(within(screen.getByTestId('detail-price-monthlyRent-decrease')).getByText('50만)')).toBeTruthy();
     expect(within(screen.getByTestId('detail-price-deposit-decrease')).getByText('500만)')).toBeTruthy();

@@ -109,9 +109,9 @@ describe('the fee box', () => {
     ['a fee of 0 and no rate', { id: 1, articleType: 2, agentFee: { fee: 0 } }, '최대 없음 ', false, '-'],
   ])('%s', (_case, article, amount, premium, rate) => {
     render(<DetailAgentFee {...props(article)} />);
-    expect(screen.getByTestId('fee-amount')).toHaveTextContent(amount, { normalizeWhitespace: false });
+    expect(screen.getByText(amount, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByText('권리금 수수료') !== null).toBe(premium);
-    expect(screen.getByTestId('fee-rate')).toHaveTextContent(rate, { normalizeWhitespace: false });
+    expect(screen.getByText(rate, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('draws nothing without the fee block', () => {

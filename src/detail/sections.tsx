@@ -9,12 +9,14 @@ import type { DetailSectionProps } from './detailSectionTypes';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
 import { LocationSection } from './LocationSection';
 import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
+import { DetailSimilarPrice } from './SimilarPrice';
 
 export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<DetailSectionProps>>> = {
   [ArticleDetailSection.Pictures]: DetailPictures,
   [ArticleDetailSection.Title]: DetailTitle,
   [ArticleDetailSection.Price]: DetailPrice,
   [ArticleDetailSection.Location]: LocationSection,
+  [ArticleDetailSection.SimilarPriceItems]: DetailSimilarPrice,
   [ArticleDetailSection.Agent]: DetailAgent,
   [ArticleDetailSection.AgentFee]: DetailAgentFee,
   [ArticleDetailSection.ArticleInquiry]: DetailArticleInquiry,

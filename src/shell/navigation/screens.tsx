@@ -34,7 +34,7 @@ export const screens = {
   FacilityMap: lazyScreen(() => import('../../detail/FacilityMap'), 'FacilityMap') as RouteComponent,
   Search: lazyScreen(() => import('../../map/Search')) as RouteComponent,
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
-  AgentMiniHome: PlaceholderScreen,
+  AgentMiniHome: lazyScreen(() => import('../../detail/AgentMiniHome'), 'AgentMiniHome') as RouteComponent,
   EditProfile: lazyScreen(() => import('../../accounts/EditProfileScreen'), 'EditProfile') as RouteComponent,
   SmsInquiry: PlaceholderScreen,
   ArticleManagement: lazyScreen(() => import('../../accounts/ArticleManagementScreen'), 'ArticleManagement') as RouteComponent,
