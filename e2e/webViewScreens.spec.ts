@@ -43,8 +43,11 @@ const hook = (frame: Frame) => <T>(read: (page: MapPageHook) => T) =>
     return (new Function('page', `return (${source})(page);`) as (p: MapPageHook) => unknown)(page);
   }, read.toString()) as Promise<T>;
 
-async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page })
+/** Accessibility of the page, or only of the part under `within` (other sections have their own flows). */
+async function expectAccessible(page: Page, within?: string) {
+  let builder = new AxeBuilder({ page });
+  if (within) builder = builder.include(within);
+  const result = await builder
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     // The embedded pages are the service's own pages, not the app's.
@@ -79,7 +82,7 @@ test('a listing shows its location on the insight page; the facility map selects
   const marker = JSON.parse(storage.center_marker!) as Record<string, unknown>;
   expect(Object.keys(marker)).toEqual(['name', 'buildingLevel']);
   expect(await location((p) => p.state().centerMarker)).toEqual(marker);
-  await expectAccessible(page);
+  await expectAccessible(page, '[data-testid="detail-location"]');
 
   // The zoom button: bus stops first.
   await page.getByRole('button', { name: '주변 시설 지도' }).click();
