@@ -5,7 +5,11 @@ import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { ToastHost } from '../design/ToastHost';
 import { getPoiTypes } from '../filters/optionTables';
 import { CommonContext, DefaultCommonContextValue, type CommonContextValue } from '../lists/CommonContext';
+import { makeStore } from '../core/state/store';
+import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
+import { StoreProvider } from '../lists/testHarness';
 import {
+  FacilityMap,
   FacilityMapView,
   LAYOUT_READY_MS,
   SOURCE_DELAY_MS,
@@ -14,10 +18,11 @@ import {
 } from './FacilityMap';
 
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => mockNavigation,
 }));
 
 const posts = () =>
@@ -159,6 +164,33 @@ describe('the nearby-facility map', () => {
     // Window 432: half of (432 − 32) is 200.
     expect(chipCentreOffset('BS', geometry, 432, maxOffset)).toBe(expected);
     expect(chipCentreOffset('XX', geometry, 432, maxOffset)).toBeNull();
+  });
+
+  it('ends its timers with the screen', () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = show({ article, category: 'BS' });
+    act(() => {
+      fireEvent(screen.getByTestId('facility-chip-BS'), 'layout', { nativeEvent: { layout: { x: 8, y: 8, width: 80, height: 32 } } });
+    });
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('sends the header road-view click under its own screen name, then opens the road view', () => {
+    clearAnalyticsRecords();
+    mockNavigation.navigate.mockClear();
+    mockRoute.params = { article: { ...article, mobileRoadViewUrl: 'http://r.test/RoadView' }, category: 'BS' };
+    render(
+      <StoreProvider store={makeStore()}>
+        <FacilityMap />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('주변 500m 시설')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '로드뷰' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('InnerWebView', { title: '로드뷰', uri: 'http://r.test/RoadView' });
+    const clicked = analyticsRecords.cloud.filter((e) => e.name === 'VK_SCREEN_CLICK').map((e) => e.params);
+    expect(clicked).toEqual([expect.objectContaining({ screen_name: 'FacilityMap', button_name: '로드뷰' })]);
   });
 
   it('writes "map_log" payloads to the console and ignores everything else', () => {
