@@ -313,6 +313,64 @@ function coverGateChoices(listings: Listing[]): void {
   }
 }
 
+/** The app's first map position (the centre of its default area). */
+export const FIRST_MAP_CENTRE: LatLng = { latitude: 37.49792335044512, longitude: 127.02759310320168 };
+
+/**
+ * A new user's first map is never empty, also at zoom 17 on the same centre (where the store
+ * finder first opens it): a few buildings close to the centre carry plain stores, stores for
+ * business transfer under several business fields and rent bands, and offices, and a coworking
+ * branch stands there too. Drawn from a random stream of their own and appended after the rest,
+ * so the other seeded records keep their ids and values.
+ */
+function seedFirstMap(seed: number, buildings: Building[], brokers: Broker[], listings: Listing[], branches: BranchRecord[]): void {
+  const random = gen(seed, 'first-map');
+  const near = nearestDong(FIRST_MAP_CENTRE);
+  const template = buildings.find((b) => b.dong === near.dong) ?? buildings[0];
+  if (!template) return;
+  const around: Building[] = [];
+  for (let k = 0; k < 4; k++) {
+    const building: Building = {
+      ...template,
+      id: 70001 + buildings.length,
+      name: `${random.pick(BUILDING_WORDS)}${random.pick(BUILDING_SUFFIX)}`,
+      latitude: Number((FIRST_MAP_CENTRE.latitude + random.float(-0.0012, 0.0012)).toFixed(6)),
+      longitude: Number((FIRST_MAP_CENTRE.longitude + random.float(-0.0009, 0.0009)).toFixed(6)),
+    };
+    buildings.push(building);
+    around.push(building);
+  }
+  const districtBrokers = brokers.filter((b) => b.districtCode === template.district.code);
+  const wanted = { store: 3, office: 3, trade: 8 };
+  const tradeFields = new Set<string>();
+  let order = listings.length;
+  for (let tries = 0; tries < 600 && (wanted.store > 0 || wanted.office > 0 || wanted.trade > 0); tries++) {
+    const building = around[tries % around.length];
+    const candidate = makeListing(random, building, districtBrokers, listings.length, order);
+    if (candidate.state !== ListingState.Public) continue;
+    const kind = candidate.articleType === 2 ? 'office' : candidate.isStoreTrade ? 'trade' : 'store';
+    if (wanted[kind] <= 0) continue;
+    // Stores for business transfer: spread over business fields before repeating one.
+    if (kind === 'trade' && tradeFields.has(String(candidate.largeBusinessField)) && tradeFields.size < 4) continue;
+    if (kind === 'trade') tradeFields.add(String(candidate.largeBusinessField));
+    wanted[kind] -= 1;
+    listings.push(candidate);
+    order += 1;
+  }
+  const branch = branches.find((b) => b.dong === near.dong) ?? branches[0];
+  if (branch) {
+    branches.push({
+      ...branch,
+      id: 90001 + branches.length,
+      number: 800100 + branches.length * 3,
+      branchName: `${random.pick(BRANCH_BRANDS)} 강남역점`,
+      latitude: Number((FIRST_MAP_CENTRE.latitude + random.float(-0.001, 0.001)).toFixed(6)),
+      longitude: Number((FIRST_MAP_CENTRE.longitude + random.float(-0.0008, 0.0008)).toFixed(6)),
+      createdOrder: branches.length,
+    });
+  }
+}
+
 export function generateListingData(seed: number): ListingData {
   const random = gen(seed, 'listings');
   const dongs = allDongs();
@@ -457,6 +515,8 @@ export function generateListingData(seed: number): ListingData {
   if (branches.length > 0) {
     branches[branches.length - 1].branchName = "따옴표라운지 오'피스\\센터\u2028역삼점";
   }
+
+  seedFirstMap(seed, buildings, brokers, listings, branches);
 
   return {
     brokers,

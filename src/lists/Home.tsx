@@ -258,6 +258,7 @@ function NoticeTicker({ lines, onPress }: { lines: Notice[]; onPress: (notice: N
             accessibilityRole="link"
             accessibilityLabel={notice.subject ?? ''}
             accessibilityElementsHidden={i !== index}
+            aria-hidden={i !== index}
             onPress={() => onPress(notice)}
             style={styles.tickerLine}
           >
