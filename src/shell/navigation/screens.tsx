@@ -44,7 +44,7 @@ export const screens = {
   CustomerService: lazyScreen(() => import('../../accounts/CustomerServiceScreen'), 'CustomerService') as RouteComponent,
   Terms: lazyScreen(() => import('../../accounts/TermsScreen'), 'Terms') as RouteComponent,
   VeskTalk: lazyScreen(() => import('../../accounts/VeskTalkScreen'), 'VeskTalk') as RouteComponent,
-  SimilarArticleList: PlaceholderScreen,
+  SimilarArticleList: lazyScreen(() => import('../../lists/SimilarArticleList'), 'SimilarArticleList') as RouteComponent,
   BranchDetail: lazyScreen(() => import('../../detail/BranchDetail'), 'BranchDetail') as RouteComponent,
   MyStoreMap: PlaceholderScreen,
   MyStoreDetail: PlaceholderScreen,
