@@ -9,23 +9,25 @@ jest.mock('react-native-safe-area-context', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// As an ES module, so that the library's default export is its sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-// The web view's native module is missing in Node: screens that hold one (the map) draw nothing
-// there; a test that needs the web view's behaviour mocks it itself.
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef(function WebViewStandIn(_props, ref) {
-      useImperativeHandle(ref, () => ({ reload() {}, postMessage() {}, injectJavaScript() {} }));
-      return null;
-    }),
-  };
-});
+// The library's mock leaves out the module flag its default import needs.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // React Native's test setup stubs XMLHttpRequest; without it axios takes its Node HTTP
 // adapter, so client tests reach the stand-in service for real.
 delete global.XMLHttpRequest;
+
+// The web view has no native module in Node: a plain view carrying its props, whose handle
+// records what the app posts to the page in `globalThis.__webViewPosts` ({testID, text}).
+globalThis.__webViewPosts = [];
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: (text) => globalThis.__webViewPosts.push({ testID: props.testID, text }),
+      reload: () => undefined,
+    }));
+    return React.createElement(View, props);
+  });
+  return { WebView, default: WebView };
+});

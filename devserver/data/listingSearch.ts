@@ -581,5 +581,7 @@ export function branchRecord(state: ServiceState, b: BranchRecord, favorites: Re
   if (variant === 3) record.locationInfo = null;
   if (variant === 4) delete record.locationInfo;
   if (variant === 5) record.minimumRentPrice = '개별문의';
+  if (variant === 6) delete record.operatorPhoneNumber;
+  if (variant === 7) record.title = `🏢 ${b.title} ✨`;
   return record;
 }

@@ -741,6 +741,12 @@
     received: function () {
       return received.slice();
     },
+    // Every "change_category" payload received, in order.
+    categoryMessages: function () {
+      return received
+        .filter(function (envelope) { return envelope && envelope.action === 'change_category'; })
+        .map(function (envelope) { return envelope.message; });
+    },
     storage: function () {
       let out = {};
       STORAGE_KEYS.forEach(function (key) {

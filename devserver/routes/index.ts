@@ -5,6 +5,7 @@ import type { ServiceState } from '../state';
 import { accountRoutes } from './accounts';
 import { agentRoutes } from './agents';
 import { articleRoutes } from './articles';
+import { branchPageRoutes } from './branchPage';
 import { clusterRoutes } from './clusters';
 import { deviceRoutes } from './devices';
 import { webPageRoutes } from './webPages';
@@ -37,4 +38,5 @@ export async function registerApiRoutes(app: FastifyInstance, state: ServiceStat
   await app.register(async (scope) => clusterRoutes(scope, state));
   await app.register(async (scope) => agentRoutes(scope, state));
   await app.register(async (scope) => webSearchRoutes(scope));
+  await app.register(async (scope) => branchPageRoutes(scope, state));
 }

@@ -11,6 +11,7 @@ import { BuildingRegisterSection, NearbyFacilitySection } from './DetailNearbyRe
 import { DetailSalesStatus } from './DetailSalesStatus';
 import { DetailBenefits, DetailComment, DetailFeatures } from './DetailStorySections';
 import { DetailPictures, DetailPrice, DetailTitle } from './DetailTopSections';
+import { LocationSection } from './LocationSection';
 import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
 import { DetailSimilarPrice } from './SimilarPrice';
 
@@ -26,6 +27,7 @@ export const detailSections: Partial<Record<ArticleDetailSection, ComponentType<
   [ArticleDetailSection.SalesStatus]: DetailSalesStatus,
   [ArticleDetailSection.FacilityInformation]: NearbyFacilitySection,
   [ArticleDetailSection.BuildingRegister]: BuildingRegisterSection,
+  [ArticleDetailSection.Location]: LocationSection,
   [ArticleDetailSection.SimilarPriceItems]: DetailSimilarPrice,
   [ArticleDetailSection.Agent]: DetailAgent,
   [ArticleDetailSection.AgentFee]: DetailAgentFee,

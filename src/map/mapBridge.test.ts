@@ -175,7 +175,8 @@ describe('storage scripts', () => {
   });
 
   it.each([
-    [{ buildingName: '빌딩', floor: 0, groundFloor: 5 }, '빌딩, 반지하층 / 5층'],
+    [{ buildingName: '빌딩', floor: 0, groundFloor: 5 }, '빌딩, - / 5층'],
+    [{ buildingName: '빌딩', floor: 2, groundFloor: 0 }, '빌딩, 2층 / -'],
     [{ buildingName: '빌딩', floor: -1, groundFloor: 5 }, '빌딩, 지하 1층 / 5층'],
     [{ floor: 3 }, '-, 3층 / -'],
     [{ buildingName: '', floor: null, groundFloor: null }, '-, - / -'],

@@ -247,10 +247,15 @@ export function storeSearchScript(
   };
 }
 
-/** "<building>, <floor> / <floors above ground>", "-" for each missing part; 0 is a floor. */
+/**
+ * "<building>, <floor> / <floors above ground>", "-" for each part that is missing or 0 (the
+ * address line shows floor 0 as "반지하층", the marker name does not).
+ */
 export function centerMarkerName(listing: CenterMarkerListing): string {
   const floorText = (floor: number | null | undefined) =>
-    typeof floor === 'number' && Number.isFinite(floor) ? VeskUtil.getFloorDisplayName(floor) : '-';
+    typeof floor === 'number' && Number.isFinite(floor) && floor !== 0
+      ? VeskUtil.getFloorDisplayName(floor)
+      : '-';
   const name = listing.buildingName ? listing.buildingName : '-';
   return `${name}, ${floorText(listing.floor)} / ${floorText(listing.groundFloor)}`;
 }

@@ -4,6 +4,7 @@
  * address it shows an empty page; messages are taken only from the page's own origin.
  */
 import { useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { originOf, seedScript, type AppWebViewProps } from './webViewTypes';
@@ -19,6 +20,9 @@ export function AppWebView({
   seedConsoleNumber,
   onLoadEnd,
   onMessage,
+  noHardwareAcceleration,
+  noTouchesOnIos,
+  hideVerticalScrollIndicator,
   style,
   testID,
   ref,
@@ -35,7 +39,7 @@ export function AppWebView({
   );
 
   const source = !uri ? EMPTY_PAGE : headers ? { uri, headers } : { uri };
-  return (
+  const page = (
     <WebView
       ref={webView}
       source={source}
@@ -55,10 +59,20 @@ export function AppWebView({
             }
           : undefined
       }
+      androidLayerType={noHardwareAcceleration ? 'software' : undefined}
+      showsVerticalScrollIndicator={hideVerticalScrollIndicator ? false : undefined}
       style={style}
       testID={testID}
     />
   );
+  if (noTouchesOnIos && Platform.OS === 'ios') {
+    return (
+      <View pointerEvents="none" style={{ flex: 1 }}>
+        {page}
+      </View>
+    );
+  }
+  return page;
 }
 
 export default AppWebView;

@@ -25,6 +25,12 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** A text message the page posted. */
   onMessage?: (text: string) => void;
+  /** Android: render without hardware acceleration (a software layer). */
+  noHardwareAcceleration?: boolean;
+  /** iOS: the page takes no touches, so a drag over it scrolls what holds it. */
+  noTouchesOnIos?: boolean;
+  /** Hides the page's vertical scroll indicator (native only). */
+  hideVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

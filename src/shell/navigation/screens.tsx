@@ -31,7 +31,7 @@ export const screens = {
   // Main stack
   StoreTradeGate: lazyScreen(() => import('../../filters/StoreTradeGate'), 'StoreTradeGate') as RouteComponent,
   ArticleMap: lazyScreen(() => import('../../map/ArticleMap')) as RouteComponent,
-  FacilityMap: PlaceholderScreen,
+  FacilityMap: lazyScreen(() => import('../../detail/FacilityMap'), 'FacilityMap') as RouteComponent,
   Search: lazyScreen(() => import('../../map/Search'), 'SearchScreen') as RouteComponent,
   ArticleDetail: lazyScreen(() => import('../../detail/ArticleDetail'), 'ArticleDetail') as RouteComponent,
   AgentMiniHome: lazyScreen(() => import('../../detail/AgentMiniHome'), 'AgentMiniHome') as RouteComponent,
@@ -45,7 +45,7 @@ export const screens = {
   Terms: lazyScreen(() => import('../../accounts/TermsScreen'), 'Terms') as RouteComponent,
   VeskTalk: lazyScreen(() => import('../../accounts/VeskTalkScreen'), 'VeskTalk') as RouteComponent,
   SimilarArticleList: lazyScreen(() => import('../../lists/SimilarArticleList'), 'SimilarArticleList') as RouteComponent,
-  BranchDetail: PlaceholderScreen,
+  BranchDetail: lazyScreen(() => import('../../detail/BranchDetail'), 'BranchDetail') as RouteComponent,
   MyStoreMap: PlaceholderScreen,
   MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,

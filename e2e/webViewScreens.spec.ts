@@ -1,0 +1,170 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+interface MapPageHook {
+  storage: () => Record<string, string | null>;
+  markers: () => unknown[];
+  state: () => { centerMarker: unknown; mapType: string };
+  categoryMessages: () => { keys: string[]; hasDisplayName: boolean }[];
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const emailField = page.getByLabel('이메일', { exact: true });
+  const passwordField = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await emailField.fill(DEMO_EMAIL);
+    await passwordField.fill(DEMO_PASSWORD);
+    await expect(emailField).toHaveValue(DEMO_EMAIL, { timeout: 500 });
+    await expect(passwordField).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+}
+
+/** The insight map page of an iframe with the given title, once its hook is there. */
+async function insightFrame(page: Page, title: string): Promise<Frame> {
+  const handle = page.locator(`iframe[title="${title}"][src*="MapType=insight"]`);
+  await expect(handle).toBeAttached();
+  const frame = (await (await handle.elementHandle())!.contentFrame())!;
+  await frame.waitForFunction(() => Boolean((window as unknown as { __mapPage?: unknown }).__mapPage));
+  return frame;
+}
+
+const hook = (frame: Frame) => <T>(read: (page: MapPageHook) => T) =>
+  frame.evaluate((source) => {
+    const page = (window as unknown as { __mapPage: MapPageHook }).__mapPage;
+    return (new Function('page', `return (${source})(page);`) as (p: MapPageHook) => unknown)(page);
+  }, read.toString()) as Promise<T>;
+
+/** Accessibility of the page, or only of the part under `within` (other sections have their own flows). */
+async function expectAccessible(page: Page, within?: string) {
+  let builder = new AxeBuilder({ page });
+  if (within) builder = builder.include(within);
+  const result = await builder
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    // The embedded pages are the service's own pages, not the app's.
+    .exclude('iframe')
+    // The kit's own parts are checked with the kit.
+    .exclude('[data-testid="carousel-pager"]')
+    .exclude('[data-testid="profile-image"]')
+    .analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+}
+
+test('a listing shows its location on the insight page; the facility map selects categories', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가/);
+  await floating.click();
+  const card = page.locator('[data-testid^="article-slide-item-"]').first();
+  await expect(card).toBeVisible();
+  await expect(async () => {
+    await card.click();
+    await expect(page.getByText(/^등록번호 /)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+
+  await page.getByTestId('detail-location').scrollIntoViewIfNeeded();
+  await expect(page.getByText('상가 위치')).toBeVisible();
+  await expect(page.getByRole('button', { name: '길찾기' })).toBeVisible();
+  const location = hook(await insightFrame(page, 'location-map-page'));
+  const storage = await location((p) => p.storage());
+  expect(JSON.parse(storage.last_map_info!)).toEqual({ center: { latitude: expect.any(Number), longitude: expect.any(Number) }, zoom: 15 });
+  const marker = JSON.parse(storage.center_marker!) as Record<string, unknown>;
+  expect(Object.keys(marker)).toEqual(['name', 'buildingLevel']);
+  expect(await location((p) => p.state().centerMarker)).toEqual(marker);
+  await expectAccessible(page, '[data-testid="detail-location"]');
+
+  // The zoom button: bus stops first.
+  await page.getByRole('button', { name: '주변 시설 지도' }).click();
+  await expect(page.getByText('주변 500m 시설')).toBeVisible();
+  await expect(page.getByText('버스정류장명')).toBeVisible();
+  const facility = hook(await insightFrame(page, 'facility-map-page'));
+  const seeded = await facility((p) => p.storage());
+  expect(JSON.parse(seeded.last_map_info!).zoom).toBe(16);
+  expect(Object.keys(JSON.parse(seeded.center_marker!) as object)).toEqual(['name', 'buildingLevel', 'latLng']);
+  await expect.poll(() => facility((p) => p.categoryMessages().at(-1))).toEqual({ keys: ['BS'], hasDisplayName: true });
+  const busStop = page.getByTestId('facility-chip-BS').getByRole('button');
+  await expect(busStop).toHaveAttribute('aria-pressed', 'true');
+
+  // 카페 (after the counts have come, whatever they are).
+  const cafe = page.getByTestId('facility-chip-CE').getByRole('button');
+  await cafe.click();
+  await expect(cafe).toHaveAttribute('aria-pressed', 'true');
+  await expect(busStop).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByText('카페명')).toBeVisible();
+  await expect.poll(() => facility((p) => p.categoryMessages().at(-1))).toEqual({ keys: ['CE'], hasDisplayName: true });
+
+  // A kind without any facility nearby: its toast, and it is selected all the same.
+  const labels = await page
+    .locator('[data-testid^="facility-chip-"] [role="button"]')
+    .evaluateAll((nodes) => nodes.map((n) => [n.closest('[data-testid]')!.getAttribute('data-testid'), n.getAttribute('aria-label')]));
+  const empty = labels.find(([, label]) => label !== null && !/\d$/.test(label.trim()));
+  test.skip(!empty, 'every kind has facilities around this listing');
+  const [testId, label] = empty!;
+  const name = label!.trim();
+  await page.getByTestId(testId!).getByRole('button').click();
+  await expect(page.getByText(`주변에 ${name} 정보가 없습니다.`)).toBeVisible();
+  await expect(page.getByText(`${name}명`)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a coworking branch opens as its page with photos, road view, favourite and call', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await page.getByRole('button', { name: '공유오피스 구해요.' }).click();
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toBeVisible();
+  await floating.click();
+  const card = page.locator('[data-testid^="branch-list-item-"]').first();
+  await expect(card).toBeVisible();
+  await expect(async () => {
+    await card.click();
+    await expect(page.locator('iframe[title="branch-page"]')).toBeAttached({ timeout: 2000 });
+  }).toPass();
+
+  const frame = page.frameLocator('iframe[title="branch-page"]');
+  await expect(frame.locator('#branch-name')).toBeVisible();
+  await expect(frame.locator('#page-contact')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '전화하기' })).toBeVisible();
+  await expectAccessible(page);
+
+  // Malformed messages change nothing.
+  const branchFrame = (await (await page.locator('iframe[title="branch-page"]').elementHandle())!.contentFrame())!;
+  for (const text of ['not json', '[1]', '{"bridgeName":"OpenWebView","url":"javascript:alert(1)"}', '{"bridgeName":"OpenPhotoViewer","photoUrls":"x"}']) {
+    await branchFrame.evaluate((t) => (window as unknown as { __branchPage: { postRaw: (x: string) => void } }).__branchPage.postRaw(t), text);
+  }
+  await expect(page.locator('iframe[title="branch-page"]')).toBeVisible();
+
+  // The page's photo button opens the photo list.
+  await frame.locator('#open-photos').click();
+  await expect(page.getByTestId('photo-count')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('iframe[title="branch-page"]')).toBeAttached();
+
+  // Its road-view button opens the in-app page titled 로드뷰.
+  await page.frameLocator('iframe[title="branch-page"]').locator('#open-roadview').click();
+  await expect(page.getByText('로드뷰', { exact: true })).toBeVisible();
+  await expect(page.getByText('실제 매물위치와 오차가 있을 수 있습니다.')).toBeVisible();
+  await page.goBack();
+
+  // The heart.
+  await page.getByRole('button', { name: '찜하기' }).click();
+  await expect(page.getByText('공유오피스를 찜하였습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
+
+  // The call records the contact.
+  await page.getByRole('button', { name: '전화하기' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('latest_called_article') ?? ''))
+    .toContain('"articleType":3');
+});
