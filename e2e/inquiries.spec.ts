@@ -3,23 +3,14 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './session';
 
 const F = DETAIL_FIXTURES;
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await field(page, '이메일').fill(DEMO_EMAIL);
-  await field(page, '비밀번호').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
-}
 
 /** Opens a store listing's detail in the signed-in app through its link. */
 async function openListing(page: Page, fixture: { id: number; number: number }) {
@@ -48,7 +39,7 @@ function postsTo(page: Page, suffix: RegExp): { url: string; body: string }[] {
 }
 
 test('the text-message inquiry from a listing is prefilled, sent once without the name, and confirmed', async ({ page }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await openListing(page, F.monthlyStore);
   const inquiries = postsTo(page, /\/inquiry$/);
   const contacts = postsTo(page, /\/contact$/);
@@ -74,7 +65,7 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
 });
 
 test('a broker name with & and # reaches the provision document whole', async ({ page }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await openListing(page, F.markedBroker);
   await button(page, '문자하기').click();
   await button(page, '펼치기').click();
@@ -84,7 +75,7 @@ test('a broker name with & and # reaches the provision document whole', async ({
 });
 
 test('a failed inquiry says so and keeps the form; a press while one is pending sends nothing', async ({ page, consoleErrors }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await openListing(page, F.leaseStore);
   await button(page, '문자하기').click();
   await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
@@ -119,7 +110,7 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
 });
 
 test('내놓기: kind tabs and cards, the consent sheet across a document, the form and its phone check', async ({ page }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await page.getByRole('tab', { name: /^찜/ }).click();
   await page.getByRole('tab', { name: /^내놓기/ }).click();
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();

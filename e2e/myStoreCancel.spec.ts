@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInByEmail } from './session';
 
 const PASSWORD = 'vesk1234!';
 
@@ -32,26 +33,14 @@ async function accountWithStores(request: APIRequestContext, tag: string, storeI
   return email;
 }
 
-async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const emailField = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await emailField.fill(email);
-    await password.fill(PASSWORD);
-    await expect(emailField).toHaveValue(email, { timeout: 500 });
-    await expect(password).toHaveValue(PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
-
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+  expect(
+    result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 }
 
 async function openTab(page: Page) {
@@ -62,7 +51,7 @@ async function openTab(page: Page) {
 test('five nearby stores: the badge and the guide show the nearby limit', async ({ page, request }) => {
   const email = await accountWithStores(request, 'f', [900_001, 900_002, 900_003, 900_004, 900_005]);
   await page.goto('/');
-  await signIn(page, email);
+  await signInByEmail(page, email, PASSWORD, { open: false });
   await openTab(page);
   await expect(page.getByText('최대 5개').first()).toBeVisible();
   await expect(page.getByText(' 등록가능').first()).toBeVisible();
@@ -76,7 +65,7 @@ test('five nearby stores: the badge and the guide show the nearby limit', async 
 test('a nearby store is cancelled on the tab and another from the history', async ({ page, request }) => {
   const email = await accountWithStores(request, 'c', [900_006, 900_008, 900_009]);
   await page.goto('/');
-  await signIn(page, email);
+  await signInByEmail(page, email, PASSWORD, { open: false });
   await openTab(page);
   await page.keyboard.press('Escape');
   const cards = page.getByTestId('store-summary-card');
@@ -86,6 +75,8 @@ test('a nearby store is cancelled on the tab and another from the history', asyn
   await page.getByTestId('store-card-gear').first().click();
   await page.getByRole('button', { name: '점포 등록 취소' }).click();
   await expect(page.getByText(/등록을 취소하시겠습니까 \?$/)).toBeVisible();
+  // The settings sheet has finished closing under the dialog.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
   await expectNoViolations(page);
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();

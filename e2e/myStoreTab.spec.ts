@@ -2,23 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -39,7 +25,7 @@ async function showPage(page: Page, index: number) {
 
 test('the My Store tab shows the demo stores, their sales and the history', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('tab', { name: /내점포/ }).click();
 
   // The guide shows by itself on the first visit.

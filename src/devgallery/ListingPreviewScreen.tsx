@@ -30,6 +30,7 @@ import { InnerWebView } from '../shell/InnerWebView';
 const Stack = createStackNavigator<ParamListBase>();
 /** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts). */
 const FIXTURE_IDS = Array.from({ length: 31 }, (_, i) => 990001 + i).join(',');
+const MAX_PAGES = 5;
 
 const LAYOUTS: readonly [string, ComponentType<ArticleCardProps>][] = [
   ['리스트형', ArticleListItem],
@@ -45,9 +46,25 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
 
   useEffect(() => {
     let active = true;
-    ArticlesApi.articlesVisited({ articleType, ids: FIXTURE_IDS, page: 0, storeTrade: isStoreTrade }).then(
-      (response) => {
-        if (active) setItems(Array.isArray(response.data?.items) ? response.data.items : []);
+    // Every page of the kind, so a fixture past the first page can be opened too.
+    const load = async () => {
+      const all: Article[] = [];
+      for (let page = 0; page < MAX_PAGES; page++) {
+        const response = await ArticlesApi.articlesVisited({
+          articleType,
+          ids: FIXTURE_IDS,
+          page,
+          storeTrade: isStoreTrade,
+        });
+        const found = Array.isArray(response.data?.items) ? (response.data.items as Article[]) : [];
+        if (found.length === 0) break;
+        all.push(...found);
+      }
+      return all;
+    };
+    load().then(
+      (all) => {
+        if (active) setItems(all);
       },
       () => {
         if (active) setItems([]);
@@ -70,7 +87,13 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <SafeContainer style={styles.root}>
       <HeaderBar title="매물 카드 미리보기" />
-      <ArticleTypeChipRow articleType={articleType} isStoreTrade={isStoreTrade} onPress={(type, trade) => setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))} />
+      <ArticleTypeChipRow
+        articleType={articleType}
+        isStoreTrade={isStoreTrade}
+        onPress={(type, trade) =>
+          setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))
+        }
+      />
       <View style={styles.layouts}>
         {LAYOUTS.map(([title], index) => (
           <Pressable
@@ -80,7 +103,10 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
             onPress={() => setLayout(index)}
             style={styles.layout}
           >
-            <BaseText fontStyle={FontStyle.font13} fontColor={index === layout ? VeskColor.Red50 : VeskColor.Gray100}>
+            <BaseText
+              fontStyle={FontStyle.font13}
+              fontColor={index === layout ? VeskColor.Red50 : VeskColor.Gray100}
+            >
               {title}
             </BaseText>
           </Pressable>
@@ -132,13 +158,28 @@ export default function ListingPreviewScreen() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ListingPreview" component={CardList} />
-        <Stack.Screen name={ScreenName.ArticleDetail} component={ArticleDetail as ComponentType<object>} />
-        <Stack.Screen name={ScreenName.ArticleDetailImageList} component={ArticleDetailImageList as ComponentType<object>} />
-        <Stack.Screen name={ScreenName.InnerWebView} component={InnerWebView as ComponentType<object>} />
+        <Stack.Screen
+          name={ScreenName.ArticleDetail}
+          component={ArticleDetail as ComponentType<object>}
+        />
+        <Stack.Screen
+          name={ScreenName.ArticleDetailImageList}
+          component={ArticleDetailImageList as ComponentType<object>}
+        />
+        <Stack.Screen
+          name={ScreenName.InnerWebView}
+          component={InnerWebView as ComponentType<object>}
+        />
         <Stack.Screen name={ScreenName.SmsInquiry} component={Placeholder} />
         <Stack.Screen name={ScreenName.LoginNavigator} component={Placeholder} />
-        <Stack.Screen name={ScreenName.AgentMiniHome} component={AgentMiniHome as ComponentType<object>} />
-        <Stack.Screen name={ScreenName.SimilarArticleList} component={SimilarArticleList as ComponentType<object>} />
+        <Stack.Screen
+          name={ScreenName.AgentMiniHome}
+          component={AgentMiniHome as ComponentType<object>}
+        />
+        <Stack.Screen
+          name={ScreenName.SimilarArticleList}
+          component={SimilarArticleList as ComponentType<object>}
+        />
         <Stack.Screen name={ScreenName.InquiryNavigator} component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>
