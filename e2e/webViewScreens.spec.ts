@@ -74,7 +74,7 @@ test('a listing shows its location on the insight page; the facility map selects
   }).toPass();
 
   await page.getByTestId('detail-location').scrollIntoViewIfNeeded();
-  await expect(page.getByText('상가 위치')).toBeVisible();
+  await expect(page.getByTestId('detail-location').getByText('상가 위치')).toBeVisible();
   await expect(page.getByRole('button', { name: '길찾기' })).toBeVisible();
   const location = hook(await insightFrame(page, 'location-map-page'));
   const storage = await location((p) => p.storage());
@@ -86,7 +86,8 @@ test('a listing shows its location on the insight page; the facility map selects
 
   // The zoom button: bus stops first.
   await page.getByRole('button', { name: '주변 시설 지도' }).click();
-  await expect(page.getByText('주변 500m 시설')).toBeVisible();
+  // The detail under the map screen has a section of the same title; the map screen comes last.
+  await expect(page.getByText('주변 500m 시설').last()).toBeVisible();
   await expect(page.getByText('버스정류장명')).toBeVisible();
   const facility = hook(await insightFrame(page, 'facility-map-page'));
   const seeded = await facility((p) => p.storage());
