@@ -28,9 +28,22 @@ import type { ArticleCardProps } from '../lists';
 import { InnerWebView } from '../shell/InnerWebView';
 
 const Stack = createStackNavigator<ParamListBase>();
-/** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts). */
-const FIXTURE_IDS = Array.from({ length: 31 }, (_, i) => 990001 + i).join(',');
-const MAX_PAGES = 5;
+/** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts); unknown ids are skipped. */
+const FIXTURE_IDS = Array.from({ length: 99 }, (_, i) => 990001 + i).join(',');
+/** The list is read page by page up to this many pages. */
+const MAX_PAGES = 10;
+
+/** Every fixture listing of a kind: the visited-list reply's pages up to the first empty one. */
+async function fixtureListings(articleType: number, storeTrade: boolean): Promise<Article[]> {
+  const all: Article[] = [];
+  for (let page = 0; page < MAX_PAGES; page++) {
+    const response = await ArticlesApi.articlesVisited({ articleType, ids: FIXTURE_IDS, page, storeTrade });
+    const items = Array.isArray(response.data?.items) ? response.data.items : [];
+    all.push(...items);
+    if (items.length === 0) break;
+  }
+  return all;
+}
 
 const LAYOUTS: readonly [string, ComponentType<ArticleCardProps>][] = [
   ['리스트형', ArticleListItem],
@@ -46,25 +59,9 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
 
   useEffect(() => {
     let active = true;
-    // Every page of the kind, so a fixture past the first page can be opened too.
-    const load = async () => {
-      const all: Article[] = [];
-      for (let page = 0; page < MAX_PAGES; page++) {
-        const response = await ArticlesApi.articlesVisited({
-          articleType,
-          ids: FIXTURE_IDS,
-          page,
-          storeTrade: isStoreTrade,
-        });
-        const found = Array.isArray(response.data?.items) ? (response.data.items as Article[]) : [];
-        if (found.length === 0) break;
-        all.push(...found);
-      }
-      return all;
-    };
-    load().then(
-      (all) => {
-        if (active) setItems(all);
+    fixtureListings(articleType, isStoreTrade).then(
+      (list) => {
+        if (active) setItems(list);
       },
       () => {
         if (active) setItems([]);
@@ -87,13 +84,7 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <SafeContainer style={styles.root}>
       <HeaderBar title="매물 카드 미리보기" />
-      <ArticleTypeChipRow
-        articleType={articleType}
-        isStoreTrade={isStoreTrade}
-        onPress={(type, trade) =>
-          setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))
-        }
-      />
+      <ArticleTypeChipRow articleType={articleType} isStoreTrade={isStoreTrade} onPress={(type, trade) => setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))} />
       <View style={styles.layouts}>
         {LAYOUTS.map(([title], index) => (
           <Pressable
@@ -103,10 +94,7 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
             onPress={() => setLayout(index)}
             style={styles.layout}
           >
-            <BaseText
-              fontStyle={FontStyle.font13}
-              fontColor={index === layout ? VeskColor.Red50 : VeskColor.Gray100}
-            >
+            <BaseText fontStyle={FontStyle.font13} fontColor={index === layout ? VeskColor.Red50 : VeskColor.Gray100}>
               {title}
             </BaseText>
           </Pressable>
@@ -158,28 +146,13 @@ export default function ListingPreviewScreen() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ListingPreview" component={CardList} />
-        <Stack.Screen
-          name={ScreenName.ArticleDetail}
-          component={ArticleDetail as ComponentType<object>}
-        />
-        <Stack.Screen
-          name={ScreenName.ArticleDetailImageList}
-          component={ArticleDetailImageList as ComponentType<object>}
-        />
-        <Stack.Screen
-          name={ScreenName.InnerWebView}
-          component={InnerWebView as ComponentType<object>}
-        />
+        <Stack.Screen name={ScreenName.ArticleDetail} component={ArticleDetail as ComponentType<object>} />
+        <Stack.Screen name={ScreenName.ArticleDetailImageList} component={ArticleDetailImageList as ComponentType<object>} />
+        <Stack.Screen name={ScreenName.InnerWebView} component={InnerWebView as ComponentType<object>} />
         <Stack.Screen name={ScreenName.SmsInquiry} component={Placeholder} />
         <Stack.Screen name={ScreenName.LoginNavigator} component={Placeholder} />
-        <Stack.Screen
-          name={ScreenName.AgentMiniHome}
-          component={AgentMiniHome as ComponentType<object>}
-        />
-        <Stack.Screen
-          name={ScreenName.SimilarArticleList}
-          component={SimilarArticleList as ComponentType<object>}
-        />
+        <Stack.Screen name={ScreenName.AgentMiniHome} component={AgentMiniHome as ComponentType<object>} />
+        <Stack.Screen name={ScreenName.SimilarArticleList} component={SimilarArticleList as ComponentType<object>} />
         <Stack.Screen name={ScreenName.InquiryNavigator} component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>
