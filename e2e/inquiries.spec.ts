@@ -145,9 +145,22 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await introduction.close();
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
 
+  // A sheet closed by its backdrop sends nothing; the next one starts unticked.
+  await page.getByRole('button', { name: '지금 시작하기' }).first().click();
+  const privacy = page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' });
+  await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toBeVisible();
+  await privacy.click();
+  await expect(privacy).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('overlay-backdrop').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
+  // While hidden the sheet draws no content.
+  await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toHaveCount(0);
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+
   await page.getByRole('tab', { name: '사무실' }).click();
   await expect(page.getByText('내 사무실을 내놓고 싶은 분 (공실포함)')).toBeAttached();
   await page.getByRole('button', { name: '지금 시작하기' }).nth(1).click({ force: true });
+  await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toBeVisible();
+  await expect(privacy).toHaveAttribute('aria-checked', 'false');
   const next = button(page, '다음');
   await expect(next).toBeDisabled();
   await page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }).click();
