@@ -272,3 +272,16 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
   await expect(favouriteTab).toHaveAttribute('aria-selected', 'true');
 });
+
+test("Home's banner opens the flow on the exclusive card; the close control returns to Home", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
+  await button(page, '전속중개').first().click();
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
+  // The list opens scrolled to its end: the exclusive card is the one in view.
+  await expect(page.getByText('베스크 전속중개', { exact: true })).toBeInViewport({ ratio: 0.9 });
+  await button(page, '닫기').click();
+  await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
+  await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
+});
