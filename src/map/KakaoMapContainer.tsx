@@ -18,9 +18,9 @@ import { useAppSelector } from '../core/state/hooks';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import type { AppStore } from '../core/state/store';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { BottomSheetModal, SnapSheet, type SnapStop } from '../design/sheets';
+import { BottomSheetModal, SnapSheet } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
-import { ArticleListHeaderHeight, ArticleListHeight, VeskColor } from '../design/tokens';
+import { ArticleListHeaderHeight, VeskColor } from '../design/tokens';
 import { getMapType, getPoiTypes, type PoiCategory } from '../filters/optionTables';
 import { AppWebView } from '../platform/webView';
 import { useArticleMapContext } from './ArticleMapContext';
@@ -33,22 +33,30 @@ import { CompletedDealIcon, LocationIcon, RoadViewIcon, RoadViewPin } from './ma
 import { MapTypeSheet, MarkerOptionSheet } from './MapOptionSheets';
 import { OptionButton, PriceLegendButton, VerticalGradient, VerticalType } from './OverlayButtons';
 import {
+  FACILITY_MIN_ZOOM,
   initialMapOptions,
+  LEGEND_HIDE_MS,
+  ROAD_VIEW_TITLE,
+  SHEET_STOPS,
+  TOAST_ZOOM_IN,
   mapScriptState,
   useMapPageBridge,
   type MapOptions,
 } from './useMapPageBridge';
 
-export { ADDRESS_DELAY_MS, sheetMoveStart, type MapOptions } from './useMapPageBridge';
-export const LEGEND_HIDE_MS = 1530;
-export const SHEET_STOPS: readonly SnapStop[] = [0, ArticleListHeight, '100%'];
+export {
+  ADDRESS_DELAY_MS,
+  LEGEND_HIDE_MS,
+  ROAD_VIEW_TITLE,
+  SHEET_STOPS,
+  sheetMoveStart,
+  TOAST_ZOOM_IN,
+  type MapOptions,
+} from './useMapPageBridge';
 export const TOAST_DISTRICT = '구 단위로 표시됩니다.';
 export const TOAST_NEIGHBOURHOOD = '동 단위로 표시됩니다.';
 export const TOAST_COMPLETED_ON = '실가격으로 거래 완료된 매물만 노출됩니다.';
 export const TOAST_COMPLETED_OFF = '일반 매물이 노출됩니다.';
-export const TOAST_ZOOM_IN = '편의시설을 보시려면 지도를 좀 더 확대해주세요.';
-export const ROAD_VIEW_TITLE = '로드뷰';
-const FACILITY_MIN_ZOOM = 14;
 
 interface MapRouteParams {
   item?: MapSearchItem;

@@ -46,6 +46,11 @@ export {
   sheetMoveStart,
   useMapPageBridge,
   ADDRESS_DELAY_MS,
+  FACILITY_MIN_ZOOM,
+  LEGEND_HIDE_MS,
+  ROAD_VIEW_TITLE,
+  SHEET_STOPS,
+  TOAST_ZOOM_IN,
 } from './useMapPageBridge';
 export type {
   MapOptions,
@@ -68,4 +73,3 @@ export { FacilityCategorySheet, facilityGrid } from './FacilityCategorySheet';
 export type { FacilityCategorySheetProps } from './FacilityCategorySheet';
 export { MapTypeSheet } from './MapOptionSheets';
 export { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
-export { LEGEND_HIDE_MS, ROAD_VIEW_TITLE, SHEET_STOPS, TOAST_ZOOM_IN } from './KakaoMapContainer';

@@ -19,7 +19,8 @@ import { changeMapLastParams } from '../core/state/slices/articleMap';
 import { selectFilterSet } from '../core/state/slices/filter';
 import type { AppStore, RootState } from '../core/state/store';
 import { VeskUtil } from '../core/util/VeskUtil';
-import type { SnapSheetHandle } from '../design/sheets';
+import type { SnapSheetHandle, SnapStop } from '../design/sheets';
+import { ArticleListHeight } from '../design/tokens';
 import type { AppWebViewHandle } from '../platform/webView';
 import { useArticleMapContext, type ArticleMapContextValue } from './ArticleMapContext';
 import {
@@ -41,6 +42,14 @@ import {
 import { getPositionFix } from './positionFix';
 
 export const ADDRESS_DELAY_MS = 500;
+/** The map's own price legend shows for this long after the first display. */
+export const LEGEND_HIDE_MS = 1530;
+/** The list sheet's stops: Bottom, Middle and Top. */
+export const SHEET_STOPS: readonly SnapStop[] = [0, ArticleListHeight, '100%'];
+/** Facilities show from this zoom on. */
+export const FACILITY_MIN_ZOOM = 14;
+export const TOAST_ZOOM_IN = '편의시설을 보시려면 지도를 좀 더 확대해주세요.';
+export const ROAD_VIEW_TITLE = '로드뷰';
 
 /** The map's own display options; a change always makes new objects. */
 export interface MapOptions {
