@@ -169,8 +169,11 @@ function SearchBody() {
       case ScreenName.StoreTradeGate:
       case ScreenName.InquiryDetail:
       case ScreenName.ArticleMap:
-      case ScreenName.MyStoreMap:
         navigation.navigate(from, { item }, { pop: true });
+        break;
+      case ScreenName.MyStoreMap:
+        // The store map keeps its other inputs (the registration flow's "완료").
+        navigation.navigate(from, { item }, { pop: true, merge: true });
         break;
       case ScreenName.Home:
         navigation.dispatch(StackActions.replace(ScreenName.ArticleMap, { item }));
