@@ -58,7 +58,6 @@ async function expectNoViolations(page: Page) {
     // The map page is the map service's own page, not the app's.
     .exclude('iframe')
     .analyze();
-  console.log('AXE', JSON.stringify(result.violations.map((v) => v.nodes.map((n) => n.target.join(' ') + ' ' + JSON.stringify(n.any.concat(n.all).map((c) => c.relatedNodes?.map((r) => r.html.slice(0, 300))))))));
   expect(result.violations.map((violation) => violation.id)).toEqual([]);
 }
 
@@ -124,7 +123,9 @@ test('from "매출": the store map on the store, a nearby store registered and c
   expect(JSON.parse(stored[2][1])).toMatchObject({ zoom: 19 });
   expect(JSON.parse(stored[4][1])).toHaveProperty('BusinessLargeField');
   await expect(page.getByText(/^지도에는 매출 정확도 B등급 이상, /)).toBeVisible();
-  await expect(page.getByTestId('store-map-legend').getByText(/^(\d+년 )?\d+월 매출$/)).toBeVisible();
+  await expect(
+    page.getByTestId('store-map-legend').getByText(/^(\d+년 )?\d+월 매출$/),
+  ).toBeVisible();
   await expect(page.getByTestId('store-map-legend').getByText('전월대비')).toBeVisible();
 
   // A store marker: the sheet rises, the page hears "move_marker_center", the cards show.
