@@ -18,6 +18,9 @@ async function signIn(page: Page) {
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  // The permission guide of a fresh browser.
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 async function expectNoViolations(page: Page) {
@@ -58,7 +61,14 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   const salesCard = page.getByTestId('sales-card');
   await expect(salesCard.getByText(/^\d+월 매출$|^\d+년 \d+월 매출$/)).toBeVisible();
   await expect(salesCard.getByText('전월대비')).toBeVisible();
-  for (const row of ['결제 건수', '평균 결제금액', '최다 매출 요일', '최다 매출 시간대', '최다 매출 성별', '최다 매출 연령대']) {
+  for (const row of [
+    '결제 건수',
+    '평균 결제금액',
+    '최다 매출 요일',
+    '최다 매출 시간대',
+    '최다 매출 성별',
+    '최다 매출 연령대',
+  ]) {
     await expect(salesCard.getByText(row, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
@@ -93,8 +103,8 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await showPage(page, 0);
   await expect(page.getByTestId('sales-card')).toBeVisible();
   await page.getByRole('button', { name: '매출', exact: true }).click();
-  // The store map route (its screen is still the shared placeholder).
-  await expect(page.getByLabel('내 점포 화면').getByText('이 화면은 아직 준비 중입니다.')).toBeVisible();
+  // The store map, on the store.
+  await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByText('경쟁점포 비교')).toBeVisible();
 });

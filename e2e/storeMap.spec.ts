@@ -7,6 +7,8 @@ const PASSWORD = 'vesk1234!';
 /** The first café of the stand-in's store-map block, amid seven more stores of its field. */
 const CLUSTER_STORE = 930_001;
 const CLUSTER_STORE_NAME = '을지로카페1호';
+/** The block's store named with quotes and a backslash. */
+const HOSTILE_NAME = '콘 "따옴표" \\ 분식\'s';
 
 /** A new account of its own, with the given nearby stores registered before the app opens. */
 async function accountWithStores(request: APIRequestContext, storeIds: number[]) {
@@ -32,6 +34,11 @@ async function accountWithStores(request: APIRequestContext, storeIds: number[])
     expect(added.ok()).toBe(true);
   }
   return email;
+}
+
+async function tokenOf(request: APIRequestContext, email: string) {
+  const token = await request.post('/api/accounts/token', { form: { email, password: PASSWORD } });
+  return ((await token.json()) as { access_token: string }).access_token;
 }
 
 async function signIn(page: Page, email: string) {
@@ -164,4 +171,101 @@ test('from "매출": the store map on the store, a nearby store registered and c
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: `${storeName} 등록`, exact: true })).toBeVisible();
+
+  // The store named with quotes and a backslash, picked through the search screen, reaches
+  // the page exactly as the search answered it.
+  const base = process.env.E2E_BASE_URL!;
+  const answer = (await (
+    await page.request.get(`${base}/api/v2/keywords?type=131&q=${encodeURIComponent('따옴표')}`, {
+      headers: { Authorization: `bearer ${await tokenOf(request, email)}` },
+    })
+  ).json()) as { display: string }[];
+  const picked = answer.find((entry) => entry.display === HOSTILE_NAME)!;
+  expect(picked).toBeTruthy();
+  await page.getByRole('button', { name: '검색', exact: true }).click();
+  await page.getByLabel('검색어', { exact: true }).fill('따옴표');
+  await page.getByRole('button', { name: HOSTILE_NAME }).first().click();
+  await expect(page.getByTestId('store-map-web-view')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const current = page.frames().find((f) => f.url().includes('MapType=mystore'));
+      try {
+        return await current?.evaluate(
+          () => (window as any).__mapPage?.storage()?.search_info ?? null,
+        );
+      } catch {
+        return null;
+      }
+    })
+    .toBe(JSON.stringify(picked));
+});
+
+test('five nearby stores: the full-list toast; my location, map type, road view and facilities', async ({
+  page,
+  request,
+  context,
+}) => {
+  const ids = [0, 1, 2, 3, 4].map((i) => CLUSTER_STORE + i);
+  const email = await accountWithStores(request, ids);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 37.5652, longitude: 126.9871 });
+  await page.goto('/');
+  await signIn(page, email);
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('store-summary-card')).toHaveCount(5);
+
+  let frame = await openStoreMap(page);
+  await tapStoreMarker(page, frame);
+  const registrations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/my-stores/other')) registrations.push(r.url());
+  });
+  await page
+    .getByRole('button', { name: / 등록$/ })
+    .first()
+    .click();
+  await expect(page.getByText('내 점포 공간이 꽉 찼습니다.')).toBeVisible();
+  await expect(page.getByText('내 가게를 등록하시면 무제한으로 이용가능 합니다.')).toBeVisible();
+  expect(registrations).toEqual([]);
+  await page.getByTestId('floating-button').click();
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포/);
+
+  // "위성" sends "skyview"; road view on.
+  await page.getByRole('button', { name: '지도타입 일반' }).click();
+  await page.getByRole('radio', { name: '위성' }).click();
+  await expect
+    .poll(async () => (await received(frame)).filter((m) => m.action === 'change_maptype').pop())
+    .toEqual({ action: 'change_maptype', message: 'skyview' });
+  await page.getByRole('button', { name: '로드뷰', exact: true }).click();
+  await expect(page.getByRole('button', { name: '로드뷰 보기' })).toBeVisible();
+
+  // Below zoom 14 the facilities button only asks to zoom in.
+  for (let i = 0; i < 6; i += 1) await frame.locator('#zoom-out').dispatchEvent('click');
+  await expect.poll(() => frame.evaluate(() => (window as any).__mapPage.viewport().zoom)).toBe(13);
+  await page.getByRole('button', { name: '주변', exact: true }).click();
+  await expect(page.getByText('편의시설을 보시려면 지도를 좀 더 확대해주세요.')).toBeVisible();
+  await expect(page.getByText('시설명 표시')).toHaveCount(0);
+
+  // My location: the page loads again at the fix, then hears the map type and road view.
+  await page.getByRole('button', { name: '현재위치' }).click();
+  await expect
+    .poll(async () => {
+      const current = page.frames().find((f) => f.url().includes('MapType=mystore'));
+      try {
+        const info = await current?.evaluate(
+          () => (window as any).__mapPage?.storage()?.last_map_info ?? null,
+        );
+        return info ? JSON.parse(info) : null;
+      } catch {
+        return null;
+      }
+    })
+    .toEqual({ center: { latitude: 37.5652, longitude: 126.9871 }, zoom: 15 });
+  frame = await storeFrame(page);
+  await expect
+    .poll(() => frame.evaluate(() => (window as any).__mapPage.state()))
+    .toMatchObject({ roadView: true, baseMap: 'skyview' });
+  await expectNoViolations(page);
 });
