@@ -95,7 +95,7 @@ export function storeMapFixtureStores(dataMonths: readonly string[]): SeedStore[
   });
 }
 
-/** Appends the block after the stores already there. */
+/** Appends the block after the generated stores (the data lab's other fixtures come after it). */
 export function appendStoreMapFixtures(data: StoreData): StoreData {
   const stores = [...data.stores, ...storeMapFixtureStores(data.months)];
   return { ...data, stores, byId: new Map(stores.map((store) => [store.storeId, store])) };

@@ -776,6 +776,6 @@ export function largeFieldOfStore(store: SeedStore): string {
 /** The stores of a running service, built on first use from its seed. */
 export function storeDataOf(state: ServiceState): StoreData {
   return state.store('storeData', () =>
-    appendStoreMapFixtures(appendDataLabFixtures(buildStores(state.seed))),
+    appendDataLabFixtures(appendStoreMapFixtures(buildStores(state.seed))),
   );
 }
