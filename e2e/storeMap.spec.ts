@@ -129,11 +129,27 @@ test('from "매출": the store map on the store, a nearby store registered and c
   expect(JSON.parse(stored[1][1])).toMatchObject({ display: CLUSTER_STORE_NAME });
   expect(JSON.parse(stored[2][1])).toMatchObject({ zoom: 19 });
   expect(JSON.parse(stored[4][1])).toHaveProperty('BusinessLargeField');
+  // The header names the neighbourhood of the store.
+  const { latitude, longitude } = JSON.parse(stored[1][1]) as {
+    latitude: number;
+    longitude: number;
+  };
+  const region = (await (
+    await request.get(`/api/region?latitude=${latitude}&longitude=${longitude}`, {
+      headers: { Authorization: `bearer ${await tokenOf(request, email)}` },
+    })
+  ).json()) as { submunicipality: string };
+  expect(region.submunicipality).toBeTruthy();
+  await expect(page.getByTestId('map-header-title')).toHaveText(region.submunicipality);
   await expect(page.getByText(/^지도에는 매출 정확도 B등급 이상, /)).toBeVisible();
   await expect(
     page.getByTestId('store-map-legend').getByText(/^(\d+년 )?\d+월 매출$/),
   ).toBeVisible();
   await expect(page.getByTestId('store-map-legend').getByText('전월대비')).toBeVisible();
+  // From 1500 ms the sheet's handle carries the same legend.
+  await expect(
+    page.getByTestId('handle-price-legend').getByText(/^(\d+년 )?\d+월 매출$/),
+  ).toBeVisible();
 
   // A store marker: the sheet rises, the page hears "move_marker_center", the cards show.
   await tapStoreMarker(page, frame);
