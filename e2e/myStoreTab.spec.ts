@@ -61,14 +61,7 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   const salesCard = page.getByTestId('sales-card');
   await expect(salesCard.getByText(/^\d+월 매출$|^\d+년 \d+월 매출$/)).toBeVisible();
   await expect(salesCard.getByText('전월대비')).toBeVisible();
-  for (const row of [
-    '결제 건수',
-    '평균 결제금액',
-    '최다 매출 요일',
-    '최다 매출 시간대',
-    '최다 매출 성별',
-    '최다 매출 연령대',
-  ]) {
+  for (const row of ['결제 건수', '평균 결제금액', '최다 매출 요일', '최다 매출 시간대', '최다 매출 성별', '최다 매출 연령대']) {
     await expect(salesCard.getByText(row, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
