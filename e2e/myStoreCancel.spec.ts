@@ -1,37 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInByEmail } from './session';
+import { accountWithStores, DEMO_PASSWORD, signInByEmail } from './session';
 
-const PASSWORD = 'vesk1234!';
 
-/** A new account of its own, with the given nearby stores registered before the app opens. */
-async function accountWithStores(request: APIRequestContext, tag: string, storeIds: number[]) {
-  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
-  const email = `ms${tag}${unique}@vesk.test`;
-  const registered = await request.post('/api/accounts/register', {
-    form: {
-      email,
-      fullName: '점포테스트',
-      password: PASSWORD,
-      confirmPassword: PASSWORD,
-      phoneNumber: `010${unique}`,
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const token = await request.post('/api/accounts/token', { form: { email, password: PASSWORD } });
-  expect(token.ok()).toBe(true);
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  for (const storeId of storeIds) {
-    const added = await request.post('/api/my-stores/other', {
-      headers: { Authorization: `bearer ${accessToken}` },
-      data: { storeId },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  return email;
-}
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -49,9 +22,9 @@ async function openTab(page: Page) {
 }
 
 test('five nearby stores: the badge and the guide show the nearby limit', async ({ page, request }) => {
-  const email = await accountWithStores(request, 'f', [900_001, 900_002, 900_003, 900_004, 900_005]);
+  const email = await accountWithStores(request, 'msf', [900_001, 900_002, 900_003, 900_004, 900_005]);
   await page.goto('/');
-  await signInByEmail(page, email, PASSWORD, { open: false });
+  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openTab(page);
   await expect(page.getByText('최대 5개').first()).toBeVisible();
   await expect(page.getByText(' 등록가능').first()).toBeVisible();
@@ -63,9 +36,9 @@ test('five nearby stores: the badge and the guide show the nearby limit', async 
 });
 
 test('a nearby store is cancelled on the tab and another from the history', async ({ page, request }) => {
-  const email = await accountWithStores(request, 'c', [900_006, 900_008, 900_009]);
+  const email = await accountWithStores(request, 'msc', [900_006, 900_008, 900_009]);
   await page.goto('/');
-  await signInByEmail(page, email, PASSWORD, { open: false });
+  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openTab(page);
   await page.keyboard.press('Escape');
   const cards = page.getByTestId('store-summary-card');

@@ -5,7 +5,6 @@ import { expect, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 
-
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -79,8 +78,8 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await showPage(page, 0);
   await expect(page.getByTestId('sales-card')).toBeVisible();
   await page.getByRole('button', { name: '매출', exact: true }).click();
-  // The store map route (its screen is still the shared placeholder).
-  await expect(page.getByLabel('내 점포 화면').getByText('이 화면은 아직 준비 중입니다.')).toBeVisible();
+  // The store map, on the store.
+  await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByText('경쟁점포 비교')).toBeVisible();
 });

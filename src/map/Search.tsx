@@ -172,8 +172,11 @@ function SearchBody() {
         break;
       case ScreenName.StoreTradeGate:
       case ScreenName.ArticleMap:
-      case ScreenName.MyStoreMap:
         navigation.navigate(from, { item }, { pop: true });
+        break;
+      case ScreenName.MyStoreMap:
+        // The store map keeps its other inputs (the registration flow's "완료").
+        navigation.navigate(from, { item }, { pop: true, merge: true });
         break;
       case ScreenName.Home:
         navigation.dispatch(StackActions.replace(ScreenName.ArticleMap, { item }));

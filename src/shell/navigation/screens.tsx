@@ -46,7 +46,7 @@ export const screens = {
   VeskTalk: lazyScreen(() => import('../../accounts/VeskTalkScreen'), 'VeskTalk') as RouteComponent,
   SimilarArticleList: lazyScreen(() => import('../../lists/SimilarArticleList'), 'SimilarArticleList') as RouteComponent,
   BranchDetail: lazyScreen(() => import('../../detail/BranchDetail'), 'BranchDetail') as RouteComponent,
-  MyStoreMap: PlaceholderScreen,
+  MyStoreMap: lazyScreen(() => import('../../datalab/storemap/MyStoreMap'), 'MyStoreMap') as RouteComponent,
   MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
   MyStoreHistory: lazyScreen(() => import('../../datalab/home/MyStoreHistory'), 'MyStoreHistory') as RouteComponent,
