@@ -185,7 +185,7 @@ export function BusinessStoreCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${name} ${store.roadAddress ?? ''}`.trim()}
-        testID="business-store-card"
+        testID="candidate-store-card"
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         onPress={() => onPress?.()}
