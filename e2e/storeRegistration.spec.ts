@@ -215,3 +215,113 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await expect(page.getByText('내 점포를 수정하였습니다.')).toBeVisible();
   await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
 });
+
+test('the edit fixture opens with its floors, empty rent and deposit, and keeps its premium', async ({
+  page,
+  request,
+}) => {
+  const account = await freshAccount(request, 'e');
+  await giveEditFixture(request, account);
+  await page.goto('/');
+  await signIn(page, account.email);
+  await openTab(page);
+
+  await page.getByTestId('store-card-gear').first().click();
+  await page.getByRole('button', { name: '점포 정보 수정' }).click();
+  await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('사업자 등록번호')).toHaveValue('910-01-10013');
+  await expect(page.getByRole('button', { name: '층수' })).toContainText('반지하층, 지하 1층, 1층');
+  await expect(page.getByRole('button', { name: '건물형태' })).toContainText('상가주택');
+  // Both stores of the number are shown; the stored one is the second.
+  await expect(page.getByTestId('business-store-card')).toHaveCount(2);
+  await expect(page.getByLabel('월세')).toHaveValue('');
+  await expect(page.getByLabel('보증금')).toHaveValue('');
+  await expect(registerButton(page)).toBeDisabled();
+
+  await typeAmount(page, '월세', '90');
+  await typeAmount(page, '보증금', '1000');
+  await expect(registerButton(page)).toBeEnabled();
+  const put = page.waitForRequest((req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()));
+  await registerButton(page).click();
+  expect((await put).postDataJSON()).toMatchObject({
+    storeId: REGISTRATION_FIXTURE_IDS.editFixture,
+    floors: [0, -1, 1],
+    monthlyRent: 90,
+    deposit: 1000,
+    premium: 300,
+  });
+  await expect(page.getByText('내 점포를 수정하였습니다.')).toBeVisible();
+});
+
+test('"주변 가게" opens the store map; a failed registration shows the server text and a double press sends one request', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const account = await freshAccount(request, 'f');
+  await page.goto('/');
+  await signIn(page, account.email);
+  await openTab(page);
+  await page.getByRole('button', { name: '점포 등록', exact: true }).click();
+
+  await page.getByRole('radio', { name: '주변 가게 최대 5개 점포등록' }).click();
+  await expect(page.getByLabel('내 점포 화면')).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
+
+  await page.getByLabel('사업자 등록번호').fill(REGISTRATION_FIXTURE_BUSINESS_NUMBERS.failureFlow);
+  await page.getByRole('button', { name: /^\*시도베이글/ }).click();
+  await page.getByRole('button', { name: '층수' }).click();
+  await page.getByRole('button', { name: '지하1층', exact: true }).click();
+  await page.getByRole('button', { name: '1층', exact: true }).click();
+  await page.getByRole('button', { name: '완료' }).click();
+  await page.getByRole('button', { name: '전용면적 입력' }).click();
+  await page.getByLabel('전용면적 ㎡').fill('50');
+  await expect(page.getByLabel('전용면적 평')).toHaveValue('15');
+  await page.getByRole('button', { name: '건물형태' }).click();
+  await page.getByRole('checkbox', { name: '단지내상가' }).click();
+  await addPhoto(page, '외부 사진');
+  await addPhoto(page, '내부 사진');
+  await typeAmount(page, '월세', '0');
+  await typeAmount(page, '보증금', '500');
+
+  // The first attempt fails with the server's field errors; the form stays as it was.
+  let attempts = 0;
+  await page.route('**/api/my-stores/', async (route) => {
+    if (route.request().method() !== 'POST') {
+      await route.continue();
+      return;
+    }
+    attempts += 1;
+    if (attempts === 1) {
+      await route.fulfill({
+        status: 409,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: '충돌', errors: { storeId: ['다른 회원이 이미 내 점포로 등록한 가게입니다.'] } }),
+      });
+      return;
+    }
+    // The second is slow, and pressed twice.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await registerButton(page).click();
+  await expect(page.getByText(/다른 회원이 이미 내 점포로 등록한 가게입니다/)).toBeVisible();
+  // The browser reports the refused request itself; that line is expected.
+  const refused = consoleErrors.findIndex((line) => line.includes('status of 409'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+  await expect(page.getByLabel('전용면적 평')).toHaveValue('15');
+  await expect(registerButton(page)).toBeEnabled();
+
+  const bodies: unknown[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().endsWith('/api/my-stores/')) bodies.push(req.postDataJSON());
+  });
+  await registerButton(page).dblclick();
+  await expect(page.getByText('내 점포에 등록되었습니다.')).toBeVisible();
+  expect(attempts).toBe(2);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({ floors: [-1, 1], size: 15, monthlyRent: 0, deposit: 500, buildingType: 512 });
+  await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+});

@@ -95,7 +95,7 @@ const registerButton = () => screen.getByRole('button', { name: '등록하기' }
 const isDisabled = () => !!registerButton().props.accessibilityState?.disabled;
 /** The number field (the candidates sheet carries the same name). */
 const numberField = () => {
-  const field = screen.getAllByLabelText('사업자 등록번호').find((node) => node.type === 'TextInput');
+  const field = screen.getAllByLabelText('사업자 등록번호').find((node) => (node.type as unknown) === 'TextInput');
   if (!field) throw new Error('no business-number field');
   return field;
 };
