@@ -6,7 +6,7 @@ import {
   REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
   REGISTRATION_FIXTURE_IDS,
 } from './registrationFixtures';
-import { businessNumberCheckDigit, storeDataOf } from './stores';
+import { businessNumberCheckDigit, storeDataOf, storesAround } from './stores';
 
 jest.setTimeout(30_000);
 
@@ -82,4 +82,11 @@ describe('registration fixture stores', () => {
       premium: 300,
     });
   });
+});
+
+it('keep out of every other store's neighbourhood', () => {
+  const data = storeDataOf(service.state);
+  for (const store of data.stores.filter((s) => s.storeId >= 910_000 && s.storeId < 920_000)) {
+    expect(storesAround(data, store).filter((entry) => entry.store.storeId !== store.storeId)).toEqual([]);
+  }
 });

@@ -1,5 +1,6 @@
 /**
- * Fixture stores of the store registration flows, appended after the data-lab fixtures:
+ * Fixture stores of the store registration flows, appended after the generated stores (the
+ * data-lab fixtures follow them):
  *
  *   - one store per registration flow, each registered by one fresh account only (a store is
  *     the own store of one account), found by its exported business number;
@@ -44,7 +45,8 @@ export const EDIT_FIXTURE_REGISTRATION = {
   premium: 300,
 } as const;
 
-const PLACE = { latitude: 37.566, longitude: 126.978 };
+/** Away from the generated stores, so no fixture joins another store's neighbourhood. */
+const PLACE = { latitude: 37.45, longitude: 126.45 };
 
 function registrationStore(
   storeId: number,

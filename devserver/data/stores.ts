@@ -776,6 +776,6 @@ export function largeFieldOfStore(store: SeedStore): string {
 /** The stores of a running service, built on first use from its seed. */
 export function storeDataOf(state: ServiceState): StoreData {
   return state.store('storeData', () =>
-    appendRegistrationFixtures(appendDataLabFixtures(buildStores(state.seed))),
+    appendDataLabFixtures(appendRegistrationFixtures(buildStores(state.seed))),
   );
 }
