@@ -84,7 +84,7 @@ describe('registration fixture stores', () => {
   });
 });
 
-it('keep out of every other store's neighbourhood', () => {
+it('keep out of the neighbourhood of every other store', () => {
   const data = storeDataOf(service.state);
   for (const store of data.stores.filter((s) => s.storeId >= 910_000 && s.storeId < 920_000)) {
     expect(storesAround(data, store).filter((entry) => entry.store.storeId !== store.storeId)).toEqual([]);
