@@ -93,8 +93,12 @@ async function openTab(page: Page) {
 
 async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
   const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/api/my-store-photos'));
   await page.getByRole('button', { name: `${title} 추가` }).click();
   await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer: PNG });
+  // The browser writes the boundary (the bytes themselves are checked in-process).
+  const sent = await upload;
+  expect(sent.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   await expect(page.getByRole('button', { name: `${title} 삭제` })).toBeVisible();
 }
 
@@ -262,6 +266,10 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   await page.goto('/');
   await signIn(page, account.email);
   await openTab(page);
+  // The close control goes back to the tab.
+  await page.getByRole('button', { name: '점포 등록', exact: true }).click();
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByText('등록하고싶으신가요?')).toHaveCount(0);
   await page.getByRole('button', { name: '점포 등록', exact: true }).click();
 
   await page.getByRole('radio', { name: '주변 가게 최대 5개 점포등록' }).click();
