@@ -731,9 +731,12 @@ export function MyStoreIntro(props: MyStoreIntroProps) {
 export default MyStoreIntro;
 
 const styles = StyleSheet.create({
+  // On the web the stack's page grows with its content; held to the page, the form scrolls
+  // inside its own scroll view and the button stays at the bottom.
   screen: {
     flex: 1,
     backgroundColor: VeskColor.White,
+    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : null),
   },
   flex: {
     flex: 1,
