@@ -2,8 +2,9 @@
  * The registration screen over the real holder and HTTP path, against the in-process stand-in:
  * failures with the server's text, a stale lookup, the web build's file part and a double press.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,9 +13,11 @@ import { findUpload } from '../../../devserver/routes/images';
 import { start, type RunningService } from '../../../devserver/server';
 import { setToken } from '../../core/api/client';
 import { settings } from '../../core/config';
+import type { MyStoreRequestBody } from '../../core/model/myStoreRecords';
 import { makeStore } from '../../core/state/store';
 import { ToastHost } from '../../design/ToastHost';
 import { setPhotoPicker, type PickedPhoto } from '../../platform/photoPicker';
+import { MyStoreContextProvider, useMyStore } from '../data';
 import { MyStoreIntro, REGISTERED_TOAST } from './MyStoreIntro';
 
 jest.setTimeout(60_000);
@@ -153,3 +156,68 @@ describe('against the stand-in', () => {
   });
 });
 
+
+describe('the registration requests of the holder', () => {
+  function holder() {
+    const app = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={app}>
+        <MyStoreContextProvider>{children}</MyStoreContextProvider>
+      </Provider>
+    );
+    const hook = renderHook(() => useMyStore(), { wrapper });
+    return { app, my: () => hook.result.current };
+  }
+
+  const body = (change: Partial<MyStoreRequestBody> = {}): MyStoreRequestBody => ({
+    storeId: REGISTRATION_FIXTURE_IDS.jestFlow,
+    isMyStore: true,
+    largeBusinessField: '휴게음식점',
+    middleBusinessField: '커피점/카페',
+    buildingType: 128,
+    floors: [1],
+    size: 10,
+    outerPhotoId: 'none',
+    innerPhotoId: 'none',
+    monthlyRent: 1,
+    deposit: 1,
+    premium: 100,
+    ...change,
+  });
+
+  it('a refused creation stores the server errors as received and calls the failure callback', async () => {
+    const { app, my } = holder();
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    act(() => my().postMyStores(body(), onSuccess, 'MyStoreIntro', onFailure));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(app.getState().error.MyStoreIntro).toEqual({
+      outerPhotoId: ['사진을 다시 등록해주세요.'],
+      innerPhotoId: ['사진을 다시 등록해주세요.'],
+    });
+    expect(app.getState().loading.MyStoreIntro).toBe(false);
+  });
+
+  // Edits the store the screen registered above.
+  it('a refused update stores the errors as compact JSON; a reply without errors its status and body', async () => {
+    const { app, my } = holder();
+    const onFailure = jest.fn();
+    const mine = await create({ baseURL: `${service.url}/api/` }).get('my-stores/', {
+      headers: { Authorization: `bearer ${accessToken}` },
+    });
+    const id = (mine.data as { id: number; storeId: number }[]).find(
+      (entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow,
+    )?.id as number;
+    act(() => my().updateMyStores(id, body({ size: 0 }), jest.fn(), 'MyStoreIntro', onFailure));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(app.getState().error.MyStoreIntro).toContain('{"size":["면적을 확인해주세요."]');
+
+    service.latency.route(`my-stores/${id}`, { failStatus: 503 });
+    act(() => my().updateMyStores(id, body(), jest.fn(), 'MyStoreIntro', onFailure));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
+    const text = app.getState().error.MyStoreIntro as string;
+    expect(text).toContain('503');
+    expect(text).toContain('forced failure');
+  });
+});
