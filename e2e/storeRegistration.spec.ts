@@ -273,7 +273,12 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   await page.getByRole('button', { name: '점포 등록', exact: true }).click();
 
   await page.getByRole('radio', { name: '주변 가게 최대 5개 점포등록' }).click();
+  // The store map route (its screen is still the shared placeholder).
   await expect(page.getByLabel('내 점포 화면')).toBeVisible();
+  // A fresh browser's first map: zoom 18 stored, the first-launch flag off.
+  await expect
+    .poll(() => page.evaluate(() => [localStorage.getItem('map_first_launch'), localStorage.getItem('last_map_info')]))
+    .toEqual(['{"mapFirstLaunch":false}', expect.stringContaining('"lastZoom":18')]);
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
 
