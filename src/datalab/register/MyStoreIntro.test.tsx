@@ -12,6 +12,7 @@ import type {
 } from '../../core/model/myStoreRecords';
 import { changeMapFirstLaunch } from '../../core/state/slices/articleMap';
 import { makeStore, type AppStore } from '../../core/state/store';
+import { animateOnJsDriver } from '../../design/animationTestSupport';
 import { ToastHost } from '../../design/ToastHost';
 import { setPhotoPicker, type PickedPhoto } from '../../platform/photoPicker';
 
@@ -63,6 +64,9 @@ const STORE_A: StoreCandidate = {
   roadAddress: '서울특별시 중구 세종대로 110',
 };
 const STORE_B: StoreCandidate = { ...STORE_A, storeId: 910_002, storeName: '재시도베이글', roadAddress: '세종대로 111' };
+
+// Animations run on the fake clock, inside act.
+animateOnJsDriver();
 
 let toast: jest.SpyInstance;
 let click: jest.SpyInstance;
