@@ -12,6 +12,7 @@ import { CITY, DISTRICTS, distanceMeters, type District, type Dong } from './geo
 import type { ServiceState } from '../state';
 import { createRandom, type Random } from './random';
 import { appendDataLabFixtures } from './dataLabFixtures';
+import { appendRegistrationFixtures } from './registrationFixtures';
 import { appendStoreMapFixtures } from './storeMapFixtures';
 
 /** Months of data kept per store (the latest is last month). */
@@ -776,6 +777,6 @@ export function largeFieldOfStore(store: SeedStore): string {
 /** The stores of a running service, built on first use from its seed. */
 export function storeDataOf(state: ServiceState): StoreData {
   return state.store('storeData', () =>
-    appendDataLabFixtures(appendStoreMapFixtures(buildStores(state.seed))),
+    appendDataLabFixtures(appendRegistrationFixtures(appendStoreMapFixtures(buildStores(state.seed)))),
   );
 }

@@ -60,5 +60,5 @@ export const screens = {
   InquiryMain: lazyScreen(() => import('../../inquiry/listing/Inquiry'), 'Inquiry') as RouteComponent,
   InquiryDetail: lazyScreen(() => import('../../inquiry/listing/InquiryDetail'), 'InquiryDetail') as RouteComponent,
   InquiryComplete: lazyScreen(() => import('../../inquiry/listing/InquiryComplete'), 'InquiryComplete') as RouteComponent,
-  MyStoreIntro: PlaceholderScreen,
+  MyStoreIntro: lazyScreen(() => import('../../datalab/register/MyStoreIntro'), 'MyStoreIntro') as RouteComponent,
 } satisfies Record<string, RouteComponent>;
