@@ -1,0 +1,134 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const ACCOUNT_PASSWORD = 'vesk1234!';
+
+/** A 1 × 1 PNG: the stand-in reads the picture type from the bytes. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export interface StoreAccount {
+  email: string;
+  password: string;
+}
+
+interface BusinessStore {
+  storeId: number;
+  largeBusinessField: string;
+  middleBusinessField: string;
+}
+
+/**
+ * A new account of its own with registered stores, made through the stand-in's own routes
+ * before the app opens: the own store (business-number lookup, two photo uploads, then the
+ * registration) first, then the nearby stores in the given order. A store can be the own store
+ * of one account only, so parallel flows take different own stores.
+ */
+export async function accountWithStores(
+  request: APIRequestContext,
+  stores: { own?: { businessNumber: string; storeId: number }; nearby?: number[] },
+): Promise<StoreAccount> {
+  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
+  const email = `mst${unique}${Math.floor(Math.random() * 1000)}@vesk.test`;
+  const registered = await request.post('/api/accounts/register', {
+    form: {
+      email,
+      fullName: '점포테스트',
+      password: ACCOUNT_PASSWORD,
+      confirmPassword: ACCOUNT_PASSWORD,
+      phoneNumber: `010${unique}`,
+    },
+  });
+  expect(registered.ok()).toBe(true);
+  const token = await request.post('/api/accounts/token', {
+    form: { email, password: ACCOUNT_PASSWORD },
+  });
+  expect(token.ok()).toBe(true);
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const headers = { Authorization: `bearer ${accessToken}` };
+
+  if (stores.own) {
+    const lookup = await request.get('/api/my-stores/business-number/exists', {
+      headers,
+      params: { businessNumber: stores.own.businessNumber },
+    });
+    expect(lookup.ok()).toBe(true);
+    const candidates = (await lookup.json()) as BusinessStore[];
+    const store = candidates.find((candidate) => candidate.storeId === stores.own?.storeId);
+    if (!store) throw new Error(`no store ${stores.own.storeId} under its business number`);
+    const photoIds: string[] = [];
+    for (const name of ['outer.png', 'inner.png']) {
+      const upload = await request.post('/api/my-store-photos', {
+        headers,
+        multipart: { Photo: { name, mimeType: 'image/png', buffer: PIXEL_PNG } },
+      });
+      expect(upload.ok()).toBe(true);
+      photoIds.push(String(((await upload.json()) as { id: string | number }).id));
+    }
+    const own = await request.post('/api/my-stores/', {
+      headers,
+      data: {
+        storeId: store.storeId,
+        isMyStore: true,
+        largeBusinessField: store.largeBusinessField,
+        middleBusinessField: store.middleBusinessField,
+        buildingType: 128,
+        floors: [1],
+        size: 20,
+        outerPhotoId: photoIds[0],
+        innerPhotoId: photoIds[1],
+        monthlyRent: 300,
+        deposit: 5000,
+        premium: 0,
+      },
+    });
+    expect(own.ok(), await own.text()).toBe(true);
+  }
+  for (const storeId of stores.nearby ?? []) {
+    const added = await request.post('/api/my-stores/other', { headers, data: { storeId } });
+    expect(added.ok(), await added.text()).toBe(true);
+  }
+  return { email, password: ACCOUNT_PASSWORD };
+}
+
+/** Signs in with e-mail and password from the first screen. */
+export async function signInAs(page: Page, account: StoreAccount) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const email = page.getByLabel('이메일', { exact: true });
+  const password = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await email.fill(account.email);
+    await password.fill(account.password);
+    await expect(email).toHaveValue(account.email, { timeout: 500 });
+    await expect(password).toHaveValue(account.password, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  // Home shows its permission guide once to a fresh browser, over the tabs.
+  const guide = page.getByText(/아래권한을 확인해 주세요/);
+  const shown = await guide
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await expect(guide).toHaveCount(0);
+  }
+}
+
+export const DEMO_ACCOUNT: StoreAccount = {
+  email: process.env.VESK_DEMO_EMAIL || 'demo@vesk.test',
+  password: process.env.VESK_DEMO_PASSWORD || 'vesk1234!',
+};
+
+/** Scrolls the My Store carousel to a page. */
+export async function showCarouselPage(page: Page, index: number) {
+  await page.getByTestId('paging-carousel').evaluate((node, i) => {
+    const first = node.querySelector('[data-testid="store-summary-card"]') as HTMLElement | null;
+    const pitch = (first?.getBoundingClientRect().width ?? node.clientWidth - 32) + 8;
+    node.scrollLeft = i * pitch;
+  }, index);
+}
