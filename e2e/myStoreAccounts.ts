@@ -15,6 +15,11 @@ export interface StoreAccount {
   password: string;
 }
 
+export interface AccountWithStores extends StoreAccount {
+  /** Cancels every registration of the account, so its own store is free for the next run. */
+  release(): Promise<void>;
+}
+
 interface BusinessStore {
   storeId: number;
   largeBusinessField: string;
@@ -30,7 +35,7 @@ interface BusinessStore {
 export async function accountWithStores(
   request: APIRequestContext,
   stores: { own?: { businessNumber: string; storeId: number }; nearby?: number[] },
-): Promise<StoreAccount> {
+): Promise<AccountWithStores> {
   const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
   const email = `mst${unique}${Math.floor(Math.random() * 1000)}@vesk.test`;
   const registered = await request.post('/api/accounts/register', {
@@ -91,7 +96,13 @@ export async function accountWithStores(
     const added = await request.post('/api/my-stores/other', { headers, data: { storeId } });
     expect(added.ok(), await added.text()).toBe(true);
   }
-  return { email, password: ACCOUNT_PASSWORD };
+  const release = async () => {
+    const list = await request.get('/api/my-stores/', { headers });
+    if (!list.ok()) return;
+    for (const registration of (await list.json()) as { id: number }[])
+      await request.delete(`/api/my-stores/${registration.id}`, { headers });
+  };
+  return { email, password: ACCOUNT_PASSWORD, release };
 }
 
 /** Signs in with e-mail and password from the first screen. */

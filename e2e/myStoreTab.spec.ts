@@ -124,84 +124,89 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
     },
     nearby: [ids.noMonth, ids.singleMonth, ids.latestMissing, ids.noSales, ids.hostileName],
   });
-  await page.goto('/');
-  await signInAs(page, account);
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
+  // The own store is free again for a later run against the same stand-in.
+  try {
+    await page.goto('/');
+    await signInAs(page, account);
+    await page.getByRole('tab', { name: /내점포/ }).click();
+    await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+    await page.keyboard.press('Escape');
 
-  const cards = page.getByTestId('store-summary-card');
-  await expect(cards).toHaveCount(6);
-  const salesCard = page.getByTestId('sales-card');
-  const alarmBox = page.getByTestId('sales-alarm-box');
-  const screenArea = page.locator('body');
+    const cards = page.getByTestId('store-summary-card');
+    await expect(cards).toHaveCount(6);
+    const salesCard = page.getByTestId('sales-card');
+    const alarmBox = page.getByTestId('sales-alarm-box');
+    const screenArea = page.locator('body');
 
-  // The hostile name: quotes, backslash and markup as plain text, the legal-form mark removed.
-  const shownName = HOSTILE_STORE_NAME.replace(/^\(주\)/, '');
-  await expect(cards.nth(0).getByText(shownName, { exact: true })).toBeVisible();
-  await expect(cards.nth(0)).not.toContainText('(주)');
-  expect(await page.locator('body b').count()).toBe(0);
-  expect(await cards.nth(0).innerHTML()).toContain('&lt;b&gt;카페&lt;/b&gt;');
-  await expect(salesCard).toContainText('1,910만원');
-  await expect(alarmBox).toBeVisible();
-  await expectNoViolations(page);
-  // Its cancel dialog names it as text too; "취소" keeps the registration.
-  await page.getByTestId('store-card-gear').first().click();
-  await page.getByRole('button', { name: '점포 등록 취소' }).click();
-  await expect(
-    page.getByText(`${shownName} 등록을 취소하시겠습니까 ?`, { exact: true }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: '취소', exact: true }).click();
-  await expect(page.getByText(/등록을 취소하시겠습니까/)).toHaveCount(0);
-  await expect(cards).toHaveCount(6);
+    // The hostile name: quotes, backslash and markup as plain text, the legal-form mark removed.
+    const shownName = HOSTILE_STORE_NAME.replace(/^\(주\)/, '');
+    await expect(cards.nth(0).getByText(shownName, { exact: true })).toBeVisible();
+    await expect(cards.nth(0)).not.toContainText('(주)');
+    expect(await page.locator('body b').count()).toBe(0);
+    expect(await cards.nth(0).innerHTML()).toContain('&lt;b&gt;카페&lt;/b&gt;');
+    await expect(salesCard).toContainText('1,910만원');
+    await expect(alarmBox).toBeVisible();
+    await expectNoViolations(page);
+    // Its cancel dialog names it as text too; "취소" keeps the registration.
+    await page.getByTestId('store-card-gear').first().click();
+    await page.getByRole('button', { name: '점포 등록 취소' }).click();
+    await expect(
+      page.getByText(`${shownName} 등록을 취소하시겠습니까 ?`, { exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '취소', exact: true }).click();
+    await expect(page.getByText(/등록을 취소하시겠습니까/)).toHaveCount(0);
+    await expect(cards).toHaveCount(6);
 
-  // Every month without card data: "-" in the card cells, "-" figures, no arrow.
-  await showPage(page, 1);
-  await expect(cards.nth(1)).toContainText('평균 월매출-');
-  await expect(salesCard).not.toContainText('1,910만원');
-  await expect(salesCard).toContainText('- (-)');
-  await expect(salesCard.getByText('거래 없음')).toHaveCount(4);
-  await expect(alarmBox).toContainText('이번달 매출이 전월대비 0원 (0.0%) 동일합니다.');
-  await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
-  await expectNoBrokenValues(screenArea);
+    // Every month without card data: "-" in the card cells, "-" figures, no arrow.
+    await showPage(page, 1);
+    await expect(cards.nth(1)).toContainText('평균 월매출-');
+    await expect(salesCard).not.toContainText('1,910만원');
+    await expect(salesCard).toContainText('- (-)');
+    await expect(salesCard.getByText('거래 없음')).toHaveCount(4);
+    await expect(alarmBox).toContainText('이번달 매출이 전월대비 0원 (0.0%) 동일합니다.');
+    await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
+    await expectNoBrokenValues(screenArea);
 
-  // The latest month without card data, the earlier ones with it.
-  await showPage(page, 2);
-  await expect(alarmBox).toContainText('(-100.0%)');
-  await expect(salesCard).toContainText('- (-)');
-  await expectNoBrokenValues(screenArea);
+    // The latest month without card data, the earlier ones with it.
+    await showPage(page, 2);
+    await expect(alarmBox).toContainText('(-100.0%)');
+    await expect(salesCard).toContainText('- (-)');
+    await expectNoBrokenValues(screenArea);
 
-  // A single month: its figures, no comparison and no alarm box (no month before it).
-  await showPage(page, 3);
-  await expect(salesCard).toContainText('764만원');
-  await expect(cards.nth(3)).toContainText('영업 1개월차');
-  await expect(alarmBox).toHaveCount(0);
-  await expectNoBrokenValues(screenArea);
+    // A single month: its figures, no comparison and no alarm box (no month before it).
+    await showPage(page, 3);
+    await expect(salesCard).toContainText('764만원');
+    await expect(cards.nth(3)).toContainText('영업 1개월차');
+    await expect(alarmBox).toHaveCount(0);
+    await expectNoBrokenValues(screenArea);
 
-  // No month at all: the empty view, though the store is registered.
-  await showPage(page, 4);
-  await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
-  await expect(salesCard).toHaveCount(0);
-  await expect(cards.nth(4)).toContainText('영업 1개월차');
-  await expectNoBrokenValues(screenArea);
+    // No month at all: the empty view, though the store is registered.
+    await showPage(page, 4);
+    await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+    await expect(salesCard).toHaveCount(0);
+    await expect(cards.nth(4)).toContainText('영업 1개월차');
+    await expectNoBrokenValues(screenArea);
 
-  // The own store with two equal months: " 0 (0.0%)" without an arrow, and the survey card.
-  await showPage(page, 5);
-  await expect(salesCard).toContainText('2,955만원');
-  await expect(salesCard).toContainText(' 0 (0.0%)');
-  await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
-  await expect(cards.nth(5).getByText('내가게')).toBeVisible();
-  await expect(page.getByTestId('survey-card')).toBeVisible();
-  await expectNoBrokenValues(screenArea);
+    // The own store with two equal months: " 0 (0.0%)" without an arrow, and the survey card.
+    await showPage(page, 5);
+    await expect(salesCard).toContainText('2,955만원');
+    await expect(salesCard).toContainText(' 0 (0.0%)');
+    await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
+    await expect(cards.nth(5).getByText('내가게')).toBeVisible();
+    await expect(page.getByTestId('survey-card')).toBeVisible();
+    await expectNoBrokenValues(screenArea);
 
-  // The add page.
-  await showPage(page, 6);
-  await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+    // The add page.
+    await showPage(page, 6);
+    await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
 
-  // The history lists all six, the hostile name as text.
-  await page.getByRole('button', { name: '내가 등록한 점포' }).click();
-  await expect(page.getByRole('heading', { name: '내가 등록한 점포' })).toBeVisible();
-  await expect(page.getByTestId('article-count')).toHaveText('6');
-  await expect(page.getByText(shownName, { exact: true }).last()).toBeVisible();
-  await expectNoViolations(page);
+    // The history lists all six, the hostile name as text.
+    await page.getByRole('button', { name: '내가 등록한 점포' }).click();
+    await expect(page.getByRole('heading', { name: '내가 등록한 점포' })).toBeVisible();
+    await expect(page.getByTestId('article-count')).toHaveText('6');
+    await expect(page.getByText(shownName, { exact: true }).last()).toBeVisible();
+    await expectNoViolations(page);
+  } finally {
+    await account.release();
+  }
 });
