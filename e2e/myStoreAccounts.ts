@@ -143,3 +143,14 @@ export async function showCarouselPage(page: Page, index: number) {
     node.scrollLeft = i * pitch;
   }, index);
 }
+
+/** Shows a carousel page and waits for its store's status and alarm replies. */
+export async function showStorePage(page: Page, index: number, storeId: number) {
+  const replied = (path: string) =>
+    page.waitForResponse((response) => response.url().includes(`/${storeId}/${path}`));
+  const status = replied('status/sales');
+  const alarm = replied('notifications');
+  await showCarouselPage(page, index);
+  await Promise.all([status, alarm]);
+  await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
+}

@@ -11,6 +11,7 @@ import {
   accountWithStores,
   DEMO_ACCOUNT,
   showCarouselPage as showPage,
+  showStorePage,
   signInAs,
 } from './myStoreAccounts';
 
@@ -158,39 +159,43 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
     await expect(cards).toHaveCount(6);
 
     // Every month without card data: "-" in the card cells, "-" figures, no arrow.
-    await showPage(page, 1);
+    await showStorePage(page, 1, ids.noSales);
     await expect(cards.nth(1)).toContainText('평균 월매출-');
     await expect(salesCard).not.toContainText('1,910만원');
     await expect(salesCard).toContainText('- (-)');
     await expect(salesCard.getByText('거래 없음')).toHaveCount(4);
-    await expect(alarmBox).toContainText('이번달 매출이 전월대비 0원 (0.0%) 동일합니다.');
+    // No alarm box: months without card data are not months of 0 sales.
+    await expect(alarmBox).toHaveCount(0);
     await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
     await expectNoBrokenValues(screenArea);
 
     // The latest month without card data, the earlier ones with it.
-    await showPage(page, 2);
-    await expect(alarmBox).toContainText('(-100.0%)');
+    await showStorePage(page, 2, ids.latestMissing);
     await expect(salesCard).toContainText('- (-)');
+    await expect(salesCard.getByText('거래 없음')).toHaveCount(4);
+    // Not told as a fall of 100 %: no alarm box.
+    await expect(alarmBox).toHaveCount(0);
     await expectNoBrokenValues(screenArea);
 
     // A single month: its figures, no comparison and no alarm box (no month before it).
-    await showPage(page, 3);
+    await showStorePage(page, 3, ids.singleMonth);
     await expect(salesCard).toContainText('764만원');
     await expect(cards.nth(3)).toContainText('영업 1개월차');
     await expect(alarmBox).toHaveCount(0);
     await expectNoBrokenValues(screenArea);
 
     // No month at all: the empty view, though the store is registered.
-    await showPage(page, 4);
+    await showStorePage(page, 4, ids.noMonth);
     await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
     await expect(salesCard).toHaveCount(0);
     await expect(cards.nth(4)).toContainText('영업 1개월차');
     await expectNoBrokenValues(screenArea);
 
     // The own store with two equal months: " 0 (0.0%)" without an arrow, and the survey card.
-    await showPage(page, 5);
+    await showStorePage(page, 5, ids.equalLatest);
     await expect(salesCard).toContainText('2,955만원');
     await expect(salesCard).toContainText(' 0 (0.0%)');
+    await expect(alarmBox).toContainText('이번달 매출이 전월대비 0원 (0.0%) 동일합니다.');
     await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
     await expect(cards.nth(5).getByText('내가게')).toBeVisible();
     await expect(page.getByTestId('survey-card')).toBeVisible();

@@ -11,6 +11,7 @@ import {
   accountWithStores,
   DEMO_ACCOUNT,
   showCarouselPage,
+  showStorePage,
   signInAs,
   type StoreAccount,
 } from './myStoreAccounts';
@@ -66,13 +67,13 @@ async function openTab(page: Page, account: StoreAccount) {
 
 /**
  * Opens the statistics from a row of the sales-status card of the carousel page `index`, once
- * that page's figures are in (`headValue`: the head row's amount).
+ * that page's figures are in (`storeId`: its store; the first page's are in at opening).
  */
-async function openStatistics(page: Page, index: number, row: RegExp, headValue?: string) {
-  await showCarouselPage(page, index);
+async function openStatistics(page: Page, index: number, row: RegExp, storeId?: number) {
+  if (storeId !== undefined) await showStorePage(page, index, storeId);
+  else await showCarouselPage(page, index);
   const salesCard = page.getByTestId('sales-card');
   await expect(salesCard).toBeVisible();
-  if (headValue !== undefined) await expect(salesCard).toContainText(headValue);
   await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
   await salesCard.getByRole('button', { name: row }).first().click();
   await expect(page.getByTestId('month-selector-text')).toBeVisible();
@@ -161,7 +162,7 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   await openTab(page, account);
 
   // Ranked seventh: a masked franchise name, equal newest months.
-  await openStatistics(page, 0, /매출/, '3,600만원');
+  await openStatistics(page, 0, /매출/);
   await expect(page.getByText('*스크커피랩 필동점', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('title-franchise')).toBeVisible();
   const compare = page.getByTestId('headline-compare');
@@ -187,7 +188,7 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   await back(page).click();
 
   // Year edge: January of the newest data year, December and November of the year before.
-  await openStatistics(page, 1, /매출/, '- (-)');
+  await openStatistics(page, 1, /매출/, YEAR_EDGE_ID);
   const newestYear = dataMonth(0).slice(0, 4);
   const previousYear = String(Number(newestYear) - 1);
   await expect(page.getByText('*좌베이커리', { exact: true }).first()).toBeVisible();
@@ -223,7 +224,7 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
 
   // No card data in any month: the no-data view (on the year picked before, which carries
   // over to the next statistics screen).
-  await openStatistics(page, 2, /매출/, '거래 없음');
+  await openStatistics(page, 2, /매출/, MY_STORE_FIXTURE_IDS.noSales);
   await expect(page.getByText('*문빈가게', { exact: true }).first()).toBeVisible();
   await expect(monthSelector(page)).toHaveText(`${previousYear}년`);
   await expect(page.getByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeVisible();

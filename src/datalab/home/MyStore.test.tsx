@@ -312,6 +312,27 @@ describe('MyStore tab', () => {
   });
 });
 
+describe('MyStore alarm box', () => {
+  it.each([
+    ['both months with sales', { sales: 10 }, { sales: 5 }, true],
+    ['a previous month of 0 sales', { sales: 10 }, { sales: 0 }, true],
+    ['the current month without card data', { sales: null }, { sales: 5 }, false],
+    ['the previous month without card data', { sales: 10 }, { sales: null }, false],
+    ['neither month with card data', { sales: null }, { sales: null }, false],
+    ['no previous month', { sales: 10 }, null, false],
+  ])('%s: shown %p', (_name, current, previous, shown) => {
+    mount();
+    lastList([store(1, true)]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    act(() =>
+      calls.alarm[0].reply({
+        salesFluctuation: { this: current, last: previous },
+      } as SalesAlarm),
+    );
+    expect(screen.queryByTestId('sales-alarm-box') !== null).toBe(shown);
+  });
+});
+
 describe('MyStore alarm ticker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -88,7 +88,7 @@ import {
   type StoreEntry,
 } from './myStoreRoutes';
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
-import { SalesAlarmBox, startTicker } from './SalesAlarmBox';
+import { alarmHasBothMonths, SalesAlarmBox, startTicker } from './SalesAlarmBox';
 import { MyStoreGuideSheet, OptionListSheet, type OptionEntry } from './sheets';
 import {
   AddStoreCard,
@@ -548,7 +548,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
                 />
               ))}
             </View>
-            {alarms && alarms.salesFluctuation?.this && alarms.salesFluctuation?.last ? (
+            {alarms && alarmHasBothMonths(alarms) ? (
               <SalesAlarmBox
                 alarmsItem={alarms}
                 date={status?.date}
