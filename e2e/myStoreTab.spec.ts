@@ -215,3 +215,39 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
     await account.release();
   }
 });
+
+test("a failed status of the next store clears the previous store's figures, with no message", async ({
+  page,
+  consoleErrors,
+}) => {
+  const ids = MY_STORE_FIXTURE_IDS;
+  // Shown newest first: the hostile name, then the store whose status fails.
+  const account = await accountWithStores(page.request, {
+    nearby: [ids.equalLatest, ids.hostileName],
+  });
+  await page.route(`**/shinhan-datas/${ids.equalLatest}/status/sales**`, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await page.goto('/');
+  await signInAs(page, account);
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  const salesCard = page.getByTestId('sales-card');
+  await expect(salesCard).toContainText('1,910만원');
+  await showStorePage(page, 1, ids.equalLatest);
+  await expect(salesCard).toHaveCount(0);
+  await expect(page.getByTestId('sales-alarm-box')).toHaveCount(0);
+  await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+  await expect(page.getByText('1,910만원')).toHaveCount(0);
+  // The status failure writes no message (the browser itself reports the refused request).
+  await expect(page.getByText(/down|"status": 500/)).toHaveCount(0);
+  const refused = consoleErrors.findIndex((line) => /status of 500/.test(line));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+
+  // Back on the first store: its figures again.
+  await showStorePage(page, 0, ids.hostileName);
+  await expect(salesCard).toContainText('1,910만원');
+});
