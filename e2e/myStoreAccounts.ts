@@ -105,8 +105,12 @@ export async function accountWithStores(
   return { email, password: ACCOUNT_PASSWORD, release };
 }
 
-/** Signs in with e-mail and password from the first screen. */
+/**
+ * Signs in with e-mail and password from the first screen. Home's permission guide (shown
+ * once to a fresh browser, over the tabs) is marked as seen first: these flows are not about it.
+ */
 export async function signInAs(page: Page, account: StoreAccount) {
+  await page.evaluate(() => window.localStorage.setItem('first_check_permission', 'true'));
   await page.getByRole('button', { name: '이메일 로그인' }).click();
   const email = page.getByLabel('이메일', { exact: true });
   const password = page.getByLabel('비밀번호', { exact: true });
@@ -118,16 +122,6 @@ export async function signInAs(page: Page, account: StoreAccount) {
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  // Home shows its permission guide once to a fresh browser, over the tabs.
-  const guide = page.getByText(/아래권한을 확인해 주세요/);
-  const shown = await guide
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) {
-    await page.getByRole('button', { name: '확인', exact: true }).click();
-    await expect(guide).toHaveCount(0);
-  }
 }
 
 export const DEMO_ACCOUNT: StoreAccount = {
