@@ -2,22 +2,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+import { DEMO_ACCOUNT, signInAs } from './myStoreAccounts';
 
 async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await signInAs(page, DEMO_ACCOUNT);
 }
 
 async function expectNoViolations(page: Page) {
@@ -135,16 +123,7 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
   // The report fixtures of the stand-in ("no report", "sparse", "alone").
   const account = await freshAccountWith(page, [900_303, 900_304, 900_302]);
   await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(account.email);
-    await password.fill(account.password);
-    await expect(email).toHaveValue(account.email, { timeout: 500 });
-    await expect(password).toHaveValue(account.password, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await signInAs(page, account);
   await page.getByRole('tab', { name: /내점포/ }).click();
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
   await page.keyboard.press('Escape');
