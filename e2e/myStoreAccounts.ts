@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 export const ACCOUNT_PASSWORD = 'vesk1234!';
 
@@ -105,29 +106,12 @@ export async function accountWithStores(
   return { email, password: ACCOUNT_PASSWORD, release };
 }
 
-/**
- * Signs in with e-mail and password from the first screen. Home's permission guide (shown
- * once to a fresh browser, over the tabs) is marked as seen first: these flows are not about it.
- */
+/** Signs in by e-mail from the first screen (already open), past Home's arrival sheets. */
 export async function signInAs(page: Page, account: StoreAccount) {
-  await page.evaluate(() => window.localStorage.setItem('first_check_permission', 'true'));
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(account.email);
-    await password.fill(account.password);
-    await expect(email).toHaveValue(account.email, { timeout: 500 });
-    await expect(password).toHaveValue(account.password, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await signInByEmail(page, account.email, account.password, { open: false });
 }
 
-export const DEMO_ACCOUNT: StoreAccount = {
-  email: process.env.VESK_DEMO_EMAIL || 'demo@vesk.test',
-  password: process.env.VESK_DEMO_PASSWORD || 'vesk1234!',
-};
+export const DEMO_ACCOUNT: StoreAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
 /** Scrolls the My Store carousel to a page. */
 export async function showCarouselPage(page: Page, index: number) {

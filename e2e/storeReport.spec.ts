@@ -2,11 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_ACCOUNT, signInAs } from './myStoreAccounts';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
-async function signIn(page: Page) {
-  await signInAs(page, DEMO_ACCOUNT);
-}
+
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -29,7 +27,7 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   page,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('tab', { name: /내점포/ }).click();
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -122,8 +120,7 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
 }) => {
   // The report fixtures of the stand-in ("no report", "sparse", "alone").
   const account = await freshAccountWith(page, [900_303, 900_304, 900_302]);
-  await page.goto('/');
-  await signInAs(page, account);
+  await signInByEmail(page, account.email, account.password);
   await page.getByRole('tab', { name: /내점포/ }).click();
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -166,8 +166,11 @@ function SearchBody() {
       });
     }
     switch (from) {
-      case ScreenName.StoreTradeGate:
       case ScreenName.InquiryDetail:
+        // The form keeps its kind and service: the pick is merged into its inputs.
+        navigation.navigate(from, { item }, { pop: true, merge: true });
+        break;
+      case ScreenName.StoreTradeGate:
       case ScreenName.ArticleMap:
       case ScreenName.MyStoreMap:
         navigation.navigate(from, { item }, { pop: true });
