@@ -2,9 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accountWithStores, DEMO_PASSWORD, signInByEmail } from './session';
-
-
+import { DEMO_PASSWORD, signInByEmail } from './session';
+import { accountWithStores } from './myStoreAccounts';
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -12,7 +11,10 @@ async function expectNoViolations(page: Page) {
     .disableRules(['color-contrast'])
     .analyze();
   expect(
-    result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+    result.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    ),
   ).toEqual([]);
 }
 
@@ -21,8 +23,13 @@ async function openTab(page: Page) {
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
 }
 
-test('five nearby stores: the badge and the guide show the nearby limit', async ({ page, request }) => {
-  const email = await accountWithStores(request, 'msf', [900_001, 900_002, 900_003, 900_004, 900_005]);
+test('five nearby stores: the badge and the guide show the nearby limit', async ({
+  page,
+  request,
+}) => {
+  const { email } = await accountWithStores(request, {
+    nearby: [900_001, 900_002, 900_003, 900_004, 900_005],
+  });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openTab(page);
@@ -35,8 +42,11 @@ test('five nearby stores: the badge and the guide show the nearby limit', async 
   await expect(page.getByTestId('store-summary-card')).toHaveCount(5);
 });
 
-test('a nearby store is cancelled on the tab and another from the history', async ({ page, request }) => {
-  const email = await accountWithStores(request, 'msc', [900_006, 900_008, 900_009]);
+test('a nearby store is cancelled on the tab and another from the history', async ({
+  page,
+  request,
+}) => {
+  const { email } = await accountWithStores(request, { nearby: [900_006, 900_008, 900_009] });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openTab(page);

@@ -68,35 +68,3 @@ export async function tokenOf(request: APIRequestContext, email: string, passwor
   expect(token.ok()).toBe(true);
   return ((await token.json()) as { access_token: string }).access_token;
 }
-
-/**
- * A new account of its own (e-mail beginning with `prefix`, the demo password), with the given
- * nearby stores registered before the app opens. Returns its e-mail.
- */
-export async function accountWithStores(
-  request: APIRequestContext,
-  prefix: string,
-  storeIds: number[],
-) {
-  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
-  const email = `${prefix}${unique}@vesk.test`;
-  const registered = await request.post('/api/accounts/register', {
-    form: {
-      email,
-      fullName: '점포테스트',
-      password: DEMO_PASSWORD,
-      confirmPassword: DEMO_PASSWORD,
-      phoneNumber: `010${unique}`,
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const accessToken = await tokenOf(request, email);
-  for (const storeId of storeIds) {
-    const added = await request.post('/api/my-stores/other', {
-      headers: { Authorization: `bearer ${accessToken}` },
-      data: { storeId },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  return email;
-}

@@ -2,16 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accountWithStores, DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { accountWithStores } from './myStoreAccounts';
 
 /** The first café of the stand-in's store-map block, amid seven more stores of its field. */
 const CLUSTER_STORE = 930_001;
 const CLUSTER_STORE_NAME = '을지로카페1호';
 /** The block's store named with quotes and a backslash. */
 const HOSTILE_NAME = '콘 "따옴표" \\ 분식\'s';
-
-
-
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -62,7 +60,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   page,
   request,
 }) => {
-  const email = await accountWithStores(request, 'sm', [CLUSTER_STORE]);
+  const { email } = await accountWithStores(request, { nearby: [CLUSTER_STORE] });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await page.getByRole('tab', { name: /내점포/ }).click();
@@ -177,7 +175,7 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
   context,
 }) => {
   const ids = [0, 1, 2, 3, 4].map((i) => CLUSTER_STORE + i);
-  const email = await accountWithStores(request, 'sm', ids);
+  const { email } = await accountWithStores(request, { nearby: ids });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 37.5652, longitude: 126.9871 });
   await page.goto('/');

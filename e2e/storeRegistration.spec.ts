@@ -7,7 +7,8 @@ import {
   REGISTRATION_FIXTURE_IDS,
 } from '../devserver/data/registrationFixtures';
 import { expect, test } from './fixtures';
-import { accountWithStores, DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { accountWithStores } from './myStoreAccounts';
 
 /** A 2 × 2 PNG. */
 const PNG = Buffer.from(
@@ -22,7 +23,7 @@ interface Account {
 
 /** A new account of its own, so that flows beside this one and the demo account stay as seeded. */
 async function freshAccount(request: APIRequestContext, tag: string): Promise<Account> {
-  const email = await accountWithStores(request, `sr${tag}`, []);
+  const { email } = await accountWithStores(request, { nearby: [] });
   return { email, token: await tokenOf(request, email) };
 }
 
@@ -39,11 +40,14 @@ async function giveEditFixture(request: APIRequestContext, account: Account) {
   };
   const added = await request.post('/api/my-stores/', {
     headers,
-    data: { ...EDIT_FIXTURE_REGISTRATION, outerPhotoId: await upload(), innerPhotoId: await upload() },
+    data: {
+      ...EDIT_FIXTURE_REGISTRATION,
+      outerPhotoId: await upload(),
+      innerPhotoId: await upload(),
+    },
   });
   expect(added.ok()).toBe(true);
 }
-
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -63,7 +67,9 @@ async function openTab(page: Page) {
 
 async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
   const chooser = page.waitForEvent('filechooser');
-  const upload = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/api/my-store-photos'));
+  const upload = page.waitForRequest(
+    (req) => req.method() === 'POST' && req.url().endsWith('/api/my-store-photos'),
+  );
   await page.getByRole('button', { name: `${title} 추가` }).click();
   await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer: PNG });
   // The browser writes the boundary (the bytes themselves are checked in-process).
@@ -183,9 +189,15 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
 
   await typeAmount(page, '월세', '150');
   await expect(page.getByLabel('월세')).toHaveValue('150 만원');
-  const put = page.waitForRequest((req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()));
+  const put = page.waitForRequest(
+    (req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()),
+  );
   await registerButton(page).click();
-  expect((await put).postDataJSON()).toMatchObject({ monthlyRent: 150, deposit: 2000, premium: 100 });
+  expect((await put).postDataJSON()).toMatchObject({
+    monthlyRent: 150,
+    deposit: 2000,
+    premium: 100,
+  });
   await expect(page.getByText('내 점포를 수정하였습니다.')).toBeVisible();
   await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
 });
@@ -215,7 +227,9 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await typeAmount(page, '월세', '90');
   await typeAmount(page, '보증금', '1000');
   await expect(registerButton(page)).toBeEnabled();
-  const put = page.waitForRequest((req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()));
+  const put = page.waitForRequest(
+    (req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()),
+  );
   await registerButton(page).click();
   expect((await put).postDataJSON()).toMatchObject({
     storeId: REGISTRATION_FIXTURE_IDS.editFixture,
@@ -247,7 +261,12 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   // A fresh browser's first map: zoom 18 stored, the first-launch flag off.
   await expect
-    .poll(() => page.evaluate(() => [localStorage.getItem('map_first_launch'), localStorage.getItem('last_map_info')]))
+    .poll(() =>
+      page.evaluate(() => [
+        localStorage.getItem('map_first_launch'),
+        localStorage.getItem('last_map_info'),
+      ]),
+    )
     .toEqual(['{"mapFirstLaunch":false}', expect.stringContaining('"lastZoom":18')]);
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
@@ -280,7 +299,10 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
       await route.fulfill({
         status: 409,
         contentType: 'application/json',
-        body: JSON.stringify({ message: '충돌', errors: { storeId: ['다른 회원이 이미 내 점포로 등록한 가게입니다.'] } }),
+        body: JSON.stringify({
+          message: '충돌',
+          errors: { storeId: ['다른 회원이 이미 내 점포로 등록한 가게입니다.'] },
+        }),
       });
       return;
     }
@@ -299,12 +321,19 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
 
   const bodies: unknown[] = [];
   page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().endsWith('/api/my-stores/')) bodies.push(req.postDataJSON());
+    if (req.method() === 'POST' && req.url().endsWith('/api/my-stores/'))
+      bodies.push(req.postDataJSON());
   });
   await registerButton(page).dblclick();
   await expect(page.getByText('내 점포에 등록되었습니다.')).toBeVisible();
   expect(attempts).toBe(2);
   expect(bodies).toHaveLength(1);
-  expect(bodies[0]).toMatchObject({ floors: [-1, 1], size: 15, monthlyRent: 0, deposit: 500, buildingType: 512 });
+  expect(bodies[0]).toMatchObject({
+    floors: [-1, 1],
+    size: 15,
+    monthlyRent: 0,
+    deposit: 500,
+    buildingType: 512,
+  });
   await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
 });

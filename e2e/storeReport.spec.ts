@@ -2,9 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accountWithStores, DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
-
-
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { accountWithStores } from './myStoreAccounts';
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -85,13 +84,12 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
 });
 
-
 test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the sparse cases', async ({
   page,
   consoleErrors,
 }) => {
   // The report fixtures of the stand-in ("no report", "sparse", "alone").
-  const email = await accountWithStores(page.request, 'r', [900_303, 900_304, 900_302]);
+  const { email } = await accountWithStores(page.request, { nearby: [900_303, 900_304, 900_302] });
   await signInByEmail(page, email);
   await page.getByRole('tab', { name: /내점포/ }).click();
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();

@@ -76,11 +76,22 @@ export interface MyStoreContextValue {
     onSuccess: (store: MyStoreRecord | MyStoreRecord[]) => void,
     key: Key,
   ): void;
-  getShinhanDatasAlarm(storeId: Id, onSuccess: (alarm: SalesAlarm) => void, key: Key): void;
+  /** `onFailure` (optional) runs after a failed request, once its flag is cleared. */
+  getShinhanDatasAlarm(
+    storeId: Id,
+    onSuccess: (alarm: SalesAlarm) => void,
+    key: Key,
+    onFailure?: () => void,
+  ): void;
+  /**
+   * `onFailure` (optional) runs after a failed request, once its flag is cleared; never for a
+   * request that was superseded or cancelled.
+   */
   getShinhanDatasStatusSales(
     storeId: Id,
     onSuccess: (status: SalesStatusResponse) => void,
     key: Key,
+    onFailure?: () => void,
   ): void;
   getShinhanDatasReportSales(
     storeId: Id,
@@ -330,12 +341,20 @@ function makeMembers(
       else busy(key, () => MyStoreApi.getMyStores(id as Id), onSuccess);
     },
 
-    getShinhanDatasAlarm(storeId, onSuccess, key) {
+    getShinhanDatasAlarm(storeId, onSuccess, key, onFailure) {
       log('getShinhanDatasAlarm...');
-      busy(key, () => MyStoreApi.getShinhanDatasAlarm(storeId), onSuccess);
+      busy(
+        key,
+        () => MyStoreApi.getShinhanDatasAlarm(storeId),
+        onSuccess,
+        (error) => {
+          log(failureLogLine(error), LogType.response);
+          onFailure?.();
+        },
+      );
     },
 
-    getShinhanDatasStatusSales(storeId, onSuccess, key) {
+    getShinhanDatasStatusSales(storeId, onSuccess, key, onFailure) {
       statusCallNumber += 1;
       const call = statusCallNumber;
       dispatch(startLoading(key));
@@ -362,6 +381,7 @@ function makeMembers(
           }
           log(failureLogLine(error), LogType.response);
           dispatch(finishLoading(key));
+          if (onFailure) callBack(onFailure);
         },
       );
     },
