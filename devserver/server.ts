@@ -15,6 +15,7 @@ import { registerBrokeragePage } from './routes/brokeragePage';
 import { registerMapPage } from './routes/mapPage';
 import { registerPolicyPages, TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './routes/policyPages';
 import { createState, type ServiceState } from './state';
+import { setDenseArea } from './data/denseArea';
 import { NO_STORE, precompressBuild, sendBody, sendBuildFile } from './staticFiles';
 
 export interface StartOptions {
@@ -37,6 +38,8 @@ export interface StartOptions {
   seed?: number;
   /** Per-route latency and forced failures of the REST routes (see latency.ts). */
   latency?: LatencySettings | null;
+  /** Extra stores for rent in a dense area of the first map view (see data/denseArea.ts); 0 by default. */
+  denseListings?: number;
 }
 
 export interface RunningService {
@@ -64,6 +67,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     demoPassword: DEMO_PASSWORD,
     say: options.verbose ? (line) => console.log(`[devserver] ${line}`) : () => undefined,
   });
+  if (options.denseListings) setDenseArea(state, options.denseListings);
   const authCode = options.authCode ?? process.env.VESK_AUTH_CODE;
   if (authCode !== undefined && authCode !== '') {
     if (!/^\d{6}$/.test(authCode)) throw new Error('the fixed verification code must be six digits');

@@ -24,6 +24,7 @@ import {
   walkingMinutes,
 } from './geo';
 import { createRandom, hashText, type Random as BaseRandom } from './random';
+import { addDenseArea, denseAreaCount } from './denseArea';
 import { addDetailFixtures } from './detailFixtures';
 
 /** The shared generator with the two draws the listing builder needs besides. */
@@ -266,7 +267,9 @@ export interface ListingData {
 
 /** The sample listings of one service, made on first use. */
 export function listingData(state: ServiceState): ListingData {
-  return state.store('listings:data', () => addDetailFixtures(generateListingData(state.seed)));
+  return state.store('listings:data', () =>
+    addDenseArea(addDetailFixtures(generateListingData(state.seed)), state.seed, denseAreaCount(state)),
+  );
 }
 
 const SURNAMES = [
@@ -668,7 +671,7 @@ function DISTRICTS_OF(dongs: { district: District }[]): District[] {
   return seen;
 }
 
-function makeListing(
+export function makeListing(
   random: Random,
   building: Building,
   brokers: Broker[],

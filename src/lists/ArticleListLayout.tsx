@@ -5,6 +5,7 @@
  * with header and empty view (`fromMap` exactly false).
  */
 import {
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -79,11 +80,33 @@ export function entryKey(item: ListItem, index: number, mode: ListShowType | num
   return `articles-${index}`;
 }
 
+/** Marked copies by their source item, kept between reads of one list. */
+export type MarkedCopies = WeakMap<object, Article | Branch>;
+
+/** The marked copy of `item`: the one made before when it carries the same mark, else a new one. */
+function markedCopy<T extends Article | Branch>(
+  item: T,
+  visited: boolean,
+  copies: MarkedCopies | undefined,
+): T {
+  const before = copies?.get(item);
+  if (before && before.isVisited === visited) return before as T;
+  const copy = structuredCloneOf(item);
+  copy.isVisited = visited;
+  copies?.set(item, copy);
+  return copy;
+}
+
 /**
  * The displayed list for `items`: listings (or branches) marked from the visit records of the
- * first one's kind; a list that starts with anything else is shown as it is.
+ * first one's kind; a list that starts with anything else is shown as it is. With `copies`, an
+ * item read before with the same mark keeps its copy, so that its entry need not draw again
+ * (an appended page then draws only its own entries).
  */
-export async function markVisited(items: readonly ListItem[]): Promise<ListItem[]> {
+export async function markVisited(
+  items: readonly ListItem[],
+  copies?: MarkedCopies,
+): Promise<ListItem[]> {
   if (items.length === 0) return [];
   const first = items[0];
   const kind = discriminatorOf(first);
@@ -98,9 +121,7 @@ export async function markVisited(items: readonly ListItem[]): Promise<ListItem[
     for (const item of items) {
       const itemKind = discriminatorOf(item);
       if (itemKind === 'Article') {
-        const copy = structuredCloneOf(item as Article);
-        copy.isVisited = seen.has(String((item as Article).id));
-        out.push(copy);
+        out.push(markedCopy(item as Article, seen.has(String((item as Article).id)), copies));
       } else if (itemKind === 'FeaturedAgent') {
         out.push(item);
       }
@@ -112,11 +133,7 @@ export async function markVisited(items: readonly ListItem[]): Promise<ListItem[
     const seen = new Set(records.map((record) => String(record.articleId)));
     return items
       .filter((item) => discriminatorOf(item) === 'Branch')
-      .map((item) => {
-        const copy = structuredCloneOf(item as Branch);
-        copy.isVisited = seen.has(String((item as Branch).id));
-        return copy;
-      });
+      .map((item) => markedCopy(item as Branch, seen.has(String((item as Branch).id)), copies));
   }
   return [...items];
 }
@@ -172,6 +189,65 @@ export function FeaturedAgentRow({
   );
 }
 
+type EntryPresses = Pick<
+  ArticleListLayoutProps,
+  | 'onClickArticle'
+  | 'onClickFavorite'
+  | 'onClickBranch'
+  | 'onClickFavoriteBranch'
+  | 'onClickFeaturedAgent'
+>;
+
+/** One entry of the list; presses go to the callbacks held in `presses` at the time. */
+function renderEntry(
+  item: ListItem,
+  index: number,
+  listShowType: ListShowType,
+  isSizePY: boolean,
+  presses: { readonly current: EntryPresses },
+): ReactElement {
+  const kind = discriminatorOf(item);
+  if (kind === 'Article') {
+    const article = item as Article;
+    const cardProps = {
+      index,
+      item: article,
+      isSizePY,
+      onPress: (pressed: Article) =>
+        presses.current.onClickArticle(pressed.id, pressed.articleType, pressed.isStoreTrade, pressed),
+      onPressFavorite: (pressed: Article, wanted: boolean) =>
+        presses.current.onClickFavorite?.(pressed.id, wanted, pressed.articleType, pressed.isStoreTrade, pressed),
+    };
+    if (listShowType === ListShowType.Album) return <ArticleAlbumItem {...cardProps} />;
+    if (listShowType === ListShowType.Slide) return <ArticleSlideItem {...cardProps} />;
+    return <ArticleListItem {...cardProps} />;
+  }
+  if (kind === 'Branch') {
+    return (
+      <BranchListItem
+        item={item as Branch}
+        onPress={(branch) => presses.current.onClickBranch(branch.id, branch)}
+        onPressFavorite={(branch, wanted) =>
+          presses.current.onClickFavoriteBranch?.(branch.id, wanted, branch)
+        }
+      />
+    );
+  }
+  if (kind === 'FeaturedAgent') {
+    return (
+      <FeaturedAgentRow
+        item={item as FeaturedAgent}
+        listShowType={listShowType}
+        onPress={(id) => presses.current.onClickFeaturedAgent?.(id)}
+      />
+    );
+  }
+  if (kind === 'CollapseDummy') {
+    return <View style={{ height: (item as CollapseDummy).height }} />;
+  }
+  return <BaseText fontStyle={FontStyle.font14}>{UNKNOWN_TYPE_TEXT}</BaseText>;
+}
+
 export function ArticleListLayout(props: ArticleListLayoutProps) {
   VeskUtil.log('[ArticleListLayout] start...', LogType.lifeCycle);
   const {
@@ -190,6 +266,7 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
   const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
   const [displayed, setDisplayed] = useState<ListItem[]>(() => [...items]);
   const generation = useRef(0);
+  const copies = useRef<MarkedCopies>(new WeakMap());
 
   useEffect(() => {
     const mine = ++generation.current;
@@ -199,7 +276,7 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
       setDisplayed([]);
       return;
     }
-    markVisited(items).then(
+    markVisited(items, copies.current).then(
       (list) => {
         if (mine === generation.current) setDisplayed(list);
       },
@@ -219,49 +296,31 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
 
   const onScroll = useSheetListScroll(onEndReached, onScrollY, fromMap !== false);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
-    const kind = discriminatorOf(item);
-    if (kind === 'Article') {
-      const article = item as Article;
-      const cardProps = {
-        index,
-        item: article,
-        isSizePY,
-        onPress: (pressed: Article) =>
-          onClickArticle(pressed.id, pressed.articleType, pressed.isStoreTrade, pressed),
-        onPressFavorite: (pressed: Article, wanted: boolean) =>
-          onClickFavorite?.(pressed.id, wanted, pressed.articleType, pressed.isStoreTrade, pressed),
-      };
-      if (listShowType === ListShowType.Album) return <ArticleAlbumItem {...cardProps} />;
-      if (listShowType === ListShowType.Slide) return <ArticleSlideItem {...cardProps} />;
-      return <ArticleListItem {...cardProps} />;
-    }
-    if (kind === 'Branch') {
-      return (
-        <BranchListItem
-          item={item as Branch}
-          onPress={(branch) => onClickBranch(branch.id, branch)}
-          onPressFavorite={(branch, wanted) => onClickFavoriteBranch?.(branch.id, wanted, branch)}
-        />
-      );
-    }
-    if (kind === 'FeaturedAgent') {
-      return (
-        <FeaturedAgentRow
-          item={item as FeaturedAgent}
-          listShowType={listShowType}
-          onPress={onClickFeaturedAgent}
-        />
-      );
-    }
-    if (kind === 'CollapseDummy') {
-      return <View style={{ height: (item as CollapseDummy).height }} />;
-    }
-    return <BaseText fontStyle={FontStyle.font14}>{UNKNOWN_TYPE_TEXT}</BaseText>;
-  };
+  // The press callbacks are read when a card is pressed, so that the item renderer (and with it
+  // the list, a pure component) stays the same when only the parent draws again, such as for a
+  // new count in the sheet's header.
+  const presses = useRef<EntryPresses>(props);
+  useEffect(() => {
+    presses.current = {
+      onClickArticle,
+      onClickFavorite,
+      onClickBranch,
+      onClickFavoriteBranch,
+      onClickFeaturedAgent,
+    };
+  }, [onClickArticle, onClickFavorite, onClickBranch, onClickFavoriteBranch, onClickFeaturedAgent]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListItem>) =>
+      renderEntry(item, index, listShowType, isSizePY, presses),
+    [listShowType, isSizePY],
+  );
 
   const numColumns = listShowType === ListShowType.Album ? 2 : 1;
-  const keyExtractor = (item: ListItem, index: number) => entryKey(item, index, listShowType);
+  const keyExtractor = useCallback(
+    (item: ListItem, index: number) => entryKey(item, index, listShowType),
+    [listShowType],
+  );
 
   if (fromMap === false) {
     return (
@@ -293,7 +352,8 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       // Every entry of the (paged) list is drawn: the sheet's list cannot count on the window
-      // following its scrolls.
+      // following its scrolls. An appended page draws only its own entries: the others keep
+      // their item objects (see `markVisited`) and the item renderer stays the same.
       initialNumToRender={Math.max(10, displayed.length)}
       contentContainerStyle={styles.sheetContent}
       testID="article-list"

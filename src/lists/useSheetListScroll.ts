@@ -5,7 +5,7 @@
  * per content height), because the list's own edge check does not see the sheet's scrolls on
  * every platform.
  */
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ArticleMapContext } from '../map/ArticleMapContext';
@@ -28,6 +28,12 @@ export function useSheetListScroll(
   const { setIsTopList } = useContext(ArticleMapContext);
   const lastOffset = useRef(0);
   const endAskedAt = useRef(-1);
+  // The caller's callbacks are read when a scroll arrives: the handler itself stays the same
+  // across renders, so a list that takes it need not draw again when its parent does.
+  const callbacks = useRef({ onEndReached, onScrollY });
+  useEffect(() => {
+    callbacks.current = { onEndReached, onScrollY };
+  }, [onEndReached, onScrollY]);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = clampedOffset(event.nativeEvent);
@@ -39,15 +45,15 @@ export function useSheetListScroll(
           endAskedAt.current !== contentSize.height
         ) {
           endAskedAt.current = contentSize.height;
-          onEndReached();
+          callbacks.current.onEndReached();
         }
       }
-      onScrollY?.(offset);
+      callbacks.current.onScrollY?.(offset);
       const last = lastOffset.current;
       if (offset > TOP_LIST_OFFSET && last <= TOP_LIST_OFFSET) setIsTopList(false);
       else if (offset <= TOP_LIST_OFFSET && last > TOP_LIST_OFFSET) setIsTopList(true);
       lastOffset.current = offset;
     },
-    [onScrollY, setIsTopList, inSheet, onEndReached],
+    [setIsTopList, inSheet],
   );
 }

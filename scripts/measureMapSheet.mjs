@@ -1,0 +1,293 @@
+// The map screen's list sheet in headless Chromium, for `npm run measure` (a benchmark: it
+// asserts nothing). The stand-in runs with its dense area on (500 extra stores for rent in the
+// first map view, see devserver/data/denseArea.ts), the demo account signs in and opens 상가.
+//
+// 1. Scroll: the sheet is raised to full height and scrolled by mouse wheel until 500 listings
+//    are in the list (25 appended pages) and its end is reached. A `PerformanceObserver` for
+//    'longtask' entries records every main-thread task over 50 ms from the first wheel turn to
+//    the last; the longest one and their number are printed.
+// 2. Count after a drag: with the sheet at its middle stop, the map page is dragged, which asks
+//    for the new area's list and count. Method, all on the page's own clock:
+//    - the count reply's arrival is the `responseEnd` of its resource-timing entry
+//      ("/articles/search-count");
+//    - a `MutationObserver` on the document notes when the header's count text
+//      (testID "article-count") changes, and from there a `requestAnimationFrame` callback
+//      stamps the frame that paints it (the rAF runs just before that frame's paint);
+//    - a rAF loop stamps every frame, so the frames from the reply to the paint are counted
+//      (1 = the count shows in the first frame after the reply);
+//    - a stand-in React devtools hook (`__REACT_DEVTOOLS_GLOBAL_HOOK__`, which React calls on
+//      every commit also in a production build) looks, while a probe is armed, for the sheet
+//      list's fiber (testID "article-list") with new props in that commit, i.e. a render of the
+//      list; renders between the reply and the count's commit (that commit included) are
+//      counted.
+//    The drag is repeated DRAGS times; the medians and the worst case are printed.
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+const LISTINGS = 500;
+const DRAGS = 5;
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+/** Runs in the page before the app: long-task log, frame log and the commit probe. */
+function installProbes() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    window.__longTasks = null;
+  }
+
+  window.__frames = [];
+  const frame = (t) => {
+    if (window.__probe) window.__frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  // Count text changes: when, and the frame that paints them.
+  window.__countChanges = [];
+  const countText = () =>
+    document.querySelector('[data-testid="article-count"]')?.textContent ?? null;
+  let lastCount = null;
+  new MutationObserver(() => {
+    if (!window.__probe) return;
+    const now = countText();
+    if (now === lastCount) return;
+    lastCount = now;
+    const change = { text: now, at: performance.now(), paintFrame: undefined };
+    window.__countChanges.push(change);
+    requestAnimationFrame((t) => {
+      change.paintFrame = t;
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  window.__resetCountText = () => {
+    lastCount = countText();
+  };
+
+  // Renders of the sheet list, from React's commit notifications.
+  window.__listRenders = [];
+  // The innermost fiber with the list's testID (its element in the page): it gets new props
+  // only when the list component above it really drew again (a pure component that bails out
+  // keeps its children's props).
+  const findList = (root) => {
+    let found = null;
+    const stack = [root.current];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      if (fiber !== root.current && fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.memoizedProps && fiber.memoizedProps.testID === 'article-list') {
+        found = fiber;
+        stack.length = 0;
+      }
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return found;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!window.__probe) return;
+      const fiber = findList(root);
+      if (fiber && (!fiber.alternate || fiber.alternate.memoizedProps !== fiber.memoizedProps)) {
+        window.__listRenders.push(performance.now());
+      }
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+async function signIn(page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await page.getByRole('tab', { name: /^홈/ }).waitFor();
+  // The permission guide of a fresh browser.
+  const guide = page.getByRole('button', { name: '확인', exact: true });
+  await guide.waitFor({ timeout: 10_000 }).then(
+    () => guide.click(),
+    () => undefined,
+  );
+}
+
+async function openMap(page) {
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  const isMain = (f) => f.url().includes('MapType=main');
+  await page.waitForFunction(() => document.querySelector('iframe') !== null);
+  for (let i = 0; i < 200 && !page.frames().some(isMain); i += 1) await page.waitForTimeout(50);
+  const frame = page.frames().find(isMain);
+  await frame.waitForFunction(() => Boolean(window.__mapPage));
+  return frame;
+}
+
+const isListPage = (response, page) =>
+  response.url().includes('/api/v3/articles/search-list') &&
+  response.url().includes('NELat=') &&
+  new RegExp(`[?&]page=${page}\\b`).test(response.url());
+
+/** Scrolls the raised sheet through LISTINGS listings; the long tasks meanwhile. */
+async function measureScroll(page) {
+  const floating = page.getByTestId('floating-button');
+  await floating.click();
+  await page.locator('[data-testid^="article-slide-item-"]').first().waitFor();
+  const handle = await page.getByTestId('article-map-list-header').boundingBox();
+  await page.mouse.move(handle.x + 60, handle.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + 60, 60, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await page.mouse.move(200, 650);
+
+  const lastPage = Math.ceil(LISTINGS / 20) - 1;
+  const loaded = new Set([0]);
+  const onResponse = (response) => {
+    for (let p = 1; p <= lastPage; p += 1) if (isListPage(response, p)) loaded.add(p);
+  };
+  page.on('response', onResponse);
+  const start = await page.evaluate(() => performance.now());
+  const deadline = Date.now() + 120_000;
+  while (!loaded.has(lastPage) && Date.now() < deadline) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(40);
+  }
+  // On to the end of the last page.
+  for (let i = 0; i < 30; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(500);
+  page.off('response', onResponse);
+  const result = await page.evaluate((from) => {
+    if (window.__longTasks === null) return null;
+    const tasks = window.__longTasks.filter((t) => t.start >= from);
+    return {
+      longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      count: tasks.length,
+      cards: document.querySelectorAll('[data-testid^="article-slide-item-"]').length,
+    };
+  }, start);
+  return result && { ...result, pages: loaded.size, reachedEnd: loaded.has(lastPage) };
+}
+
+/** One drag of the map page at the middle stop: reply to paint and list renders between. */
+async function dragOnce(page, index) {
+  const box = await page.getByTestId('map-web-view').boundingBox();
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    window.__frames = [];
+    window.__countChanges = [];
+    window.__listRenders = [];
+    window.__resetCountText();
+    window.__probe = true;
+  });
+  const counted = page.waitForResponse(
+    (r) => r.url().includes('/api/v3/articles/search-count') && r.url().includes('NELat='),
+  );
+  const dx = index % 2 === 0 ? -120 : 120;
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, box.y + 80, { steps: 6 });
+  await page.mouse.up();
+  await counted;
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    window.__probe = false;
+    const reply = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/articles/search-count'))
+      .pop();
+    if (!reply) return null;
+    const arrived = reply.responseEnd;
+    const change = window.__countChanges.find((c) => c.at >= arrived);
+    if (!change || change.paintFrame === undefined) return { arrived, painted: undefined };
+    const frames = window.__frames.filter((t) => t > arrived && t <= change.paintFrame).length;
+    const renders = window.__listRenders.filter((t) => t >= arrived && t <= change.at).length;
+    return { toPaint: change.paintFrame - arrived, frames, renders };
+  });
+}
+
+async function measureCount(page) {
+  const floating = page.getByTestId('floating-button');
+  // Back to the middle stop: lower the sheet, then raise it with the button.
+  await floating.click();
+  await page.waitForTimeout(800);
+  await floating.click();
+  await page.locator('[data-testid^="article-slide-item-"]').first().waitFor();
+  await page.waitForTimeout(800);
+  const samples = [];
+  for (let i = 0; i < DRAGS; i += 1) {
+    const sample = await dragOnce(page, i);
+    if (sample && sample.toPaint !== undefined) samples.push(sample);
+  }
+  return samples;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
+};
+
+/** Measures the sheet on the build in `appDist`; resolves to printable rows. */
+export async function measureMapSheet({ executablePath, appDist }) {
+  const { start } = await tsImport('../devserver/server.ts', import.meta.url);
+  const service = await start({ webBuildDir: appDist, denseListings: LISTINGS });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ko-KR',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(installProbes);
+    await page.goto(service.url);
+    await signIn(page);
+    await openMap(page);
+    const scroll = await measureScroll(page);
+    const counts = await measureCount(page);
+    await context.close();
+    return { scroll, counts };
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+const ms = (n) => (n === undefined ? '–' : `${n.toFixed(0)} ms`);
+
+export function printMapSheet({ scroll, counts }) {
+  console.log('\nMap list sheet (Chromium, stand-in with a dense area)');
+  if (!scroll) console.log('  long tasks: not reported by this Chromium');
+  else {
+    console.log(
+      `  scroll through ${LISTINGS} listings (${scroll.pages} pages${scroll.reachedEnd ? '' : ', end NOT reached'}, ${scroll.cards} cards in the page): longest task ${ms(scroll.longest)}, ${scroll.count} task(s) over 50 ms   (budget: none over 50 ms)`,
+    );
+  }
+  if (counts.length === 0) console.log('  count after a drag: no sample');
+  else {
+    const toPaint = counts.map((c) => c.toPaint);
+    const frames = counts.map((c) => c.frames);
+    const renders = counts.map((c) => c.renders);
+    console.log(
+      `  count reply to paint after a drag: median ${ms(median(toPaint))}, worst ${ms(Math.max(...toPaint))}; frames after the reply: median ${median(frames)}, worst ${Math.max(...frames)}; list renders before the count painted: ${Math.max(...renders)} at most   (budget: first frame, no list render; ${counts.length} drags)`,
+    );
+  }
+}
