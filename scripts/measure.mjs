@@ -22,6 +22,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from './chromium.mjs';
+import { runMapSheet } from './measureMapSheet.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const RUNS = 5;
@@ -264,6 +265,7 @@ async function main() {
   }
   const lighthouse = await runLighthouse(executablePath, blankDist);
   printTable(bytes, figures, lighthouse);
+  await runMapSheet({ executablePath, appDist: APP_DIST });
 }
 
 /** Lighthouse's performance score and first contentful paint, and its failed a11y audits. */

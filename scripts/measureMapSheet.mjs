@@ -6,8 +6,9 @@
 //    are in the list (25 appended pages) and its end is reached. A `PerformanceObserver` for
 //    'longtask' entries records every main-thread task over 50 ms from the first wheel turn to
 //    the last; the longest one and their number are printed.
-// 2. Count after a drag: with the sheet at its middle stop, the map page is dragged, which asks
-//    for the new area's list and count. Method, all on the page's own clock:
+// 2. Count after a drag: with the sheet lowered to its bottom stop (its header, with the count,
+//    still shows), the map page is dragged, which asks for the new area's count. Method, all on
+//    the page's own clock:
 //    - the count reply's arrival is the `responseEnd` of its resource-timing entry
 //      ("/articles/search-count");
 //    - a `MutationObserver` on the document notes when the header's count text
@@ -16,10 +17,10 @@
 //    - a rAF loop stamps every frame, so the frames from the reply to the paint are counted
 //      (1 = the count shows in the first frame after the reply);
 //    - a stand-in React devtools hook (`__REACT_DEVTOOLS_GLOBAL_HOOK__`, which React calls on
-//      every commit also in a production build) looks, while a probe is armed, for the sheet
-//      list's fiber (testID "article-list") with new props in that commit, i.e. a render of the
-//      list; renders between the reply and the count's commit (that commit included) are
-//      counted.
+//      every commit also in a production build) looks, while a probe is armed, at the props
+//      object of the sheet list's element (testID "article-list"): a new object since the last
+//      commit is a render of the list; renders between the reply and the count's commit (that
+//      commit included) are counted.
 //    The drag is repeated DRAGS times; the medians and the worst case are printed.
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
@@ -71,9 +72,8 @@ function installProbes() {
 
   // Renders of the sheet list, from React's commit notifications.
   window.__listRenders = [];
-  // The innermost fiber with the list's testID (its element in the page): it gets new props
-  // only when the list component above it really drew again (a pure component that bails out
-  // keeps its children's props).
+  // The innermost fiber with the list's testID (its element in the page): it gets a new props
+  // object only when the list component above it really drew again.
   const findList = (root) => {
     let found = null;
     const stack = [root.current];
@@ -89,6 +89,13 @@ function installProbes() {
     }
     return found;
   };
+  // The list's props object as of the last commit looked at: a commit that leaves the list alone
+  // leaves that object as it was.
+  let lastRoot = null;
+  let listProps;
+  window.__resetListProbe = () => {
+    listProps = lastRoot ? findList(lastRoot)?.memoizedProps : undefined;
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
     supportsFiber: true,
@@ -99,11 +106,11 @@ function installProbes() {
     },
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
+      lastRoot = root;
       if (!window.__probe) return;
-      const fiber = findList(root);
-      if (fiber && (!fiber.alternate || fiber.alternate.memoizedProps !== fiber.memoizedProps)) {
-        window.__listRenders.push(performance.now());
-      }
+      const props = findList(root)?.memoizedProps;
+      if (props !== listProps) window.__listRenders.push(performance.now());
+      listProps = props;
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -160,6 +167,11 @@ async function measureScroll(page) {
     for (let p = 1; p <= lastPage; p += 1) if (isListPage(response, p)) loaded.add(p);
   };
   page.on('response', onResponse);
+  const profile = process.env.MAP_SHEET_PROFILE ? await page.context().newCDPSession(page) : null;
+  if (profile) {
+    await profile.send('Profiler.enable');
+    await profile.send('Profiler.start');
+  }
   const start = await page.evaluate(() => performance.now());
   const deadline = Date.now() + 120_000;
   while (!loaded.has(lastPage) && Date.now() < deadline) {
@@ -173,12 +185,21 @@ async function measureScroll(page) {
   }
   await page.waitForTimeout(500);
   page.off('response', onResponse);
+  if (profile) {
+    const { profile: p } = await profile.send('Profiler.stop');
+    const fs = await import('node:fs');
+    fs.writeFileSync(process.env.MAP_SHEET_PROFILE, JSON.stringify(p));
+  }
   const result = await page.evaluate((from) => {
     if (window.__longTasks === null) return null;
     const tasks = window.__longTasks.filter((t) => t.start >= from);
     return {
       longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
       count: tasks.length,
+      worst: tasks
+        .map((t) => Math.round(t.duration))
+        .sort((a, b) => b - a)
+        .slice(0, 8),
       cards: document.querySelectorAll('[data-testid^="article-slide-item-"]').length,
     };
   }, start);
@@ -194,6 +215,7 @@ async function dragOnce(page, index) {
     window.__countChanges = [];
     window.__listRenders = [];
     window.__resetCountText();
+    window.__resetListProbe();
     window.__probe = true;
   });
   const counted = page.waitForResponse(
@@ -223,13 +245,10 @@ async function dragOnce(page, index) {
 }
 
 async function measureCount(page) {
-  const floating = page.getByTestId('floating-button');
-  // Back to the middle stop: lower the sheet, then raise it with the button.
-  await floating.click();
-  await page.waitForTimeout(800);
-  await floating.click();
-  await page.locator('[data-testid^="article-slide-item-"]').first().waitFor();
-  await page.waitForTimeout(800);
+  // The sheet lowered to its bottom stop, where its header (with the count) still shows and a
+  // drag of the map asks for the count alone.
+  await page.getByTestId('floating-button').click();
+  await page.waitForTimeout(1500);
   const samples = [];
   for (let i = 0; i < DRAGS; i += 1) {
     const sample = await dragOnce(page, i);
@@ -278,7 +297,7 @@ export function printMapSheet({ scroll, counts }) {
   if (!scroll) console.log('  long tasks: not reported by this Chromium');
   else {
     console.log(
-      `  scroll through ${LISTINGS} listings (${scroll.pages} pages${scroll.reachedEnd ? '' : ', end NOT reached'}, ${scroll.cards} cards in the page): longest task ${ms(scroll.longest)}, ${scroll.count} task(s) over 50 ms   (budget: none over 50 ms)`,
+      `  scroll through ${LISTINGS} listings (${scroll.pages} pages${scroll.reachedEnd ? '' : ', end NOT reached'}, ${scroll.cards} cards in the page): longest task ${ms(scroll.longest)}, ${scroll.count} task(s) over 50 ms${scroll.count ? ` (longest: ${scroll.worst.join(', ')} ms)` : ''}   (budget: none over 50 ms)`,
     );
   }
   if (counts.length === 0) console.log('  count after a drag: no sample');
@@ -288,6 +307,17 @@ export function printMapSheet({ scroll, counts }) {
     const renders = counts.map((c) => c.renders);
     console.log(
       `  count reply to paint after a drag: median ${ms(median(toPaint))}, worst ${ms(Math.max(...toPaint))}; frames after the reply: median ${median(frames)}, worst ${Math.max(...frames)}; list renders before the count painted: ${Math.max(...renders)} at most   (budget: first frame, no list render; ${counts.length} drags)`,
+    );
+  }
+}
+
+/** Measures and prints; a failure is printed and leaves the other figures standing. */
+export async function runMapSheet(options) {
+  try {
+    printMapSheet(await measureMapSheet(options));
+  } catch (error) {
+    console.log(
+      `\nMap list sheet: not measured (${error instanceof Error ? error.message : error})`,
     );
   }
 }

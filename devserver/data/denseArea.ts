@@ -8,7 +8,15 @@
  */
 import type { ServiceState } from '../state';
 import { nearestDong } from './geo';
-import { FIRST_MAP_CENTRE, gen, ListingState, makeListing, type Building, type Listing, type ListingData } from './listings';
+import {
+  FIRST_MAP_CENTRE,
+  gen,
+  ListingState,
+  makeListing,
+  type Building,
+  type Listing,
+  type ListingData,
+} from './listings';
 
 /** The state's store entry that holds the setting (a number of listings). */
 export const DENSE_AREA_KEY = 'listings:dense-area';
@@ -54,7 +62,12 @@ export function addDenseArea(data: ListingData, seed: number, count: number): Li
   for (let tries = 0; listings.length < count && tries < count * 40; tries++) {
     const building = buildings[Math.floor(listings.length / LISTINGS_PER_BUILDING)];
     const candidate = makeListing(random, building, brokers, 0, order);
-    if (candidate.state !== ListingState.Public || candidate.articleType !== 1 || candidate.isStoreTrade) continue;
+    if (
+      candidate.state !== ListingState.Public ||
+      candidate.articleType !== 1 ||
+      candidate.isStoreTrade
+    )
+      continue;
     const id = DENSE_LISTING_FIRST_ID + listings.length;
     listings.push({ ...candidate, id, number: 40_000_000 + listings.length });
     order += 1;

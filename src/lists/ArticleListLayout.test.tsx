@@ -84,6 +84,34 @@ describe('visit marks', () => {
     expect(visited(await markVisited(items))).toEqual(expected);
   });
 
+  it('keeps the copy of an item read before with the same mark, and only then', async () => {
+    const copies = new WeakMap();
+    const first = [article(1), article(2)];
+    const before = await markVisited(first, copies);
+    // A page appended: the earlier items keep their copies, the new one gets its own.
+    await record(3, ArticleType.Store, false);
+    const appended = [...first, article(3)];
+    const after = await markVisited(appended, copies);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(visited(after)).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+    ]);
+    // A visit recorded since: that item's mark changes, so does its copy.
+    await record(2, ArticleType.Store, false);
+    const again = await markVisited(appended, copies);
+    expect(again[0]).toBe(before[0]);
+    expect(again[1]).not.toBe(before[1]);
+    expect(visited(again)[1]).toEqual([2, true]);
+    // A changed item (a new object, as the favourite signal makes) is copied again.
+    const changed = [{ ...appended[0], isInYourFavorited: true } as ListItem, ...appended.slice(1)];
+    const marked = await markVisited(changed, copies);
+    expect(marked[0]).not.toBe(before[0]);
+    expect((marked[0] as { isInYourFavorited?: boolean }).isInYourFavorited).toBe(true);
+  });
+
   it("marks copies: the caller's items stay unmarked", async () => {
     await record(1, ArticleType.Store, false);
     const items = [article(1)];

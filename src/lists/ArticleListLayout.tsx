@@ -5,6 +5,7 @@
  * with header and empty view (`fromMap` exactly false).
  */
 import {
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -214,9 +215,20 @@ function renderEntry(
       item: article,
       isSizePY,
       onPress: (pressed: Article) =>
-        presses.current.onClickArticle(pressed.id, pressed.articleType, pressed.isStoreTrade, pressed),
+        presses.current.onClickArticle(
+          pressed.id,
+          pressed.articleType,
+          pressed.isStoreTrade,
+          pressed,
+        ),
       onPressFavorite: (pressed: Article, wanted: boolean) =>
-        presses.current.onClickFavorite?.(pressed.id, wanted, pressed.articleType, pressed.isStoreTrade, pressed),
+        presses.current.onClickFavorite?.(
+          pressed.id,
+          wanted,
+          pressed.articleType,
+          pressed.isStoreTrade,
+          pressed,
+        ),
     };
     if (listShowType === ListShowType.Album) return <ArticleAlbumItem {...cardProps} />;
     if (listShowType === ListShowType.Slide) return <ArticleSlideItem {...cardProps} />;
@@ -247,6 +259,28 @@ function renderEntry(
   }
   return <BaseText fontStyle={FontStyle.font14}>{UNKNOWN_TYPE_TEXT}</BaseText>;
 }
+
+interface ListEntryProps {
+  item: ListItem;
+  index: number;
+  listShowType: ListShowType;
+  isSizePY: boolean;
+  presses: { readonly current: EntryPresses };
+}
+
+/**
+ * One entry, drawn again only when its own inputs change: the list draws every cell again
+ * whenever it draws, and a card left as it was then costs nothing.
+ */
+const ListEntry = memo(function ListEntry({
+  item,
+  index,
+  listShowType,
+  isSizePY,
+  presses,
+}: ListEntryProps) {
+  return renderEntry(item, index, listShowType, isSizePY, presses);
+});
 
 export function ArticleListLayout(props: ArticleListLayoutProps) {
   VeskUtil.log('[ArticleListLayout] start...', LogType.lifeCycle);
@@ -311,8 +345,15 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
   }, [onClickArticle, onClickFavorite, onClickBranch, onClickFavoriteBranch, onClickFeaturedAgent]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListItem>) =>
-      renderEntry(item, index, listShowType, isSizePY, presses),
+    ({ item, index }: ListRenderItemInfo<ListItem>) => (
+      <ListEntry
+        item={item}
+        index={index}
+        listShowType={listShowType}
+        isSizePY={isSizePY}
+        presses={presses}
+      />
+    ),
     [listShowType, isSizePY],
   );
 
