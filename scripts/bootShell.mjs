@@ -5,7 +5,8 @@
 // profile, so the visitor of the sign-in entry), and the first frame it draws with text is
 // taken from the page as it stands, with react-native-web's style rules of that moment. It is
 // taken at two window sizes; what differs between them must be a length that follows the
-// window (it becomes a `calc()` of the viewport), else no shell is written. The page shows the
+// window (it becomes a `calc()` of the viewport), else no shell is written. Its texts are in
+// the fallback faces, as in the app's own first frame (see `withoutAppFaces`). The page shows the
 // shell only where the app draws that same entry (the root address, no stored sign-in) and
 // drops it as soon as the app has drawn text of its own, or when a script error stops it. The
 // shell is hidden from assistive technology and inert: the app's own screen is the one to use.
@@ -188,6 +189,25 @@ export function mergeCaptures(frames) {
   return { markup, css: [frames[0].css, ...own].join('\n') };
 }
 
+/**
+ * The shell's texts in the fallback faces: the app face's families (as the build's font style
+ * sheet declares them) are left out of its font lists. The app draws its first frame in those
+ * same faces, as the slices are not there yet; it asks for the slices when it draws, so they
+ * do not take the bandwidth of the scripts before that.
+ */
+export function withoutAppFaces(markup, fontCss) {
+  const families = new Set(
+    [...fontCss.matchAll(/font-family:\s*"([^"]+)"/g)].map((match) => match[1]),
+  );
+  return markup.replace(/font-family: ((?:&quot;|[^;"])+)/g, (whole, list) => {
+    const kept = list
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => !families.has(name.replace(/^&quot;|&quot;$/g, '')));
+    return kept.length > 0 ? `font-family: ${kept.join(', ')}` : whole;
+  });
+}
+
 /** Whether the page may show the shell: the root address, no query, no stored sign-in. */
 const DECIDE = `(function(){var d=document.documentElement;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
 
@@ -229,7 +249,14 @@ export async function writeBootShell(outputDir) {
     const frames = [];
     for (const size of SIZES) frames.push(await capture(browser, url, size));
     const steady = frames.every((frame) => frame.text === frame.settledText);
-    const shell = steady ? mergeCaptures(frames) : null;
+    const merged = steady ? mergeCaptures(frames) : null;
+    const fontCss = path.join(dir, 'fonts', 'app-font.css');
+    const shell = merged && {
+      ...merged,
+      markup: fs.existsSync(fontCss)
+        ? withoutAppFaces(merged.markup, fs.readFileSync(fontCss, 'utf8'))
+        : merged.markup,
+    };
     const out = shell ? withShell(page, shell) : null;
     if (!out) {
       console.log('boot shell: the first frame is not one steady screen; the page starts blank');
