@@ -2,26 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 // The stand-in's seeded brokerage-firm account.
 const BROKER_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
 const BROKER_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 
-async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const emailField = page.getByLabel('이메일', { exact: true });
-  const passwordField = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await emailField.fill(email);
-    await passwordField.fill(password);
-    await expect(emailField).toHaveValue(email, { timeout: 500 });
-    await expect(passwordField).toHaveValue(password, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
 
 async function closeGuide(page: Page) {
   await page.getByRole('button', { name: '확인', exact: true }).click();
@@ -73,8 +59,7 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
     count: number;
   };
   await page.goto('/');
-  await signIn(page);
-  await closeGuide(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
 
   // The count runs up to the service's total.
   await expect(page.getByTestId('home-count')).toHaveText(total.count.toLocaleString('en-US'));
@@ -171,8 +156,7 @@ test('the position button moves the page to the fix; road view stays on across t
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
   await page.goto('/');
-  await signIn(page);
-  await closeGuide(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   let frame = await mapFrame(page);
 
@@ -207,7 +191,7 @@ test('a fresh browser sees the permission guide once; a broker sees the service-
   browser,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false, closeSheets: false });
   await expect(page.getByText(/아래권한을 확인해 주세요/)).toBeVisible();
   await expect(page.getByText('기기정보 (필수)')).toBeVisible();
   await expectNoViolations(page);
@@ -220,7 +204,7 @@ test('a fresh browser sees the permission guide once; a broker sees the service-
   const brokerContext = await browser.newContext();
   const broker = await brokerContext.newPage();
   await broker.goto(process.env.E2E_BASE_URL!);
-  await signIn(broker, BROKER_EMAIL, BROKER_PASSWORD);
+  await signInByEmail(broker, BROKER_EMAIL, BROKER_PASSWORD, { open: false, closeSheets: false });
   await expect(broker.getByText('베스크 서비스 일부 기능 종료 안내')).toBeVisible();
   await brokerContext.close();
 });

@@ -38,13 +38,13 @@ export async function dismissPermissionGuide(page: Page) {
 
 /**
  * Signs in by e-mail from the sign-in entry (opened first unless `open` is false) and waits
- * for the tabs, with the permission guide closed.
+ * for the tabs, with Home's arrival sheets closed unless `closeSheets` is false.
  */
 export async function signInByEmail(
   page: Page,
   email = DEMO_EMAIL,
   password = DEMO_PASSWORD,
-  { open = true }: { open?: boolean } = {},
+  { open = true, closeSheets = true }: { open?: boolean; closeSheets?: boolean } = {},
 ) {
   if (open) await page.goto('/');
   await page.getByRole('button', { name: '이메일 로그인' }).click();
@@ -59,7 +59,16 @@ export async function signInByEmail(
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  await dismissPermissionGuide(page);
+  if (closeSheets) await dismissPermissionGuide(page);
+}
+
+/** A fresh account of the sign-in stand-in by a social sign-in (each browser is a new identity). */
+export async function signInWithNaver(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '네이버 로그인' }).click();
+  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
 }
 
 /** The stand-in's access token of an account. */
