@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
@@ -8,28 +8,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 const BROKER_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
 const BROKER_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 
-
 async function closeGuide(page: Page) {
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
-async function expectNoViolations(page: Page, exclude: readonly string[] = []) {
-  let builder = new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    // The map page is the map service's own page, not the app's.
-    .exclude('iframe');
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const result = await builder.analyze();
-  console.log(
-    JSON.stringify(
-      result.violations.map((v) =>
-        v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)),
-      ),
-    ),
-  );
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 /** The listing cards, the price legend and the kit's profile picture are checked with their own components' flows. */
@@ -65,7 +46,7 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   await expect(page.getByTestId('home-count')).toHaveText(total.count.toLocaleString('en-US'));
   await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
   await expect(page.getByText('공지', { exact: true })).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
 
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   const frame = await mapFrame(page);
@@ -78,7 +59,7 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   // The map's list starts in the slide form.
   const cards = page.locator('[data-testid^="article-slide-item-"]');
   await expect(cards.first()).toBeVisible();
-  await expectNoViolations(page, MAP_OWN_PARTS_ONLY);
+  await expectNoViolations(page, { exclude: ['iframe', ...MAP_OWN_PARTS_ONLY] });
 
   // Scrolling to the end appends the area's next page.
   const nextPage = page.waitForResponse(
@@ -194,7 +175,7 @@ test('a fresh browser sees the permission guide once; a broker sees the service-
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false, closeSheets: false });
   await expect(page.getByText(/아래권한을 확인해 주세요/)).toBeVisible();
   await expect(page.getByText('기기정보 (필수)')).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
   await closeGuide(page);
   await page.reload();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
