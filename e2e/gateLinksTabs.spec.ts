@@ -80,7 +80,10 @@ test('a map link opened at start lands on the map with its filter set after the 
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   // The address bar no longer carries the link.
   await expect.poll(() => new URL(page.url()).searchParams.has('link')).toBe(false);
-  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+  // The guide is closed at once here: the map's loading overlay follows it shortly.
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false, closeSheets: false });
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('navigator-loading')).toBeVisible();
   await expect(page.getByTestId('navigator-loading')).toHaveCount(0);
   await expect(page.getByTestId('floating-button')).toBeVisible();

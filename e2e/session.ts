@@ -17,7 +17,7 @@ export async function dismissPermissionGuide(page: Page) {
   for (let round = 0; round < 3; round++) {
     const shown = await sheets
       .first()
-      .waitFor({ state: 'visible', timeout: round === 0 ? 3000 : 1000 })
+      .waitFor({ state: 'visible', timeout: round === 0 ? 3000 : 300 })
       .then(() => true)
       .catch(() => false);
     if (!shown) return;
