@@ -17,3 +17,5 @@ export { albumCardWidth, hasPhoto, placeholderPhotoUrl } from './cardRules';
 export { ServiceEndNotice, serviceEndNoticeText } from './ServiceEndNotice';
 export type { ServiceEndNoticeProps } from './ServiceEndNotice';
 export { PageIndicator } from './BannerCarousel';
+export { GateShadowButton } from './Home';
+export type { GateShadowButtonProps } from './Home';

@@ -50,9 +50,9 @@ export const screens = {
   MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
   MyStoreHistory: lazyScreen(() => import('../../datalab/home/MyStoreHistory'), 'MyStoreHistory') as RouteComponent,
-  DeveloperIndex: PlaceholderScreen,
-  ComponentScreen: PlaceholderScreen,
-  ComponentScreen2: PlaceholderScreen,
+  DeveloperIndex: lazyScreen(() => import('../../devgallery/IntroScreen'), 'IntroScreen') as RouteComponent,
+  ComponentScreen: lazyScreen(() => import('../../devgallery/ComponentScreen'), 'ComponentScreen') as RouteComponent,
+  ComponentScreen2: lazyScreen(() => import('../../devgallery/ComponentScreen2'), 'ComponentScreen2') as RouteComponent,
   // Root stack
   NativeFilter: lazyScreen(() => import('../../filters/NativeFilter')) as RouteComponent,
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,

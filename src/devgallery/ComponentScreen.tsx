@@ -1,0 +1,4 @@
+export function ComponentScreen() {
+  return null;
+}
+export default ComponentScreen;
