@@ -112,6 +112,9 @@ function Pager() {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={styles.pager}
+      // Reachable by keyboard on the web, where a scrolling region must take the focus.
+      tabIndex={0}
+      accessibilityLabel="ViewPager"
       testID="gallery-pager"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
@@ -167,11 +170,13 @@ export function ComponentScreen2() {
         <EntryCaption text="UnitInput" />
         <UnitInput componentId="unit_input" absoluteFocusing={flags.unit_input} onFocused={onFocused} />
         <EntryCaption text="PhoneInput" />
-        <PhoneInput
-          inputNumberType={InputNumberType.PhoneNumber}
-          componentId="phone_input"
-          onFocused={onFocused}
-        />
+        <View testID="gallery-phone-input">
+          <PhoneInput
+            inputNumberType={InputNumberType.PhoneNumber}
+            componentId="phone_input"
+            onFocused={onFocused}
+          />
+        </View>
 
         <GroupTitle text="Slide" />
         <FilterSliderBar

@@ -16,7 +16,7 @@ import {
   DEVELOPER_INDEX_ROUTES,
   watchDeveloperRoutes,
 } from './developerAddress';
-import { rootNavigate } from './navigationRef';
+import { openInMainStack } from './navigationRef';
 import type { MainNavigatorParams } from './routes';
 import { screens } from './screens';
 import { cardOverlay, noHeader, withHeader } from './stackOptions';
@@ -46,7 +46,7 @@ export function MainNavigator({ route }: MainNavigatorProps) {
   // A developer address read at start (or a developer-menu entry) opens the index over the tabs.
   useEffect(() => {
     addDeveloperMenuEntries();
-    return watchDeveloperRoutes((name) => rootNavigate(name));
+    return watchDeveloperRoutes(openInMainStack);
   }, []);
   return (
     <Stack.Navigator initialRouteName={ScreenName.TabsNavigator} screenOptions={noHeader}>

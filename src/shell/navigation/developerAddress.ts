@@ -53,7 +53,9 @@ export function addressOfDeveloperRoute(route: DeveloperIndexRoute): string {
 
 let addressRead = false;
 let pending: DeveloperIndexRoute | null = null;
-let opener: ((route: DeveloperIndexRoute) => void) | null = null;
+type Opener = (route: DeveloperIndexRoute) => (() => void) | void;
+let opener: Opener | null = null;
+const waitingOpens: (() => void)[] = [];
 
 /**
  * Reads the page's address once per run (web only). Later calls change nothing, so a route
@@ -69,21 +71,27 @@ export function readDeveloperAddress(): void {
 
 /** Asks for a developer route: opened at once when the main stack is there, else when it comes. */
 export function requestDeveloperRoute(route: DeveloperIndexRoute): void {
-  if (opener) opener(route);
+  if (opener) keep(opener(route));
   else pending = route;
+}
+
+function keep(stop: (() => void) | void) {
+  if (stop) waitingOpens.push(stop);
 }
 
 /**
  * The main stack's side: `open` is called with the route asked for before (at most once) and
- * with every later request until the returned function is called.
+ * with every later request until the returned function is called. `open` may return a function
+ * that drops an opening still under way; it is called then.
  */
-export function watchDeveloperRoutes(open: (route: DeveloperIndexRoute) => void): () => void {
+export function watchDeveloperRoutes(open: Opener): () => void {
   opener = open;
   const waiting = pending;
   pending = null;
-  if (waiting) open(waiting);
+  if (waiting) keep(open(waiting));
   return () => {
     if (opener === open) opener = null;
+    waitingOpens.splice(0).forEach((stop) => stop());
   };
 }
 
@@ -106,4 +114,5 @@ export function resetDeveloperAddress(): void {
   addressRead = false;
   pending = null;
   opener = null;
+  waitingOpens.splice(0).forEach((stop) => stop());
 }

@@ -1,0 +1,85 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const email = page.getByLabel('이메일', { exact: true });
+  const password = page.getByLabel('비밀번호', { exact: true });
+  await expect(async () => {
+    await email.fill(DEMO_EMAIL);
+    await password.fill(DEMO_PASSWORD);
+    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
+    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  // A fresh browser sees the Home tab's permission guide once, over the index.
+  const guide = page.getByText(/아래권한을 확인해 주세요/);
+  await expect(guide).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '확인', exact: true }).click();
+  await expect(guide).toHaveCount(0);
+}
+
+async function expectNoViolations(page: Page, ...excluded: string[]) {
+  let builder = new AxeBuilder({ page });
+  for (const selector of excluded) builder = builder.exclude(selector);
+  const result = await builder
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
+}
+
+const indexButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the developer index opens after sign-in and leads to the input gallery', async ({ page }) => {
+  await page.goto('/dev');
+  // Signed out: the sign-in stack shows first.
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await signIn(page);
+  await expect(indexButton(page, '컴포넌트2')).toBeVisible();
+  await expect(page.getByText('IntroScreen', { exact: true })).toBeVisible();
+  await expectNoViolations(page);
+
+  await indexButton(page, '컴포넌트2').click();
+  await expect(page.getByText('FilterRangeBar', { exact: true })).toBeVisible();
+
+  // The price field reads the amount.
+  const price = page.getByLabel('가격', { exact: true });
+  await price.click();
+  await price.fill('10350');
+  await expect(page.getByText('1억350만원')).toBeVisible();
+
+  // The area field converts while typing.
+  await page.getByRole('button', { name: '계약면적' }).click();
+  const pyeong = page.getByLabel('평 입력');
+  await pyeong.fill('1234');
+  await expect(pyeong).toHaveValue('1,234');
+  await expect(page.getByLabel('㎡ 입력')).toHaveValue('4,072.2');
+
+  // One slot input open at a time.
+  await page.getByRole('button', { name: '추천업종' }).click();
+  await expect(page.getByRole('button', { name: '대분류선택' })).toBeVisible();
+  await page.getByRole('button', { name: '사용승인일' }).click();
+  await expect(page.getByRole('button', { name: '년도 입력' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '대분류선택' })).toHaveCount(0);
+
+  // The range bar settles on the whole list, and dragging the left thumb changes its text.
+  const rangeText = page.getByText('201806~202103');
+  await rangeText.scrollIntoViewIfNeeded();
+  await expect(rangeText).toBeVisible();
+  const layer = page.getByTestId('range-touch-layer');
+  const box = (await layer.boundingBox())!;
+  await page.mouse.move(box.x + 11.5, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText('201806~202103')).toHaveCount(0);
+  await expect(page.getByText(/^2019\d\d~202103$|^2020\d\d~202103$/)).toBeVisible();
+  // The gallery shows the phone field as the kit draws it without a label.
+  await expectNoViolations(page, '[data-testid="gallery-phone-input"]');
+});
