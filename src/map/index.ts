@@ -40,3 +40,5 @@ export type {
   ListShowTypeRowProps,
   ResetConfirmButtonsProps,
 } from './ArticleMapListHeader';
+export { FloatingButton } from './FloatingButton';
+export type { FloatingButtonProps } from './FloatingButton';
