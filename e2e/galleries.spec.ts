@@ -83,3 +83,70 @@ test('the developer index opens after sign-in and leads to the input gallery', a
   // The gallery shows the phone field as the kit draws it without a label.
   await expectNoViolations(page, '[data-testid="gallery-phone-input"]');
 });
+
+test('the catalogue shares its flags and shows its toasts and dialog; "API" leaves for the tabs', async ({ page }) => {
+  await page.goto('/dev/IntroScreen');
+  await signIn(page);
+  await indexButton(page, '컴포넌트').click();
+  await expect(page.getByText('Primary Button', { exact: true })).toBeVisible();
+
+  // One tab flag for both tab-text buttons.
+  const tab32 = page.getByRole('button', { name: '상가', exact: true });
+  const tab34 = page.getByRole('button', { name: '월세', exact: true }).first();
+  await tab32.click();
+  await expect(tab32).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab34).toHaveAttribute('aria-pressed', 'true');
+
+  // One favourite flag for every card.
+  const marks = page.getByRole('button', { name: '관심매물' });
+  expect(await marks.count()).toBeGreaterThan(5);
+  await marks.nth(2).click();
+  for (let i = 0; i < (await marks.count()); i += 1) {
+    await expect(marks.nth(i)).toHaveAttribute('aria-pressed', 'true');
+  }
+
+  // A plain toast through the host.
+  const bottomToastText = page.getByText('지도를 조금 더 확대해주세요');
+  await expect(bottomToastText).toHaveCount(1);
+  await page.getByRole('button', { name: 'show Bottom Toast' }).first().click();
+  await expect(bottomToastText).toHaveCount(2);
+
+  // The dialog opens, stays on a backdrop tap, and closes with its right button.
+  await page.getByRole('button', { name: '모달 열기' }).click();
+  const dialogTitle = page.getByText('매물등록해 주세요.');
+  await expect(dialogTitle).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(dialogTitle).toBeVisible();
+  // The kit's carousel pages and the selected filter chip's close mark are checked by their
+  // own flows; the catalogue only shows them.
+  await expectNoViolations(page, '[data-testid="carousel-pager"]', '[data-testid="catalogue-filter-text-buttons"]');
+  const dialogButtons = page.getByRole('button', { name: '확인', exact: true });
+  await dialogButtons.last().click();
+  await expect(dialogTitle).toHaveCount(0);
+
+  // Back to the index, then out to a new tab frame that does not lead back to it.
+  await page.getByRole('link', { name: /^IntroScreen, back$/ }).click();
+  await expect(indexButton(page, 'API')).toBeVisible();
+  await indexButton(page, 'API').click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await expect(indexButton(page, 'API')).toHaveCount(0);
+  // The address no longer names the index, so a reload does not bring it back either.
+  await expect(page).not.toHaveURL(/\/dev/);
+});
+
+test('"작업용" shows the index without a header, and a gallery goes back to it', async ({ page }) => {
+  await page.goto(encodeURI('/dev/작업용'));
+  await signIn(page);
+  await expect(indexButton(page, '컴포넌트2')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '작업용' })).toHaveCount(0);
+  await indexButton(page, '컴포넌트2').click();
+  await expect(page.getByRole('heading', { name: 'ComponentScreen2' })).toBeVisible();
+  await page.getByRole('link', { name: /back$/ }).click();
+  await expect(indexButton(page, '컴포넌트2')).toBeVisible();
+});
+
+test('the old kit preview address no longer means anything', async ({ page }) => {
+  await page.goto('/dev/kit');
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await expect(page.getByText('컴포넌트 미리보기')).toHaveCount(0);
+});

@@ -199,8 +199,12 @@ function GroupTitle({ text }: { text: string }) {
 }
 
 /** Samples side by side, spaced evenly; on a white strip of `strip` px when given. */
-function Row({ children, strip, style }: { children: ReactNode; strip?: number; style?: ViewStyle }) {
-  return <View style={[styles.row, strip ? { backgroundColor: VeskColor.White, height: strip } : null, style]}>{children}</View>;
+function Row({ children, strip, style, testID }: { children: ReactNode; strip?: number; style?: ViewStyle; testID?: string }) {
+  return (
+    <View style={[styles.row, strip ? { backgroundColor: VeskColor.White, height: strip } : null, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export function ComponentScreen() {
@@ -297,7 +301,7 @@ export function ComponentScreen() {
           />
 
           <Caption text="Filter Text Button" />
-          <Row>
+          <Row testID="catalogue-filter-text-buttons">
             <FilterTextButton title="가격" />
             <FilterTextButton title="업종" displayName="커피점 · 카페" />
             <FilterTextButton title="업종" displayName="커피점 · 카페" isSelected />
