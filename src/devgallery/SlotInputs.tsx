@@ -94,6 +94,7 @@ function useSlotField(absoluteFocusing: boolean | undefined, onFocusOut?: () => 
 }
 
 const REST_LABEL_STYLE = resolveFontFace(FontStyle.font18);
+const LABEL_POINT = { x: 0, y: 0 };
 
 /** The frame: body with content, label and hint overlay, the underline, the message place. */
 function FieldFrame({
@@ -117,7 +118,15 @@ function FieldFrame({
     <View style={style}>
       <InputBody>
         {children}
-        <FloatingLabel label={label} focused={open} showHint={hint} />
+        <FloatingLabel
+          label={label}
+          focused={open}
+          showHint={hint}
+          position={LABEL_POINT}
+          targetPosition={LABEL_POINT}
+          lineHeight={17}
+          activeLineHeight={24}
+        />
       </InputBody>
       {underline}
       {message}
