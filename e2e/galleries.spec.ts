@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -34,6 +34,17 @@ async function expectNoViolations(page: Page, ...excluded: string[]) {
   expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
 }
 
+/** The opacity an element is drawn with: its own times its ancestors'. */
+function effectiveOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    let opacity = 1;
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      opacity *= Number(getComputedStyle(element).opacity);
+    }
+    return opacity;
+  });
+}
+
 const indexButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the developer index opens after sign-in and leads to the input gallery', async ({ page }) => {
@@ -61,8 +72,15 @@ test('the developer index opens after sign-in and leads to the input gallery', a
   await expect(pyeong).toHaveValue('1,234');
   await expect(page.getByLabel('㎡ 입력')).toHaveValue('4,072.2');
 
-  // One slot input open at a time.
+  // One slot input open at a time: the file input opens (its chooser is left unanswered), then
+  // the business input opens and the file input closes again.
+  const placeholder = page.getByText('사진을 입력해주세요.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '사진', exact: true }).click();
+  await chooser;
+  await expect.poll(() => effectiveOpacity(placeholder)).toBe(1);
   await page.getByRole('button', { name: '추천업종' }).click();
+  await expect.poll(() => effectiveOpacity(placeholder)).toBe(0);
   await expect(page.getByRole('button', { name: '대분류선택' })).toBeVisible();
   await page.getByRole('button', { name: '사용승인일' }).click();
   await expect(page.getByRole('button', { name: '년도 입력' })).toBeVisible();

@@ -223,6 +223,7 @@ export function FileInput({
 }
 
 interface SlotSpec {
+  /** Shown while the slot has no value. */
   text: string;
   flex: number;
   icon: boolean;
@@ -232,12 +233,15 @@ interface SlotSpec {
 function PressSlotInput({
   label,
   slots,
+  values,
   style,
   absoluteFocusing,
   onFocused,
   componentId,
-}: SlotFieldProps & { label: string; slots: readonly SlotSpec[] }) {
+}: SlotFieldProps & { label: string; slots: readonly SlotSpec[]; values: readonly (string | undefined)[] }) {
   const [highlighted, setHighlighted] = useState<number | null>(null);
+  // Copied when the field is created; later values are not shown.
+  const [shown] = useState(values);
   const clearHighlight = useCallback(() => setHighlighted(null), []);
   const field = useSlotField(absoluteFocusing, clearHighlight);
 
@@ -271,17 +275,18 @@ function PressSlotInput({
         <View style={styles.slotRow}>
           {slots.map((slot, i) => {
             const color = highlighted === i ? VeskColor.Gray100 : VeskColor.Gray30;
+            const text = shown[i] ?? slot.text;
             return (
               <React.Fragment key={slot.text}>
                 {i > 0 ? <View style={styles.slotGap} /> : null}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={slot.text}
+                  accessibilityLabel={text}
                   style={[styles.slot, { flex: slot.flex }]}
                   onPress={() => setHighlighted(i)}
                 >
                   <Animated.Text style={[REST_LABEL_STYLE, { color, opacity: field.fade }]} numberOfLines={1}>
-                    {slot.text}
+                    {text}
                   </Animated.Text>
                   {slot.icon ? <PickerArrowIcon width={20} height={20} fill={color} /> : null}
                 </Pressable>
@@ -312,23 +317,61 @@ const DATE_SLOTS: readonly SlotSpec[] = [
   { text: '일 입력', flex: 1, icon: true },
 ];
 
+const textOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
 export interface BusinessInputProps extends SlotFieldProps {
+  initLargeData?: { value?: string };
+  initSmallData?: { value?: string };
   /** Accepted and never called. */
-  onChangeLarge?: (value: unknown) => void;
-  onChangeMiddle?: (value: unknown) => void;
+  onPressLargeField?: () => void;
+  onPressSmallField?: () => void;
 }
 
-export function BusinessInput({ onChangeLarge: _large, onChangeMiddle: _middle, ...props }: BusinessInputProps) {
-  return <PressSlotInput {...props} label="추천업종" slots={BUSINESS_SLOTS} />;
+export function BusinessInput({
+  initLargeData,
+  initSmallData,
+  onPressLargeField: _large,
+  onPressSmallField: _small,
+  ...props
+}: BusinessInputProps) {
+  return (
+    <PressSlotInput
+      {...props}
+      label="추천업종"
+      slots={BUSINESS_SLOTS}
+      values={[textOf(initLargeData?.value), textOf(initSmallData?.value)]}
+    />
+  );
 }
 
 export interface DateInputProps extends SlotFieldProps {
+  inputYear?: unknown;
+  inputMonth?: unknown;
+  inputDay?: unknown;
   /** Accepted and never called. */
-  onChange?: (value: unknown) => void;
+  onPressYear?: () => void;
+  onPressMonth?: () => void;
+  onPressDay?: () => void;
 }
 
-export function DateInput({ onChange: _onChange, ...props }: DateInputProps) {
-  return <PressSlotInput {...props} label="사용승인일" slots={DATE_SLOTS} />;
+export function DateInput({
+  inputYear,
+  inputMonth,
+  inputDay,
+  onPressYear: _year,
+  onPressMonth: _month,
+  onPressDay: _day,
+  ...props
+}: DateInputProps) {
+  return (
+    <PressSlotInput
+      {...props}
+      label="사용승인일"
+      slots={DATE_SLOTS}
+      values={[textOf(inputYear), textOf(inputMonth), textOf(inputDay)]}
+    />
+  );
 }
 
 /** Square metres in one 평. */
@@ -365,9 +408,9 @@ export function unitTexts(
 }
 
 export interface UnitInputProps extends SlotFieldProps {
-  /** Values shown at creation; later changes are not shown. */
-  src?: string;
-  dst?: string;
+  /** The 평 and ㎡ texts shown at creation; later changes are not shown. */
+  initSrcData?: string;
+  initDstData?: string;
   onChangeSrc?: (text: string) => void;
   onChangeDst?: (text: string) => void;
 }
@@ -376,8 +419,8 @@ const UNIT_MARKS = ['평', '㎡'] as const;
 
 /** The area field: 평 and ㎡, each converted into the other while typing. */
 export function UnitInput({
-  src,
-  dst,
+  initSrcData,
+  initDstData,
   style,
   absoluteFocusing,
   onFocused,
@@ -385,7 +428,7 @@ export function UnitInput({
   onChangeSrc,
   onChangeDst,
 }: UnitInputProps) {
-  const [texts, setTexts] = useState<[string, string]>(() => [src ?? '', dst ?? '']);
+  const [texts, setTexts] = useState<[string, string]>(() => [initSrcData ?? '', initDstData ?? '']);
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const clearHighlight = useCallback(() => setHighlighted(null), []);
   const field = useSlotField(absoluteFocusing, clearHighlight);
@@ -443,14 +486,12 @@ export function UnitInput({
             <React.Fragment key={UNIT_MARKS[i]}>
               {i === 1 ? (
                 <View style={[styles.unitColumn, styles.centred]}>
-                  <UnitSwitchIcon width={24} height={24} />
+                  <UnitSwitchIcon width={20} height={20} />
                 </View>
               ) : null}
               <View style={styles.unitSlot}>
                 <NativeTextInput
                   accessibilityLabel={i === 0 ? '평 입력' : '㎡ 입력'}
-                  placeholder={i === 0 ? '평 입력' : '㎡ 입력'}
-                  placeholderTextColor={VeskColor.Gray30}
                   autoCapitalize="none"
                   autoCorrect={false}
                   maxLength={UNIT_TEXT_MAX_LENGTH}
@@ -462,12 +503,19 @@ export function UnitInput({
                   onFocus={() => onFieldFocus(i)}
                   onChangeText={(text) => onChange(i, text)}
                 />
-                <View pointerEvents="none" style={styles.unitMark}>
-                  <Text style={[REST_LABEL_STYLE, styles.invisible]}>{texts[i]}</Text>
-                  {texts[i] !== '' ? (
+                {texts[i] === '' ? (
+                  <Animated.Text
+                    pointerEvents="none"
+                    style={[REST_LABEL_STYLE, styles.unitPlaceholder, { opacity: field.fade }]}
+                  >
+                    {i === 0 ? '평 입력' : '㎡ 입력'}
+                  </Animated.Text>
+                ) : (
+                  <View pointerEvents="none" style={styles.unitMark}>
+                    <Text style={[REST_LABEL_STYLE, styles.invisible]}>{texts[i]}</Text>
                     <Text style={[REST_LABEL_STYLE, { color: VeskColor.Gray100 }]}>{UNIT_MARKS[i]}</Text>
-                  ) : null}
-                </View>
+                  </View>
+                )}
               </View>
             </React.Fragment>
           ))}
@@ -499,5 +547,6 @@ const styles = StyleSheet.create({
   unitColumn: { width: 40 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   unitText: { flex: 1, padding: 0, color: VeskColor.Gray100 },
+  unitPlaceholder: { position: 'absolute', left: 0, color: VeskColor.Gray30 },
   unitMark: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setPhotoPicker, type PickedPhoto } from '../platform/photoPicker';
 import { CommonSlide } from './CommonSlide';
 import { leadingWholeNumber, PriceInput, priceReading } from './PriceInput';
-import { FileInput, leadingDecimal, UnitInput, unitNumberText } from './SlotInputs';
+import { BusinessInput, DateInput, FileInput, leadingDecimal, UnitInput, unitNumberText } from './SlotInputs';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -136,6 +136,34 @@ describe('UnitInput', () => {
     rerender(<UnitInput componentId="unit_input" absoluteFocusing />);
     rerender(<UnitInput componentId="unit_input" absoluteFocusing={false} />);
     expect(screen.queryByLabelText('평 입력')).toBeNull();
+  });
+});
+
+describe('BusinessInput and DateInput', () => {
+  it('show the values they were created with, highlight a pressed slot alone and close on focus-out', () => {
+    const { rerender } = render(<BusinessInput componentId="business_input" initLargeData={{ value: '음식점' }} />);
+    rerender(<BusinessInput componentId="business_input" initLargeData={{ value: '카페' }} absoluteFocusing />);
+    expect(screen.getByRole('button', { name: '음식점' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '소분류선택' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '카페' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '소분류선택' }));
+    const colour = (name: string) =>
+      StyleSheet.flatten(screen.getByText(name).props.style as never as object) as { color?: string };
+    expect(colour('소분류선택').color).toBe('#18232d');
+    expect(colour('음식점').color).toBe('#c3c6c9');
+
+    rerender(<BusinessInput componentId="business_input" absoluteFocusing={false} />);
+    expect(screen.queryByRole('button', { name: '소분류선택' })).toBeNull();
+  });
+
+  it('a closed date field opens on a press and reports its id', () => {
+    const onFocused = jest.fn();
+    render(<DateInput componentId="date_input" inputYear={2021} onFocused={onFocused} />);
+    fireEvent.press(screen.getByRole('button', { name: '사용승인일' }));
+    expect(onFocused).toHaveBeenCalledWith('date_input');
+    expect(screen.getByRole('button', { name: '2021' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '월 입력' })).toBeTruthy();
   });
 });
 
