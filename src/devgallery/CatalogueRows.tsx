@@ -22,18 +22,25 @@ export interface AgentList52Props {
   text?: { title?: string };
   imageSource?: ProfileImageSource;
   svg?: SvgElement;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A 52 profile with the office name 12 to its right. */
-export function AgentList52({ text, imageSource, svg, style }: AgentList52Props) {
+export function AgentList52({ text, imageSource, svg, onPress, style }: AgentList52Props) {
   return (
-    <View style={[styles.agentRow, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text?.title}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.agentRow, style]}
+    >
       <ProfileView52 imageSource={imageSource} svg={svg} />
       <BaseText fontStyle={[FontStyle.font16, bold]} style={styles.agentTitle}>
         {text?.title ?? ''}
       </BaseText>
-    </View>
+    </Pressable>
   );
 }
 
@@ -131,9 +138,9 @@ export function HeatMapLegend({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  agentRow: { flexDirection: 'row', alignItems: 'center' },
+  agentRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: VeskColor.White },
   agentTitle: { marginLeft: 12 },
-  listRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  listRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, backgroundColor: VeskColor.White },
   listIcon: { marginRight: 12 },
   subTitle: { marginTop: 4 },
   toast: {
@@ -158,8 +165,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     flex: 1,
     flexDirection: 'row',
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    paddingLeft: 4,
+    paddingRight: 6,
+    alignItems: 'center',
     overflow: 'hidden',
   },
   legendCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
