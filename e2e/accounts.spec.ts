@@ -2,22 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, dismissPermissionGuide, signInByEmail } from './session';
 import { E2E_AUTH_CODE } from './globalSetup';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await field(page, '이메일').fill(email);
-  await field(page, '비밀번호').fill(password);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
-}
 
 async function openMore(page: Page) {
   await page.getByRole('tab', { name: /^더보기/ }).click();
@@ -35,7 +26,7 @@ async function expectAccessible(page: Page, alsoLeftOut: string[] = []) {
 }
 
 test('the demo account changes its phone number, sends an inquiry and reads a policy', async ({ page }) => {
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD);
   await openMore(page);
   await expect(page.getByText('김베스크님, 안녕하세요')).toBeVisible();
   await expect(page.getByText('개인', { exact: true }).last()).toBeVisible();
@@ -126,6 +117,7 @@ async function signUp(page: Page, email: string, name: string, password: string,
   await expect(page.getByText('회원가입 완료')).toBeVisible();
   await page.getByRole('button', { name: '완료', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
+  await dismissPermissionGuide(page);
 }
 
 async function openSettings(page: Page) {
@@ -169,6 +161,7 @@ test('a new user signs up with the live checks, changes name, photo, password an
   await expectAccessible(page);
   await page.getByRole('button', { name: '완료', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
+  await dismissPermissionGuide(page);
 
   await openMore(page);
   await expect(page.getByText('새회원님, 안녕하세요')).toBeVisible();
@@ -213,7 +206,7 @@ test('a new user signs up with the live checks, changes name, photo, password an
   await page.getByRole('button', { name: '로그아웃' }).click();
   await expect(page.getByText('로그아웃이 완료되었습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
-  await signIn(page, email, 'efgh5678');
+  await signInByEmail(page, email, 'efgh5678');
   await openMore(page);
   await expect(page.getByText('바뀐이름님, 안녕하세요')).toBeVisible();
 });
@@ -252,7 +245,7 @@ const AGENT_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 test('a brokerage-firm account sees its tag and the service-end notice; the More tab leads to notices and the customer centre', async ({
   page,
 }) => {
-  await signIn(page, AGENT_EMAIL, AGENT_PASSWORD);
+  await signInByEmail(page, AGENT_EMAIL, AGENT_PASSWORD);
   await openMore(page);
   await expect(page.getByText('중개법인', { exact: true })).toBeVisible();
 

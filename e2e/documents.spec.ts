@@ -2,9 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 /**
  * Axe findings that block: critical or serious ones. Colour contrast is left out: the palette's
@@ -110,11 +109,7 @@ test('the browser back button and a reload stay inside the app', async ({ page }
 });
 
 test('a signed-in tab: Korean titles, selected tab announced, no blocking axe finding', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await signInByEmail(page);
 
   const home = page.getByRole('tab', { name: /^홈/ });
   await expect(home).toBeVisible();

@@ -3,23 +3,16 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './session';
 
 const F = DETAIL_FIXTURES;
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The text a press-only field shows (its input lies under the button that opens the picker). */
+const shownBy = (page: Page, label: string) => button(page, label).locator('xpath=..').locator('input');
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await field(page, '이메일').fill(DEMO_EMAIL);
-  await field(page, '비밀번호').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
-}
 
 /** Opens a store listing's detail in the signed-in app through its link. */
 async function openListing(page: Page, fixture: { id: number; number: number }) {
@@ -48,7 +41,7 @@ function postsTo(page: Page, suffix: RegExp): { url: string; body: string }[] {
 }
 
 test('the text-message inquiry from a listing is prefilled, sent once without the name, and confirmed', async ({ page }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await openListing(page, F.monthlyStore);
   const inquiries = postsTo(page, /\/inquiry$/);
   const contacts = postsTo(page, /\/contact$/);
@@ -74,7 +67,7 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
 });
 
 test('a broker name with & and # reaches the provision document whole', async ({ page }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await openListing(page, F.markedBroker);
   await button(page, '문자하기').click();
   await button(page, '펼치기').click();
@@ -84,7 +77,7 @@ test('a broker name with & and # reaches the provision document whole', async ({
 });
 
 test('a failed inquiry says so and keeps the form; a press while one is pending sends nothing', async ({ page, consoleErrors }) => {
-  await signIn(page);
+  await signInByEmail(page);
   await openListing(page, F.leaseStore);
   await button(page, '문자하기').click();
   await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
@@ -118,18 +111,44 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
   expect(inquiries).toHaveLength(2);
 });
 
-test('내놓기: kind tabs and cards, the consent sheet across a document, the form and its phone check', async ({ page }) => {
-  await signIn(page);
-  await page.getByRole('tab', { name: /^찜/ }).click();
+test('내놓기: kind tabs and cards, the consent sheet across a document, the form, its address from the search screen, the send and the completion', async ({ page, consoleErrors }) => {
+  await signInByEmail(page);
+  const favouriteTab = page.getByTestId('tab-FavoriteTab');
+  await favouriteTab.click();
+  await expect(favouriteTab).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: /^내놓기/ }).click();
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
   await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('내 상가, 점포를 내놓고 싶은 분 (공실포함)')).toBeVisible();
   await expectAccessible(page);
 
+  // The product introduction opens outside the app.
+  const [introduction] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('button', { name: '상품 소개 더 보기' }).first().click(),
+  ]);
+  await introduction.waitForLoadState();
+  expect(new URL(introduction.url()).pathname).toBe('/Service/Vesk');
+  await expect(introduction.getByRole('heading', { name: '베스크중개' })).toBeVisible();
+  await introduction.close();
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+
+  // A sheet closed by its backdrop sends nothing; the next one starts unticked.
+  await page.getByRole('button', { name: '지금 시작하기' }).first().click();
+  const privacy = page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' });
+  await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toBeVisible();
+  await privacy.click();
+  await expect(privacy).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('overlay-backdrop').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
+  // While hidden the sheet draws no content.
+  await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toHaveCount(0);
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+
   await page.getByRole('tab', { name: '사무실' }).click();
   await expect(page.getByText('내 사무실을 내놓고 싶은 분 (공실포함)')).toBeAttached();
   await page.getByRole('button', { name: '지금 시작하기' }).nth(1).click({ force: true });
+  await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toBeVisible();
+  await expect(privacy).toHaveAttribute('aria-checked', 'false');
   const next = button(page, '다음');
   await expect(next).toBeDisabled();
   await page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }).click();
@@ -147,20 +166,110 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
 
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
   const send = button(page, '사무실 내놓기');
+  const phoneMessage = page.getByText('올바른 전화번호 형식이 아닙니다.').filter({ visible: true });
   await field(page, '이름').fill('김베스크');
-  await field(page, '연락처').fill('01012');
   await field(page, '면적').fill('120평');
-  await expect(page.getByText('올바른 전화번호 형식이 아닙니다.')).toBeVisible();
+  // 1 to 8 digits are no phone number; 9 digits show nothing, yet the form is still incomplete.
+  for (const digits of ['0', '0101', '01012345']) {
+    await field(page, '연락처').fill(digits);
+    await expect(phoneMessage).toBeVisible();
+    await expect(send).toBeDisabled();
+  }
+  await field(page, '연락처').fill('010123456');
+  await expect(phoneMessage).toHaveCount(0);
+  await expect(send).toBeDisabled();
   await field(page, '연락처').fill('01012345678');
   // A whole mobile number hands the focus to the next field.
   await expect(field(page, '면적')).toBeFocused();
-  await expect(page.getByText('올바른 전화번호 형식이 아닙니다.')).toHaveCount(0);
+  await expect(phoneMessage).toHaveCount(0);
   await expect(send).toBeDisabled();
   await button(page, '월세').click();
   await button(page, '매매').click();
+  await button(page, '2개').click();
   await expect(button(page, '전체')).toHaveAttribute('aria-pressed', 'false');
   await expectAccessible(page);
+
   // The address comes from the search screen, opened from the form.
+  const shownPhone = await field(page, '연락처').inputValue();
   await button(page, '사무실 주소').click();
+  await expect(page.getByText('지역 검색', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('사무실 · 전속 중개')).toBeHidden();
+  const keyword = field(page, '검색어');
+  await expect(keyword).toHaveAttribute('placeholder', '지역, 역으로 찾아보세요.');
+  await keyword.fill('강남구');
+  await expect(button(page, '서울특별시 강남구')).toBeVisible();
+  await expectAccessible(page);
+  await button(page, '서울특별시 강남구').click();
+
+  // Back on the open form: the kind, the service and everything typed or chosen stay.
+  await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
+  await expect(shownBy(page, '사무실 주소')).toHaveValue('강남구');
+  await expect(field(page, '이름')).toHaveValue('김베스크');
+  await expect(field(page, '연락처')).toHaveValue(shownPhone);
+  await expect(field(page, '면적')).toHaveValue('120평');
+  for (const [name, pressed] of [['전체', 'false'], ['월세', 'true'], ['매매', 'true'], ['1개', 'false'], ['2개', 'true']]) {
+    await expect(button(page, name!)).toHaveAttribute('aria-pressed', pressed!);
+  }
+  await expect(send).toBeEnabled();
+  await expectAccessible(page);
+
+  // A delayed request that fails: a second press sends nothing, the failure says so, the form stays.
+  const requests = postsTo(page, /\/article-for-sale\/office$/);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/article-for-sale/office', async (route) => {
+    await held;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"forced failure"}' });
+  });
+  await send.click();
+  await send.click();
+  await expect.poll(() => requests.length).toBe(1);
+  release();
+  await expect(page.getByText(/status code 500/)).toBeVisible();
+  await expect(field(page, '이름')).toHaveValue('김베스크');
+  await expect(shownBy(page, '사무실 주소')).toHaveValue('강남구');
+  await expect(send).toBeEnabled();
+  expect(requests).toHaveLength(1);
+  const failed = consoleErrors.findIndex((line) => line.includes('status of 500'));
+  expect(failed).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(failed, 1);
+  await page.unroute('**/api/article-for-sale/office');
+
+  // The stand-in takes the request as the form wrote it and the completion screen follows.
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/article-for-sale/office'),
+  );
+  await send.click();
+  expect((await answered).status()).toBe(200);
+  const e = encodeURIComponent;
+  expect(requests.map((request) => request.body)).toEqual([
+    requests[0]!.body,
+    `name=${e('김베스크')}&phoneNumber=010-1234-5678&category=%EC%82%AC%EB%AC%B4%EC%8B%A4%20%EB%82%B4%EB%86%93%EA%B8%B0` +
+      `&address=${e('강남구')}&businessfield=${e('120평')}&size=${e('120평')}&agentType=3&priceTypes=1%2C3` +
+      `&articleType=2&articleCount=2&inquiryType=1`,
+  ]);
+  expect(requests[0]!.body).toBe(requests[1]!.body);
+  await expect(page.getByText('전속중개 신청완료')).toBeVisible();
+  await expect(page.getByText('로 매물 담당자가 연락드리겠습니다.')).toBeVisible();
+  await expectAccessible(page);
+
+  // "완료" closes the whole flow: the tab shown before 내놓기 is there again.
+  await button(page, '완료').click();
+  await expect(page.getByText('전속중개 신청완료')).toHaveCount(0);
+  await expect(page.getByText('사무실 · 전속 중개')).toHaveCount(0);
+  await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
+  await expect(favouriteTab).toHaveAttribute('aria-selected', 'true');
+});
+
+test("Home's banner opens the flow on the exclusive card; the close control returns to Home", async ({ page }) => {
+  await signInByEmail(page);
+  await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
+  await button(page, '전속중개').first().click();
+  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
+  // The list opens scrolled to its end: the exclusive card is the one in view.
+  await expect(page.getByText('베스크 전속중개', { exact: true })).toBeInViewport({ ratio: 0.9 });
+  await button(page, '닫기').click();
+  await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
+  await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
 });

@@ -1,57 +1,21 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PASSWORD = 'vesk1234!';
-
-/** A new account of its own, with the given nearby stores registered before the app opens. */
-async function accountWithStores(request: APIRequestContext, tag: string, storeIds: number[]) {
-  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
-  const email = `ms${tag}${unique}@vesk.test`;
-  const registered = await request.post('/api/accounts/register', {
-    form: {
-      email,
-      fullName: '점포테스트',
-      password: PASSWORD,
-      confirmPassword: PASSWORD,
-      phoneNumber: `010${unique}`,
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const token = await request.post('/api/accounts/token', { form: { email, password: PASSWORD } });
-  expect(token.ok()).toBe(true);
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  for (const storeId of storeIds) {
-    const added = await request.post('/api/my-stores/other', {
-      headers: { Authorization: `bearer ${accessToken}` },
-      data: { storeId },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  return email;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const emailField = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await emailField.fill(email);
-    await password.fill(PASSWORD);
-    await expect(emailField).toHaveValue(email, { timeout: 500 });
-    await expect(password).toHaveValue(PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
+import { DEMO_PASSWORD, signInByEmail } from './session';
+import { accountWithStores } from './myStoreAccounts';
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+  expect(
+    result.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    ),
+  ).toEqual([]);
 }
 
 async function openTab(page: Page) {
@@ -59,10 +23,15 @@ async function openTab(page: Page) {
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
 }
 
-test('five nearby stores: the badge and the guide show the nearby limit', async ({ page, request }) => {
-  const email = await accountWithStores(request, 'f', [900_001, 900_002, 900_003, 900_004, 900_005]);
+test('five nearby stores: the badge and the guide show the nearby limit', async ({
+  page,
+  request,
+}) => {
+  const { email } = await accountWithStores(request, {
+    nearby: [900_001, 900_002, 900_003, 900_004, 900_005],
+  });
   await page.goto('/');
-  await signIn(page, email);
+  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openTab(page);
   await expect(page.getByText('최대 5개').first()).toBeVisible();
   await expect(page.getByText(' 등록가능').first()).toBeVisible();
@@ -73,10 +42,13 @@ test('five nearby stores: the badge and the guide show the nearby limit', async 
   await expect(page.getByTestId('store-summary-card')).toHaveCount(5);
 });
 
-test('a nearby store is cancelled on the tab and another from the history', async ({ page, request }) => {
-  const email = await accountWithStores(request, 'c', [900_006, 900_008, 900_009]);
+test('a nearby store is cancelled on the tab and another from the history', async ({
+  page,
+  request,
+}) => {
+  const { email } = await accountWithStores(request, { nearby: [900_006, 900_008, 900_009] });
   await page.goto('/');
-  await signIn(page, email);
+  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openTab(page);
   await page.keyboard.press('Escape');
   const cards = page.getByTestId('store-summary-card');
@@ -86,6 +58,8 @@ test('a nearby store is cancelled on the tab and another from the history', asyn
   await page.getByTestId('store-card-gear').first().click();
   await page.getByRole('button', { name: '점포 등록 취소' }).click();
   await expect(page.getByText(/등록을 취소하시겠습니까 \?$/)).toBeVisible();
+  // The settings sheet has finished closing under the dialog.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
   await expectNoViolations(page);
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();

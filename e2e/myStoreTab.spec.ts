@@ -1,23 +1,22 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import {
+  HOSTILE_STORE_NAME,
+  MY_STORE_FIXTURE_BUSINESS_NUMBERS,
+  MY_STORE_FIXTURE_IDS,
+} from '../devserver/data/dataLabFixtures';
 import { expect, test } from './fixtures';
-
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+import {
+  accountWithStores,
+  DEMO_ACCOUNT,
+  showCarouselPage as showPage,
+  showStorePage,
+  signInAs,
+} from './myStoreAccounts';
 
 async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await signInAs(page, DEMO_ACCOUNT);
 }
 
 async function expectNoViolations(page: Page) {
@@ -28,13 +27,17 @@ async function expectNoViolations(page: Page) {
   expect(result.violations.map((violation) => violation.id)).toEqual([]);
 }
 
-/** Scrolls the carousel to a page and lets it report it. */
-async function showPage(page: Page, index: number) {
-  await page.getByTestId('paging-carousel').evaluate((node, i) => {
-    const first = node.querySelector('[data-testid="store-summary-card"]') as HTMLElement | null;
-    const pitch = (first?.getBoundingClientRect().width ?? node.clientWidth - 32) + 8;
-    node.scrollLeft = i * pitch;
-  }, index);
+/** Nothing shown reads "NaN" or "undefined", in texts or in attributes. */
+async function expectNoBrokenValues(area: Locator) {
+  expect(await area.innerText()).not.toMatch(/NaN|undefined/);
+  const attributes = await area.evaluate((node) =>
+    Array.from(node.querySelectorAll('*')).flatMap((element) =>
+      Array.from(element.attributes)
+        .filter((attribute) => /NaN|undefined/.test(attribute.value))
+        .map((attribute) => `${element.tagName} ${attribute.name}=${attribute.value}`),
+    ),
+  );
+  expect(attributes).toEqual([]);
 }
 
 test('the My Store tab shows the demo stores, their sales and the history', async ({ page }) => {
@@ -58,7 +61,14 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   const salesCard = page.getByTestId('sales-card');
   await expect(salesCard.getByText(/^\d+월 매출$|^\d+년 \d+월 매출$/)).toBeVisible();
   await expect(salesCard.getByText('전월대비')).toBeVisible();
-  for (const row of ['결제 건수', '평균 결제금액', '최다 매출 요일', '최다 매출 시간대', '최다 매출 성별', '최다 매출 연령대']) {
+  for (const row of [
+    '결제 건수',
+    '평균 결제금액',
+    '최다 매출 요일',
+    '최다 매출 시간대',
+    '최다 매출 성별',
+    '최다 매출 연령대',
+  ]) {
     await expect(salesCard.getByText(row, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
@@ -93,8 +103,149 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await showPage(page, 0);
   await expect(page.getByTestId('sales-card')).toBeVisible();
   await page.getByRole('button', { name: '매출', exact: true }).click();
-  // The store map route (its screen is still the shared placeholder).
-  await expect(page.getByLabel('내 점포 화면').getByText('이 화면은 아직 준비 중입니다.')).toBeVisible();
+  // The store map, on the store.
+  await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByText('경쟁점포 비교')).toBeVisible();
+});
+
+test('the fixture stores: a hostile name as text, stores without sales, without months, with one month', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const ids = MY_STORE_FIXTURE_IDS;
+  // Registered oldest first; the tab shows the newest first: hostile name, no sales, latest
+  // missing, single month, no month, then the own store with its two equal months.
+  const account = await accountWithStores(page.request, {
+    own: {
+      businessNumber: MY_STORE_FIXTURE_BUSINESS_NUMBERS.equalLatest,
+      storeId: ids.equalLatest,
+    },
+    nearby: [ids.noMonth, ids.singleMonth, ids.latestMissing, ids.noSales, ids.hostileName],
+  });
+  // The own store is free again for a later run against the same stand-in.
+  try {
+    await page.goto('/');
+    await signInAs(page, account);
+    await page.getByRole('tab', { name: /내점포/ }).click();
+    await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    const cards = page.getByTestId('store-summary-card');
+    await expect(cards).toHaveCount(6);
+    const salesCard = page.getByTestId('sales-card');
+    const alarmBox = page.getByTestId('sales-alarm-box');
+    const screenArea = page.locator('body');
+
+    // The hostile name: quotes, backslash and markup as plain text, the legal-form mark removed.
+    const shownName = HOSTILE_STORE_NAME.replace(/^\(주\)/, '');
+    await expect(cards.nth(0).getByText(shownName, { exact: true })).toBeVisible();
+    await expect(cards.nth(0)).not.toContainText('(주)');
+    expect(await page.locator('body b').count()).toBe(0);
+    expect(await cards.nth(0).innerHTML()).toContain('&lt;b&gt;카페&lt;/b&gt;');
+    await expect(salesCard).toContainText('1,910만원');
+    await expect(alarmBox).toBeVisible();
+    await expectNoViolations(page);
+    // Its cancel dialog names it as text too; "취소" keeps the registration.
+    await page.getByTestId('store-card-gear').first().click();
+    await page.getByRole('button', { name: '점포 등록 취소' }).click();
+    await expect(
+      page.getByText(`${shownName} 등록을 취소하시겠습니까 ?`, { exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '취소', exact: true }).click();
+    await expect(page.getByText(/등록을 취소하시겠습니까/)).toHaveCount(0);
+    await expect(cards).toHaveCount(6);
+
+    // Every month without card data: "-" in the card cells, "-" figures, no arrow.
+    await showStorePage(page, 1, ids.noSales);
+    await expect(cards.nth(1)).toContainText('평균 월매출-');
+    await expect(salesCard).not.toContainText('1,910만원');
+    await expect(salesCard).toContainText('- (-)');
+    await expect(salesCard.getByText('거래 없음')).toHaveCount(4);
+    // No alarm box: months without card data are not months of 0 sales.
+    await expect(alarmBox).toHaveCount(0);
+    await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
+    await expectNoBrokenValues(screenArea);
+
+    // The latest month without card data, the earlier ones with it.
+    await showStorePage(page, 2, ids.latestMissing);
+    await expect(salesCard).toContainText('- (-)');
+    await expect(salesCard.getByText('거래 없음')).toHaveCount(4);
+    // Not told as a fall of 100 %: no alarm box.
+    await expect(alarmBox).toHaveCount(0);
+    await expectNoBrokenValues(screenArea);
+
+    // A single month: its figures, no comparison and no alarm box (no month before it).
+    await showStorePage(page, 3, ids.singleMonth);
+    await expect(salesCard).toContainText('764만원');
+    await expect(cards.nth(3)).toContainText('영업 1개월차');
+    await expect(alarmBox).toHaveCount(0);
+    await expectNoBrokenValues(screenArea);
+
+    // No month at all: the empty view, though the store is registered.
+    await showStorePage(page, 4, ids.noMonth);
+    await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+    await expect(salesCard).toHaveCount(0);
+    await expect(cards.nth(4)).toContainText('영업 1개월차');
+    await expectNoBrokenValues(screenArea);
+
+    // The own store with two equal months: " 0 (0.0%)" without an arrow, and the survey card.
+    await showStorePage(page, 5, ids.equalLatest);
+    await expect(salesCard).toContainText('2,955만원');
+    await expect(salesCard).toContainText(' 0 (0.0%)');
+    await expect(alarmBox).toContainText('이번달 매출이 전월대비 0원 (0.0%) 동일합니다.');
+    await expect(salesCard.getByTestId(/^compare-(up|down)$/)).toHaveCount(0);
+    await expect(cards.nth(5).getByText('내가게')).toBeVisible();
+    await expect(page.getByTestId('survey-card')).toBeVisible();
+    await expectNoBrokenValues(screenArea);
+
+    // The add page.
+    await showPage(page, 6);
+    await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+
+    // The history lists all six, the hostile name as text.
+    await page.getByRole('button', { name: '내가 등록한 점포' }).click();
+    await expect(page.getByRole('heading', { name: '내가 등록한 점포' })).toBeVisible();
+    await expect(page.getByTestId('article-count')).toHaveText('6');
+    await expect(page.getByText(shownName, { exact: true }).last()).toBeVisible();
+    await expectNoViolations(page);
+  } finally {
+    await account.release();
+  }
+});
+
+test("a failed status of the next store clears the previous store's figures, with no message", async ({
+  page,
+  consoleErrors,
+}) => {
+  const ids = MY_STORE_FIXTURE_IDS;
+  // Shown newest first: the hostile name, then the store whose status fails.
+  const account = await accountWithStores(page.request, {
+    nearby: [ids.equalLatest, ids.hostileName],
+  });
+  await page.route(`**/shinhan-datas/${ids.equalLatest}/status/sales**`, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await page.goto('/');
+  await signInAs(page, account);
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  const salesCard = page.getByTestId('sales-card');
+  await expect(salesCard).toContainText('1,910만원');
+  await showStorePage(page, 1, ids.equalLatest);
+  await expect(salesCard).toHaveCount(0);
+  await expect(page.getByTestId('sales-alarm-box')).toHaveCount(0);
+  await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+  await expect(page.getByText('1,910만원')).toHaveCount(0);
+  // The status failure writes no message (the browser itself reports the refused request).
+  await expect(page.getByText(/down|"status": 500/)).toHaveCount(0);
+  const refused = consoleErrors.findIndex((line) => /status of 500/.test(line));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+
+  // Back on the first store: its figures again.
+  await showStorePage(page, 0, ids.hostileName);
+  await expect(salesCard).toContainText('1,910만원');
 });

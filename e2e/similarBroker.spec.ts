@@ -78,7 +78,7 @@ test("the affiliate's card opens its channel and the map app's store page on the
   await openListing(page, F.affiliate);
   const detail = page.getByTestId('detail-scroll');
   await detail.getByText('공식유튜브').scrollIntoViewIfNeeded();
-  await expect(detail.getByText('베스크인 부동산중개법인')).toBeVisible();
+  await expect(detail.getByText('베스크인 부동산중개법인', { exact: true })).toBeVisible();
   await expect(detail.getByText('미니홈가기')).toHaveCount(0);
   const [channel] = await Promise.all([context.waitForEvent('page'), detail.getByText('공식유튜브').click()]);
   await expect(channel).toHaveURL(/\/video\/channel\//);

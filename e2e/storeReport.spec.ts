@@ -2,23 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { accountWithStores } from './myStoreAccounts';
 
 async function expectNoViolations(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -41,7 +26,7 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   page,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('tab', { name: /내점포/ }).click();
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -99,52 +84,13 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
 });
 
-/** A new account with the given stores registered as nearby stores. */
-async function freshAccountWith(page: Page, storeIds: number[]) {
-  const email = `r${Date.now() % 1e9}${Math.floor(Math.random() * 100)}@vesk.test`;
-  const password = 'vesk1234!';
-  const phone = `010${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const api = page.request;
-  const registered = await api.post('/api/accounts/register', {
-    data: {
-      email,
-      fullName: '리포트',
-      password,
-      confirmPassword: password,
-      phoneNumber: phone,
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const token = await api.post('/api/accounts/token', { data: { email, password } });
-  expect(token.ok()).toBe(true);
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  for (const storeId of storeIds) {
-    const added = await api.post('/api/my-stores/other', {
-      data: { storeId },
-      headers: { Authorization: `Bearer ${accessToken}` },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  return { email, password };
-}
-
 test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the sparse cases', async ({
   page,
   consoleErrors,
 }) => {
   // The report fixtures of the stand-in ("no report", "sparse", "alone").
-  const account = await freshAccountWith(page, [900_303, 900_304, 900_302]);
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(account.email);
-    await password.fill(account.password);
-    await expect(email).toHaveValue(account.email, { timeout: 500 });
-    await expect(password).toHaveValue(account.password, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  const { email } = await accountWithStores(page.request, { nearby: [900_303, 900_304, 900_302] });
+  await signInByEmail(page, email);
   await page.getByRole('tab', { name: /내점포/ }).click();
   await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
   await page.keyboard.press('Escape');

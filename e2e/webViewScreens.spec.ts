@@ -2,9 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 interface MapPageHook {
   storage: () => Record<string, string | null>;
@@ -13,20 +12,6 @@ interface MapPageHook {
   categoryMessages: () => { keys: string[]; hasDisplayName: boolean }[];
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const emailField = page.getByLabel('이메일', { exact: true });
-  const passwordField = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await emailField.fill(DEMO_EMAIL);
-    await passwordField.fill(DEMO_PASSWORD);
-    await expect(emailField).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(passwordField).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
 
 /** The insight map page of an iframe with the given title, once its hook is there. */
 async function insightFrame(page: Page, title: string): Promise<Frame> {
@@ -60,8 +45,7 @@ async function expectAccessible(page: Page, within?: string) {
 }
 
 test('a listing shows its location on the insight page; the facility map selects categories', async ({ page }) => {
-  await signIn(page);
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await signInByEmail(page);
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   const floating = page.getByTestId('floating-button');
   await expect(floating).toHaveAccessibleName(/^지도 내 상가/);
@@ -74,7 +58,7 @@ test('a listing shows its location on the insight page; the facility map selects
   }).toPass();
 
   await page.getByTestId('detail-location').scrollIntoViewIfNeeded();
-  await expect(page.getByText('상가 위치')).toBeVisible();
+  await expect(page.getByTestId('detail-location').getByText('상가 위치')).toBeVisible();
   await expect(page.getByRole('button', { name: '길찾기' })).toBeVisible();
   const location = hook(await insightFrame(page, 'location-map-page'));
   const storage = await location((p) => p.storage());
@@ -86,7 +70,8 @@ test('a listing shows its location on the insight page; the facility map selects
 
   // The zoom button: bus stops first.
   await page.getByRole('button', { name: '주변 시설 지도' }).click();
-  await expect(page.getByText('주변 500m 시설')).toBeVisible();
+  // The facility map's title, over the detail's own section of the same name.
+  await expect(page.getByText('주변 500m 시설').last()).toBeVisible();
   await expect(page.getByText('버스정류장명')).toBeVisible();
   const facility = hook(await insightFrame(page, 'facility-map-page'));
   const seeded = await facility((p) => p.storage());
@@ -119,8 +104,7 @@ test('a listing shows its location on the insight page; the facility map selects
 });
 
 test('a coworking branch opens as its page with photos, road view, favourite and call', async ({ page }) => {
-  await signIn(page);
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await signInByEmail(page);
   await page.getByRole('button', { name: '공유오피스 구해요.' }).click();
   const floating = page.getByTestId('floating-button');
   await expect(floating).toBeVisible();

@@ -3,11 +3,15 @@ import { create, type AxiosInstance } from 'axios';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 import {
   DATA_LAB_FIXTURE_BUSINESS_NUMBERS,
+  HOSTILE_STORE_NAME,
+  MY_STORE_FIXTURE_BUSINESS_NUMBERS,
+  MY_STORE_FIXTURE_IDS,
   NO_MONTHS_ID,
   RANKED_SEVENTH_ID,
   YEAR_EDGE_ID,
 } from './dataLabFixtures';
-import { businessNumberCheckDigit, storeDataOf } from './stores';
+import { accountRegistrations } from '../routes/myStores';
+import { businessNumberCheckDigit, storeDataOf, storesAround } from './stores';
 
 jest.setTimeout(30_000);
 
@@ -41,8 +45,11 @@ describe('data-lab fixture stores', () => {
   it('come after the generated stores with valid business numbers', () => {
     const stores = storeDataOf(service.state).stores;
     const ids = stores.map((store) => store.storeId);
-    expect(ids.slice(-14)).toContain(RANKED_SEVENTH_ID);
-    expect(ids.indexOf(RANKED_SEVENTH_ID)).toBeGreaterThan(ids.indexOf(300001));
+    // Every fixture after every generated store.
+    const first = ids.findIndex((id) => id >= 900_000);
+    expect(ids.slice(first)).toContain(RANKED_SEVENTH_ID);
+    expect(ids.slice(first).every((id) => id >= 900_000)).toBe(true);
+    expect(first).toBeGreaterThan(ids.indexOf(300001));
     for (const number of Object.values(DATA_LAB_FIXTURE_BUSINESS_NUMBERS)) {
       expect(Number(number[9])).toBe(businessNumberCheckDigit(number.slice(0, 9)));
     }
@@ -93,5 +100,72 @@ describe('data-lab fixture stores', () => {
       `${year - 1}11`,
     ]);
     expect(dates.find((d) => String(d.yearMonth) === `${year - 1}10`)?.valid).toBe(false);
+  });
+});
+
+type Status = {
+  date: string;
+  items: { date: string; sales: number | null; salesCount: number | null }[];
+};
+
+describe('My Store tab fixture stores', () => {
+  const ids = Object.values(MY_STORE_FIXTURE_IDS);
+
+  it('come last, in one building away from the demo stores, with numbers of their own', () => {
+    const data = storeDataOf(service.state);
+    const all = data.stores.map((store) => store.storeId);
+    expect(all.slice(-ids.length)).toEqual(ids);
+    expect(new Set(all).size).toBe(all.length);
+    const fixtures = ids.map((id) => data.byId.get(id)!);
+    expect(new Set(fixtures.map((store) => `${store.latitude},${store.longitude}`)).size).toBe(1);
+    for (const [key, number] of Object.entries(MY_STORE_FIXTURE_BUSINESS_NUMBERS)) {
+      expect(Number(number[9])).toBe(businessNumberCheckDigit(number.slice(0, 9)));
+      expect(
+        data.byId.get(MY_STORE_FIXTURE_IDS[key as keyof typeof MY_STORE_FIXTURE_IDS])
+          ?.businessNumber,
+      ).toBe(number);
+      expect(data.stores.filter((store) => store.businessNumber === number)).toHaveLength(1);
+    }
+    for (const registration of accountRegistrations(service.state, 1)) {
+      const demoStore = data.byId.get(registration.storeId)!;
+      expect(ids).not.toContain(demoStore.storeId);
+      const near = storesAround(data, demoStore).map((entry) => entry.store.storeId);
+      expect(near.filter((id) => ids.includes(id as never))).toEqual([]);
+    }
+  });
+
+  it('answer their status, alarms and record as each case needs', async () => {
+    const months = storeDataOf(service.state).months;
+    const status = (id: number) => get<Status>(`shinhan-datas/${id}/status/sales`);
+
+    const noMonth = await status(MY_STORE_FIXTURE_IDS.noMonth);
+    expect(noMonth.items).toEqual([]);
+    const noSales = await status(MY_STORE_FIXTURE_IDS.noSales);
+    expect(noSales.items).toHaveLength(12);
+    expect(noSales.items.every((item) => item.sales === null)).toBe(true);
+    const latestMissing = await status(MY_STORE_FIXTURE_IDS.latestMissing);
+    expect(latestMissing.date).toBe(months[0]);
+    expect(latestMissing.items[0].sales).toBeNull();
+    expect(latestMissing.items.slice(1).every((item) => item.sales !== null)).toBe(true);
+    const single = await status(MY_STORE_FIXTURE_IDS.singleMonth);
+    expect(single.items.map((item) => item.date)).toEqual([months[0]]);
+    const equal = await status(MY_STORE_FIXTURE_IDS.equalLatest);
+    expect(equal.items[0]).toMatchObject({
+      sales: equal.items[1].sales,
+      salesCount: equal.items[1].salesCount,
+    });
+    expect(equal.items[0].sales).not.toBeNull();
+
+    const alarm = await get<{ salesFluctuation: { this: unknown; last: unknown } }>(
+      `shinhan-datas/${MY_STORE_FIXTURE_IDS.singleMonth}/notifications`,
+    );
+    expect(alarm.salesFluctuation.last).toBeNull();
+
+    // The name travels as it is, quotes, backslash and markup included.
+    const added = await api.post('my-stores/other', { storeId: MY_STORE_FIXTURE_IDS.hostileName });
+    expect(added.status).toBe(200);
+    expect(added.data.storeName).toBe(HOSTILE_STORE_NAME);
+    expect(HOSTILE_STORE_NAME).toMatch(/^\(주\)".*'.*\\.*<b>/);
+    await api.delete(`my-stores/${added.data.id}`);
   });
 });

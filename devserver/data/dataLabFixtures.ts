@@ -160,7 +160,13 @@ export function dataLabFixtureStores(dataMonths: readonly string[]): SeedStore[]
   });
   yearEdge.salesSummary = summaryOf(edgeMonths);
 
-  return [...cluster, noMonths, yearEdge, ...reportFixtureStores(dataMonths)];
+  return [
+    ...cluster,
+    noMonths,
+    yearEdge,
+    ...reportFixtureStores(dataMonths),
+    ...myStoreFixtureStores(dataMonths),
+  ];
 }
 
 /** Appends the fixture stores after the generated ones. */
@@ -387,4 +393,128 @@ export function reportFixture(storeId: number, period: string): object | 'fail' 
     default:
       return undefined;
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// My Store tab fixtures: stores for the cards, the sales card and the alarms of the tab
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * All in one building of their own, away from the demo account's stores:
+ *   - "hostile name": a name holding a double quote, a single quote, a backslash, markup and
+ *     the legal-form mark "(주)" (shown as plain text, the mark removed);
+ *   - "no sales": every month lacks card data;
+ *   - "latest missing": the latest month lacks card data, the earlier ones have it;
+ *   - "single month": card data for the latest month only (opened that month);
+ *   - "no month": no month at all (its status has no records; opened this month);
+ *   - "equal latest": the latest two months are equal in every figure.
+ */
+export const MY_STORE_FIXTURE_IDS = {
+  hostileName: 900_601,
+  noSales: 900_602,
+  latestMissing: 900_603,
+  singleMonth: 900_604,
+  noMonth: 900_605,
+  equalLatest: 900_606,
+} as const;
+
+export const HOSTILE_STORE_NAME = `(주)"달빛'\\<b>카페</b>`;
+
+/** Their own check digits included (fixed texts: this module loads while stores.ts does). */
+export const MY_STORE_FIXTURE_BUSINESS_NUMBERS = {
+  hostileName: '9006010013',
+  noSales: '9006020016',
+  latestMissing: '9006030019',
+  singleMonth: '9006040012',
+  noMonth: '9006050015',
+  equalLatest: '9006060018',
+} as const;
+
+const MY_STORE_BUILDING = {
+  latitude: 37.5862,
+  longitude: 127.0185,
+  roadAddress: '서울특별시 성북구 보문로 77',
+  jibunAddress: '서울특별시 성북구 보문동 7-7',
+  municipalityName: '성북구',
+  submunicipalityName: '보문동',
+  districtCode: 'FX00',
+  dongCode: 'FX0003',
+};
+
+/** The month after "YYYYMM". */
+const nextMonthOf = (date: string) => {
+  const year = Number(date.slice(0, 4));
+  const month = Number(date.slice(4, 6));
+  return month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+};
+
+/** The My Store tab's fixture stores over the service's data months ("YYYYMM", newest first). */
+export function myStoreFixtureStores(dataMonths: readonly string[]): SeedStore[] {
+  const latest = dataMonths[0] ?? '';
+  const thisMonth = nextMonthOf(latest);
+  const level = (back: number, base: number) => Math.round(base * (1 + 0.03 * ((back % 4) - 1.5)));
+  const filled = (base: number, count = dataMonths.length): MonthTotal[] =>
+    dataMonths.slice(0, count).map((date, back) => ({
+      date,
+      sales: level(back, base),
+      salesCount: Math.round(level(back, base) / 12_000),
+    }));
+  const store = (
+    key: keyof typeof MY_STORE_FIXTURE_IDS,
+    change: Partial<SeedStore> & Pick<SeedStore, 'storeName' | 'months'>,
+  ) => {
+    const made = fixtureStore(MY_STORE_FIXTURE_IDS[key], {
+      largeBusinessField: '휴게음식점',
+      middleBusinessField: '커피점/카페',
+      businessNumber: MY_STORE_FIXTURE_BUSINESS_NUMBERS[key],
+      ...MY_STORE_BUILDING,
+      ...change,
+    });
+    made.salesSummary = summaryOf(made.months);
+    return made;
+  };
+
+  const equal = filled(30_000_000);
+  if (equal.length > 1) equal[0] = { ...equal[1], date: equal[0].date };
+
+  return [
+    store('hostileName', {
+      storeName: HOSTILE_STORE_NAME,
+      isFranchise: true,
+      months: filled(20_000_000),
+    }),
+    store('noSales', {
+      storeName: '보문빈가게',
+      middleBusinessField: '제과점',
+      months: dataMonths.map((date) => ({ date, sales: null, salesCount: null })),
+    }),
+    store('latestMissing', {
+      storeName: '보문늦은카페',
+      months: filled(15_000_000).map((month, back) =>
+        back === 0 ? { date: month.date, sales: null, salesCount: null } : month,
+      ),
+    }),
+    store('singleMonth', {
+      storeName: '보문새빵집',
+      middleBusinessField: '제과점',
+      floor: 2,
+      openYear: Number(latest.slice(0, 4)),
+      openMonth: Number(latest.slice(4, 6)),
+      months: filled(8_000_000, 1),
+    }),
+    store('noMonth', {
+      storeName: '보문첫달분식',
+      largeBusinessField: '일반음식점',
+      middleBusinessField: '분식점',
+      size: null,
+      openYear: thisMonth.year,
+      openMonth: thisMonth.month,
+      months: [],
+    }),
+    store('equalLatest', {
+      storeName: '보문같은달커피',
+      floor: -1,
+      months: equal,
+    }),
+  ];
 }

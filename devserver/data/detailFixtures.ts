@@ -3,6 +3,7 @@
  * each is a copy of a generated listing with the fields of its case set, added beside the
  * generated data. Browser flows and tests import the ids and numbers from here.
  */
+import { walkingMinutes } from './geo';
 import type { Broker, Listing, ListingData } from './listings';
 
 export const AFFILIATE_BROKERAGE_NAME = '(주)베스크인부동산중개법인';
@@ -35,14 +36,28 @@ export const DETAIL_FIXTURES = {
   noSafeNumber: { id: 990017, number: 99000017 },
   /** any state but public or completed: the record request answers 404 with a body */
   privateListing: { id: 990018, number: 99000018 },
-  /** store with 14 months and 7 years of sales, a full body and a nine-floor register */
+  /**
+   * store with 14 months and 7 years of sales, a full body, a nine-floor register, on floor -1
+   * of a five-storey building, at the position with the fixed nearby facilities
+   */
   salesFull: { id: 990019, number: 99000019 },
-  /** store with one month (a June) and 2 years of sales, short comment, a register of 12 floors above ground */
+  /**
+   * store with one month (a June) and 2 years of sales and little else: a vacant store, a comment
+   * of 84 characters, floor 0, a null parking count, dates without years, a single unsorted
+   * lessee entry, and a register of 12 floors above ground without a basement count
+   */
   salesSparse: { id: 990020, number: 99000020 },
-  /** store whose sales are all 0 */
+  /** store whose sales are all 0, without comment or move-in date; a five-floor register without approval day */
   salesZero: { id: 990021, number: 99000021 },
-  /** store without statistics (404) and without a building register */
+  /** store without statistics (404) and without a building register (no management serial number) */
   salesNone: { id: 990022, number: 99000022 },
+  /**
+   * store whose sales rows hold the pairs 205/200, 195/200 and 10,025/10,000 and a month after a
+   * month of 0; its building has a serial number the register does not know (an empty reply)
+   */
+  salesPairs: { id: 990040, number: 99000040 },
+  /** office with no true security flag and no heating */
+  officeNoSecurity: { id: 990041, number: 99000041 },
   /** a store whose similar-price search finds only itself */
   similarOne: { id: 990024, number: 99000024 },
   /** first of the 25 stores of one price band: more than ten similar listings */
@@ -69,14 +84,118 @@ export interface StatisticsShape {
   lastMonth?: number;
   zero?: boolean;
   none?: boolean;
+  /**
+   * Fixed amounts, newest first, one more than there are months (or years): each entry's previous
+   * amount is the one after it.
+   */
+  monthlyAmounts?: readonly number[];
+  yearlyAmounts?: readonly number[];
 }
+
+/** The monthly amounts of salesPairs: 10,025/10,000, 195/200, 200/205, 205/200, then 200 after a month of 0. */
+export const PAIRS_MONTHLY = [10_025, 10_000, 195, 200, 205, 200, 0, 180] as const;
+/** The yearly amounts of salesPairs: 205/200, 200/195, 195/200, then 200 after a year of 0. */
+export const PAIRS_YEARLY = [205, 200, 195, 200, 0] as const;
 
 export const STATISTICS_SHAPES = new Map<number, StatisticsShape>([
   [990019, { months: 14, years: 7 }],
   [990020, { months: 1, years: 2, lastMonth: 6 }],
   [990021, { months: 12, years: 3, zero: true }],
   [990022, { months: 0, years: 0, none: true }],
+  [990040, { months: PAIRS_MONTHLY.length - 1, years: PAIRS_YEARLY.length - 1, monthlyAmounts: PAIRS_MONTHLY, yearlyAmounts: PAIRS_YEARLY }],
 ]);
+
+/** Fields of a building's register headline that differ from the generated one, by management serial number. */
+const REGISTER_OVERRIDES = new Map<string, Record<string, unknown>>([
+  // no basement count at all (not even 0)
+  ['VESK-FIXTURE-12F', { ugrnD_FLR_CNT: null }],
+  ['VESK-FIXTURE-5F', { useapR_DAY: '' }],
+]);
+
+export function registerOverridesOf(serial: string): Record<string, unknown> | undefined {
+  return REGISTER_OVERRIDES.get(serial);
+}
+
+/** A serial number no building of the stand-in carries: the register answers an empty list. */
+export const UNKNOWN_REGISTER_SERIAL = 'VESK-FIXTURE-NONE';
+
+// ---------------------------------------------------------------------------------------------
+// Fixed nearby facilities
+
+/** The position of salesFull: the facilities within 500 m of it are the fixed ones below. */
+export const NEARBY_FIXTURE_POSITION = { latitude: 37.50211, longitude: 127.04011 };
+
+export interface FixtureFacility {
+  name: string;
+  lines: { name: string; color: string }[];
+  minutes: number;
+  /** metres, with a fraction */
+  distance: number;
+  latitude: number;
+  longitude: number;
+}
+
+/** How many bus stops, convenience stores and restaurants the fixed facilities hold. */
+export const NEARBY_FIXTURE_COUNTS = { bs: 25, cs: 7, fd: 10 } as const;
+export const SIX_LINE_STATION = '강남중앙역';
+
+const facility = (name: string, distance: number, lines: FixtureFacility['lines'] = []): FixtureFacility => {
+  const { latitude, longitude } = NEARBY_FIXTURE_POSITION;
+  const turn = distance / 37;
+  return {
+    name,
+    lines,
+    minutes: walkingMinutes(Math.round(distance)),
+    distance,
+    latitude: Number((latitude + (distance / 111_320) * Math.sin(turn)).toFixed(6)),
+    longitude: Number((longitude + (distance / 88_200) * Math.cos(turn)).toFixed(6)),
+  };
+};
+
+const series = (count: number, name: (k: number) => string, first: number): FixtureFacility[] =>
+  Array.from({ length: count }, (_, k) => facility(name(k + 1), Math.round((first + k * 17.3) * 10) / 10));
+
+/**
+ * The reply of the 500 m facility request around salesFull, by kind: 25 bus stops, a station on
+ * six lines, no school, exactly 7 convenience stores and 10 restaurants, distances with a fraction.
+ */
+export function nearbyFixtureFacilities(): Record<string, FixtureFacility[]> {
+  const line = (name: string, color: string) => ({ name, color });
+  return {
+    bs: series(NEARBY_FIXTURE_COUNTS.bs, (k) => `테헤란로${k}길 정류장`, 35.4),
+    sw: [
+      facility(SIX_LINE_STATION, 123.5, [
+        line('2', '#33A23D'),
+        line('9', '#BDB092'),
+        line('신분당', '#D31145'),
+        line('수인분당', '#F5A200'),
+        line('경강', '#0054A6'),
+        line('GTX-A', '#9A6292'),
+      ]),
+      facility('역삼역', 461.7, [line('2', '#33A23D')]),
+    ],
+    cs: series(NEARBY_FIXTURE_COUNTS.cs, (k) => `CU 역삼${k}호점`, 48.2),
+    sc: [],
+    mt: [facility('이마트 역삼점', 412.6)],
+    ac: [facility('한빛수학학원', 88.8), facility('명문영어학원', 152.1)],
+    po: [facility('역삼1동 주민센터', 233.3)],
+    bk: [facility('신한은행 역삼지점', 77.7), facility('국민은행 테헤란로지점', 301.2)],
+    hp: [facility('밝은내과의원', 64.9)],
+    pk: [facility('역삼 공영주차장', 199.5)],
+    pm: [facility('온누리약국', 58.1)],
+    fd: series(NEARBY_FIXTURE_COUNTS.fd, (k) => `원조국밥 ${k}호점`, 21.6),
+    ce: [facility('스타벅스 역삼점', 31.4), facility('메가커피 역삼점', 97.5)],
+    ct: [facility('역삼도서관', 355.0)],
+    ps: [facility('새싹어린이집', 244.4)],
+    ad: [facility('호텔 역삼', 380.9)],
+    at: [facility('역삼공원', 420.2)],
+    ol: [facility('GS칼텍스 제일주유소', 470.6)],
+  };
+}
+
+/** True for a facility request around salesFull's position. */
+export const isNearbyFixturePosition = (latitude: number, longitude: number): boolean =>
+  Math.abs(latitude - NEARBY_FIXTURE_POSITION.latitude) < 1e-6 && Math.abs(longitude - NEARBY_FIXTURE_POSITION.longitude) < 1e-6;
 
 /** Brokers of the fixtures. */
 export const BROKER_FIXTURES = {
@@ -113,6 +232,7 @@ export const isNoCodePosition = (latitude: number, longitude: number): boolean =
   Math.abs(latitude - NO_CODE_POSITION.latitude) < 1e-6 && Math.abs(longitude - NO_CODE_POSITION.longitude) < 1e-6;
 
 const none = { rent: 0, deposit: 0, sale: 0, premium: 0 };
+
 
 /** Adds the fixtures to generated data (once per data set). */
 export function addDetailFixtures(data: ListingData): ListingData {
@@ -193,15 +313,29 @@ export function addDetailFixtures(data: ListingData): ListingData {
   make('markedBroker', store, { ...monthly, brokerId: marked.id, isExclusive: false });
 
   // The sales fixtures, each in a building of its own for its register.
-  const building = (id: number, groundFloor: number, undergroundFloor: number, serial: string, roadLocationType = 1) => {
-    const b = { ...store.building, id, groundFloor, undergroundFloor, managementSerialNumber: serial, roadLocationType };
-    data.buildings.push(b);
+  const building = (id: number, groundFloor: number, undergroundFloor: number, serial: string, fields: Partial<Listing['building']> = {}, register = true) => {
+    const b = { ...store.building, id, groundFloor, undergroundFloor, managementSerialNumber: serial, roadLocationType: 1, ...fields };
+    if (register) data.buildings.push(b);
     return b;
   };
-  make('salesFull', store, { ...monthly, floor: -1, building: building(990201, 7, 1, 'VESK-FIXTURE-9F', 2) });
-  make('salesSparse', store, { ...monthly, floor: 3, building: building(990202, 12, 0, 'VESK-FIXTURE-12F') });
-  make('salesZero', store, { ...monthly, floor: 1, building: building(990203, 4, 1, 'VESK-FIXTURE-5F') });
-  make('salesNone', store, { ...monthly, building: building(990204, 3, 0, '') });
+  const unsortedLessee = { recommendedMiddle: '미분류', recommendedMore: [], avoidBusinessFields: [] };
+  make('salesFull', store, {
+    ...monthly,
+    ...NEARBY_FIXTURE_POSITION,
+    floor: -1,
+    heatingType: 4,
+    building: building(990201, 5, 3, 'VESK-FIXTURE-9F', { roadLocationType: 2 }),
+  });
+  make('salesSparse', store, {
+    ...monthly,
+    ...unsortedLessee,
+    floor: 0,
+    building: building(990202, 12, 0, 'VESK-FIXTURE-12F', { roadLocationType: 64, remodelingYear: null, remodelingMonth: 5 }),
+  });
+  make('salesZero', store, { ...monthly, floor: 1, heatingType: 0, building: building(990203, 4, 1, 'VESK-FIXTURE-5F', { roadLocationType: 16 }) });
+  make('salesNone', store, { ...monthly, building: building(990204, 3, 0, '', { roadLocationType: 4 }) });
+  make('salesPairs', store, { ...monthly, floor: 2, building: building(990205, 6, 1, UNKNOWN_REGISTER_SERIAL, { roadLocationType: 8 }, false) });
+  make('officeNoSecurity', office, { ...monthly, heatingType: 0, building: building(990206, 8, 2, 'VESK-FIXTURE-OFFICE', { roadLocationType: 32 }) });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesFull.id, {
     isStoreTrade: true,
     storeTrade: { storeMiddleBusinessField: '커피점/카페' },
@@ -227,16 +361,30 @@ export function addDetailFixtures(data: ListingData): ListingData {
     elevatorCount: 2,
   });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesSparse.id, {
-    benefit: { isNoRightStore: false, isRentFree: false },
+    isStoreTrade: true,
+    storeTrade: null,
     storeFeature: { items: [] },
     description: '짧'.repeat(84),
     commercialDistrict: { label: '상권없음' },
     storeYears: 0,
+    parking: { parkingSlotDriveIn: null, parkingSlotMechanical: 2 },
     moveInDate: '2999.12.31 · 협의 가능',
+    buildingApprovalYear: null,
+    buildingApprovalMonth: 3,
     toiletType: 7,
   });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesZero.id, { storeYears: -1, description: null, moveInDate: null, toiletType: null });
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesNone.id, { storeYears: null, benefit: null });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.salesPairs.id, {
+    isStoreTrade: true,
+    storeTrade: { storeMiddleBusinessField: '수제공방' },
+    benefit: { isRentFree: true, isFutureBenefit: true },
+    storeFeature: { items: [{ storeFeatureType: 7, title: null, description: '제목 없는 특징' }] },
+  });
+  DETAIL_OVERRIDES.set(DETAIL_FIXTURES.officeNoSecurity.id, {
+    sharedFacilityInfo: { hasManagementOffice: false, hasSecurity: false, hasCctv: false, hasCleaningManager: false, isFrontDoorSecurity: false },
+    buildingUsageRule: { isNoSmoking: true, isAnimalPossibled: false, isFoodPossibled: true, isGarbageDischargePossibled: false },
+  });
   addSimilarAndBrokerFixtures(data, { store, office }, make);
 
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.noPhotos.id, { smallPhotos: null, largePhotos: null });
@@ -315,10 +463,16 @@ function addSimilarAndBrokerFixtures(data: ListingData, bases: { store: Listing;
   DETAIL_OVERRIDES.set(DETAIL_FIXTURES.feeZero.id, { agentFee: { fee: 0, rate: 0.009 } });
 }
 
-/** The detail record with the fixture's own changes (the lister without any safe number). */
+/**
+ * The detail record with the fixture's own changes (the lister without any safe number, every
+ * benefit key the server sends set to false).
+ */
 export function applyDetailOverrides<T extends Record<string, unknown>>(id: number, record: T): T {
   const overrides = detailOverridesOf(id);
   let next: Record<string, unknown> = overrides ? { ...record, ...overrides } : record;
+  if (id === DETAIL_FIXTURES.salesSparse.id && next.benefit && typeof next.benefit === 'object') {
+    next = { ...next, benefit: Object.fromEntries(Object.keys(next.benefit).map((key) => [key, false])) };
+  }
   if (id === DETAIL_FIXTURES.noSafeNumber.id) {
     const user = (next.user ?? {}) as Record<string, unknown>;
     const agentUser = (user.agentUser ?? null) as Record<string, unknown> | null;

@@ -12,6 +12,8 @@ import { CITY, DISTRICTS, distanceMeters, type District, type Dong } from './geo
 import type { ServiceState } from '../state';
 import { createRandom, type Random } from './random';
 import { appendDataLabFixtures } from './dataLabFixtures';
+import { appendRegistrationFixtures } from './registrationFixtures';
+import { appendStoreMapFixtures } from './storeMapFixtures';
 
 /** Months of data kept per store (the latest is last month). */
 export const HISTORY_MONTHS = 36;
@@ -774,5 +776,7 @@ export function largeFieldOfStore(store: SeedStore): string {
 
 /** The stores of a running service, built on first use from its seed. */
 export function storeDataOf(state: ServiceState): StoreData {
-  return state.store('storeData', () => appendDataLabFixtures(buildStores(state.seed)));
+  return state.store('storeData', () =>
+    appendDataLabFixtures(appendRegistrationFixtures(appendStoreMapFixtures(buildStores(state.seed)))),
+  );
 }

@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../auth';
-import { applyDetailOverrides, isNoCodePosition, STATISTICS_SHAPES } from '../data/detailFixtures';
+import { applyDetailOverrides, isNoCodePosition, registerOverridesOf, STATISTICS_SHAPES } from '../data/detailFixtures';
 import { type LatLng, nearestDong, findDistrict, findDong } from '../data/geo';
 import {
   type Activity,
@@ -272,6 +272,7 @@ export async function articleRoutes(app: FastifyInstance, state: ServiceState): 
         grnD_FLR_CNT: building.groundFloor,
         indR_MECH_UTCNT: building.parkingMechanical,
         buildingRegisterFloors: floors,
+        ...registerOverridesOf(building.managementSerialNumber),
       },
     ];
   });
@@ -654,6 +655,9 @@ function storeStatistics(state: ServiceState, l: Listing) {
   const monthly = (y: number, m: number) =>
     shape?.zero ? 0 : Math.round(base * (1 + 0.15 * Math.sin((m / 12) * Math.PI * 2 + l.id)) * (1 + (y - 2020) * 0.03));
   const before = (y: number, m: number): [number, number] => (m === 1 ? [y - 1, 12] : [y, m - 1]);
+  // A fixture's own amounts: k months (or years) back, and the one before the oldest as its base.
+  const fixedMonth = (k: number) => shape?.monthlyAmounts?.[k] ?? 0;
+  const fixedYear = (k: number) => shape?.yearlyAmounts?.[k] ?? 0;
   const monthlyChart = [];
   for (let k = 0; k < (shape?.months ?? 12); k++) {
     let m = month - k;
@@ -662,9 +666,14 @@ function storeStatistics(state: ServiceState, l: Listing) {
       m += 12;
       y -= 1;
     }
-    monthlyChart.push({ year: y, month: m, monthlySales: monthly(y, m), lastMonthlySales: monthly(...before(y, m)) });
+    monthlyChart.push(
+      shape?.monthlyAmounts
+        ? { year: y, month: m, monthlySales: fixedMonth(k), lastMonthlySales: fixedMonth(k + 1) }
+        : { year: y, month: m, monthlySales: monthly(y, m), lastMonthlySales: monthly(...before(y, m)) },
+    );
   }
-  const yearly = (y: number) => Array.from({ length: 12 }, (_, i) => monthly(y, i + 1)).reduce((a, v) => a + v, 0);
+  const yearly = (y: number) =>
+    shape?.yearlyAmounts ? fixedYear(year - y) : Array.from({ length: 12 }, (_, i) => monthly(y, i + 1)).reduce((a, v) => a + v, 0);
   const yearlyChart = Array.from({ length: shape?.years ?? 3 }, (_, k) => ({ year: year - k, yearlySales: yearly(year - k), lastYearlySales: yearly(year - k - 1) }));
   const [prevYear, prevMonth] = before(year, month);
   return {
@@ -674,8 +683,8 @@ function storeStatistics(state: ServiceState, l: Listing) {
     summaryStatistics: {
       year,
       month,
-      monthlySales: monthly(year, month),
-      lastMonthlySales: monthly(prevYear, prevMonth),
+      monthlySales: shape?.monthlyAmounts ? fixedMonth(0) : monthly(year, month),
+      lastMonthlySales: shape?.monthlyAmounts ? fixedMonth(1) : monthly(prevYear, prevMonth),
       yearlySales: yearly(year),
       lastYearlySales: yearly(year - 1),
     },

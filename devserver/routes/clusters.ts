@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Bounds, DISTRICTS, STATIONS, type LatLng, distanceMeters, findDong, inBounds, walkingMinutes } from '../data/geo';
+import { isNearbyFixturePosition, nearbyFixtureFacilities } from '../data/detailFixtures';
 import { QueryReader, STATION_RADIUS, matchBranches, matchListings } from '../data/listingSearch';
 import { type Listing, ListingState, POI_CODES, type PoiCode, boundsAround, listingData, poisInBounds } from '../data/listings';
 import { storeDataOf } from '../data/stores';
@@ -201,6 +202,7 @@ export function nearbyFacilities(state: ServiceState, query: QueryReader): Recor
   let centre: LatLng | undefined;
   if (radius !== undefined && latitude !== undefined && longitude !== undefined) {
     if (radius <= 0 || radius > 5000) return result;
+    if (isNearbyFixturePosition(latitude, longitude)) return { ...result, ...nearbyFixtureFacilities() };
     centre = { latitude, longitude };
     bounds = boundsAround(centre, radius);
   } else {

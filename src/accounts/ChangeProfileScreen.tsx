@@ -19,7 +19,7 @@ import { LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
-import { launchImageLibrary } from '../platform/photoPicker';
+import { isPickerError, launchImageLibrary } from '../platform/photoPicker';
 import { PencilIcon } from './accountPictures';
 import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
@@ -75,7 +75,7 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
     dispatch(startLoading(KEY));
     launchImageLibrary({ mediaType: 'photo' })
       .then((picked) => {
-        if (!picked || picked.didCancel) {
+        if (!picked || picked.didCancel || isPickerError(picked)) {
           dispatch(finishLoading(KEY));
           return;
         }

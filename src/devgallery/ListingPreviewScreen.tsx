@@ -28,8 +28,22 @@ import type { ArticleCardProps } from '../lists';
 import { InnerWebView } from '../shell/InnerWebView';
 
 const Stack = createStackNavigator<ParamListBase>();
-/** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts). */
-const FIXTURE_IDS = Array.from({ length: 31 }, (_, i) => 990001 + i).join(',');
+/** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts); unknown ids are skipped. */
+const FIXTURE_IDS = Array.from({ length: 99 }, (_, i) => 990001 + i).join(',');
+/** The list is read page by page up to this many pages. */
+const MAX_PAGES = 10;
+
+/** Every fixture listing of a kind: the visited-list reply's pages up to the first empty one. */
+async function fixtureListings(articleType: number, storeTrade: boolean): Promise<Article[]> {
+  const all: Article[] = [];
+  for (let page = 0; page < MAX_PAGES; page++) {
+    const response = await ArticlesApi.articlesVisited({ articleType, ids: FIXTURE_IDS, page, storeTrade });
+    const items = Array.isArray(response.data?.items) ? response.data.items : [];
+    all.push(...items);
+    if (items.length === 0) break;
+  }
+  return all;
+}
 
 const LAYOUTS: readonly [string, ComponentType<ArticleCardProps>][] = [
   ['리스트형', ArticleListItem],
@@ -45,9 +59,9 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
 
   useEffect(() => {
     let active = true;
-    ArticlesApi.articlesVisited({ articleType, ids: FIXTURE_IDS, page: 0, storeTrade: isStoreTrade }).then(
-      (response) => {
-        if (active) setItems(Array.isArray(response.data?.items) ? response.data.items : []);
+    fixtureListings(articleType, isStoreTrade).then(
+      (list) => {
+        if (active) setItems(list);
       },
       () => {
         if (active) setItems([]);

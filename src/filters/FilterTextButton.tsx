@@ -79,35 +79,38 @@ export function FilterTextButton({
 }: FilterTextButtonProps) {
   const look = chipLook(isPressed, isSelected);
   const hasSummary = displayName !== undefined && displayName !== '';
+  // The clear mark is a control of its own beside the chip's face, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hasSummary ? `${title} ${displayName}` : title}
-      accessibilityState={{ selected: isPressed }}
-      aria-pressed={isPressed}
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }, style]}
-    >
-      <Text style={[styles.text, { color: look.text }]}>{title}</Text>
-      {hasSummary ? (
-        <>
+    <View style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hasSummary ? `${title} ${displayName}` : title}
+        accessibilityState={{ selected: isPressed }}
+        aria-pressed={isPressed}
+        onPress={onPress}
+        style={styles.face}
+      >
+        <Text style={[styles.text, { color: look.text }]}>{title}</Text>
+        {hasSummary ? (
           <Text style={[styles.text, boldText, { color: look.text }]}>{displayName}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${title} 필터 지우기`}
-            hitSlop={6}
-            onPress={onPressClose}
-            style={styles.clear}
-          >
-            <ChipClearIcon width={16} height={16} fill={look.clear} />
-          </Pressable>
-        </>
-      ) : (
-        <View style={styles.caret}>
-          <ChipCaretIcon width={8} height={8} fill={look.caret} />
-        </View>
-      )}
-    </Pressable>
+        ) : (
+          <View style={styles.caret}>
+            <ChipCaretIcon width={8} height={8} fill={look.caret} />
+          </View>
+        )}
+      </Pressable>
+      {hasSummary ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${title} 필터 지우기`}
+          hitSlop={6}
+          onPress={onPressClose}
+          style={styles.clear}
+        >
+          <ChipClearIcon width={16} height={16} fill={look.clear} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -118,8 +121,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
   },
+  face: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   text: { ...FontStyle.font13, marginRight: 4 },
   clear: { marginLeft: 0, marginRight: 8 },
   caret: { marginRight: 10 },

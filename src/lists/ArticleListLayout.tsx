@@ -5,7 +5,6 @@
  * with header and empty view (`fromMap` exactly false).
  */
 import {
-  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -20,8 +19,6 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ArticleType, ListShowType } from '../core/model/enums';
@@ -43,11 +40,10 @@ import { ArticleMapContext } from '../map/ArticleMapContext';
 import { ArticleAlbumItem } from './ArticleAlbumItem';
 import { ArticleListItem } from './ArticleListItem';
 import { ArticleSlideItem } from './ArticleSlideItem';
+import { END_REACHED_THRESHOLD, useSheetListScroll } from './useSheetListScroll';
 import { BranchListItem } from './BranchListItem';
 
-/** Offset at or under which the list counts as at its top. */
-export const TOP_LIST_OFFSET = 50;
-export const END_REACHED_THRESHOLD = 0.6;
+export { clampedOffset, END_REACHED_THRESHOLD, TOP_LIST_OFFSET } from './useSheetListScroll';
 export const UNKNOWN_TYPE_TEXT = 'Unknown Type!';
 
 export interface ArticleListLayoutProps {
@@ -129,12 +125,6 @@ function structuredCloneOf<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** The scroll offset with the bounce past the end left out. */
-export function clampedOffset(event: NativeScrollEvent): number {
-  const { contentOffset, contentSize, layoutMeasurement } = event;
-  return Math.min(contentOffset.y, contentSize.height - layoutMeasurement.height);
-}
-
 export function FeaturedAgentRow({
   item,
   listShowType,
@@ -197,9 +187,8 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
     ListHeaderComponent,
     ListEmptyComponent,
   } = props;
-  const { listShowType, isSizePY, bottomSpaceHeight, setIsTopList } = useContext(ArticleMapContext);
+  const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
   const [displayed, setDisplayed] = useState<ListItem[]>(() => [...items]);
-  const lastOffset = useRef(0);
   const generation = useRef(0);
 
   useEffect(() => {
@@ -228,31 +217,7 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
     [],
   );
 
-  const endAskedAt = useRef(-1);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = clampedOffset(event.nativeEvent);
-      if (fromMap !== false) {
-        // Inside the sheet the list's own edge check does not see the sheet's scrolls on every
-        // platform: the end is found here too, once per content height.
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-        if (
-          below < END_REACHED_THRESHOLD * layoutMeasurement.height &&
-          endAskedAt.current !== contentSize.height
-        ) {
-          endAskedAt.current = contentSize.height;
-          onEndReached();
-        }
-      }
-      onScrollY?.(offset);
-      const last = lastOffset.current;
-      if (offset > TOP_LIST_OFFSET && last <= TOP_LIST_OFFSET) setIsTopList(false);
-      else if (offset <= TOP_LIST_OFFSET && last > TOP_LIST_OFFSET) setIsTopList(true);
-      lastOffset.current = offset;
-    },
-    [onScrollY, setIsTopList, fromMap, onEndReached],
-  );
+  const onScroll = useSheetListScroll(onEndReached, onScrollY, fromMap !== false);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
     const kind = discriminatorOf(item);

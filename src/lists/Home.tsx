@@ -51,7 +51,7 @@ import {
   StorePicture,
   StoreTradePicture,
 } from './homePictures';
-import { PermissionGuide } from './PermissionGuide';
+import { PERMISSION_GUIDE_TITLE, PermissionGuide } from './PermissionGuide';
 import { ServiceEndNotice } from './ServiceEndNotice';
 
 export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
@@ -498,7 +498,11 @@ export function Home() {
           </View>
         </View>
       </ScrollView>
-      <BottomSheetModal isVisible={guideVisible} setIsVisible={setGuideVisible}>
+      <BottomSheetModal
+        isVisible={guideVisible}
+        setIsVisible={setGuideVisible}
+        label={PERMISSION_GUIDE_TITLE.replace('\n', ' ')}
+      >
         <PermissionGuide onClickClose={() => setGuideVisible(false)} />
       </BottomSheetModal>
       <ServiceEndNotice isVisible={serviceEndVisible} setIsVisible={setServiceEndVisible} />

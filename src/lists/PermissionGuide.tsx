@@ -9,6 +9,10 @@ import { PrimaryButton44 } from '../design/buttons';
 import { Divider } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 
+/** The guide's heading, also the name its sheet is announced by. */
+export const PERMISSION_GUIDE_TITLE =
+  '안전하고 편리한 베스크앱 이용을 위해\n아래권한을 확인해 주세요.';
+
 export enum PermissionType {
   DeviceInfo = '기기정보 (필수)',
   Location = '위치 (선택)',
@@ -154,7 +158,7 @@ export function PermissionGuide({
         <ShieldPicture />
       </View>
       <BaseText fontStyle={[FontStyle.font18, styles.bold]} style={styles.heading}>
-        {'안전하고 편리한 베스크앱 이용을 위해\n아래권한을 확인해 주세요.'}
+        {PERMISSION_GUIDE_TITLE}
       </BaseText>
       <Divider height={1} themeColor={VeskColor.Gray10} />
       <View style={styles.rows}>

@@ -52,7 +52,7 @@ export interface ServiceEndNoticeProps {
 
 export function ServiceEndNotice({ isVisible, setIsVisible }: ServiceEndNoticeProps) {
   return (
-    <BottomSheetModal isVisible={isVisible} setIsVisible={setIsVisible}>
+    <BottomSheetModal isVisible={isVisible} setIsVisible={setIsVisible} label={SERVICE_END_TITLE}>
       <SheetTitle title={SERVICE_END_TITLE} isNotification />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <BaseText fontStyle={[FontStyle.font14, styles.body]} fontColor={VeskColor.Gray100}>

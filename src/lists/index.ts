@@ -17,5 +17,11 @@ export { albumCardWidth, hasPhoto, placeholderPhotoUrl } from './cardRules';
 export { ServiceEndNotice, serviceEndNoticeText } from './ServiceEndNotice';
 export type { ServiceEndNoticeProps } from './ServiceEndNotice';
 export { PageIndicator } from './BannerCarousel';
+export {
+  clampedOffset,
+  END_REACHED_THRESHOLD,
+  TOP_LIST_OFFSET,
+  useSheetListScroll,
+} from './useSheetListScroll';
 export { GateShadowButton } from './Home';
 export type { GateShadowButtonProps } from './Home';

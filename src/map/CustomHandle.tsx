@@ -103,10 +103,14 @@ export function CustomHandle({ animatedIndex, style, onPress, optionPrice }: Cus
 /** The host's action of a tap on the handle's legend, handed down to the sheet's handle. */
 export const HandlePressContext = createContext<(() => void) | undefined>(undefined);
 
+/** The host's legend text of the handle (the store map's latest sales month), handed down alike. */
+export const HandleOptionPriceContext = createContext<string | undefined>(undefined);
+
 /** The list sheet's handle as the sheet draws it. */
 export function MapSheetHandle({ animatedIndex }: SnapSheetHandleProps) {
   const onPress = useContext(HandlePressContext);
-  return <CustomHandle animatedIndex={animatedIndex} onPress={onPress} />;
+  const optionPrice = useContext(HandleOptionPriceContext);
+  return <CustomHandle animatedIndex={animatedIndex} onPress={onPress} optionPrice={optionPrice} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,71 +10,53 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VeskEvent, type OwnParams } from '../core/analytics/VeskEvent';
-import type { MapLastParams } from '../core/model/constants';
 import { getRoadViewUrl } from '../core/model/constants';
-import {
-  ArticleType,
-  BottomSheetState,
-  MapType,
-  MarkerOptionType,
-  type PoiType,
-} from '../core/model/enums';
+import { ArticleType, BottomSheetState, MarkerOptionType } from '../core/model/enums';
 import { discriminatorOf, type MapMarker } from '../core/model/listItems';
 import { ScreenName } from '../core/model/screenName';
 import { useAppSelector } from '../core/state/hooks';
-import { changeMapLastParams, changeMapParams } from '../core/state/slices/articleMap';
-import { selectFilterSet } from '../core/state/slices/filter';
-import type { AppStore, RootState } from '../core/state/store';
+import { changeMapParams } from '../core/state/slices/articleMap';
+import type { AppStore } from '../core/state/store';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { BottomSheetModal, SnapSheet, type SnapSheetHandle, type SnapStop } from '../design/sheets';
+import { BottomSheetModal, SnapSheet } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
-import { ArticleListHeaderHeight, ArticleListHeight, VeskColor } from '../design/tokens';
+import { ArticleListHeaderHeight, VeskColor } from '../design/tokens';
 import { getMapType, getPoiTypes, type PoiCategory } from '../filters/optionTables';
-import { AppWebView, type AppWebViewHandle } from '../platform/webView';
+import { AppWebView } from '../platform/webView';
 import { useArticleMapContext } from './ArticleMapContext';
 import { ArticleMapListContainer } from './ArticleMapListContainer';
 import { HandlePressContext, MapSheetHandle } from './CustomHandle';
 import { FacilityCategorySheet } from './FacilityCategorySheet';
 import { FloatingButton } from './FloatingButton';
-import {
-  AppActionType,
-  decodeMapMessage,
-  getMapPageUrl,
-  mainFirstDisplayScript,
-  mainSearchScript,
-  MapActionType,
-  positionFixScript,
-  postChangeFilter,
-  postMapMessage,
-  postMoveMap,
-  postMoveMarkerCenter,
-  replaceHeldScript,
-  type MapScriptState,
-  type MapSearchItem,
-  type MapStorageScript,
-  type MapViewport,
-} from './mapBridge';
+import { mainFirstDisplayScript, mainSearchScript, type MapSearchItem } from './mapBridge';
 import { CompletedDealIcon, LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 import { MapTypeSheet, MarkerOptionSheet } from './MapOptionSheets';
 import { OptionButton, PriceLegendButton, VerticalGradient, VerticalType } from './OverlayButtons';
-import { getPositionFix } from './positionFix';
+import {
+  FACILITY_MIN_ZOOM,
+  initialMapOptions,
+  LEGEND_HIDE_MS,
+  ROAD_VIEW_TITLE,
+  SHEET_STOPS,
+  TOAST_ZOOM_IN,
+  mapScriptState,
+  useMapPageBridge,
+  type MapOptions,
+} from './useMapPageBridge';
 
-export const ADDRESS_DELAY_MS = 500;
-export const LEGEND_HIDE_MS = 1530;
-export const SHEET_STOPS: readonly SnapStop[] = [0, ArticleListHeight, '100%'];
+export {
+  ADDRESS_DELAY_MS,
+  LEGEND_HIDE_MS,
+  ROAD_VIEW_TITLE,
+  SHEET_STOPS,
+  sheetMoveStart,
+  TOAST_ZOOM_IN,
+  type MapOptions,
+} from './useMapPageBridge';
 export const TOAST_DISTRICT = '구 단위로 표시됩니다.';
 export const TOAST_NEIGHBOURHOOD = '동 단위로 표시됩니다.';
 export const TOAST_COMPLETED_ON = '실가격으로 거래 완료된 매물만 노출됩니다.';
 export const TOAST_COMPLETED_OFF = '일반 매물이 노출됩니다.';
-export const TOAST_ZOOM_IN = '편의시설을 보시려면 지도를 좀 더 확대해주세요.';
-export const ROAD_VIEW_TITLE = '로드뷰';
-const FACILITY_MIN_ZOOM = 14;
-
-export interface MapOptions {
-  isRoadView: boolean;
-  mapType: MapType;
-  categories: { keys: PoiType[]; hasDisplayName: boolean };
-}
 
 interface MapRouteParams {
   item?: MapSearchItem;
@@ -124,191 +106,67 @@ export function markerClickParams(
   }
 }
 
-/** What the start of a sheet move does: the prompt state to record, and the page posts. */
-export function sheetMoveStart(
-  from: number,
-  to: number,
-): { prompt?: BottomSheetState; moveMarkerCenter: boolean; moveBack: boolean } {
-  const { StateBottom, StateMiddle, StateTop } = BottomSheetState;
-  if ((from === StateBottom || from === -1) && to === StateMiddle) {
-    return { prompt: StateMiddle, moveMarkerCenter: true, moveBack: false };
-  }
-  if (from === StateMiddle && to === StateTop)
-    return { prompt: StateTop, moveMarkerCenter: false, moveBack: false };
-  if (from === StateTop && to === StateMiddle)
-    return { prompt: StateMiddle, moveMarkerCenter: false, moveBack: false };
-  if ((from === StateTop || from === StateMiddle) && to === StateBottom) {
-    return { prompt: StateBottom, moveMarkerCenter: false, moveBack: true };
-  }
-  return { moveMarkerCenter: false, moveBack: false };
-}
-
-function scriptState(state: RootState): MapScriptState {
-  const { mapParams, mapLastParams } = state.articleMap;
-  return {
-    mapParams,
-    mapLastParams,
-    filterKey: VeskUtil.getFilterKey(
-      mapParams.articleType,
-      mapParams.isStoreTrade,
-      mapParams.isMyStore,
-    ),
-    filterSet: selectFilterSet(
-      state.filter,
-      mapParams.articleType,
-      mapParams.isStoreTrade,
-      mapParams.isMyStore,
-    ),
-  };
-}
-
-const sameCenter = (viewport: MapViewport, last: MapLastParams) =>
-  viewport.center.latitude === last.lastCenter?.latitude &&
-  viewport.center.longitude === last.lastCenter?.longitude;
-
 export function KakaoMapContainer() {
   VeskUtil.log('[KakaoMapContainer] start...', LogType.lifeCycle);
   const route = useRoute();
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const context = useArticleMapContext();
-  const {
-    articleCount,
-    bottomSheetState,
-    isTopList,
-    setMapLoading,
-    setSelectedMarker,
-  } = context;
+  const { articleCount, bottomSheetState, isTopList } = useArticleMapContext();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
   const lastZoom = useAppSelector((state) => state.articleMap.mapLastParams.lastZoom);
-  const filterSet = useAppSelector((state) =>
-    selectFilterSet(
-      state.filter,
-      state.articleMap.mapParams.articleType,
-      state.articleMap.mapParams.isStoreTrade,
-      state.articleMap.mapParams.isMyStore,
-    ),
-  );
-  const params = (route.params ?? {}) as MapRouteParams;
 
-  const [options, setOptions] = useState<MapOptions>({
-    isRoadView: false,
-    mapType: MapType.RoadMap,
-    categories: { keys: [], hasDisplayName: true },
-  });
+  const [options, setOptions] = useState<MapOptions>(initialMapOptions);
   const [mapTypeOpen, setMapTypeOpen] = useState(false);
   const [facilityOpen, setFacilityOpen] = useState(false);
   const [markerOptionOpen, setMarkerOptionOpen] = useState(false);
   const [legendShown, setLegendShown] = useState(true);
-  const [uri, setUri] = useState<string | null>(null);
-  const [script, setScript] = useState<MapStorageScript | null>(
-    () => replaceHeldScript(null, mainFirstDisplayScript(scriptState(store.getState()))).script,
-  );
-
-  const scriptRef = useRef(script);
-  const markerSelected = useRef(false);
-  const mapShifted = useRef(false);
   const previousZoom = useRef(lastZoom);
-  const scriptSeen = useRef(false);
-  const webView = useRef<AppWebViewHandle>(null);
-  const sheet = useRef<SnapSheetHandle>(null);
-  const live = useRef(true);
-  const latest = useRef({ context, options, mapParams, filterSet });
+
+  const click = useCallback(
+    (button: string, extra: OwnParams = {}) => {
+      const current = store.getState().articleMap.mapParams;
+      VeskEvent.click(ScreenName.ArticleMap, button, {
+        map_type: VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
+        ...extra,
+      });
+    },
+    [store],
+  );
+
+  // First display: the legend's timer.
   useEffect(() => {
-    latest.current = { context, options, mapParams, filterSet };
-  });
-
-  const click = useCallback((button: string, extra: OwnParams = {}) => {
-    const { mapParams: current } = latest.current;
-    VeskEvent.click(ScreenName.ArticleMap, button, {
-      map_type: VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
-      ...extra,
-    });
-  }, []);
-
-  const applyScript = useCallback((next: MapStorageScript | null) => {
-    const result = replaceHeldScript(scriptRef.current, next);
-    scriptRef.current = result.script;
-    setScript(result.script);
-    if (result.reload) webView.current?.reload();
-  }, []);
-
-  const locate = useCallback(() => {
-    VeskUtil.requestPermission().then((status) => {
-      if (status !== 'granted' || !live.current) return;
-      getPositionFix().then(
-        (fix) => {
-          if (live.current) applyScript(positionFixScript(fix));
-        },
-        (error: unknown) =>
-          VeskUtil.log(`[KakaoMapContainer] position fix failed: ${String(error)}`),
-      );
-    });
-  }, [applyScript]);
-
-  const postAllState = useCallback(() => {
-    const target = webView.current;
-    const { options: o, mapParams: p, filterSet: set } = latest.current;
-    postChangeFilter(target, set);
-    postMapMessage(target, AppActionType.SHOW_ROADVIEW, o.isRoadView);
-    postMapMessage(target, AppActionType.CHANGE_MAPTYPE, o.mapType);
-    postMapMessage(target, AppActionType.CHANGE_CATEGORY, o.categories);
-    postMapMessage(target, AppActionType.CHANGE_COMPLETEDONLY, p.completeOnly);
-    postMapMessage(target, AppActionType.CHANGE_MARKER_OPTION_TYPE, p.markerOptionType);
-  }, []);
-
-  // First display: the two timers, then the script noted as seen.
-  useEffect(() => {
-    live.current = true;
-    const address = setTimeout(() => setUri(getMapPageUrl('main')), ADDRESS_DELAY_MS);
     const legend = setTimeout(() => setLegendShown(false), LEGEND_HIDE_MS);
-    scriptSeen.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(address);
-      clearTimeout(legend);
-    };
+    return () => clearTimeout(legend);
   }, []);
 
-  // Route parameters, at the first display and whenever they change.
-  useEffect(() => {
-    setSelectedMarker(null);
-    if (latest.current.context.bottomSheetState === BottomSheetState.StateTop)
-      sheet.current?.snapToIndex(0);
-    if (params.item) applyScript(mainSearchScript(scriptState(store.getState()), params.item));
-    if (params.isMyLocation === true) locate();
-    // Runs on a new parameter record only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
-
-  // State posts: once at the first display, then after each change of its value.
-  useEffect(() => postChangeFilter(webView.current, filterSet), [filterSet]);
-  useEffect(
-    () => postMapMessage(webView.current, AppActionType.SHOW_ROADVIEW, options.isRoadView),
-    [options.isRoadView],
-  );
-  useEffect(
-    () => postMapMessage(webView.current, AppActionType.CHANGE_MAPTYPE, options.mapType),
-    [options.mapType],
-  );
-  useEffect(
-    () => postMapMessage(webView.current, AppActionType.CHANGE_CATEGORY, options.categories),
-    [options.categories],
-  );
-  useEffect(
-    () =>
-      postMapMessage(webView.current, AppActionType.CHANGE_COMPLETEDONLY, mapParams.completeOnly),
-    [mapParams.completeOnly],
-  );
-  useEffect(
-    () =>
-      postMapMessage(
-        webView.current,
-        AppActionType.CHANGE_MARKER_OPTION_TYPE,
-        mapParams.markerOptionType,
-      ),
-    [mapParams.markerOptionType],
-  );
+  const { webView, sheet, locate, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } =
+    useMapPageBridge({
+      pageType: 'main',
+      firstScript: mainFirstDisplayScript,
+      options,
+      routeParams: route.params,
+      logName: '[KakaoMapContainer]',
+      onRouteInput: (page, appStore) => {
+        const params = (route.params ?? {}) as MapRouteParams;
+        if (params.item)
+          page.applyScript(mainSearchScript(mapScriptState(appStore.getState()), params.item));
+        if (params.isMyLocation === true) page.locate();
+      },
+      onZoomChanged: (viewport, current) => {
+        const kind = VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '';
+        VeskEvent.click(ScreenName.ArticleMap, '줌', {
+          map_tpye: kind,
+          zoom: String(viewport.zoom),
+        });
+      },
+      onMarkerChosen: (marker, current) => {
+        const clickParams = markerClickParams(
+          marker,
+          VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
+        );
+        if (clickParams) VeskEvent.click(ScreenName.ArticleMap, '마커', clickParams);
+      },
+    });
 
   // Zoom toasts.
   useEffect(() => {
@@ -316,127 +174,6 @@ export function KakaoMapContainer() {
     if (toast) ToastHost.show(toast);
     previousZoom.current = lastZoom;
   }, [lastZoom]);
-
-  const takeReport = useCallback(
-    (viewport: MapViewport) => {
-      store.dispatch(
-        changeMapLastParams({
-          ...store.getState().articleMap.mapLastParams,
-          lastLatLngBounds: viewport.bounds,
-          lastCenter: viewport.center,
-          lastZoom: viewport.zoom,
-        }),
-      );
-    },
-    [store],
-  );
-
-  const moveBack = useCallback(() => {
-    if (markerSelected.current && mapShifted.current) postMoveMap(webView.current);
-    mapShifted.current = false;
-  }, []);
-
-  const onMarkerClick = useCallback(
-    (marker: MapMarker | null) => {
-      const ctx = latest.current.context;
-      ctx.setSelectedMarker(marker ?? null);
-      const atBottom = ctx.bottomSheetState === BottomSheetState.StateBottom;
-      if (!marker) {
-        markerSelected.current = false;
-        mapShifted.current = false;
-        if (atBottom) {
-          const last = store.getState().articleMap.mapLastParams;
-          ctx.refreshCount(last.lastLatLngBounds, last.lastZoom);
-        } else {
-          sheet.current?.snapToIndex(0);
-        }
-        return;
-      }
-      const { mapParams: current } = latest.current;
-      const clickParams = markerClickParams(
-        marker,
-        VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
-      );
-      if (clickParams) VeskEvent.click(ScreenName.ArticleMap, '마커', clickParams);
-      markerSelected.current = true;
-      mapShifted.current = true;
-      if (!atBottom) ctx.refreshBySelected();
-      else sheet.current?.snapToIndex(1);
-    },
-    [store],
-  );
-
-  const onMessage = useCallback(
-    (raw: string) => {
-      const decoded = decodeMapMessage(raw);
-      if (!decoded) return;
-      if (decoded.action !== MapActionType.CLICK) {
-        VeskUtil.log('[onWebviewMessage] action: ' + decoded.action);
-      }
-      switch (decoded.action) {
-        case MapActionType.DRAG_END:
-          takeReport(decoded.message);
-          mapShifted.current = false;
-          return;
-        case MapActionType.SAVE_MOVE:
-          takeReport(decoded.message);
-          return;
-        case MapActionType.ZOOM_CHANGED:
-          {
-            const current = latest.current.mapParams;
-            const kind = VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '';
-            VeskEvent.click(ScreenName.ArticleMap, '줌', {
-              map_tpye: kind,
-              zoom: String(decoded.message.zoom),
-            });
-          }
-          takeReport(decoded.message);
-          return;
-        case MapActionType.MARKER_CLICK:
-          onMarkerClick(decoded.message.marker);
-          return;
-        case MapActionType.CLICK:
-          sheet.current?.snapToIndex(0);
-          return;
-        case MapActionType.MAP_LOAD:
-          // A loaded page hears the client's state again, so its markers and layers match the list.
-          postAllState();
-          if (!sameCenter(decoded.message, store.getState().articleMap.mapLastParams))
-            takeReport(decoded.message);
-          return;
-        default:
-          return;
-      }
-    },
-    [onMarkerClick, postAllState, store, takeReport],
-  );
-
-  const onMoveStart = useCallback(
-    (from: number, to: number) => {
-      const effect = sheetMoveStart(from, to);
-      if (effect.prompt !== undefined)
-        latest.current.context.setBottomSheetPromptState(effect.prompt);
-      if (effect.moveMarkerCenter && markerSelected.current) postMoveMarkerCenter(webView.current);
-      if (effect.moveBack) moveBack();
-    },
-    [moveBack],
-  );
-
-  const onRest = useCallback(
-    (index: number) => {
-      const ctx = latest.current.context;
-      if (index <= 0) {
-        ctx.setItems([]);
-        moveBack();
-      } else if (markerSelected.current) {
-        mapShifted.current = true;
-      }
-      ctx.setBottomSheetState(
-        index <= 0 ? BottomSheetState.StateBottom : (index as BottomSheetState),
-      );
-    },
-    [moveBack],
-  );
 
   const openMarkerOptions = useCallback(() => {
     click('추가정보');
@@ -503,7 +240,7 @@ export function KakaoMapContainer() {
           uri={uri}
           storageSeeds={script?.seeds}
           seedConsoleNumber={script?.consoleNumber}
-          onLoadEnd={() => setMapLoading(false)}
+          onLoadEnd={onLoadEnd}
           onMessage={onMessage}
           testID="map-web-view"
         />
@@ -603,8 +340,7 @@ export function KakaoMapContainer() {
         style={styles.floating}
         onPress={() => {
           click('지도 보기');
-          if (latest.current.context.bottomSheetState === BottomSheetState.StateBottom)
-            sheet.current?.snapToIndex(1);
+          if (bottomSheetState === BottomSheetState.StateBottom) sheet.current?.snapToIndex(1);
           else sheet.current?.snapToIndex(0);
         }}
       />

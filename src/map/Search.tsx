@@ -166,11 +166,17 @@ function SearchBody() {
       });
     }
     switch (from) {
-      case ScreenName.StoreTradeGate:
       case ScreenName.InquiryDetail:
+        // The form keeps its kind and service: the pick is merged into its inputs.
+        navigation.navigate(from, { item }, { pop: true, merge: true });
+        break;
+      case ScreenName.StoreTradeGate:
       case ScreenName.ArticleMap:
-      case ScreenName.MyStoreMap:
         navigation.navigate(from, { item }, { pop: true });
+        break;
+      case ScreenName.MyStoreMap:
+        // The store map keeps its other inputs (the registration flow's "완료").
+        navigation.navigate(from, { item }, { pop: true, merge: true });
         break;
       case ScreenName.Home:
         navigation.dispatch(StackActions.replace(ScreenName.ArticleMap, { item }));

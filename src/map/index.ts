@@ -40,5 +40,37 @@ export type {
   ListShowTypeRowProps,
   ResetConfirmButtonsProps,
 } from './ArticleMapListHeader';
-export { FloatingButton } from './FloatingButton';
+export {
+  initialMapOptions,
+  mapScriptState,
+  sheetMoveStart,
+  useMapPageBridge,
+  ADDRESS_DELAY_MS,
+  FACILITY_MIN_ZOOM,
+  LEGEND_HIDE_MS,
+  ROAD_VIEW_TITLE,
+  SHEET_STOPS,
+  TOAST_ZOOM_IN,
+} from './useMapPageBridge';
+export type {
+  MapOptions,
+  MapPageBridge,
+  MapPageBridgeInputs,
+  MapPageBridgeResult,
+} from './useMapPageBridge';
+export { ArticleMapHeader, HEADER_HEIGHT } from './ArticleMapHeader';
+export type { ArticleMapHeaderProps } from './ArticleMapHeader';
+export {
+  CustomHandle,
+  HandleOptionPriceContext,
+  HandlePressContext,
+  MapSheetHandle,
+  SALES_LEGEND_OPTION,
+  SALES_LEGEND_TEXT,
+} from './CustomHandle';
+export { FloatingButton, FLOATING_TAP_GATE_MS } from './FloatingButton';
+export { FacilityCategorySheet, facilityGrid } from './FacilityCategorySheet';
+export type { FacilityCategorySheetProps } from './FacilityCategorySheet';
+export { MapTypeSheet } from './MapOptionSheets';
+export { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 export type { FloatingButtonProps } from './FloatingButton';

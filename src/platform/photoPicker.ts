@@ -16,7 +16,14 @@ export interface PickedPhoto {
   uri?: string;
   /** Web build only: the picked file. */
   file?: Blob;
+  /** Set when the picker failed; no file comes with it. */
+  errorCode?: string;
+  errorMessage?: string;
 }
+
+/** True for an answer that reports a failure of the picker. */
+export const isPickerError = (picked: PickedPhoto | null | undefined): boolean =>
+  !!picked && !picked.didCancel && typeof picked.errorCode === 'string' && picked.errorCode !== '';
 
 export interface PhotoPickerOptions {
   mediaType: 'photo';
@@ -44,7 +51,12 @@ function typeOf(asset: ImagePicker.ImagePickerAsset, fileName: string): string {
 
 /** The device's photo library through expo-image-picker. */
 export const devicePhotoPicker: PhotoPicker = async () => {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  } catch (error) {
+    return { didCancel: false, errorCode: 'others', errorMessage: String((error as Error)?.message ?? error) };
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return CANCELLED;
   const fileName = asset.fileName ?? asset.file?.name ?? asset.uri.split('/').pop() ?? 'photo.jpg';

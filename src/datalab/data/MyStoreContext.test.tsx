@@ -363,6 +363,51 @@ describe('against the stand-in service', () => {
 });
 
 describe('status requests', () => {
+  it.each([
+    [
+      'getShinhanDatasStatusSales',
+      (c: MyStoreContextValue, done: jest.Mock, failed: jest.Mock) =>
+        c.getShinhanDatasStatusSales(1, done, KEY, failed),
+    ],
+    [
+      'getShinhanDatasAlarm',
+      (c: MyStoreContextValue, done: jest.Mock, failed: jest.Mock) =>
+        c.getShinhanDatasAlarm(1, done, KEY, failed),
+    ],
+  ])(
+    '%s tells a failure apart, after clearing the flag and writing no message',
+    async (_name, run) => {
+      answerWith({ status: 500, body: { message: 'boom' } });
+      const { store, ctx } = mount();
+      const done = jest.fn();
+      let flagAtFailure: unknown = 'not called';
+      const failed = jest.fn(() => {
+        flagAtFailure = flagOf(store);
+      });
+      await act(async () => run(ctx(), done, failed));
+      await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+      expect(flagAtFailure).toBe(false);
+      expect(done).not.toHaveBeenCalled();
+      expect(errorEntry(store)).toBeNull();
+    },
+  );
+
+  it('a superseded or cancelled status call reports no failure', async () => {
+    settings.webServerRoot = recording.url;
+    setToken(TOKEN_MARK);
+    recording.respond = () => recording.hold({ status: 500, body: { message: 'boom' } });
+    const { ctx } = mount();
+    const firstFailed = jest.fn();
+    const secondFailed = jest.fn();
+    await act(async () => ctx().getShinhanDatasStatusSales(1, jest.fn(), KEY, firstFailed));
+    await act(async () => ctx().getShinhanDatasStatusSales(2, jest.fn(), KEY, secondFailed));
+    await act(async () => ctx().cancelShinhanDatasStatusSales(KEY));
+    await act(async () => recording.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(firstFailed).not.toHaveBeenCalled();
+    expect(secondFailed).not.toHaveBeenCalled();
+  });
+
   it('a superseded call never calls back; the flag stays until the newer call ends', async () => {
     settings.webServerRoot = recording.url;
     setToken(TOKEN_MARK);

@@ -53,14 +53,21 @@ export interface MyStoreContextValue {
     onSuccess: (stores: StoreCandidate[]) => void,
     key: Key,
   ): void;
-  postMyStores(body: MyStoreRequestBody, onSuccess: () => void, key: Key): void;
+  /** `onFailure`, when given, runs after a failure has been reported (lets a screen press again). */
+  postMyStores(body: MyStoreRequestBody, onSuccess: () => void, key: Key, onFailure?: () => void): void;
   postMyStoresOther(
     storeId: Id,
     onSuccess: () => void,
     onAlreadyRegistered: () => void,
     key: Key,
   ): void;
-  updateMyStores(id: Id, body: MyStoreRequestBody, onSuccess: () => void, key: Key): void;
+  updateMyStores(
+    id: Id,
+    body: MyStoreRequestBody,
+    onSuccess: () => void,
+    key: Key,
+    onFailure?: () => void,
+  ): void;
   deleteMyStores(id: Id, onSuccess: () => void, key: Key): void;
   getMyStoresList(onSuccess: (stores: MyStoreRecord[]) => void, key: Key): void;
   /** An absent, empty or 0 id asks for the list and hands it over. */
@@ -69,11 +76,22 @@ export interface MyStoreContextValue {
     onSuccess: (store: MyStoreRecord | MyStoreRecord[]) => void,
     key: Key,
   ): void;
-  getShinhanDatasAlarm(storeId: Id, onSuccess: (alarm: SalesAlarm) => void, key: Key): void;
+  /** `onFailure` (optional) runs after a failed request, once its flag is cleared. */
+  getShinhanDatasAlarm(
+    storeId: Id,
+    onSuccess: (alarm: SalesAlarm) => void,
+    key: Key,
+    onFailure?: () => void,
+  ): void;
+  /**
+   * `onFailure` (optional) runs after a failed request, once its flag is cleared; never for a
+   * request that was superseded or cancelled.
+   */
   getShinhanDatasStatusSales(
     storeId: Id,
     onSuccess: (status: SalesStatusResponse) => void,
     key: Key,
+    onFailure?: () => void,
   ): void;
   getShinhanDatasReportSales(
     storeId: Id,
@@ -220,10 +238,12 @@ function makeMembers(
   }
 
   /** Logs the failure and writes `text` (or clears the entry when there is none) under the key. */
-  const reportTo = (key: Key, textOf: (error: unknown) => unknown) => (error: unknown) => {
-    log(failureLogLine(error), LogType.response);
-    dispatch(errorMessage(key, textOf(error)));
-  };
+  const reportTo =
+    (key: Key, textOf: (error: unknown) => unknown, then?: () => void) => (error: unknown) => {
+      log(failureLogLine(error), LogType.response);
+      dispatch(errorMessage(key, textOf(error)));
+      if (then) callBack(then);
+    };
 
   const logSuccess = (line: string, body: unknown) => log(`${line}${personalSafeJson(body)}`);
 
@@ -241,7 +261,7 @@ function makeMembers(
       );
     },
 
-    postMyStores(body, onSuccess, key) {
+    postMyStores(body, onSuccess, key, onFailure) {
       busy(
         key,
         () => MyStoreApi.postMyStores(body),
@@ -249,7 +269,7 @@ function makeMembers(
           logSuccess('가게 등록 성공.... ', data);
           onSuccess();
         },
-        reportTo(key, failureTextA),
+        reportTo(key, failureTextA, onFailure),
       );
     },
 
@@ -279,7 +299,7 @@ function makeMembers(
       );
     },
 
-    updateMyStores(id, body, onSuccess, key) {
+    updateMyStores(id, body, onSuccess, key, onFailure) {
       busy(
         key,
         () => MyStoreApi.putMyStores(id, body),
@@ -287,7 +307,7 @@ function makeMembers(
           logSuccess('가게 수정 성공.... ', data);
           onSuccess();
         },
-        reportTo(key, failureTextC),
+        reportTo(key, failureTextC, onFailure),
       );
     },
 
@@ -321,12 +341,20 @@ function makeMembers(
       else busy(key, () => MyStoreApi.getMyStores(id as Id), onSuccess);
     },
 
-    getShinhanDatasAlarm(storeId, onSuccess, key) {
+    getShinhanDatasAlarm(storeId, onSuccess, key, onFailure) {
       log('getShinhanDatasAlarm...');
-      busy(key, () => MyStoreApi.getShinhanDatasAlarm(storeId), onSuccess);
+      busy(
+        key,
+        () => MyStoreApi.getShinhanDatasAlarm(storeId),
+        onSuccess,
+        (error) => {
+          log(failureLogLine(error), LogType.response);
+          onFailure?.();
+        },
+      );
     },
 
-    getShinhanDatasStatusSales(storeId, onSuccess, key) {
+    getShinhanDatasStatusSales(storeId, onSuccess, key, onFailure) {
       statusCallNumber += 1;
       const call = statusCallNumber;
       dispatch(startLoading(key));
@@ -353,6 +381,7 @@ function makeMembers(
           }
           log(failureLogLine(error), LogType.response);
           dispatch(finishLoading(key));
+          if (onFailure) callBack(onFailure);
         },
       );
     },

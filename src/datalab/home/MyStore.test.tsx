@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthContext, defaultAuthContextValue } from '../../accounts/AuthContext';
-import type { MyStoreRecord, SalesAlarm, SalesStatusResponse } from '../../core/model/myStoreRecords';
+import type {
+  MyStoreRecord,
+  SalesAlarm,
+  SalesStatusResponse,
+} from '../../core/model/myStoreRecords';
 import { changeToken } from '../../core/state/slices/auth';
 import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
 import { makeStore } from '../../core/state/store';
@@ -13,21 +17,31 @@ import { ToastHost } from '../../design/ToastHost';
 type Id = number | string;
 const calls = {
   list: [] as ((stores: MyStoreRecord[]) => void)[],
-  status: [] as { storeId: Id; reply: (status: SalesStatusResponse) => void }[],
-  alarm: [] as { storeId: Id; reply: (alarm: SalesAlarm) => void }[],
+  status: [] as { storeId: Id; reply: (status: SalesStatusResponse) => void; fail?: () => void }[],
+  alarm: [] as { storeId: Id; reply: (alarm: SalesAlarm) => void; fail?: () => void }[],
   remove: [] as { id: Id; done: () => void }[],
   cancelStatus: 0,
   order: [] as string[],
 };
 const fake = {
   getMyStoresList: (cb: (stores: MyStoreRecord[]) => void) => void calls.list.push(cb),
-  getShinhanDatasStatusSales: (storeId: Id, reply: (status: SalesStatusResponse) => void) => {
+  getShinhanDatasStatusSales: (
+    storeId: Id,
+    reply: (status: SalesStatusResponse) => void,
+    _key: string,
+    fail?: () => void,
+  ) => {
     calls.order.push(`status ${storeId}`);
-    calls.status.push({ storeId, reply });
+    calls.status.push({ storeId, reply, fail });
   },
-  getShinhanDatasAlarm: (storeId: Id, reply: (alarm: SalesAlarm) => void) => {
+  getShinhanDatasAlarm: (
+    storeId: Id,
+    reply: (alarm: SalesAlarm) => void,
+    _key: string,
+    fail?: () => void,
+  ) => {
     calls.order.push(`alarm ${storeId}`);
-    calls.alarm.push({ storeId, reply });
+    calls.alarm.push({ storeId, reply, fail });
   },
   deleteMyStores: (id: Id, done: () => void) => void calls.remove.push({ id, done }),
   cancelShinhanDatasStatusSales: () => void (calls.cancelStatus += 1),
@@ -43,6 +57,16 @@ jest.mock('../data', () => {
     ...actual,
     MyStoreContextProvider: ({ children }: { children: ReactNode }) => children,
     useMyStore: () => fake,
+  };
+});
+
+// The native driver moves nothing under Jest: the ticker runs on the JS driver here.
+jest.mock('./SalesAlarmBox', () => {
+  const actual = jest.requireActual('./SalesAlarmBox');
+  return {
+    ...actual,
+    startTicker: (offset: unknown, lineCount: number) =>
+      actual.startTicker(offset, lineCount, false),
   };
 });
 
@@ -79,6 +103,7 @@ beforeEach(() => {
   calls.remove = [];
   calls.cancelStatus = 0;
   calls.order = [];
+  fake.alarmCnt = 0;
   toast = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -208,9 +233,7 @@ describe('MyStore tab', () => {
     const { navigation } = mount();
     const a = store(1, true);
     lastList([a]);
-    act(() =>
-      calls.status[0].reply({ date: '202403', items: [{ date: '202403', sales: null }] }),
-    );
+    act(() => calls.status[0].reply({ date: '202403', items: [{ date: '202403', sales: null }] }));
     fireEvent.press(screen.getByRole('button', { name: '점포1' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'MyStoreDetail',
@@ -221,5 +244,152 @@ describe('MyStore tab', () => {
       'MyStoreStatistic',
       expect.objectContaining({ storeId: a.storeId, tabIndex: 1, startDate: undefined }),
     );
+  });
+
+  const alarm = (sales: number): SalesAlarm => ({
+    salesFluctuation: {
+      this: { sales, salesCount: 10, unitSales: 1000 },
+      last: { sales: sales / 2, salesCount: 5, unitSales: 1000 },
+    },
+  });
+
+  it("clears another store's figures and alarms when the status of the store in view fails", () => {
+    mount();
+    const a = store(1, true);
+    const b = store(2, false);
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    act(() => calls.alarm[0].reply(alarm(2_000_000)));
+    expect(screen.getByText('200만원')).toBeTruthy();
+    expect(screen.getByTestId('sales-alarm-box')).toBeTruthy();
+
+    // The next store: until its replies arrive the previous figures stay.
+    showPage(1);
+    expect(screen.getByText('200만원')).toBeTruthy();
+    // Its status fails: nothing of the previous store is left under its card.
+    act(() => calls.status[1].fail?.());
+    expect(screen.queryByText('200만원')).toBeNull();
+    expect(screen.queryByTestId('sales-alarm-box')).toBeNull();
+    expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
+    // Its own alarm alone shows no box: there are no figures to show it with.
+    act(() => calls.alarm[1].reply(alarm(4_000_000)));
+    expect(screen.queryByTestId('sales-alarm-box')).toBeNull();
+  });
+
+  it('keeps the figures when the failure is of a page left behind or of the same store', () => {
+    mount();
+    const a = store(1, true);
+    const b = store(2, false);
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    act(() => calls.alarm[0].reply(alarm(2_000_000)));
+    // Away and back: the failures of the first visit to page 1 are no longer current.
+    showPage(1);
+    showPage(0);
+    act(() => calls.status[1].fail?.());
+    act(() => calls.alarm[1].fail?.());
+    expect(screen.getByText('200만원')).toBeTruthy();
+    // The store shown is the store in view: its own failed refresh leaves its figures.
+    act(() => calls.status[2].fail?.());
+    act(() => calls.alarm[2].fail?.());
+    expect(screen.getByText('200만원')).toBeTruthy();
+    expect(screen.getByTestId('sales-alarm-box')).toBeTruthy();
+  });
+
+  it("clears another store's alarms when the alarm request of the store in view fails", () => {
+    mount();
+    const a = store(1, true);
+    const b = store(2, false);
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    act(() => calls.alarm[0].reply(alarm(2_000_000)));
+    showPage(1);
+    act(() => calls.status[1].reply(status(3_000_000)));
+    expect(screen.getByText('300만원')).toBeTruthy();
+    act(() => calls.alarm[1].fail?.());
+    expect(screen.getByText('300만원')).toBeTruthy();
+    expect(screen.queryByTestId('sales-alarm-box')).toBeNull();
+  });
+});
+
+describe('MyStore alarm box', () => {
+  it.each([
+    ['both months with sales', { sales: 10 }, { sales: 5 }, true],
+    ['a previous month of 0 sales', { sales: 10 }, { sales: 0 }, true],
+    ['the current month without card data', { sales: null }, { sales: 5 }, false],
+    ['the previous month without card data', { sales: 10 }, { sales: null }, false],
+    ['neither month with card data', { sales: null }, { sales: null }, false],
+    ['no previous month', { sales: 10 }, null, false],
+  ])('%s: shown %p', (_name, current, previous, shown) => {
+    mount();
+    lastList([store(1, true)]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    act(() =>
+      calls.alarm[0].reply({
+        salesFluctuation: { this: current, last: previous },
+      } as SalesAlarm),
+    );
+    expect(screen.queryByTestId('sales-alarm-box') !== null).toBe(shown);
+  });
+});
+
+describe('MyStore alarm ticker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tickerOffset = () => {
+    const moving = screen.getByTestId('alarm-ticker').children[0];
+    if (typeof moving === 'string') throw new Error('no ticker content');
+    const style = StyleSheet.flatten(moving.props.style) as {
+      transform?: { translateY?: number | { __getValue(): number } }[];
+    };
+    const offset = style.transform?.[0]?.translateY ?? 0;
+    return Math.round(typeof offset === 'number' ? offset : offset.__getValue());
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const alarmOf = (sales: number): SalesAlarm => ({
+    salesFluctuation: {
+      this: { sales, salesCount: 10, unitSales: 1000 },
+      last: { sales: sales / 2, salesCount: 5, unitSales: 1000 },
+    },
+  });
+
+  it.each([
+    ['a page change', () => showPage(1)],
+    [
+      'a fold and unfold of the box',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: '알림 펼치기' }));
+        fireEvent.press(screen.getByText(/ 알림$/));
+      },
+    ],
+  ])('restarts from the first line after %s', (_name, change) => {
+    // Four top-bucket lines: seven lines, six steps a cycle.
+    fake.alarmCnt = 4;
+    mount();
+    lastList([store(1, true), store(2, false)]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    act(() => calls.alarm[0].reply(alarmOf(2_000_000)));
+    expect(tickerOffset()).toBe(0);
+    wait(4000);
+    expect(tickerOffset()).toBe(-48);
+    wait(4000);
+    expect(tickerOffset()).toBe(-96);
+
+    change();
+    // Back on the first line at once, and the next move goes to the second line.
+    expect(tickerOffset()).toBe(0);
+    wait(3000);
+    expect(tickerOffset()).toBe(0);
+    wait(1000);
+    expect(tickerOffset()).toBe(-48);
+    // A whole cycle: six steps down to the last line (read just before its move ends), then
+    // the first line again.
+    wait(5 * 4000 - 40);
+    expect(tickerOffset()).toBe(-288);
+    wait(40);
+    expect(tickerOffset()).toBe(0);
+    wait(4000);
+    expect(tickerOffset()).toBe(-48);
   });
 });

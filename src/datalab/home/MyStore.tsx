@@ -6,7 +6,8 @@
  *
  * Replies are not cancelled, so each page load counts its runs and a status or alarm reply
  * applies only while it answers the current run: a late reply of the previous store never
- * lands under the next store's card. The cancel dialog keeps the registration it was opened
+ * lands under the next store's card. When the status (or alarm) request of the store in view
+ * fails while another store's figures (or alarms) are still shown, those are cleared. The cancel dialog keeps the registration it was opened
  * for, so a reload in between cannot make it delete another one.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -26,7 +27,11 @@ import { useAuth } from '../../accounts/AuthContext';
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { settings } from '../../core/config';
 import { ArticleType, SalesDataType, SearchType, TabType } from '../../core/model/enums';
-import type { MyStoreRecord, SalesAlarm, SalesStatusResponse } from '../../core/model/myStoreRecords';
+import type {
+  MyStoreRecord,
+  SalesAlarm,
+  SalesStatusResponse,
+} from '../../core/model/myStoreRecords';
 import { ScreenName } from '../../core/model/screenName';
 import { StorageKeys } from '../../core/model/storageKeys';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -83,9 +88,15 @@ import {
   type StoreEntry,
 } from './myStoreRoutes';
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
-import { SalesAlarmBox, startTicker } from './SalesAlarmBox';
+import { alarmHasBothMonths, SalesAlarmBox, startTicker } from './SalesAlarmBox';
 import { MyStoreGuideSheet, OptionListSheet, type OptionEntry } from './sheets';
-import { AddStoreCard, RegisterLimitBadge, SmallActionButton, StoreSummaryCard, TitleLink } from './storeCards';
+import {
+  AddStoreCard,
+  RegisterLimitBadge,
+  SmallActionButton,
+  StoreSummaryCard,
+  TitleLink,
+} from './storeCards';
 
 export const SCREEN_KEY = ScreenName.MyStore;
 export const CANCELLED_TOAST = '내 점포 등록이 취소되었습니다.';
@@ -103,6 +114,11 @@ export function surveyUrl(): string {
     ? settings.myStoreSurveyUrl
     : `${settings.webServerRoot}/survey/mystore`;
 }
+
+type Id = number | string;
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -190,6 +206,9 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   const carouselRef = useRef<PagingCarouselHandle>(null);
   const [loopValue] = useState(() => new Animated.Value(0));
   const pageRun = useRef(0);
+  // The store whose figures (status and manager) and whose alarms are on screen.
+  const figuresOf = useRef<Id | null>(null);
+  const alarmsOf = useRef<Id | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -228,13 +247,16 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setStatus(null);
       setManager(null);
+      figuresOf.current = null;
       myStore.cancelShinhanDatasStatusSales(SCREEN_KEY);
     } else {
+      const storeId = entry.storeId;
       myStore.getShinhanDatasStatusSales(
-        entry.storeId,
+        storeId,
         (reply) => {
           if (!live()) return;
           const items = Array.isArray(reply?.items) ? reply.items : [];
+          figuresOf.current = storeId;
           if (items.length === 0) {
             setStatus(null);
             setManager(null);
@@ -244,13 +266,30 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
           setManager(new ShinhanDataManager(items));
         },
         SCREEN_KEY,
+        () => {
+          // A failed status of the store in view: another store's figures must not stay
+          // under its card as if they were its own.
+          if (!live() || sameId(figuresOf.current, storeId)) return;
+          figuresOf.current = null;
+          alarmsOf.current = null;
+          setStatus(null);
+          setManager(null);
+          setAlarms(null);
+        },
       );
       myStore.getShinhanDatasAlarm(
-        entry.storeId,
+        storeId,
         (alarm) => {
-          if (live()) setAlarms(alarm && typeof alarm === 'object' ? alarm : null);
+          if (!live()) return;
+          alarmsOf.current = storeId;
+          setAlarms(alarm && typeof alarm === 'object' ? alarm : null);
         },
         SCREEN_KEY,
+        () => {
+          if (!live() || sameId(alarmsOf.current, storeId)) return;
+          alarmsOf.current = null;
+          setAlarms(null);
+        },
       );
     }
     const flags = registrationFlags(myStores);
@@ -315,7 +354,9 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   };
 
   const onSalesMap = () => {
-    dispatch(changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true }));
+    dispatch(
+      changeMapParams({ articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true }),
+    );
     if (!entry) return;
     const filters = filterManager.setArticleFilterByMap(myStoreFilters ?? new Map(), {
       BusinessLargeField: VeskUtil.findLBiz(entry.middleBusinessField),
@@ -484,7 +525,11 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
         />
         {hasData && manager ? (
           <View>
-            <BaseText fontStyle={bold(FontStyle.font16)} fontColor={VeskColor.Gray110} style={styles.sectionTitle}>
+            <BaseText
+              fontStyle={bold(FontStyle.font16)}
+              fontColor={VeskColor.Gray110}
+              style={styles.sectionTitle}
+            >
               경쟁점포 비교
             </BaseText>
             <View style={styles.menu}>
@@ -503,9 +548,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
                 />
               ))}
             </View>
-            {alarms &&
-            alarms.salesFluctuation?.this &&
-            alarms.salesFluctuation?.last ? (
+            {alarms && alarmHasBothMonths(alarms) ? (
               <SalesAlarmBox
                 alarmsItem={alarms}
                 date={status?.date}
@@ -612,13 +655,24 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
                   >
                     <SmallCloseIcon />
                   </Pressable>
-                  <BaseText fontStyle={[...bold(FontStyle.font16), styles.centred]} fontColor={VeskColor.Gray100}>
+                  <BaseText
+                    fontStyle={[...bold(FontStyle.font16), styles.centred]}
+                    fontColor={VeskColor.Gray100}
+                  >
                     {'김베스크님, 내 점포 사용자 여러분의 \n의견을 듣고 있습니다.'}
                   </BaseText>
-                  <BaseText fontStyle={[FontStyle.font13, styles.centred]} fontColor={VeskColor.Gray60} style={styles.surveyText}>
+                  <BaseText
+                    fontStyle={[FontStyle.font13, styles.centred]}
+                    fontColor={VeskColor.Gray60}
+                    style={styles.surveyText}
+                  >
                     3분간의 간단한 설문 조사에 참여해주세요.
                   </BaseText>
-                  <SmallActionButton title="설문 조사 참여" style={styles.surveyButton} onPress={() => void openSurvey()} />
+                  <SmallActionButton
+                    title="설문 조사 참여"
+                    style={styles.surveyButton}
+                    onPress={() => void openSurvey()}
+                  />
                 </View>
               ) : null}
             </View>

@@ -63,10 +63,34 @@ const TOP_BUCKETS: {
     buckets: (m) => m.makeSalesWeekDay(),
     name: (key) => `${VeskUtil.getWeekdayDisplayName(key)}요일`,
   },
-  { subject: '최다 매출 시간대는', buckets: (m) => m.makeSalesTime(), name: VeskUtil.getTimeDisplayName },
-  { subject: '최다 매출 연령대는', buckets: (m) => m.makeSalesAge(), name: VeskUtil.getAgeDisplayName },
-  { subject: '최다 매출 성별은', buckets: (m) => m.makeSalesGender(), name: VeskUtil.getGenderDisplayName },
+  {
+    subject: '최다 매출 시간대는',
+    buckets: (m) => m.makeSalesTime(),
+    name: VeskUtil.getTimeDisplayName,
+  },
+  {
+    subject: '최다 매출 연령대는',
+    buckets: (m) => m.makeSalesAge(),
+    name: VeskUtil.getAgeDisplayName,
+  },
+  {
+    subject: '최다 매출 성별은',
+    buckets: (m) => m.makeSalesGender(),
+    name: VeskUtil.getGenderDisplayName,
+  },
 ];
+
+const hasSales = (record?: CardSalesRecord | null) =>
+  !!record && typeof record.sales === 'number' && Number.isFinite(record.sales);
+
+/**
+ * Whether the alarm can be told: both months are there and both carry card sales. A month
+ * without card data (its sales null) is not a month of 0 sales: compared as 0 it would read as
+ * a fall of 100 % (or a rise by the whole amount), so such an alarm shows no box.
+ */
+export function alarmHasBothMonths(alarm?: SalesAlarm | null): boolean {
+  return hasSales(alarm?.salesFluctuation?.this) && hasSales(alarm?.salesFluctuation?.last);
+}
 
 /** The alarm's sentences: three sales lines, then the top-bucket lines that can be made. */
 export function makeAlarmLines(alarm?: SalesAlarm | null): {
@@ -217,7 +241,13 @@ export interface SalesAlarmBoxProps {
   loopValue: Animated.Value;
 }
 
-export function SalesAlarmBox({ alarmsItem, date, collapsed, setCollapsed, loopValue }: SalesAlarmBoxProps) {
+export function SalesAlarmBox({
+  alarmsItem,
+  date,
+  collapsed,
+  setCollapsed,
+  loopValue,
+}: SalesAlarmBoxProps) {
   return (
     <View style={styles.box} testID="sales-alarm-box">
       {collapsed ? (

@@ -150,7 +150,8 @@ function InquiryScreen({ navigation, route }: InquiryProps) {
   const item = route?.params?.item;
   const [kind, setKind] = useState<number | undefined>(item?.articleType ?? ArticleType.Store);
   const [tab, setTab] = useState(0);
-  const [startCard, setStartCard] = useState(0);
+  // The list reads its start card only when it mounts: the opening's input sets it from the first draw.
+  const [startCard, setStartCard] = useState(item?.inquiryType === InquiryType.ExclusiveTrade ? 1 : 0);
   const [atTop, setAtTop] = useState(true);
   const [offset, setOffset] = useState(0);
   const service = useRef<number | undefined>(item?.inquiryType ?? InquiryType.VeskTrade);

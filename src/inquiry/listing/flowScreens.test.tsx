@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/state/store';
@@ -101,6 +102,24 @@ describe('the entry screen', () => {
     expect(view).toMatchObject({ screen_name: '내놓기', agent_type: agent });
     if (article) expect(view.article_type).toBe(article);
     else expect(view).not.toHaveProperty('article_type');
+  });
+
+  it.each([
+    ['VeskTrade', 1, 0],
+    ['ExclusiveTrade', 3, 1],
+    ['ThunderTrade', 2, 0],
+  ])('%s: the card list is drawn from the start at its start card', (_name, inquiryType, card) => {
+    // The list takes its start card only once, when its content is first laid out.
+    const drawn: unknown[] = [];
+    const proto = FlatList.prototype as unknown as { render: () => ReactNode };
+    const render0 = proto.render;
+    jest.spyOn(proto, 'render').mockImplementation(function (this: { props: { initialScrollIndex?: number } }) {
+      drawn.push(this.props.initialScrollIndex);
+      return render0.call(this);
+    });
+    render(withStore(<Inquiry navigation={navigation()} route={{ params: { item: { articleType: 1, inquiryType } } }} />));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set([card]));
   });
 
   it('card texts follow the kind; the Store-only lines go with the office tab', () => {

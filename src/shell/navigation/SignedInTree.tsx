@@ -55,6 +55,17 @@ export function SignedInTree({ initialUrl }: SignedInTreeProps) {
           component={screens.ArticleDetailImageList}
         />
         <SignedInStack.Screen name={ScreenName.ArticleDetail} component={screens.ArticleDetail} />
+        {/* What a detail opened at this level opens in turn, so it shows above that detail. */}
+        <SignedInStack.Screen
+          name={ScreenName.FacilityMap}
+          component={screens.FacilityMap}
+          options={{ title: '주변지도', gestureEnabled: false }}
+        />
+        <SignedInStack.Screen
+          name={ScreenName.InnerWebView}
+          component={screens.InnerWebView}
+          options={cardOverlay}
+        />
         <SignedInStack.Screen
           name={ScreenName.BranchDetail}
           component={screens.BranchDetail}

@@ -46,7 +46,7 @@ export const screens = {
   VeskTalk: lazyScreen(() => import('../../accounts/VeskTalkScreen'), 'VeskTalk') as RouteComponent,
   SimilarArticleList: lazyScreen(() => import('../../lists/SimilarArticleList'), 'SimilarArticleList') as RouteComponent,
   BranchDetail: lazyScreen(() => import('../../detail/BranchDetail'), 'BranchDetail') as RouteComponent,
-  MyStoreMap: PlaceholderScreen,
+  MyStoreMap: lazyScreen(() => import('../../datalab/storemap/MyStoreMap'), 'MyStoreMap') as RouteComponent,
   MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
   MyStoreHistory: lazyScreen(() => import('../../datalab/home/MyStoreHistory'), 'MyStoreHistory') as RouteComponent,
@@ -60,5 +60,5 @@ export const screens = {
   InquiryMain: lazyScreen(() => import('../../inquiry/listing/Inquiry'), 'Inquiry') as RouteComponent,
   InquiryDetail: lazyScreen(() => import('../../inquiry/listing/InquiryDetail'), 'InquiryDetail') as RouteComponent,
   InquiryComplete: lazyScreen(() => import('../../inquiry/listing/InquiryComplete'), 'InquiryComplete') as RouteComponent,
-  MyStoreIntro: PlaceholderScreen,
+  MyStoreIntro: lazyScreen(() => import('../../datalab/register/MyStoreIntro'), 'MyStoreIntro') as RouteComponent,
 } satisfies Record<string, RouteComponent>;

@@ -1,0 +1,80 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
+import { businessNumberCheckDigit, storeDataOf } from './stores';
+import {
+  STORE_MAP_FIXTURE_FIRST_ID,
+  STORE_MAP_HOSTILE_ID,
+  STORE_MAP_HOSTILE_NAME,
+  STORE_MAP_PLACE,
+} from './storeMapFixtures';
+
+jest.setTimeout(30_000);
+
+let service: RunningService;
+let api: AxiosInstance;
+
+beforeAll(async () => {
+  service = await start({ port: 0, mapPort: 0 });
+  api = create({ baseURL: `${service.url}/api/`, validateStatus: () => true });
+  const reply = await api.post(
+    'accounts/token',
+    new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  );
+  api.defaults.headers.common.Authorization = `bearer ${reply.data.access_token}`;
+});
+afterAll(() => service.close());
+
+const around = {
+  NELat: STORE_MAP_PLACE.latitude + 0.001,
+  NELng: STORE_MAP_PLACE.longitude + 0.001,
+  SWLat: STORE_MAP_PLACE.latitude - 0.001,
+  SWLng: STORE_MAP_PLACE.longitude - 0.001,
+};
+const blockIds = (ids: number[]) =>
+  ids.filter((id) => id >= STORE_MAP_FIXTURE_FIRST_ID && id <= STORE_MAP_HOSTILE_ID).sort();
+
+describe('store-map fixture stores', () => {
+  it('have ids of their own and valid business numbers', () => {
+    const stores = storeDataOf(service.state).stores;
+    const block = stores.filter((store) => blockIds([store.storeId]).length === 1);
+    expect(block).toHaveLength(8);
+    expect(new Set(stores.map((store) => store.storeId)).size).toBe(stores.length);
+    for (const store of block) {
+      const number = store.businessNumber;
+      expect(Number(number[9])).toBe(businessNumberCheckDigit(number.slice(0, 9)));
+    }
+  });
+
+  it('pass the field filter the store map sends, in the list and as markers', async () => {
+    const list = await api.get('shinhan-datas/search', {
+      params: {
+        ...around,
+        Zoom: 19,
+        page: 0,
+        OrderBy: 0,
+        LBiz: '휴게음식점',
+        BusinessLargeField: '휴게음식점',
+      },
+    });
+    expect(list.status).toBe(200);
+    const listed = list.data.items as { storeId: number; status: { items: unknown[] } }[];
+    expect(blockIds(listed.map((item) => item.storeId))).toHaveLength(8);
+    expect(listed.every((item) => item.status.items.length > 0)).toBe(true);
+    const markers = await api.get('v2/store-clusters', {
+      params: { ...around, Zoom: 19, BusinessLargeField: '휴게음식점' },
+    });
+    const ids = (markers.data.items as { discriminator: string; storeId?: number }[])
+      .filter((marker) => marker.discriminator === 'storeMarker')
+      .map((marker) => marker.storeId!);
+    expect(blockIds(ids)).toHaveLength(8);
+  });
+
+  it('the quoted name is found by the store search as it is', async () => {
+    const reply = await api.get('v2/keywords', { params: { type: 128, q: '따옴표' } });
+    expect((reply.data as { display: string }[]).map((item) => item.display)).toContain(
+      STORE_MAP_HOSTILE_NAME,
+    );
+  });
+});

@@ -1,0 +1,130 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+
+export const ACCOUNT_PASSWORD = DEMO_PASSWORD;
+
+/** A 1 × 1 PNG: the stand-in reads the picture type from the bytes. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export interface StoreAccount {
+  email: string;
+  password: string;
+}
+
+export interface AccountWithStores extends StoreAccount {
+  /** Cancels every registration of the account, so its own store is free for the next run. */
+  release(): Promise<void>;
+}
+
+interface BusinessStore {
+  storeId: number;
+  largeBusinessField: string;
+  middleBusinessField: string;
+}
+
+/**
+ * A new account of its own with registered stores, made through the stand-in's own routes
+ * before the app opens: the own store (business-number lookup, two photo uploads, then the
+ * registration) first, then the nearby stores in the given order. A store can be the own store
+ * of one account only, so parallel flows take different own stores.
+ */
+export async function accountWithStores(
+  request: APIRequestContext,
+  stores: { own?: { businessNumber: string; storeId: number }; nearby?: number[] },
+): Promise<AccountWithStores> {
+  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
+  const email = `mst${unique}${Math.floor(Math.random() * 1000)}@vesk.test`;
+  const registered = await request.post('/api/accounts/register', {
+    form: {
+      email,
+      fullName: '점포테스트',
+      password: ACCOUNT_PASSWORD,
+      confirmPassword: ACCOUNT_PASSWORD,
+      phoneNumber: `010${unique}`,
+    },
+  });
+  expect(registered.ok()).toBe(true);
+  const accessToken = await tokenOf(request, email, ACCOUNT_PASSWORD);
+  const headers = { Authorization: `bearer ${accessToken}` };
+
+  if (stores.own) {
+    const lookup = await request.get('/api/my-stores/business-number/exists', {
+      headers,
+      params: { businessNumber: stores.own.businessNumber },
+    });
+    expect(lookup.ok()).toBe(true);
+    const candidates = (await lookup.json()) as BusinessStore[];
+    const store = candidates.find((candidate) => candidate.storeId === stores.own?.storeId);
+    if (!store) throw new Error(`no store ${stores.own.storeId} under its business number`);
+    const photoIds: string[] = [];
+    for (const name of ['outer.png', 'inner.png']) {
+      const upload = await request.post('/api/my-store-photos', {
+        headers,
+        multipart: { Photo: { name, mimeType: 'image/png', buffer: PIXEL_PNG } },
+      });
+      expect(upload.ok()).toBe(true);
+      photoIds.push(String(((await upload.json()) as { id: string | number }).id));
+    }
+    const own = await request.post('/api/my-stores/', {
+      headers,
+      data: {
+        storeId: store.storeId,
+        isMyStore: true,
+        largeBusinessField: store.largeBusinessField,
+        middleBusinessField: store.middleBusinessField,
+        buildingType: 128,
+        floors: [1],
+        size: 20,
+        outerPhotoId: photoIds[0],
+        innerPhotoId: photoIds[1],
+        monthlyRent: 300,
+        deposit: 5000,
+        premium: 0,
+      },
+    });
+    expect(own.ok(), await own.text()).toBe(true);
+  }
+  for (const storeId of stores.nearby ?? []) {
+    const added = await request.post('/api/my-stores/other', { headers, data: { storeId } });
+    expect(added.ok(), await added.text()).toBe(true);
+  }
+  const release = async () => {
+    const list = await request.get('/api/my-stores/', { headers });
+    if (!list.ok()) return;
+    for (const registration of (await list.json()) as { id: number }[])
+      await request.delete(`/api/my-stores/${registration.id}`, { headers });
+  };
+  return { email, password: ACCOUNT_PASSWORD, release };
+}
+
+/** Signs in by e-mail from the first screen (already open), past Home's arrival sheets. */
+export async function signInAs(page: Page, account: StoreAccount) {
+  await signInByEmail(page, account.email, account.password, { open: false });
+}
+
+export const DEMO_ACCOUNT: StoreAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+
+/** Scrolls the My Store carousel to a page. */
+export async function showCarouselPage(page: Page, index: number) {
+  await page.getByTestId('paging-carousel').evaluate((node, i) => {
+    const first = node.querySelector('[data-testid="store-summary-card"]') as HTMLElement | null;
+    const pitch = (first?.getBoundingClientRect().width ?? node.clientWidth - 32) + 8;
+    node.scrollLeft = i * pitch;
+  }, index);
+}
+
+/** Shows a carousel page and waits for its store's status and alarm replies. */
+export async function showStorePage(page: Page, index: number, storeId: number) {
+  const replied = (path: string) =>
+    page.waitForResponse((response) => response.url().includes(`/${storeId}/${path}`));
+  const status = replied('status/sales');
+  const alarm = replied('notifications');
+  await showCarouselPage(page, index);
+  await Promise.all([status, alarm]);
+  await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
+}

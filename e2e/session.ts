@@ -1,0 +1,70 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
+export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+const GUIDE_TEXT = '안전하고 편리한 베스크앱 이용을 위해 아래권한을 확인해 주세요.';
+
+/**
+ * Home opens its sheets on arrival: the permission guide once to a fresh browser, and the
+ * service-end notice to a broker account. Closes whichever come up.
+ */
+export async function dismissPermissionGuide(page: Page) {
+  const guide = page.getByText(GUIDE_TEXT);
+  const sheets = page.locator('[aria-modal="true"]');
+  for (let round = 0; round < 3; round++) {
+    const shown = await sheets
+      .first()
+      .waitFor({ state: 'visible', timeout: round === 0 ? 3000 : 1000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    const open = await sheets.count();
+    // The topmost sheet first: the guide's button is reachable only while it is alone.
+    if (open === 1 && (await guide.isVisible())) {
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await expect(guide).toHaveCount(0);
+    } else {
+      await page
+        .getByTestId('overlay-backdrop')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+    }
+    await expect(sheets).toHaveCount(open - 1);
+  }
+}
+
+/**
+ * Signs in by e-mail from the sign-in entry (opened first unless `open` is false) and waits
+ * for the tabs, with the permission guide closed.
+ */
+export async function signInByEmail(
+  page: Page,
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+  { open = true }: { open?: boolean } = {},
+) {
+  if (open) await page.goto('/');
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  const emailField = page.getByLabel('이메일', { exact: true });
+  const passwordField = page.getByLabel('비밀번호', { exact: true });
+  // The e-mail field takes the focus itself shortly after the screen shows.
+  await expect(async () => {
+    await emailField.fill(email);
+    await passwordField.fill(password);
+    await expect(emailField).toHaveValue(email, { timeout: 500 });
+    await expect(passwordField).toHaveValue(password, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await dismissPermissionGuide(page);
+}
+
+/** The stand-in's access token of an account. */
+export async function tokenOf(request: APIRequestContext, email: string, password = DEMO_PASSWORD) {
+  const token = await request.post('/api/accounts/token', { form: { email, password } });
+  expect(token.ok()).toBe(true);
+  return ((await token.json()) as { access_token: string }).access_token;
+}

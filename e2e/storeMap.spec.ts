@@ -1,0 +1,240 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { accountWithStores } from './myStoreAccounts';
+
+/** The first café of the stand-in's store-map block, amid seven more stores of its field. */
+const CLUSTER_STORE = 930_001;
+const CLUSTER_STORE_NAME = '을지로카페1호';
+/** The block's store named with quotes and a backslash. */
+const HOSTILE_NAME = '콘 "따옴표" \\ 분식\'s';
+
+async function expectNoViolations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    // The map page is the map service's own page, not the app's.
+    .exclude('iframe')
+    .analyze();
+  expect(result.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+async function storeFrame(page: Page): Promise<Frame> {
+  const find = () => page.frames().find((f) => f.url().includes('MapType=mystore'));
+  await expect.poll(() => Boolean(find())).toBe(true);
+  const frame = find()!;
+  await frame.waitForFunction(() =>
+    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
+  );
+  return frame;
+}
+
+type Received = { action: string; message?: unknown }[];
+const received = (frame: Frame) =>
+  frame.evaluate(() => (window as any).__mapPage.received() as Received);
+
+/** The seeds the app hands the page, in their order. */
+async function seeds(page: Page): Promise<[string, string][]> {
+  const src = (await page.getByTestId('store-map-web-view').locator('iframe').getAttribute('src'))!;
+  const fragment = decodeURIComponent(src.slice(src.indexOf('#seed=') + 6));
+  return (JSON.parse(fragment) as { storage: [string, string][] }).storage;
+}
+
+async function openStoreMap(page: Page) {
+  await page.getByRole('button', { name: '매출', exact: true }).click();
+  return storeFrame(page);
+}
+
+/** Taps the first store marker: the sheet rises with the stores there. */
+async function tapStoreMarker(page: Page, frame: Frame) {
+  const marker = frame.locator('button.marker.store').first();
+  await expect(marker).toBeAttached();
+  await marker.dispatchEvent('click');
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName('지도 보기');
+  await expect(page.getByTestId('store-sales-card').first()).toBeVisible();
+}
+
+test('from "매출": the store map on the store, a nearby store registered and cancelled', async ({
+  page,
+  request,
+}) => {
+  const { email } = await accountWithStores(request, { nearby: [CLUSTER_STORE] });
+  await page.goto('/');
+  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sales-card')).toBeVisible();
+
+  let frame = await openStoreMap(page);
+  // The page was seeded with the store before it drew.
+  const stored = await seeds(page);
+  expect(stored.map(([key]) => key)).toEqual([
+    'abc_test',
+    'search_info',
+    'last_map_info',
+    'map_params',
+    'filter_mystore',
+  ]);
+  expect(Number.isInteger(JSON.parse(stored[0][1]))).toBe(true);
+  expect(JSON.parse(stored[1][1])).toMatchObject({ display: CLUSTER_STORE_NAME });
+  expect(JSON.parse(stored[2][1])).toMatchObject({ zoom: 19 });
+  expect(JSON.parse(stored[4][1])).toHaveProperty('BusinessLargeField');
+  // The header names the neighbourhood of the store.
+  const { latitude, longitude } = JSON.parse(stored[1][1]) as {
+    latitude: number;
+    longitude: number;
+  };
+  const region = (await (
+    await request.get(`/api/region?latitude=${latitude}&longitude=${longitude}`, {
+      headers: { Authorization: `bearer ${await tokenOf(request, email)}` },
+    })
+  ).json()) as { submunicipality: string };
+  expect(region.submunicipality).toBeTruthy();
+  await expect(page.getByTestId('map-header-title')).toHaveText(region.submunicipality);
+  await expect(page.getByText(/^지도에는 매출 정확도 B등급 이상, /)).toBeVisible();
+  await expect(
+    page.getByTestId('store-map-legend').getByText(/^(\d+년 )?\d+월 매출$/),
+  ).toBeVisible();
+  await expect(page.getByTestId('store-map-legend').getByText('전월대비')).toBeVisible();
+  // From 1500 ms the sheet's handle carries the same legend.
+  await expect(
+    page.getByTestId('handle-price-legend').getByText(/^(\d+년 )?\d+월 매출$/),
+  ).toBeVisible();
+
+  // A store marker: the sheet rises, the page hears "move_marker_center", the cards show.
+  await tapStoreMarker(page, frame);
+  await expect
+    .poll(async () => (await received(frame)).some((m) => m.action === 'move_marker_center'))
+    .toBe(true);
+  await expectNoViolations(page);
+
+  // "등록" on a nearby store.
+  const pill = page.getByRole('button', { name: / 등록$/ }).first();
+  const label = (await pill.getAttribute('aria-label'))!;
+  const storeName = label.replace(/ 등록$/, '');
+  await pill.click();
+  await expect(page.getByText('내 점포에 등록되었습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: `${storeName} 등록중` })).toBeVisible();
+
+  // Lowering the sheet moves the map back once.
+  await page.getByTestId('floating-button').click();
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포/);
+  await expect
+    .poll(async () => (await received(frame)).filter((m) => m.action === 'move_map'))
+    .toEqual([{ action: 'move_map', message: -196 }]);
+
+  // The tab follows: the new store leads the carousel.
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(page.getByTestId('store-summary-card')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: storeName, exact: true })).toBeAttached();
+
+  // On the map again: "등록중" → the dialog → "확인".
+  frame = await openStoreMap(page);
+  await tapStoreMarker(page, frame);
+  await page.getByRole('button', { name: `${storeName} 등록중` }).click();
+  await expect(page.getByText(`${storeName} 등록을 취소하시겠습니까 ? `)).toBeVisible();
+  await expectNoViolations(page);
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: `${storeName} 등록`, exact: true })).toBeVisible();
+
+  // The store named with quotes and a backslash, picked through the search screen, reaches
+  // the page exactly as the search answered it.
+  const base = process.env.E2E_BASE_URL!;
+  const answer = (await (
+    await page.request.get(`${base}/api/v2/keywords?type=131&q=${encodeURIComponent('따옴표')}`, {
+      headers: { Authorization: `bearer ${await tokenOf(request, email)}` },
+    })
+  ).json()) as { display: string }[];
+  const picked = answer.find((entry) => entry.display === HOSTILE_NAME)!;
+  expect(picked).toBeTruthy();
+  await page.getByRole('button', { name: '검색', exact: true }).click();
+  await page.getByLabel('검색어', { exact: true }).fill('따옴표');
+  await page.getByRole('button', { name: HOSTILE_NAME }).first().click();
+  await expect(page.getByTestId('store-map-web-view')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const current = page.frames().find((f) => f.url().includes('MapType=mystore'));
+      try {
+        return await current?.evaluate(
+          () => (window as any).__mapPage?.storage()?.search_info ?? null,
+        );
+      } catch {
+        return null;
+      }
+    })
+    .toBe(JSON.stringify(picked));
+});
+
+test('five nearby stores: the full-list toast; my location, map type, road view and facilities', async ({
+  page,
+  request,
+  context,
+}) => {
+  const ids = [0, 1, 2, 3, 4].map((i) => CLUSTER_STORE + i);
+  const { email } = await accountWithStores(request, { nearby: ids });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 37.5652, longitude: 126.9871 });
+  await page.goto('/');
+  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('store-summary-card')).toHaveCount(5);
+
+  let frame = await openStoreMap(page);
+  await tapStoreMarker(page, frame);
+  const registrations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/my-stores/other')) registrations.push(r.url());
+  });
+  await page
+    .getByRole('button', { name: / 등록$/ })
+    .first()
+    .click();
+  await expect(page.getByText('내 점포 공간이 꽉 찼습니다.')).toBeVisible();
+  await expect(page.getByText('내 가게를 등록하시면 무제한으로 이용가능 합니다.')).toBeVisible();
+  expect(registrations).toEqual([]);
+  await page.getByTestId('floating-button').click();
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포/);
+
+  // "위성" sends "skyview"; road view on.
+  await page.getByRole('button', { name: '지도타입 일반' }).click();
+  await page.getByRole('radio', { name: '위성' }).click();
+  await expect
+    .poll(async () => (await received(frame)).filter((m) => m.action === 'change_maptype').pop())
+    .toEqual({ action: 'change_maptype', message: 'skyview' });
+  await page.getByRole('button', { name: '로드뷰', exact: true }).click();
+  await expect(page.getByRole('button', { name: '로드뷰 보기' })).toBeVisible();
+
+  // Below zoom 14 the facilities button only asks to zoom in.
+  for (let i = 0; i < 6; i += 1) await frame.locator('#zoom-out').dispatchEvent('click');
+  await expect.poll(() => frame.evaluate(() => (window as any).__mapPage.viewport().zoom)).toBe(13);
+  await page.getByRole('button', { name: '주변', exact: true }).click();
+  await expect(page.getByText('편의시설을 보시려면 지도를 좀 더 확대해주세요.')).toBeVisible();
+  await expect(page.getByText('시설명 표시')).toHaveCount(0);
+
+  // My location: the page loads again at the fix, then hears the map type and road view.
+  await page.getByRole('button', { name: '현재위치' }).click();
+  await expect
+    .poll(async () => {
+      const current = page.frames().find((f) => f.url().includes('MapType=mystore'));
+      try {
+        const info = await current?.evaluate(
+          () => (window as any).__mapPage?.storage()?.last_map_info ?? null,
+        );
+        return info ? JSON.parse(info) : null;
+      } catch {
+        return null;
+      }
+    })
+    .toEqual({ center: { latitude: 37.5652, longitude: 126.9871 }, zoom: 15 });
+  frame = await storeFrame(page);
+  await expect
+    .poll(() => frame.evaluate(() => (window as any).__mapPage.state()))
+    .toMatchObject({ roadView: true, baseMap: 'skyview' });
+  await expectNoViolations(page);
+});

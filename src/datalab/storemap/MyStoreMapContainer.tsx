@@ -1,0 +1,342 @@
+/**
+ * The store map's area under its header: the map page in its web view (the shared page bridge
+ * with the store map's map type, scripts and analytics), the overlay buttons, the sales legend,
+ * the list sheet with the store list, the floating list/map button and the map-type and
+ * facility sheets.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { VeskEvent } from '../../core/analytics/VeskEvent';
+import { getRoadViewUrl } from '../../core/model/constants';
+import { ArticleType, BottomSheetState } from '../../core/model/enums';
+import { ScreenName } from '../../core/model/screenName';
+import { useAppSelector } from '../../core/state/hooks';
+import { changeMapFirstLaunch } from '../../core/state/slices/articleMap';
+import type { AppStore } from '../../core/state/store';
+import { LogType, VeskUtil } from '../../core/util/VeskUtil';
+import { BottomSheetModal, SnapSheet } from '../../design/sheets';
+import { ToastHost } from '../../design/ToastHost';
+import { ArticleListHeaderHeight, VeskColor } from '../../design/tokens';
+import { getMapType, getPoiTypes, type PoiCategory } from '../../filters';
+import {
+  FACILITY_MIN_ZOOM,
+  FloatingButton,
+  HandleOptionPriceContext,
+  initialMapOptions,
+  LEGEND_HIDE_MS,
+  LocationIcon,
+  MapSheetHandle,
+  MapTypeSheet,
+  mapScriptState,
+  OptionButton,
+  PriceLegendButton,
+  ROAD_VIEW_TITLE,
+  RoadViewIcon,
+  RoadViewPin,
+  SALES_LEGEND_OPTION,
+  SALES_LEGEND_TEXT,
+  SHEET_STOPS,
+  storeFirstDisplayScript,
+  storeSearchScript,
+  TOAST_ZOOM_IN,
+  useArticleMapContext,
+  useMapPageBridge,
+  VerticalGradient,
+  VerticalType,
+  type MapOptions,
+  type MapSearchItem,
+  type YearMonth,
+} from '../../map';
+import { AppWebView } from '../../platform/webView';
+import { MyStoreMapListContainer } from './MyStoreMapListContainer';
+import { PoiCategorySheet, toggleCategory } from './PoiCategorySheet';
+
+export const MAP_KEY = ScreenName.MyStoreMap;
+export const NOTICE_TOAST = [
+  '지도에는 매출 정확도 B등급 이상, ',
+  '영업기간 13개월 이상, 서울지역 점포만 노출됩니다. ',
+  '(매출 정확도는 1개월 마다 갱신)',
+].join('\n');
+export const SALES_ZOOM_TOAST = '매출을 보시려면 지도를 좀 더 확대해주세요.';
+const SALES_MIN_ZOOM = 12;
+
+export interface MyStoreMapParams {
+  hasConfirm?: boolean;
+  item?: MapSearchItem;
+}
+
+/** The legend's title for the latest month with data. */
+export function legendTitle(latest: YearMonth, now: Date = new Date()): string {
+  if (latest.year === now.getFullYear()) return `${latest.month}월 매출`;
+  const yearMonth = `${latest.year}${String(latest.month).padStart(2, '0')}`;
+  return `${VeskUtil.makeYearMonth(yearMonth)} 매출`;
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+export function MyStoreMapContainer() {
+  VeskUtil.log('[MyStoreMapContainer] start..', LogType.lifeCycle);
+  const route = useRoute();
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  const { articleCount, bottomSheetState, isTopList, getShinhanDatasDatesNoParam } =
+    useArticleMapContext();
+  const mapParams = useAppSelector((state) => state.articleMap.mapParams);
+  const lastZoom = useAppSelector((state) => state.articleMap.mapLastParams.lastZoom);
+
+  const [options, setOptions] = useState<MapOptions>(initialMapOptions);
+  const [mapTypeOpen, setMapTypeOpen] = useState(false);
+  const [facilityOpen, setFacilityOpen] = useState(false);
+  const [legendShown, setLegendShown] = useState(true);
+  const [title, setTitle] = useState(SALES_LEGEND_TEXT);
+  const mounted = useRef(true);
+
+  const navigate: Navigate = (name, params) =>
+    (navigation as unknown as { navigate: Navigate }).navigate(name, params);
+  const kindName = () => {
+    const current = store.getState().articleMap.mapParams;
+    return VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '';
+  };
+  const click = (button: string) => VeskEvent.click(MAP_KEY, button, { article_type: kindName() });
+
+  // Mount step: the legend's timer, the notice and the legend's month.
+  useEffect(() => {
+    mounted.current = true;
+    const legend = setTimeout(() => setLegendShown(false), LEGEND_HIDE_MS);
+    ToastHost.show(NOTICE_TOAST);
+    getShinhanDatasDatesNoParam((latest) => {
+      if (mounted.current) setTitle(legendTitle(latest));
+    }, MAP_KEY);
+    return () => {
+      mounted.current = false;
+      clearTimeout(legend);
+    };
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { webView, sheet, locate, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } =
+    useMapPageBridge({
+      pageType: 'mystore',
+      firstScript: (state) => storeFirstDisplayScript(state),
+      options,
+      routeParams: route.params,
+      logName: '[MyStoreMapContainer]',
+      logPagePayload: true,
+      onRouteInput: (page, appStore) => {
+        const item = ((route.params ?? {}) as MyStoreMapParams).item;
+        if (!item) return;
+        const state = appStore.getState().articleMap;
+        if (
+          state.mapParams.articleType === ArticleType.Store &&
+          state.mapParams.isStoreTrade &&
+          state.mapFirstLaunch
+        ) {
+          appStore.dispatch(changeMapFirstLaunch(false));
+        }
+        // Every search item loads the page again, also when its script equals the one in force.
+        page.reload();
+        page.applyScript(storeSearchScript(mapScriptState(appStore.getState()), item));
+      },
+      onZoomChanged: (viewport, current) => {
+        VeskEvent.click(MAP_KEY, 'map', {
+          article_type:
+            VeskEvent.articleName(current.articleType, current.isStoreTrade, current.isMyStore) ??
+            '',
+          zoom: String(viewport.zoom),
+        });
+      },
+    });
+
+  // The zoom toast: at mount and on every new zoom below 12.
+  useEffect(() => {
+    if (typeof lastZoom === 'number' && Number.isFinite(lastZoom) && lastZoom < SALES_MIN_ZOOM)
+      ToastHost.show(SALES_ZOOM_TOAST);
+  }, [lastZoom]);
+
+  const openFacilities = () => {
+    click('주변');
+    if (store.getState().articleMap.mapLastParams.lastZoom < FACILITY_MIN_ZOOM) {
+      ToastHost.show(TOAST_ZOOM_IN);
+      return;
+    }
+    setFacilityOpen(true);
+  };
+
+  const onFacility = (item: PoiCategory) =>
+    setOptions((o) => ({
+      ...o,
+      categories: { ...o.categories, keys: toggleCategory(o.categories.keys, item.type) },
+    }));
+
+  const openRoadView = () => {
+    click('로드뷰');
+    const center = store.getState().articleMap.mapLastParams.lastCenter;
+    navigate(ScreenName.InnerWebView, {
+      title: ROAD_VIEW_TITLE,
+      uri: getRoadViewUrl(center.latitude, center.longitude),
+    });
+  };
+
+  const floatingText = `지도 내 ${VeskUtil.getArticleTypeDisplayName(
+    mapParams.articleType,
+    mapParams.isStoreTrade,
+  )}`;
+  const chosenCount = options.categories.keys.length;
+  const mapTypeName = getMapType(options.mapType)?.displayName ?? '';
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.map}>
+        <AppWebView
+          ref={webView}
+          uri={uri}
+          storageSeeds={script?.seeds}
+          seedConsoleNumber={script?.consoleNumber}
+          onLoadEnd={onLoadEnd}
+          onMessage={onMessage}
+          testID="store-map-web-view"
+        />
+        <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
+        <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
+        <View style={styles.rightColumn} pointerEvents="box-none">
+          <OptionButton
+            svg={RoadViewIcon}
+            accessibilityLabel="로드뷰"
+            isSelected={options.isRoadView}
+            onPress={() => setOptions((o) => ({ ...o, isRoadView: !o.isRoadView }))}
+          />
+          <OptionButton
+            svg={LocationIcon}
+            accessibilityLabel="현재위치"
+            style={styles.gap}
+            onPress={locate}
+          />
+        </View>
+        <View style={styles.leftColumn} pointerEvents="box-none">
+          <OptionButton
+            text="주변"
+            quantity={chosenCount > 0 ? String(chosenCount) : undefined}
+            isSelected={chosenCount > 0}
+            accessibilityLabel="주변"
+            onPress={openFacilities}
+          />
+          <OptionButton
+            text={mapTypeName}
+            accessibilityLabel={`지도타입 ${mapTypeName}`}
+            style={styles.gap}
+            onPress={() => {
+              click('맵타입');
+              setMapTypeOpen(true);
+            }}
+          />
+        </View>
+        {options.isRoadView ? (
+          <View style={styles.pinBox} pointerEvents="box-none">
+            <View
+              accessibilityRole="button"
+              accessibilityLabel="로드뷰 보기"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={openRoadView}
+            >
+              <RoadViewPin />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {legendShown ? (
+        <View style={styles.legend} pointerEvents="box-none">
+          <PriceLegendButton
+            show
+            themeColor={VeskColor.Gray110}
+            mainText={title}
+            optionText={SALES_LEGEND_OPTION}
+            showArrow={false}
+            style={styles.legendSize}
+            testID="store-map-legend"
+          />
+        </View>
+      ) : null}
+      <HandleOptionPriceContext.Provider value={title}>
+        <SnapSheet
+          ref={sheet}
+          stops={SHEET_STOPS}
+          handleHeight={ArticleListHeaderHeight}
+          handleComponent={MapSheetHandle}
+          contentDraggable={false}
+          onMoveStart={onMoveStart}
+          onRest={onRest}
+          backgroundStyle={styles.transparent}
+          testID="store-map-list-sheet"
+        >
+          <MyStoreMapListContainer />
+        </SnapSheet>
+      </HandleOptionPriceContext.Provider>
+      <FloatingButton
+        text={floatingText}
+        count={articleCount}
+        expanded={isTopList}
+        bottomSheetState={bottomSheetState}
+        style={styles.floating}
+        onPress={() => {
+          click(floatingText);
+          if (bottomSheetState === BottomSheetState.StateBottom) sheet.current?.snapToIndex(1);
+          else sheet.current?.snapToIndex(0);
+        }}
+      />
+      <MapTypeSheet
+        isVisible={mapTypeOpen}
+        setIsVisible={setMapTypeOpen}
+        mapType={options.mapType}
+        onChoose={(type) => {
+          if (type !== options.mapType) setOptions((o) => ({ ...o, mapType: type }));
+          setMapTypeOpen(false);
+        }}
+      />
+      <BottomSheetModal isVisible={facilityOpen} setIsVisible={setFacilityOpen}>
+        <PoiCategorySheet
+          items={getPoiTypes()}
+          selectedDatas={options.categories.keys}
+          hasDisplayName={options.categories.hasDisplayName}
+          onPressItem={onFacility}
+          onPressReset={() =>
+            setOptions((o) => ({ ...o, categories: { ...o.categories, keys: [] } }))
+          }
+          onPressDone={() => setFacilityOpen(false)}
+          onChangeValue={(value) =>
+            setOptions((o) => ({ ...o, categories: { ...o.categories, hasDisplayName: value } }))
+          }
+        />
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginTop: 40 },
+  map: { flex: 1 },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
+  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
+  rightColumn: { position: 'absolute', top: 10, right: 10 },
+  leftColumn: { position: 'absolute', top: 10, left: 10 },
+  gap: { marginTop: 8 },
+  pinBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Its top 68 above the bottom of the map area, over the other layers.
+  legend: { position: 'absolute', top: '100%', marginTop: -68, left: 8, zIndex: 10, elevation: 10 },
+  legendSize: { minWidth: 58, minHeight: 48 },
+  transparent: { backgroundColor: 'transparent' },
+  floating: { position: 'absolute', right: 8, bottom: 20 },
+});
+
+export default MyStoreMapContainer;

@@ -1,0 +1,53 @@
+/**
+ * The scroll rule of the lists in the map's list sheet: the offset (without the bounce past the
+ * end) goes to the caller, the map state's top-of-list flag turns false once the offset passes
+ * 50 and true again at 50 or less, and inside the sheet the end of the list is found here (once
+ * per content height), because the list's own edge check does not see the sheet's scrolls on
+ * every platform.
+ */
+import { useCallback, useContext, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { ArticleMapContext } from '../map/ArticleMapContext';
+
+/** Offset at or under which the list counts as at its top. */
+export const TOP_LIST_OFFSET = 50;
+export const END_REACHED_THRESHOLD = 0.6;
+
+/** The scroll offset with the bounce past the end left out. */
+export function clampedOffset(event: NativeScrollEvent): number {
+  const { contentOffset, contentSize, layoutMeasurement } = event;
+  return Math.min(contentOffset.y, contentSize.height - layoutMeasurement.height);
+}
+
+export function useSheetListScroll(
+  onEndReached: () => void,
+  onScrollY: ((offset: number) => void) | undefined,
+  inSheet: boolean,
+) {
+  const { setIsTopList } = useContext(ArticleMapContext);
+  const lastOffset = useRef(0);
+  const endAskedAt = useRef(-1);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = clampedOffset(event.nativeEvent);
+      if (inSheet) {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const below = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+        if (
+          below < END_REACHED_THRESHOLD * layoutMeasurement.height &&
+          endAskedAt.current !== contentSize.height
+        ) {
+          endAskedAt.current = contentSize.height;
+          onEndReached();
+        }
+      }
+      onScrollY?.(offset);
+      const last = lastOffset.current;
+      if (offset > TOP_LIST_OFFSET && last <= TOP_LIST_OFFSET) setIsTopList(false);
+      else if (offset <= TOP_LIST_OFFSET && last > TOP_LIST_OFFSET) setIsTopList(true);
+      lastOffset.current = offset;
+    },
+    [onScrollY, setIsTopList, inSheet, onEndReached],
+  );
+}
