@@ -10,7 +10,6 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens take their navigation props in their own shapes.
 export type RouteComponent = React.ComponentType<any>;
