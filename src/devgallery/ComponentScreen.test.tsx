@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { NotificationDialog } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
@@ -60,6 +61,32 @@ describe('ComponentScreen', () => {
       true,
       false,
     ]);
+  });
+
+  it('shows the groups and sections in their order', () => {
+    renderCatalogue();
+    const order = [
+      'Primary Button', 'Secondary Button', 'Normal Button', 'Login Button', 'Filter Text Button', 'Filter Icon Button',
+      'Tab Text Button 32', 'Tab Text Button 34', 'Option Button', 'Zoom Button', 'Floating Button', 'Arrow Button 40',
+      'Arrow Button 36', 'Common Button 20', 'Common Button 28', 'Common Button 32', 'Common Button 48',
+      'Vertical Button 76', 'Vertical Button 58', 'Vertical Button 44', 'Switch Button', 'Tag', 'Subway Tag', 'Bus Tag',
+      'Business Tag', 'Real Price Tag 20, 16', 'Confirm Tag 20, 16', 'Modify Tag 20, 16', 'Done Tag 20, 16', 'Reward Tag',
+      'Identity Tag', 'Report Tag', 'Picture Tag', 'New Text Tag', 'Count Text Tag', 'Variable Tag', 'Option Tag',
+      'Feature Tag', 'Check Button', 'Arrow Check Button', 'Dropdown Check Button', 'Common Text Check Button',
+      'Common Check Button 32', 'Common Check Button 20', 'Common Check Button 16', 'Common Check Button 48', 'Filter',
+      'Vertical Check Button 72 View', 'Vertical Check 76 View', 'Vertical Check Button 94 View',
+      'Common Text Check Button View', 'Ballon', 'Request Ballon', 'Guide Ballon', 'List', 'Backup List', 'Report List',
+      'Article List A (without tag)', 'Article List A (tag)', 'Article List A (tag && trade done)',
+      'Article List A (progress)', 'Article List A (has Button)', 'Article List B', 'Article List B (real price)',
+      'Curosel List', 'Article List C', 'Profile View 136, 104, 80', 'Profile View 64, 52, 32', 'Agent List 52',
+      'Agent List 64', 'Common List 52', 'Common List 68', 'Arrow List', 'Switch List', 'SNS List', 'Top Toast',
+      'Notification Toast', 'Bottom Toast', 'Bottom Button Toast', 'Heat map',
+      'Notification Dialog (Dim: Off, Position: Top)',
+    ];
+    const texts = screen.UNSAFE_root.findAllByType(Text).map((node) => node.props.children);
+    const positions = order.map((caption) => texts.indexOf(caption));
+    expect(order.filter((_caption, i) => positions[i] < 0)).toEqual([]);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
   it('re-selects the first list exactly at the reported entry', () => {

@@ -202,6 +202,19 @@ describe('FileInput', () => {
     expect(screen.queryByRole('button', { name: '지우기' })).toBeNull();
     expect(screen.getByText('사진을 입력해주세요.')).toBeTruthy();
   });
+
+  it('with a file chosen, focus-out only takes the highlight off the underline', async () => {
+    picked({ didCancel: false, fileName: 'store.jpg' });
+    const { rerender } = render(<FileInput label="사진" componentId="photo_input" absoluteFocusing />);
+    await pick();
+    const underline = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.focus !== undefined && typeof node.type !== 'string')[0].props.focus;
+    expect(underline()).toBe(true);
+    rerender(<FileInput label="사진" componentId="photo_input" absoluteFocusing={false} />);
+    expect(underline()).toBe(false);
+    expect(screen.getByText('store.jpg')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '지우기' })).toBeTruthy();
+  });
 });
 
 describe('CommonSlide', () => {

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { DevSettings, Platform } from 'react-native';
 
 import {
+  addDeveloperMenuEntries,
   developerRouteOfPath,
   readDeveloperAddress,
   requestDeveloperRoute,
@@ -98,6 +99,29 @@ describe('the navigation addresses and the developer routes', () => {
       expect(path('TabsNavigator', 'Terms')).toBe('/app/terms');
     } finally {
       restore();
+    }
+  });
+});
+
+describe('the developer menu', () => {
+  it('a development build on a phone gets one entry per route, once; an entry asks for its route', () => {
+    const saved = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    const entries: [string, () => void][] = [];
+    const addMenuItem = jest.fn((title: string, handler: () => void) => entries.push([title, handler]));
+    const original = (DevSettings as { addMenuItem?: unknown }).addMenuItem;
+    (DevSettings as { addMenuItem?: unknown }).addMenuItem = addMenuItem;
+    try {
+      addDeveloperMenuEntries();
+      addDeveloperMenuEntries();
+      expect(entries.map(([title]) => title)).toEqual(['IntroScreen', '작업용']);
+      const open = jest.fn();
+      watchDeveloperRoutes(open);
+      entries[1][1]();
+      expect(open).toHaveBeenCalledWith('작업용');
+    } finally {
+      (DevSettings as { addMenuItem?: unknown }).addMenuItem = original;
+      Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
     }
   });
 });
