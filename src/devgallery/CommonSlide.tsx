@@ -15,7 +15,7 @@ import {
 
 import { TickRect } from '../core/util/TickRect';
 import { VeskColor } from '../design/tokens';
-import { cellIndexAt } from './FilterRangeBar';
+import { cellIndexAt, layerX } from './FilterRangeBar';
 
 export interface CommonSlideProps {
   min: number;
@@ -60,7 +60,14 @@ export function CommonSlide({
   onChange,
 }: CommonSlideProps) {
   const [place, setPlace] = useState({ active: 0, left: 0 });
-  const state = useRef({ held: value, trackWidth: 0, cells: [] as TickRect[], dragging: false, left: 0 });
+  const state = useRef({
+    held: value,
+    trackWidth: 0,
+    cells: [] as TickRect[],
+    dragging: false,
+    left: 0,
+    pageOffset: 0,
+  });
   const T = thumbSize;
 
   const moveThumb = (centre: number) => {
@@ -85,15 +92,16 @@ export function CommonSlide({
   };
 
   const onStart = (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.locationX;
+    const { locationX: x, pageX } = event.nativeEvent;
     const s = state.current;
+    s.pageOffset = (typeof pageX === 'number' && Number.isFinite(pageX) ? pageX : x) - x;
     s.dragging = s.left <= x && x <= s.left + T;
   };
 
   const onMove = (event: GestureResponderEvent) => {
     const s = state.current;
     if (!s.dragging) return;
-    const p = Math.min(Math.max(event.nativeEvent.locationX, T / 2), T / 2 + s.trackWidth);
+    const p = Math.min(Math.max(layerX(event, s.pageOffset), T / 2), T / 2 + s.trackWidth);
     moveThumb(p);
     s.held = cellIndexAt(s.cells, p);
     if (s.cells.length > s.held) onChange?.(s.held);

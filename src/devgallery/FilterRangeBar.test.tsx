@@ -124,6 +124,19 @@ describe('FilterRangeSlider', () => {
     expect(onChange).toHaveBeenLastCalledWith('a', 'e');
   });
 
+  it('follows the finger by its page position once it leaves the layer', () => {
+    const onChange = jest.fn();
+    render(<FilterRangeSlider datas={['a', 'b', 'c', 'd', 'e']} onChange={onChange} />);
+    layout(223);
+    // The layer starts 100 from the page's left; over another view the finger's own x is useless.
+    fireEvent(layer(), 'responderGrant', { nativeEvent: { locationX: 11.5, pageX: 111.5 } });
+    fireEvent(layer(), 'responderMove', { nativeEvent: { locationX: 3, pageX: 161.5 } });
+    expect(onChange).toHaveBeenLastCalledWith('b', 'e');
+    expect(leftOf('range-thumb-left')).toBe(50);
+    fireEvent(layer(), 'responderMove', { nativeEvent: { locationX: 0, pageX: 20 } });
+    expect(leftOf('range-thumb-left')).toBe(0);
+  });
+
   it('one value reports it for both ends; without datas the thumbs move and nothing is reported', () => {
     const one = jest.fn();
     const { unmount } = render(<FilterRangeSlider datas={['only']} onChange={one} />);

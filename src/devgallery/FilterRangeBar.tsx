@@ -107,6 +107,21 @@ export function movedCentres(
   }
 }
 
+/** The page x of a touch; its x in the target when the platform gives no page x. */
+function pageXOf(event: GestureResponderEvent, fallback: number): number {
+  const { pageX } = event.nativeEvent;
+  return typeof pageX === 'number' && Number.isFinite(pageX) ? pageX : fallback;
+}
+
+/**
+ * The x of a moving touch in the touch layer, from its page x and the offset taken at the
+ * start: a finger that leaves the layer (or passes over another view) keeps counting from it.
+ */
+export function layerX(event: GestureResponderEvent, pageOffset: number): number {
+  const { pageX, locationX } = event.nativeEvent;
+  return typeof pageX === 'number' && Number.isFinite(pageX) ? pageX - pageOffset : locationX;
+}
+
 export interface FilterRangeSliderProps<T> {
   datas?: readonly T[];
   visibleDatas?: readonly string[];
@@ -132,6 +147,8 @@ export function FilterRangeSlider<T>({ datas, visibleDatas = [], onChange }: Fil
     mode: RangeDragMode.None,
     cells: [] as TickRect[],
     lastX: 0,
+    /** The page x of the touch start minus its x in the layer. */
+    pageOffset: 0,
   });
   const latest = useRef({ datas, onChange });
   useEffect(() => {
@@ -169,13 +186,14 @@ export function FilterRangeSlider<T>({ datas, visibleDatas = [], onChange }: Fil
   const onStart = (event: GestureResponderEvent) => {
     const x = event.nativeEvent.locationX;
     const g = geometry.current;
+    g.pageOffset = pageXOf(event, x) - x;
     g.lastX = x;
     g.mode = dragModeAt(x, g.c0 - THUMB_RADIUS, g.c1 - THUMB_RADIUS, g.c0);
   };
 
   const onMove = (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.locationX;
     const g = geometry.current;
+    const x = layerX(event, g.pageOffset);
     const d = x - g.lastX;
     g.lastX = x;
     if (g.mode === RangeDragMode.None) return;
