@@ -11,8 +11,9 @@ export {
   NormalButton48,
   NormalButton44,
   LoginButton,
+  makeButton as makeFilledButton,
 } from './FilledButtons';
-export type { FilledButtonProps, LoginButtonProps } from './FilledButtons';
+export type { FilledButtonProps, FilledLook, LoginButtonProps } from './FilledButtons';
 export { CommonButton28, CommonButton32, RoundTextButton, FoldButton } from './ChipButtons';
 export type {
   CommonButton28Props,
