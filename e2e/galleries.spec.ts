@@ -1,38 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  // A fresh browser sees the Home tab's permission guide once, over the index.
-  const guide = page.getByText(/아래권한을 확인해 주세요/);
-  await expect(guide).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: '확인', exact: true }).click();
-  await expect(guide).toHaveCount(0);
-}
-
-async function expectNoViolations(page: Page, ...excluded: string[]) {
-  let builder = new AxeBuilder({ page });
-  for (const selector of excluded) builder = builder.exclude(selector);
-  const result = await builder
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
-}
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 /** The opacity an element is drawn with: its own times its ancestors'. */
 function effectiveOpacity(locator: Locator): Promise<number> {
@@ -47,11 +17,24 @@ function effectiveOpacity(locator: Locator): Promise<number> {
 
 const indexButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Signs in where the developer index opens over the tabs; Home's guide comes up over it once. */
+async function signInOverIndex(page: Page) {
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, {
+    open: false,
+    closeSheets: false,
+    tabs: false,
+  });
+  const guide = page.getByText(/아래권한을 확인해 주세요/);
+  await expect(guide).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '확인', exact: true }).click();
+  await expect(guide).toHaveCount(0);
+}
+
 test('the developer index opens after sign-in and leads to the input gallery', async ({ page }) => {
   await page.goto('/dev');
   // Signed out: the sign-in stack shows first.
   await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
-  await signIn(page);
+  await signInOverIndex(page);
   await expect(indexButton(page, '컴포넌트2')).toBeVisible();
   await expect(page.getByText('IntroScreen', { exact: true })).toBeVisible();
   await expectNoViolations(page);
@@ -99,12 +82,14 @@ test('the developer index opens after sign-in and leads to the input gallery', a
   await expect(page.getByText('201806~202103')).toHaveCount(0);
   await expect(page.getByText(/^2019\d\d~202103$|^2020\d\d~202103$/)).toBeVisible();
   // The gallery shows the phone field as the kit draws it without a label.
-  await expectNoViolations(page, '[data-testid="gallery-phone-input"]');
+  await expectNoViolations(page, { exclude: ['[data-testid="gallery-phone-input"]'] });
 });
 
-test('the catalogue shares its flags and shows its toasts and dialog; "API" leaves for the tabs', async ({ page }) => {
+test('the catalogue shares its flags and shows its toasts and dialog; "API" leaves for the tabs', async ({
+  page,
+}) => {
   await page.goto('/dev/IntroScreen');
-  await signIn(page);
+  await signInOverIndex(page);
   await indexButton(page, '컴포넌트').click();
   await expect(page.getByText('Primary Button', { exact: true })).toBeVisible();
 
@@ -137,7 +122,9 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
   await expect(dialogTitle).toBeVisible();
   // The kit's carousel pages and the selected filter chip's close mark are checked by their
   // own flows; the catalogue only shows them.
-  await expectNoViolations(page, '[data-testid="carousel-pager"]', '[data-testid="catalogue-filter-text-buttons"]');
+  await expectNoViolations(page, {
+    exclude: ['[data-testid="carousel-pager"]', '[data-testid="catalogue-filter-text-buttons"]'],
+  });
   const dialogButtons = page.getByRole('button', { name: '확인', exact: true });
   await dialogButtons.last().click();
   await expect(dialogTitle).toHaveCount(0);
@@ -152,9 +139,11 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
   await expect(page).not.toHaveURL(/\/dev/);
 });
 
-test('"작업용" shows the index without a header, and a gallery goes back to it', async ({ page }) => {
+test('"작업용" shows the index without a header, and a gallery goes back to it', async ({
+  page,
+}) => {
   await page.goto(encodeURI('/dev/작업용'));
-  await signIn(page);
+  await signInOverIndex(page);
   await expect(indexButton(page, '컴포넌트2')).toBeVisible();
   await expect(page.getByRole('heading', { name: '작업용' })).toHaveCount(0);
   await indexButton(page, '컴포넌트2').click();

@@ -38,13 +38,18 @@ export async function dismissPermissionGuide(page: Page) {
 
 /**
  * Signs in by e-mail from the sign-in entry (opened first unless `open` is false) and waits
- * for the tabs, with Home's arrival sheets closed unless `closeSheets` is false.
+ * for the tabs (unless `tabs` is false: a screen opened over them), with Home's arrival sheets
+ * closed unless `closeSheets` is false.
  */
 export async function signInByEmail(
   page: Page,
   email = DEMO_EMAIL,
   password = DEMO_PASSWORD,
-  { open = true, closeSheets = true }: { open?: boolean; closeSheets?: boolean } = {},
+  {
+    open = true,
+    closeSheets = true,
+    tabs = true,
+  }: { open?: boolean; closeSheets?: boolean; tabs?: boolean } = {},
 ) {
   if (open) await page.goto('/');
   await page.getByRole('button', { name: '이메일 로그인' }).click();
@@ -58,7 +63,7 @@ export async function signInByEmail(
     await expect(passwordField).toHaveValue(password, { timeout: 500 });
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  if (tabs) await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   if (closeSheets) await dismissPermissionGuide(page);
 }
 
