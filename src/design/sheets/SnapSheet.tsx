@@ -106,6 +106,24 @@ function useHandleComponent(
   }, [Handle]);
 }
 
+/** What both forms hand the library for their stops, handle and move starts. */
+function useSheetMotion(
+  stops: readonly SnapStop[],
+  handleHeight: number,
+  Handle: CommonProps['handleComponent'],
+  onMoveStart: CommonProps['onMoveStart'],
+) {
+  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
+  const handleComponent = useHandleComponent(Handle);
+  const onAnimate = useCallback(
+    (from: number, to: number) => {
+      if (from !== to) onMoveStart?.(from, to);
+    },
+    [onMoveStart],
+  );
+  return { snapPoints, handleComponent, onAnimate };
+}
+
 /** A plain background: the library's own one announces itself as an adjustable control. */
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
@@ -151,14 +169,7 @@ export function SnapSheet({
   testID,
 }: SnapSheetProps) {
   const sheet = useSheetRef(ref, 0);
-  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
-  const handleComponent = useHandleComponent(Handle);
-  const onAnimate = useCallback(
-    (from: number, to: number) => {
-      if (from !== to) onMoveStart?.(from, to);
-    },
-    [onMoveStart],
-  );
+  const { snapPoints, handleComponent, onAnimate } = useSheetMotion(stops, handleHeight, Handle, onMoveStart);
   return (
     <GorhomBottomSheet
       ref={sheet}
@@ -202,14 +213,7 @@ export function ModalSnapSheet({
     if (visible) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
   }, [visible, sheet]);
-  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
-  const handleComponent = useHandleComponent(Handle);
-  const onAnimate = useCallback(
-    (from: number, to: number) => {
-      if (from !== to) onMoveStart?.(from, to);
-    },
-    [onMoveStart],
-  );
+  const { snapPoints, handleComponent, onAnimate } = useSheetMotion(stops, handleHeight, Handle, onMoveStart);
   const onChange = useCallback(
     (index: number) => {
       onRest?.(index);
