@@ -17,9 +17,9 @@ import {
 import {
   type ArticleCardProps,
   BusinessLineView,
+  CardHeart,
   CardPhoto,
   CardTitleLines,
-  HeartButton,
   PriceRows,
   TagRow,
   useCardPress,
@@ -44,12 +44,7 @@ export function ArticleAlbumItem(props: ArticleCardProps) {
         <PriceRows rows={rows} item={item} kind="album" />
         <TagRow tags={cardTags(item)} gap={completed ? 12 : 8} wrap={!completed} />
       </Pressable>
-      <HeartButton
-        checked={item.isInYourFavorited === true}
-        onPhoto
-        onPress={(wanted) => onPressFavorite?.(item, wanted)}
-        style={styles.heart}
-      />
+      <CardHeart item={item} onPhoto onPressFavorite={onPressFavorite} />
     </View>
   );
 }
@@ -57,7 +52,6 @@ export function ArticleAlbumItem(props: ArticleCardProps) {
 const styles = StyleSheet.create({
   card: { position: 'relative' },
   photo: { marginBottom: 12 },
-  heart: { position: 'absolute', top: 4, right: 6 },
 });
 
 export default ArticleAlbumItem;

@@ -8,9 +8,9 @@ import { businessLine, cardTags, hasPhoto, priceRows } from './cardRules';
 import {
   type ArticleCardProps,
   BusinessLineView,
+  CardHeart,
   CardPhoto,
   CardTitleLines,
-  HeartButton,
   PriceRows,
   TagRow,
   useCardPress,
@@ -35,11 +35,7 @@ export function ArticleListItem(props: ArticleCardProps) {
           <TagRow tags={cardTags(item)} gap={8} wrap={false} />
         </View>
       </Pressable>
-      <HeartButton
-        checked={item.isInYourFavorited === true}
-        onPress={(wanted) => onPressFavorite?.(item, wanted)}
-        style={styles.heart}
-      />
+      <CardHeart item={item} onPressFavorite={onPressFavorite} />
     </View>
   );
 }
@@ -49,7 +45,6 @@ const styles = StyleSheet.create({
   pressArea: { flexDirection: 'row' },
   photo: { marginBottom: 16 },
   column: { flex: 1, marginLeft: 16, paddingRight: 32, paddingBottom: 16 },
-  heart: { position: 'absolute', top: 0, right: 0 },
 });
 
 export default ArticleListItem;

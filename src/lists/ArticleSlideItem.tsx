@@ -9,9 +9,9 @@ import { businessLine, cardTags, hasPhoto, priceRows, slideMarginTop } from './c
 import {
   type ArticleCardProps,
   BusinessLineView,
+  CardHeart,
   CardPhoto,
   CardTitleLines,
-  HeartButton,
   PriceRows,
   TagRow,
   useCardPress,
@@ -43,12 +43,7 @@ export function ArticleSlideItem(props: ArticleCardProps) {
         <PriceRows rows={rows} item={item} kind="slide" />
         <TagRow tags={cardTags(item)} gap={12} wrap={false} />
       </Pressable>
-      <HeartButton
-        checked={item.isInYourFavorited === true}
-        onPhoto
-        onPress={(wanted) => onPressFavorite?.(item, wanted)}
-        style={styles.heart}
-      />
+      <CardHeart item={item} onPhoto onPressFavorite={onPressFavorite} />
     </View>
   );
 }
@@ -56,7 +51,6 @@ export function ArticleSlideItem(props: ArticleCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, position: 'relative' },
   photo: { marginBottom: 12 },
-  heart: { position: 'absolute', top: 4, right: 6 },
 });
 
 export default ArticleSlideItem;

@@ -286,6 +286,18 @@ export function TagRow({ tags, gap, wrap }: { tags: CardTag[]; gap: number; wrap
   );
 }
 
+/** A card's heart at its top right corner (inset over a photo): the item's favourite state, reported with the item. */
+export function CardHeart({ item, onPhoto = false, onPressFavorite }: Pick<ArticleCardProps, 'item' | 'onPressFavorite'> & { onPhoto?: boolean }) {
+  return (
+    <HeartButton
+      checked={item.isInYourFavorited === true}
+      onPhoto={onPhoto}
+      onPress={(wanted) => onPressFavorite?.(item, wanted)}
+      style={onPhoto ? styles.heartOnPhoto : styles.heart}
+    />
+  );
+}
+
 /** The title (two lines at most) and the building, place and views line under it. */
 export function CardTitleLines({ item, kind }: { item: Article; kind: CardKind }) {
   const [building, place, views] = buildingLine(item, kind);
@@ -342,4 +354,6 @@ const styles = StyleSheet.create({
   cardTitle: { marginTop: 5 },
   building: { marginTop: 4, marginBottom: 12 },
   buildingSlide: { marginBottom: 8 },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  heartOnPhoto: { position: 'absolute', top: 4, right: 6 },
 });
