@@ -3,10 +3,10 @@
  * screen's own controls (given as children) at the right.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../design/BaseText';
-import { BackArrowIcon } from '../design/icons';
+import { BackArrowButton } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 
 /** Taps count on a bar icon and within 4 around it. */
@@ -22,9 +22,7 @@ export function BackTitleBar({ title, onPressBack, children }: BackTitleBarProps
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="뒤로" hitSlop={BAR_HIT_SLOP} onPress={() => onPressBack()}>
-          <BackArrowIcon width={24} height={24} />
-        </Pressable>
+        <BackArrowButton accessibilityLabel="뒤로" hitSlop={BAR_HIT_SLOP} onPress={onPressBack} />
         <BaseText fontStyle={[FontStyle.font16, styles.bold]} style={styles.title}>
           {title}
         </BaseText>
