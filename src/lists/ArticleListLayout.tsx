@@ -262,17 +262,14 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
 
   const numColumns = listShowType === ListShowType.Album ? 2 : 1;
   const keyExtractor = (item: ListItem, index: number) => entryKey(item, index, listShowType);
+  // What both forms of the list draw alike: the entries, their cards and columns, the scroll report.
+  const entries = { data: displayed, renderItem, keyExtractor, numColumns, onScroll, scrollEventThrottle: 16 };
 
   if (fromMap === false) {
     return (
       <FlatList
         key={`list-${listShowType}`}
-        data={displayed}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        numColumns={numColumns}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...entries}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListHeaderComponent={ListHeaderComponent}
@@ -286,12 +283,7 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
   return (
     <FlatList
       key={`sheet-${listShowType}`}
-      data={displayed}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...entries}
       // Every entry of the (paged) list is drawn: the sheet's list cannot count on the window
       // following its scrolls.
       initialNumToRender={Math.max(10, displayed.length)}

@@ -21,7 +21,7 @@ export type {
   RoundTextButtonProps,
   FoldButtonProps,
 } from './ChipButtons';
-export { CommonCheckButton48, CommonCheckButton20, CommonTextCheckButton } from './CheckButtons';
+export { CommonCheckButton48, CommonCheckButton20, CommonTextCheckButton, SortArrow } from './CheckButtons';
 export type { CommonCheckButtonProps, CommonTextCheckButtonProps } from './CheckButtons';
 export { DropdownCheckButton, DropdownBaseItem, dropdownOpenHeight } from './DropdownCheckButton';
 export type { DropdownCheckButtonProps, DropdownBaseItemProps } from './DropdownCheckButton';
