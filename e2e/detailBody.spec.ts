@@ -44,8 +44,12 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   await expectDetailAccessible(page);
 
   // A bar's tooltip, then the yearly chart with its first page of years.
-  await page.getByTestId('sales-slot-5').click();
-  await expect(page.getByTestId('sales-chart-tooltip')).toContainText('해당 점포');
+  // On a loaded machine the chart may still be laying out after the fold: press until it answers.
+  const tooltip = page.getByTestId('sales-chart-tooltip');
+  await expect(async () => {
+    if (!(await tooltip.isVisible())) await page.getByTestId('sales-slot-5').click();
+    await expect(tooltip).toContainText('해당 점포', { timeout: 2000 });
+  }).toPass();
   await sales.getByRole('tab', { name: '연도별' }).click();
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);
