@@ -21,5 +21,11 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  // Web builds import the app's own barrels' names from their defining files
+  // (scripts/babel-direct-imports.cjs), so a screen loads only the kit parts it uses.
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const plugins = [];
+  if (testing) plugins.push(dynamicImportAsRequire);
+  else if (web) plugins.push(require('./scripts/babel-direct-imports.cjs'));
+  return { presets: ['babel-preset-expo'], plugins };
 };

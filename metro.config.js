@@ -26,6 +26,15 @@ config.resolver.blockList = [
   new RegExp(`^${scratch}/.*`),
 ];
 
+// The web build's import rewrite (babel.config.js) reads the barrels: their contents are part
+// of the transform cache key.
+config.cacheVersion = [
+  config.cacheVersion,
+  require('./scripts/babel-direct-imports.cjs').barrelsHash(),
+]
+  .filter(Boolean)
+  .join(':');
+
 // Web: a module's imports are required where they are first used, so the first screen runs
 // only the modules it draws with, not every module its files name.
 const defaultTransformOptions = config.transformer.getTransformOptions;

@@ -1,37 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { DETAIL_FIXTURES, NEARBY_FIXTURE_COUNTS, SIX_LINE_STATION } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
 
-async function signInFresh(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '네이버 로그인' }).click();
-  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
 
-/** Opens the fixture's card from the preview's list of detail listings. */
-async function openListing(page: Page, fixture: { number: number }) {
-  await page.goto('/dev/listing');
-  await page.getByRole('button', { name: '상가', exact: true }).click();
-  await expect(page.getByRole('button', { name: '상가', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect(async () => {
-    await page.getByRole('button', { name: new RegExp(` ${fixture.number} `) }).click();
-    await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
 
-async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .exclude('[data-testid="carousel-pager"]')
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
 
 const rows = (page: Page) => page.locator('[data-testid^="article-detail-salestable-"]');
 const floors = (page: Page) => page.getByTestId('detail-register').locator('[data-testid$="floor"]');
@@ -48,13 +25,13 @@ async function selectTab(nearby: Locator, name: string) {
 /** Waits for the statistics reply while `open` runs, so a missing section means the reply said so. */
 async function openAwaitingStatistics(page: Page, fixture: { number: number }) {
   const statistics = page.waitForResponse((response) => response.url().includes('/store-statistics'));
-  await openListing(page, fixture);
+  await openPreviewListing(page, fixture);
   await statistics;
 }
 
 test('the full store: sales paging and charts, the district guide, nearby kinds and the register', async ({ page }) => {
-  await signInFresh(page);
-  await openListing(page, F.salesFull);
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.salesFull);
   const sales = page.getByTestId('detail-sales');
   await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
   await expect(rows(page)).toHaveCount(6);
@@ -64,11 +41,15 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   await fold.click();
   await expect(rows(page)).toHaveCount(14);
   await expect(fold).toHaveText('닫기');
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // A bar's tooltip, then the yearly chart with its first page of years.
-  await page.getByTestId('sales-slot-5').click();
-  await expect(page.getByTestId('sales-chart-tooltip')).toContainText('해당 점포');
+  // On a loaded machine the chart may still be laying out after the fold: press until it answers.
+  const tooltip = page.getByTestId('sales-chart-tooltip');
+  await expect(async () => {
+    if (!(await tooltip.isVisible())) await page.getByTestId('sales-slot-5').click();
+    await expect(tooltip).toContainText('해당 점포', { timeout: 2000 });
+  }).toPass();
   await sales.getByRole('tab', { name: '연도별' }).click();
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);
@@ -83,7 +64,7 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   const guide = page.getByTestId('info-guide-sheet');
   await expect(guide.getByText('상권 종류')).toBeVisible();
   await expect(guide.getByText('해당 상가')).toHaveCount(2);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   await page.keyboard.press('Escape');
   await expect(guide).toHaveCount(0);
 
@@ -101,8 +82,8 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
 });
 
 test('the all-zero store draws its charts without NaN', async ({ page }) => {
-  await signInFresh(page);
-  await openListing(page, F.salesZero);
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.salesZero);
   const sales = page.getByTestId('detail-sales');
   await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('sales-bar-chart')).toBeVisible();
@@ -112,12 +93,12 @@ test('the all-zero store draws its charts without NaN', async ({ page }) => {
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   const html = await page.getByTestId('detail-scroll').innerHTML();
   expect(html).not.toMatch(/NaN|Infinity/);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 });
 
 test('the full store: benefits, features, the folding comment, grid and facilities with the heating guide, nearby kinds', async ({ page }) => {
-  await signInFresh(page);
-  await openListing(page, F.salesFull);
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.salesFull);
   const benefits = page.getByTestId('detail-benefits');
   await expect(benefits.getByText('예비 사장님들을 위한 혜택 💎')).toBeVisible();
   await expect(benefits.locator('[data-testid^="benefit-"]')).toHaveCount(2);
@@ -141,7 +122,7 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
   await expect(guide.getByText('난방 방식')).toBeVisible();
   await expect(guide.getByRole('button', { name: '네이버로 더보기' })).toBeVisible();
   await expect(guide.getByText('해당 상가')).toHaveCount(0);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   await page.keyboard.press('Escape');
   await expect(guide).toHaveCount(0);
 
@@ -164,7 +145,7 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
   await selectTab(nearby, '학교');
   await expect(nearby.getByText('500m 주변에 학교 정보가 없습니다.')).toBeVisible();
   await expect(nearbyRows).toHaveCount(0);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // The register folds back to five rows.
   const register = page.getByTestId('detail-register');
@@ -176,8 +157,8 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
 });
 
 test('the sparse store: no benefits, a short comment, missing tiles, one month and two years of sales', async ({ page }) => {
-  await signInFresh(page);
-  await openListing(page, F.salesSparse);
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.salesSparse);
   await expect(page.getByTestId('detail-information').getByText('상가 정보')).toBeVisible();
   await expect(page.getByTestId('detail-benefits')).toHaveCount(0);
   await expect(page.getByTestId('detail-comment-text')).toHaveText('짧'.repeat(84));
@@ -204,7 +185,7 @@ test('the sparse store: no benefits, a short comment, missing tiles, one month a
   await expect(page.getByTestId('sales-no-data')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
   await expect(sales.getByText('2년')).toBeVisible();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // Twelve floors above ground and no basement count; the listing on floor 0 marks no row.
   const register = page.getByTestId('detail-register');
@@ -214,12 +195,12 @@ test('the sparse store: no benefits, a short comment, missing tiles, one month a
   await register.getByRole('button', { name: '더보기' }).click();
   await expect(floors(page)).toHaveCount(13);
   await expect(register.getByTestId('register-own-floor')).toHaveCount(0);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 });
 
 test('the all-zero store: the summary reads 없음, a five-floor register without approval day', async ({ page }) => {
-  await signInFresh(page);
-  await openListing(page, F.salesZero);
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.salesZero);
   const sales = page.getByTestId('detail-sales');
   await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('sales-summary').getByText('없음')).toHaveCount(2);
@@ -233,11 +214,11 @@ test('the all-zero store: the summary reads 없음, a five-floor register withou
   await expect(register.getByRole('button', { name: /^(더보기|닫기)$/ })).toHaveCount(0);
   await expect(register.getByTestId('register-cell-준공년도')).toHaveText('준공년도');
   await expect(register.getByTestId('register-own-floor')).toContainText('1F');
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 });
 
 test('a store without statistics or register shows the body and nearby facilities, no sales and no register', async ({ page, consoleErrors }) => {
-  await signInFresh(page);
+  await signInWithNaver(page);
   await openAwaitingStatistics(page, F.salesNone);
   await expect(page.getByTestId('detail-information').getByText('상가 정보')).toBeVisible();
   await expect(page.getByTestId('detail-facilities').getByText('시설 정보')).toBeVisible();
@@ -247,7 +228,7 @@ test('a store without statistics or register shows the body and nearby facilitie
   await expect(page.getByTestId('detail-sales')).toHaveCount(0);
   await expect(page.getByTestId('detail-register')).toHaveCount(0);
   await expect(page.getByTestId('info-tile-years')).toHaveCount(0);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   // The browser reports the answered 404 of the statistics; nothing else may fail.
   const notFound = consoleErrors.findIndex((line) => line.includes('status of 404'));
   expect(notFound).toBeGreaterThanOrEqual(0);

@@ -2,26 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  // A fresh browser sees the permission guide once.
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 /** Checks the named parts of the screen (the map page and the list sheet are checked elsewhere). */
 async function expectNoViolations(page: Page, ...testIds: string[]) {
@@ -78,7 +61,7 @@ async function onScreen(page: Page, locator: import('@playwright/test').Locator)
 
 test('the chip bar and the filter sheet edit the store filters on the map', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   const frame = await mapFrame(page);
 
@@ -163,7 +146,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
 }) => {
   const base = process.env.E2E_BASE_URL!;
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   const homeSearch = page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' });
   await homeSearch.click();
   const field = page.getByLabel('검색어', { exact: true });
@@ -243,7 +226,7 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
   page,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   await mapFrame(page);
   const chip = (name: string) => page.getByRole('button', { name, exact: true });
@@ -309,7 +292,7 @@ test('the office and coworking sheets hold 13 and 3 pages, the coworking rent ti
   page,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   const sheet = page.getByTestId('filter-sheet-content');
   for (const [card, first, pages] of [
     ['사무실 구해요.', '거래유형', 13],

@@ -1,28 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const email = page.getByLabel('이메일', { exact: true });
-  const password = page.getByLabel('비밀번호', { exact: true });
-  // The screen may still be sliding in: fill again until both fields hold their text.
-  await expect(async () => {
-    await email.fill(DEMO_EMAIL);
-    await password.fill(DEMO_PASSWORD);
-    await expect(email).toHaveValue(DEMO_EMAIL, { timeout: 500 });
-    await expect(password).toHaveValue(DEMO_PASSWORD, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  // A fresh browser sees the permission guide once.
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 /** The figure on the count button once it is known. */
 async function shownCount(page: Page): Promise<number> {
@@ -32,17 +14,10 @@ async function shownCount(page: Page): Promise<number> {
   return Number(name.replace(/[^\d]/g, ''));
 }
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
 
 test('the store finder asks, counts and opens the map', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('button', { name: '점포 구해요.', exact: true }).click();
 
   // The first visit shows the introduction once.
@@ -105,7 +80,10 @@ test('a map link opened at start lands on the map with its filter set after the 
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   // The address bar no longer carries the link.
   await expect.poll(() => new URL(page.url()).searchParams.has('link')).toBe(false);
-  await signIn(page);
+  // The guide is closed at once here: the map's loading overlay follows it shortly.
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false, closeSheets: false });
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('navigator-loading')).toBeVisible();
   await expect(page.getByTestId('navigator-loading')).toHaveCount(0);
   await expect(page.getByTestId('floating-button')).toBeVisible();
@@ -116,7 +94,7 @@ test('a map link opened at start lands on the map with its filter set after the 
 test('a link with a broken target shows its toast and leaves the app usable', async ({ page }) => {
   const link = `vesk://map?target=${encodeURIComponent('{broken')}`;
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.getByText('잘못된 딥링크 규격(지도,필터)이 포함되어 있습니다.')).toBeVisible();
   await page.getByRole('tab', { name: '찜', exact: true }).click();
@@ -130,7 +108,7 @@ test('내놓기 opens the list-your-property flow over the tabs; closing it keep
   page,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await expectNoViolations(page);
   await page.getByRole('tab', { name: '찜', exact: true }).click();
   await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute(

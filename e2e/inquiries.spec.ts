@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { expectDetailAccessible } from './listingPreview';
 import { signInByEmail } from './session';
 
 const F = DETAIL_FIXTURES;
@@ -21,13 +21,6 @@ async function openListing(page: Page, fixture: { id: number; number: number }) 
   await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible();
 }
 
-async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .exclude('[data-testid="carousel-pager"]')
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
 
 /** The bodies of the POSTs whose path ends in `suffix`, as the page sent them. */
 function postsTo(page: Page, suffix: RegExp): { url: string; body: string }[] {
@@ -56,7 +49,7 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await expect(send).toBeDisabled();
   await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
   await expect(send).toBeEnabled();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   await send.click();
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
   await expect(page.getByText(`등록번호 ${F.monthlyStore.number}`)).toBeVisible();
@@ -120,7 +113,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
   await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('내 상가, 점포를 내놓고 싶은 분 (공실포함)')).toBeVisible();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // The product introduction opens outside the app.
   const [introduction] = await Promise.all([
@@ -155,7 +148,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(next).toBeDisabled();
   await page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }).click();
   await expect(next).toBeEnabled();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // A document over the sheet, then back: the sheet and its ticks are still there.
   await button(page, '[필수] 개인정보 수집 및 이용 동의 약관 보기').click();
@@ -187,7 +180,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await button(page, '매매').click();
   await button(page, '2개').click();
   await expect(button(page, '전체')).toHaveAttribute('aria-pressed', 'false');
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // The address comes from the search screen, opened from the form.
   const shownPhone = await field(page, '연락처').inputValue();
@@ -198,7 +191,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(keyword).toHaveAttribute('placeholder', '지역, 역으로 찾아보세요.');
   await keyword.fill('강남구');
   await expect(button(page, '서울특별시 강남구')).toBeVisible();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   await button(page, '서울특별시 강남구').click();
 
   // Back on the open form: the kind, the service and everything typed or chosen stay.
@@ -211,7 +204,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
     await expect(button(page, name!)).toHaveAttribute('aria-pressed', pressed!);
   }
   await expect(send).toBeEnabled();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // A delayed request that fails: a second press sends nothing, the failure says so, the form stays.
   const requests = postsTo(page, /\/article-for-sale\/office$/);
@@ -251,7 +244,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   expect(requests[0]!.body).toBe(requests[1]!.body);
   await expect(page.getByText('전속중개 신청완료')).toBeVisible();
   await expect(page.getByText('로 매물 담당자가 연락드리겠습니다.')).toBeVisible();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   // "완료" closes the whole flow: the tab shown before 내놓기 is there again.
   await button(page, '완료').click();

@@ -1,43 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
 
-/** A fresh account of the sign-in stand-in (each browser is a new identity). */
-async function signInFresh(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '네이버 로그인' }).click();
-  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
 
-/** Opens the fixture's card from the preview's list. */
-async function openListing(page: Page, fixture: { number: number }, chip = '상가') {
-  await page.goto('/dev/listing');
-  await page.getByRole('button', { name: chip, exact: true }).click();
-  await expect(page.getByRole('button', { name: chip, exact: true })).toHaveAttribute('aria-pressed', 'true');
-  // The list may still be laying its rows out when the first press lands: press until it opens.
-  await expect(async () => {
-    await page.getByRole('button', { name: new RegExp(` ${fixture.number} `) }).click();
-    await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
 
-/** Accessibility of what this feature draws (the kit's own carousel pages are checked by the kit). */
-async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .exclude('[data-testid="carousel-pager"]')
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
 
 test('a store shows its photos, prices and tags; favourite, unit, call, photo list and viewer work', async ({ page }) => {
-  await signInFresh(page);
+  await signInWithNaver(page);
   await page.addInitScript(() => {
     (window as unknown as { __shared: unknown[] }).__shared = [];
     Object.defineProperty(navigator, 'share', {
@@ -48,8 +20,8 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
       },
     });
   });
-  await openListing(page, F.monthlyStore);
-  await expectAccessible(page);
+  await openPreviewListing(page, F.monthlyStore);
+  await expectDetailAccessible(page);
 
   const detail = page.getByTestId('detail-scroll');
   await expect(detail.getByText('250만원')).toBeVisible();
@@ -65,7 +37,7 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await page.getByTestId('detail-header').getByRole('button', { name: '찜하기' }).click();
   await expect(page.getByText('상가를 찜하였습니다.')).toBeVisible();
   await expect(page.getByTestId('detail-header').getByRole('button', { name: '찜 취소' })).toBeVisible();
-  await openListing(page, F.monthlyStore);
+  await openPreviewListing(page, F.monthlyStore);
   await expect(page.getByTestId('detail-header').getByRole('button', { name: '찜 취소' })).toBeVisible();
 
   // Unit switch.
@@ -78,7 +50,7 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   expect(shared).toEqual([expect.objectContaining({ text: expect.stringContaining(`${F.monthlyStore.id}`) })]);
 
   // Photo list and its viewer, paged by a mouse drag.
-  await openListing(page, F.monthlyStore);
+  await openPreviewListing(page, F.monthlyStore);
   await page.getByLabel('사진 1/', { exact: false }).first().click();
   await expect(page.getByTestId('photo-count')).toBeVisible();
   await page.getByRole('button', { name: '사진 2', exact: true }).click();
@@ -95,7 +67,7 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
 
   // Call through the call card: the stand-in records the contact. Last, because the browser
   // is then sent to the dialler's address.
-  await openListing(page, F.monthlyStore);
+  await openPreviewListing(page, F.monthlyStore);
   const contact = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(`/api/articles/${F.monthlyStore.id}/contact`));
   await page.getByRole('button', { name: '전화하기' }).click();
   await expect(page.getByText('문의량이 많아 통화가 지연될 수 있습니다.')).toBeVisible();

@@ -1,49 +1,16 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 // The stand-in's seeded brokerage-firm account.
 const BROKER_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
 const BROKER_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 
-async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  const emailField = page.getByLabel('이메일', { exact: true });
-  const passwordField = page.getByLabel('비밀번호', { exact: true });
-  await expect(async () => {
-    await emailField.fill(email);
-    await passwordField.fill(password);
-    await expect(emailField).toHaveValue(email, { timeout: 500 });
-    await expect(passwordField).toHaveValue(password, { timeout: 500 });
-  }).toPass();
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
-
 async function closeGuide(page: Page) {
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
-async function expectNoViolations(page: Page, exclude: readonly string[] = []) {
-  let builder = new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    // The map page is the map service's own page, not the app's.
-    .exclude('iframe');
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const result = await builder.analyze();
-  console.log(
-    JSON.stringify(
-      result.violations.map((v) =>
-        v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)),
-      ),
-    ),
-  );
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 /** The listing cards, the price legend and the kit's profile picture are checked with their own components' flows. */
@@ -73,14 +40,13 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
     count: number;
   };
   await page.goto('/');
-  await signIn(page);
-  await closeGuide(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
 
   // The count runs up to the service's total.
   await expect(page.getByTestId('home-count')).toHaveText(total.count.toLocaleString('en-US'));
   await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
   await expect(page.getByText('공지', { exact: true })).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
 
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   const frame = await mapFrame(page);
@@ -93,7 +59,7 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   // The map's list starts in the slide form.
   const cards = page.locator('[data-testid^="article-slide-item-"]');
   await expect(cards.first()).toBeVisible();
-  await expectNoViolations(page, MAP_OWN_PARTS_ONLY);
+  await expectNoViolations(page, { exclude: ['iframe', ...MAP_OWN_PARTS_ONLY] });
 
   // Scrolling to the end appends the area's next page.
   const nextPage = page.waitForResponse(
@@ -171,8 +137,7 @@ test('the position button moves the page to the fix; road view stays on across t
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
   await page.goto('/');
-  await signIn(page);
-  await closeGuide(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   let frame = await mapFrame(page);
 
@@ -207,10 +172,10 @@ test('a fresh browser sees the permission guide once; a broker sees the service-
   browser,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false, closeSheets: false });
   await expect(page.getByText(/아래권한을 확인해 주세요/)).toBeVisible();
   await expect(page.getByText('기기정보 (필수)')).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
   await closeGuide(page);
   await page.reload();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
@@ -220,7 +185,7 @@ test('a fresh browser sees the permission guide once; a broker sees the service-
   const brokerContext = await browser.newContext();
   const broker = await brokerContext.newPage();
   await broker.goto(process.env.E2E_BASE_URL!);
-  await signIn(broker, BROKER_EMAIL, BROKER_PASSWORD);
+  await signInByEmail(broker, BROKER_EMAIL, BROKER_PASSWORD, { open: false, closeSheets: false });
   await expect(broker.getByText('베스크 서비스 일부 기능 종료 안내')).toBeVisible();
   await brokerContext.close();
 });

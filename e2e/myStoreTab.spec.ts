@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
@@ -6,6 +5,7 @@ import {
   MY_STORE_FIXTURE_BUSINESS_NUMBERS,
   MY_STORE_FIXTURE_IDS,
 } from '../devserver/data/dataLabFixtures';
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
   accountWithStores,
@@ -19,13 +19,6 @@ async function signIn(page: Page) {
   await signInAs(page, DEMO_ACCOUNT);
 }
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
 
 /** Nothing shown reads "NaN" or "undefined", in texts or in attributes. */
 async function expectNoBrokenValues(area: Locator) {

@@ -17,7 +17,7 @@ export async function dismissPermissionGuide(page: Page) {
   for (let round = 0; round < 3; round++) {
     const shown = await sheets
       .first()
-      .waitFor({ state: 'visible', timeout: round === 0 ? 3000 : 1000 })
+      .waitFor({ state: 'visible', timeout: round === 0 ? 3000 : 300 })
       .then(() => true)
       .catch(() => false);
     if (!shown) return;
@@ -38,13 +38,18 @@ export async function dismissPermissionGuide(page: Page) {
 
 /**
  * Signs in by e-mail from the sign-in entry (opened first unless `open` is false) and waits
- * for the tabs, with the permission guide closed.
+ * for the tabs (unless `tabs` is false: a screen opened over them), with Home's arrival sheets
+ * closed unless `closeSheets` is false.
  */
 export async function signInByEmail(
   page: Page,
   email = DEMO_EMAIL,
   password = DEMO_PASSWORD,
-  { open = true }: { open?: boolean } = {},
+  {
+    open = true,
+    closeSheets = true,
+    tabs = true,
+  }: { open?: boolean; closeSheets?: boolean; tabs?: boolean } = {},
 ) {
   if (open) await page.goto('/');
   await page.getByRole('button', { name: '이메일 로그인' }).click();
@@ -58,8 +63,17 @@ export async function signInByEmail(
     await expect(passwordField).toHaveValue(password, { timeout: 500 });
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
+  if (tabs) await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  if (closeSheets) await dismissPermissionGuide(page);
+}
+
+/** A fresh account of the sign-in stand-in by a social sign-in (each browser is a new identity). */
+export async function signInWithNaver(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '네이버 로그인' }).click();
+  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  await dismissPermissionGuide(page);
 }
 
 /** The stand-in's access token of an account. */

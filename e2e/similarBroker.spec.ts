@@ -1,36 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { BROKER_MANY_STORE_COUNT, DETAIL_FIXTURES, SIMILAR_MANY_COUNT } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
 
-async function signInFresh(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '네이버 로그인' }).click();
-  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-}
 
-async function openListing(page: Page, fixture: { number: number }, chip = '상가') {
-  await page.goto('/dev/listing');
-  await page.getByRole('button', { name: chip, exact: true }).click();
-  await expect(page.getByRole('button', { name: chip, exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect(async () => {
-    await page.getByRole('button', { name: new RegExp(` ${fixture.number} `) }).click();
-    await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
 
-async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .exclude('[data-testid="carousel-pager"]')
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
 
 /** Scrolls a list with the mouse wheel until it holds `count` cards; returns the counts seen on the way. */
 async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number): Promise<number[]> {
@@ -54,7 +32,7 @@ test("a broker's mini home pages its store listings and counts no office listing
       storePages.push(url.searchParams.get('page') ?? '');
     }
   });
-  await openListing(page, F.brokerMany);
+  await openPreviewListing(page, F.brokerMany);
   await page.getByTestId('detail-scroll').getByText('미니홈가기').scrollIntoViewIfNeeded();
   await page.getByText('미니홈가기').click();
   const store = page.getByTestId('mini-home-page-1');
@@ -62,7 +40,7 @@ test("a broker's mini home pages its store listings and counts no office listing
   await expect(store.getByText('보유 매물')).toBeVisible();
   const cards = '[data-testid^="article-list-item-"]';
   await expect(store.locator(cards)).toHaveCount(20);
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   expect(storePages).toEqual(['0']);
   await scrollUntil(page, store, cards, BROKER_MANY_STORE_COUNT);
   // 20, then 40, then 45: one request a page, each asked once.
@@ -75,7 +53,7 @@ test("a broker's mini home pages its store listings and counts no office listing
 });
 
 test("the affiliate's card opens its channel and the map app's store page on the web", async ({ page, context }) => {
-  await openListing(page, F.affiliate);
+  await openPreviewListing(page, F.affiliate);
   const detail = page.getByTestId('detail-scroll');
   await detail.getByText('공식유튜브').scrollIntoViewIfNeeded();
   await expect(detail.getByText('베스크인 부동산중개법인', { exact: true })).toBeVisible();
@@ -89,8 +67,8 @@ test("the affiliate's card opens its channel and the map app's store page on the
 });
 
 test('the similar-price carousel, its hearts, its first card and the full list', async ({ page }) => {
-  await signInFresh(page);
-  await openListing(page, F.similarMany);
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.similarMany);
   const carousel = page.getByTestId('similar-carousel');
   await carousel.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('similar-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
@@ -98,7 +76,7 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   await expect(carousel.locator('[data-testid^="article-album-item-"]')).toHaveCount(10);
   await expect(carousel.getByTestId(`article-album-item-${F.similarMany.id}`)).toHaveCount(0);
   await expect(carousel.getByTestId('similar-more')).toBeAttached();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
 
   const album = carousel.locator('[data-testid^="article-album-item-"]').first();
   await album.getByRole('button', { name: '찜하기' }).click();
@@ -112,7 +90,7 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   const list = page.getByTestId('similar-list');
   await expect(page.getByTestId('similar-list-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
   await expect(list.locator('[data-testid^="article-slide-item-"]').first()).toBeVisible();
-  await expectAccessible(page);
+  await expectDetailAccessible(page);
   const firstIds = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
   await page.getByRole('button', { name: '정렬 등록일' }).click();

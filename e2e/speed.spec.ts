@@ -162,3 +162,37 @@ test('the first screen loads only WOFF2 slices of the app font, and its Korean t
   const declared = css.match(/@font-face/g)?.length ?? 0;
   expect(fonts.length).toBeLessThan(declared / 2);
 });
+
+test('the page holds the sign-in entry as a boot shell until the app draws it; a stored sign-in gets none', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  // A build without Chromium (or a bare export) has no shell: nothing to check then.
+  test.skip(!html.includes('id="boot-shell"'), 'this build has no boot shell');
+  // The app has drawn the entry: the shell is gone.
+  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  const appText = await page.locator('#root').textContent();
+
+  // Without the app's scripts the page shows the shell: the same texts, hidden from
+  // assistive tools.
+  const still = await browser.newContext({ javaScriptEnabled: false });
+  const first = await still.newPage();
+  await first.goto(page.url());
+  const shell = first.locator('#boot-shell');
+  await expect(shell).toBeVisible();
+  await expect(shell).toHaveAttribute('aria-hidden', 'true');
+  expect(await shell.textContent()).toBe(appText);
+  await still.close();
+
+  // With a stored sign-in the app draws the signed-in tree: the page does not show the shell.
+  const signedIn = await browser.newContext();
+  await signedIn.route('**/_expo/**', (route) => route.abort());
+  await signedIn.addInitScript(() => localStorage.setItem('token', 'stored'));
+  const again = await signedIn.newPage();
+  await again.goto(page.url());
+  await expect(again.locator('#boot-shell')).toBeHidden();
+  await signedIn.close();
+});

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
@@ -6,6 +5,7 @@ import {
   RANKED_SEVENTH_ID,
   YEAR_EDGE_ID,
 } from '../devserver/data/dataLabFixtures';
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
   accountWithStores,
@@ -16,18 +16,6 @@ import {
   type StoreAccount,
 } from './myStoreAccounts';
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(
-    result.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    ),
-  ).toEqual([]);
-}
 
 /** Nothing shown reads "NaN" or "undefined", in texts or in attributes. */
 async function expectNoBrokenValues(area: Locator) {

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores } from './myStoreAccounts';
@@ -11,15 +11,6 @@ const CLUSTER_STORE_NAME = '을지로카페1호';
 /** The block's store named with quotes and a backslash. */
 const HOSTILE_NAME = '콘 "따옴표" \\ 분식\'s';
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    // The map page is the map service's own page, not the app's.
-    .exclude('iframe')
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
 
 async function storeFrame(page: Page): Promise<Frame> {
   const find = () => page.frames().find((f) => f.url().includes('MapType=mystore'));
@@ -109,7 +100,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   await expect
     .poll(async () => (await received(frame)).some((m) => m.action === 'move_marker_center'))
     .toBe(true);
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
 
   // "등록" on a nearby store.
   const pill = page.getByRole('button', { name: / 등록$/ }).first();
@@ -136,7 +127,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   await tapStoreMarker(page, frame);
   await page.getByRole('button', { name: `${storeName} 등록중` }).click();
   await expect(page.getByText(`${storeName} 등록을 취소하시겠습니까 ? `)).toBeVisible();
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: `${storeName} 등록`, exact: true })).toBeVisible();
@@ -236,5 +227,5 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
   await expect
     .poll(() => frame.evaluate(() => (window as any).__mapPage.state()))
     .toMatchObject({ roadView: true, baseMap: 'skyview' });
-  await expectNoViolations(page);
+  await expectNoViolations(page, { exclude: ['iframe'] });
 });

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
@@ -6,6 +5,7 @@ import {
   REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
   REGISTRATION_FIXTURE_IDS,
 } from '../devserver/data/registrationFixtures';
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores } from './myStoreAccounts';
@@ -49,13 +49,6 @@ async function giveEditFixture(request: APIRequestContext, account: Account) {
   expect(added.ok()).toBe(true);
 }
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
 
 async function openTab(page: Page) {
   await page.getByRole('tab', { name: /내점포/ }).click();

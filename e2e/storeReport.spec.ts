@@ -1,17 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 import { accountWithStores } from './myStoreAccounts';
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
 
 /** Scrolls the carousel to a page. */
 async function showPage(page: Page, index: number) {

@@ -1,9 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './session';
 
+/** The embedded pages are the service's own; the kit's own parts are checked with the kit. */
+const WEB_VIEW_EXCLUDED = [
+  'iframe',
+  '[data-testid="carousel-pager"]',
+  '[data-testid="profile-image"]',
+];
 
 interface MapPageHook {
   storage: () => Record<string, string | null>;
@@ -12,39 +18,30 @@ interface MapPageHook {
   categoryMessages: () => { keys: string[]; hasDisplayName: boolean }[];
 }
 
-
 /** The insight map page of an iframe with the given title, once its hook is there. */
 async function insightFrame(page: Page, title: string): Promise<Frame> {
   const handle = page.locator(`iframe[title="${title}"][src*="MapType=insight"]`);
   await expect(handle).toBeAttached();
   const frame = (await (await handle.elementHandle())!.contentFrame())!;
-  await frame.waitForFunction(() => Boolean((window as unknown as { __mapPage?: unknown }).__mapPage));
+  await frame.waitForFunction(() =>
+    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
+  );
   return frame;
 }
 
-const hook = (frame: Frame) => <T>(read: (page: MapPageHook) => T) =>
-  frame.evaluate((source) => {
-    const page = (window as unknown as { __mapPage: MapPageHook }).__mapPage;
-    return (new Function('page', `return (${source})(page);`) as (p: MapPageHook) => unknown)(page);
-  }, read.toString()) as Promise<T>;
+const hook =
+  (frame: Frame) =>
+  <T>(read: (page: MapPageHook) => T) =>
+    frame.evaluate((source) => {
+      const page = (window as unknown as { __mapPage: MapPageHook }).__mapPage;
+      return (new Function('page', `return (${source})(page);`) as (p: MapPageHook) => unknown)(
+        page,
+      );
+    }, read.toString()) as Promise<T>;
 
-/** Accessibility of the page, or only of the part under `within` (other sections have their own flows). */
-async function expectAccessible(page: Page, within?: string) {
-  let builder = new AxeBuilder({ page });
-  if (within) builder = builder.include(within);
-  const result = await builder
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    // The embedded pages are the service's own pages, not the app's.
-    .exclude('iframe')
-    // The kit's own parts are checked with the kit.
-    .exclude('[data-testid="carousel-pager"]')
-    .exclude('[data-testid="profile-image"]')
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
-}
-
-test('a listing shows its location on the insight page; the facility map selects categories', async ({ page }) => {
+test('a listing shows its location on the insight page; the facility map selects categories', async ({
+  page,
+}) => {
   await signInByEmail(page);
   await page.getByRole('button', { name: '상가 구해요.' }).click();
   const floating = page.getByTestId('floating-button');
@@ -62,11 +59,17 @@ test('a listing shows its location on the insight page; the facility map selects
   await expect(page.getByRole('button', { name: '길찾기' })).toBeVisible();
   const location = hook(await insightFrame(page, 'location-map-page'));
   const storage = await location((p) => p.storage());
-  expect(JSON.parse(storage.last_map_info!)).toEqual({ center: { latitude: expect.any(Number), longitude: expect.any(Number) }, zoom: 15 });
+  expect(JSON.parse(storage.last_map_info!)).toEqual({
+    center: { latitude: expect.any(Number), longitude: expect.any(Number) },
+    zoom: 15,
+  });
   const marker = JSON.parse(storage.center_marker!) as Record<string, unknown>;
   expect(Object.keys(marker)).toEqual(['name', 'buildingLevel']);
   expect(await location((p) => p.state().centerMarker)).toEqual(marker);
-  await expectAccessible(page, '[data-testid="detail-location"]');
+  await expectNoViolations(page, {
+    include: ['[data-testid="detail-location"]'],
+    exclude: WEB_VIEW_EXCLUDED,
+  });
 
   // The zoom button: bus stops first.
   await page.getByRole('button', { name: '주변 시설 지도' }).click();
@@ -76,8 +79,14 @@ test('a listing shows its location on the insight page; the facility map selects
   const facility = hook(await insightFrame(page, 'facility-map-page'));
   const seeded = await facility((p) => p.storage());
   expect(JSON.parse(seeded.last_map_info!).zoom).toBe(16);
-  expect(Object.keys(JSON.parse(seeded.center_marker!) as object)).toEqual(['name', 'buildingLevel', 'latLng']);
-  await expect.poll(() => facility((p) => p.categoryMessages().at(-1))).toEqual({ keys: ['BS'], hasDisplayName: true });
+  expect(Object.keys(JSON.parse(seeded.center_marker!) as object)).toEqual([
+    'name',
+    'buildingLevel',
+    'latLng',
+  ]);
+  await expect
+    .poll(() => facility((p) => p.categoryMessages().at(-1)))
+    .toEqual({ keys: ['BS'], hasDisplayName: true });
   const busStop = page.getByTestId('facility-chip-BS').getByRole('button');
   await expect(busStop).toHaveAttribute('aria-pressed', 'true');
 
@@ -87,12 +96,19 @@ test('a listing shows its location on the insight page; the facility map selects
   await expect(cafe).toHaveAttribute('aria-pressed', 'true');
   await expect(busStop).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('카페명')).toBeVisible();
-  await expect.poll(() => facility((p) => p.categoryMessages().at(-1))).toEqual({ keys: ['CE'], hasDisplayName: true });
+  await expect
+    .poll(() => facility((p) => p.categoryMessages().at(-1)))
+    .toEqual({ keys: ['CE'], hasDisplayName: true });
 
   // A kind without any facility nearby: its toast, and it is selected all the same.
   const labels = await page
     .locator('[data-testid^="facility-chip-"] [role="button"]')
-    .evaluateAll((nodes) => nodes.map((n) => [n.closest('[data-testid]')!.getAttribute('data-testid'), n.getAttribute('aria-label')]));
+    .evaluateAll((nodes) =>
+      nodes.map((n) => [
+        n.closest('[data-testid]')!.getAttribute('data-testid'),
+        n.getAttribute('aria-label'),
+      ]),
+    );
   const empty = labels.find(([, label]) => label !== null && !/\d$/.test(label.trim()));
   test.skip(!empty, 'every kind has facilities around this listing');
   const [testId, label] = empty!;
@@ -100,10 +116,12 @@ test('a listing shows its location on the insight page; the facility map selects
   await page.getByTestId(testId!).getByRole('button').click();
   await expect(page.getByText(`주변에 ${name} 정보가 없습니다.`)).toBeVisible();
   await expect(page.getByText(`${name}명`)).toBeVisible();
-  await expectAccessible(page);
+  await expectNoViolations(page, { exclude: WEB_VIEW_EXCLUDED });
 });
 
-test('a coworking branch opens as its page with photos, road view, favourite and call', async ({ page }) => {
+test('a coworking branch opens as its page with photos, road view, favourite and call', async ({
+  page,
+}) => {
   await signInByEmail(page);
   await page.getByRole('button', { name: '공유오피스 구해요.' }).click();
   const floating = page.getByTestId('floating-button');
@@ -120,12 +138,25 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await expect(frame.locator('#branch-name')).toBeVisible();
   await expect(frame.locator('#page-contact')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '전화하기' })).toBeVisible();
-  await expectAccessible(page);
+  await expectNoViolations(page, { exclude: WEB_VIEW_EXCLUDED });
 
   // Malformed messages change nothing.
-  const branchFrame = (await (await page.locator('iframe[title="branch-page"]').elementHandle())!.contentFrame())!;
-  for (const text of ['not json', '[1]', '{"bridgeName":"OpenWebView","url":"javascript:alert(1)"}', '{"bridgeName":"OpenPhotoViewer","photoUrls":"x"}']) {
-    await branchFrame.evaluate((t) => (window as unknown as { __branchPage: { postRaw: (x: string) => void } }).__branchPage.postRaw(t), text);
+  const branchFrame = (await (await page
+    .locator('iframe[title="branch-page"]')
+    .elementHandle())!.contentFrame())!;
+  for (const text of [
+    'not json',
+    '[1]',
+    '{"bridgeName":"OpenWebView","url":"javascript:alert(1)"}',
+    '{"bridgeName":"OpenPhotoViewer","photoUrls":"x"}',
+  ]) {
+    await branchFrame.evaluate(
+      (t) =>
+        (
+          window as unknown as { __branchPage: { postRaw: (x: string) => void } }
+        ).__branchPage.postRaw(t),
+      text,
+    );
   }
   await expect(page.locator('iframe[title="branch-page"]')).toBeVisible();
 

@@ -132,12 +132,16 @@ function watchFirstText() {
       }
     }
   }).observe({ type: 'paint', buffered: true });
-  // Tabs of the signed-in app: when the first one is in the page.
+  // Tabs of the signed-in app: when the first one is in the page. And when the app itself has
+  // drawn text (the boot shell of the page, when there is one, comes before).
   new MutationObserver(() => {
     if (window.__tabsAt === undefined && document.querySelector('[role="tab"]')) {
       window.__tabsAt = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+    if (window.__appText === undefined && document.getElementById('root')?.textContent.trim()) {
+      window.__appText = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function loadOnce(browser, url, { network, heap, signIn }) {
@@ -152,9 +156,14 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
   if (network) await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   await page.addInitScript(watchFirstText);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120_000 });
+  await page.waitForFunction(
+    () => window.__firstText !== undefined && window.__appText !== undefined,
+    null,
+    { timeout: 120_000 },
+  );
   const out = await page.evaluate(() => {
     const firstText = window.__firstText;
+    const appText = window.__appText;
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
@@ -162,7 +171,7 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
     const bytes = entries
       .filter((e) => e.responseEnd <= firstText)
       .reduce((n, e) => n + (e.transferSize || 0), 0);
-    return { firstText, bytes };
+    return { firstText, appText, bytes };
   });
   if (heap) {
     await page.waitForLoadState('networkidle');
@@ -258,6 +267,8 @@ async function main() {
     figures[name] = {
       localText: median(s.map((x) => x.local.firstText)),
       phoneText: median(s.map((x) => x.phone.firstText)),
+      localApp: median(s.map((x) => x.local.appText)),
+      phoneApp: median(s.map((x) => x.phone.appText)),
       phoneBytes: median(s.map((x) => x.phone.bytes)),
       heap: median(s.map((x) => x.local.heap)),
       tabs: median(s.map((x) => x.local.tabs)),
@@ -308,6 +319,8 @@ async function runLighthouse(executablePath, blankDist) {
       out[name] = {
         performance: Math.round((categories.performance.score ?? 0) * 100),
         fcp: audits['first-contentful-paint'].numericValue,
+        lcp: audits['largest-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
         a11yFailures: categories.accessibility.auditRefs
           .map((ref) => audits[ref.id])
           .filter((audit) => audit.score === 0)
@@ -370,6 +383,20 @@ function printTable(bytes, figures, lighthouse) {
         '≤ 2.5 ×',
       ],
       [
+        'app drew its first text, localhost',
+        ms(app.localApp),
+        ms(blank.localApp),
+        ratio(app.localApp, blank.localApp),
+        '',
+      ],
+      [
+        'app drew its first text, phone network',
+        ms(app.phoneApp),
+        ms(blank.phoneApp),
+        ratio(app.phoneApp, blank.phoneApp),
+        '',
+      ],
+      [
         'transferred before first text, phone',
         kb(app.phoneBytes),
         kb(blank.phoneBytes),
@@ -403,6 +430,14 @@ function printTable(bytes, figures, lighthouse) {
         ratio(app.fcp, blank.fcp),
         '',
       ],
+      [
+        'Lighthouse largest contentful paint',
+        ms(app.lcp),
+        ms(blank.lcp),
+        ratio(app.lcp, blank.lcp),
+        '',
+      ],
+      ['Lighthouse total blocking time', ms(app.tbt), ms(blank.tbt), '', ''],
       [
         'Lighthouse accessibility failures',
         app.a11yFailures.join(', ') || 'none',

@@ -1,5 +1,6 @@
 // The production web build: the app font's slices (scripts/fonts.mjs, skipped while up to
-// date), then the Expo web export. Used by `npm start`, `npm test` and `npm run measure`.
+// date), then the Expo web export, the shared chunk deferred and the boot shell written into the
+// page (scripts/bootShell.mjs). Used by `npm start`, `npm test` and `npm run measure`.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,5 +37,8 @@ export function buildWeb(outputDir = 'dist', env = {}) {
   );
   if (build.status !== 0) return false;
   deferSharedChunk(outputDir);
+  // The sign-in entry's first frame as static markup (scripts/bootShell.mjs); without Chromium
+  // the page starts blank, as a bare export does.
+  spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], { stdio: 'inherit' });
   return true;
 }

@@ -1,8 +1,9 @@
 /** The account kind wherever the profile is shown: brokerage firm or private person. */
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BaseText } from '../design/BaseText';
 import { IdentityTag } from '../design/tags';
-import { VeskColor } from '../design/tokens';
+import { FontStyle, VeskColor } from '../design/tokens';
 
 export const AGENT_TAG_TEXT = '중개법인';
 export const PERSON_TAG_TEXT = '개인';
@@ -29,3 +30,28 @@ export function AccountKindTag({ isAgentUser, style }: AccountKindTagProps) {
     />
   );
 }
+
+/** The line under the name: the account kind, then the e-mail address when there is one. */
+export function AccountKindLine({ isAgentUser, email }: { isAgentUser?: boolean; email?: string | null }) {
+  return (
+    <View style={styles.kindRow}>
+      <AccountKindTag isAgentUser={isAgentUser} />
+      {email ? (
+        <BaseText fontStyle={[FontStyle.font14, styles.email]} fontColor={VeskColor.Gray60}>
+          {email}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kindRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  email: {
+    marginLeft: 6,
+  },
+});

@@ -3,7 +3,7 @@
  * decides on the new password's form; the screen asks for 4 characters at least.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -12,7 +12,7 @@ import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { PasswordInput } from '../design/inputs';
-import { BackArrowIcon, SafeContainer } from '../design/layout';
+import { HeaderBar, SafeContainer } from '../design/layout';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
@@ -75,20 +75,7 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
 
   return (
     <SafeContainer style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="뒤로 가기"
-          hitSlop={10}
-          onPress={goBack}
-          style={styles.back}
-        >
-          <BackArrowIcon width={24} height={24} />
-        </Pressable>
-        <BaseText fontStyle={[FontStyle.font16, styles.title]} fontColor={VeskColor.Gray100}>
-          비밀번호 변경
-        </BaseText>
-      </View>
+      <HeaderBar title="비밀번호 변경" onPressBack={goBack} />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <DismissKeyboardArea style={styles.form}>
             <PasswordInput
@@ -140,19 +127,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: VeskColor.White,
-  },
-  header: {
-    height: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 12,
-    top: 12,
-  },
-  title: {
-    fontWeight: 'bold',
   },
   scroll: {
     flex: 1,

@@ -26,7 +26,7 @@ import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { isPushPermitted, getPushMessaging } from '../platform/push';
 import { getTrackingService } from '../platform/tracking';
-import { AccountKindTag } from './AccountKindTag';
+import { AccountKindLine } from './AccountKindTag';
 import { CameraBadgeIcon } from './accountPictures';
 import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
@@ -240,14 +240,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
           <BaseText fontStyle={[FontStyle.font20, styles.bold, styles.name]} fontColor={VeskColor.Gray100}>
             {profile?.fullName ?? ''}
           </BaseText>
-          <View style={styles.kindRow}>
-            <AccountKindTag isAgentUser={profile?.isAgentUser} />
-            {profile?.email ? (
-              <BaseText fontStyle={[FontStyle.font14, styles.email]} fontColor={VeskColor.Gray60}>
-                {profile.email}
-              </BaseText>
-            ) : null}
-          </View>
+          <AccountKindLine isAgentUser={profile?.isAgentUser} email={profile?.email} />
         </View>
         <Divider height={8} themeColor={VeskColor.Gray10} />
         <View style={styles.section}>
@@ -344,14 +337,6 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: 16,
-  },
-  kindRow: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  email: {
-    marginLeft: 6,
   },
   section: {
     paddingHorizontal: 16,

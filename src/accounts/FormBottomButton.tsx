@@ -3,26 +3,10 @@
  * keyboard is shown it spans the window with square corners and no bottom margin; otherwise it
  * is 32 narrower than the window, centred, with radius 6 and a bottom margin of 16.
  */
-import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { PrimaryButton48 } from '../design/buttons';
-
-/** Whether the on-screen keyboard is shown, from the platform's keyboard events. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const showName = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideName = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const onShow = Keyboard.addListener(showName, () => setShown(true));
-    const onHide = Keyboard.addListener(hideName, () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
-  return shown;
-}
+import { useKeyboardShown } from '../design/inputs';
 
 export interface FormBottomButtonProps {
   text: string;

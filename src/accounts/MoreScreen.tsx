@@ -24,7 +24,7 @@ import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { ServiceEndNotice } from '../lists';
 import { getAppVersionInfo } from '../platform/deviceIds';
-import { AccountKindTag } from './AccountKindTag';
+import { AccountKindLine } from './AccountKindTag';
 import { ArrowRightIcon, CallIcon, NoticeIcon, OptionsIcon } from './accountPictures';
 import { useAuth } from './AuthContext';
 import { BrokerAdNotice } from './BrokerAdNotice';
@@ -125,14 +125,7 @@ function MoreScreen({ navigation }: MoreProps) {
             <BaseText fontStyle={[FontStyle.font18, styles.bold]} fontColor={VeskColor.Gray100}>
               {`${profile?.fullName ?? ''}님, 안녕하세요`}
             </BaseText>
-            <View style={styles.kindRow}>
-              <AccountKindTag isAgentUser={profile?.isAgentUser} />
-              {profile?.email ? (
-                <BaseText fontStyle={[FontStyle.font14, styles.email]} fontColor={VeskColor.Gray60}>
-                  {profile.email}
-                </BaseText>
-              ) : null}
-            </View>
+            <AccountKindLine isAgentUser={profile?.isAgentUser} email={profile?.email} />
           </View>
           <ProfileView60 imageSource={photo ? { uri: photo } : undefined} accessibilityLabel="프로필 사진" />
         </Pressable>
@@ -229,14 +222,6 @@ const styles = StyleSheet.create({
   },
   profileText: {
     flex: 1,
-  },
-  kindRow: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  email: {
-    marginLeft: 6,
   },
   banner: {
     marginHorizontal: 16,

@@ -179,8 +179,15 @@ export function Signup({ navigation, route }: SignupProps) {
     );
   };
 
-  const focusedOn = (id: SignupFieldId) => () => setFocus(id);
-  const next = (id: SignupFieldId) => () => setFocus(NEXT_FIELD[id]);
+  // A field of the chain: focused by its id, focus follows a tap, "done" hands on to the next one.
+  const chained = (id: SignupFieldId) => ({
+    componentId: id,
+    focus: focus === id,
+    onFocused: () => setFocus(id),
+    returnKeyType: 'done' as const,
+    onSubmitEditing: () => setFocus(NEXT_FIELD[id]),
+    style: styles.field,
+  });
 
   return (
     <SafeContainer style={styles.screen}>
@@ -209,12 +216,7 @@ export function Signup({ navigation, route }: SignupProps) {
               placeholder="이름을 입력해주세요."
               value={name}
               onChange={setName}
-              componentId={SignupFieldId.Name}
-              focus={focus === SignupFieldId.Name}
-              onFocused={focusedOn(SignupFieldId.Name)}
-              returnKeyType="done"
-              onSubmitEditing={next(SignupFieldId.Name)}
-              style={styles.field}
+              {...chained(SignupFieldId.Name)}
             />
             <TextInput
               label="이메일"
@@ -225,12 +227,7 @@ export function Signup({ navigation, route }: SignupProps) {
               onChange={changeEmail}
               onCurrect={emailVerdict}
               validationMessage={emailTaken}
-              componentId={SignupFieldId.Email}
-              focus={focus === SignupFieldId.Email}
-              onFocused={focusedOn(SignupFieldId.Email)}
-              returnKeyType="done"
-              onSubmitEditing={next(SignupFieldId.Email)}
-              style={styles.field}
+              {...chained(SignupFieldId.Email)}
             />
             <TextInput
               label="비밀번호"
@@ -240,12 +237,7 @@ export function Signup({ navigation, route }: SignupProps) {
               value={password}
               onChange={setPassword}
               onCurrect={(valid) => setPasswordValid(valid)}
-              componentId={SignupFieldId.Password}
-              focus={focus === SignupFieldId.Password}
-              onFocused={focusedOn(SignupFieldId.Password)}
-              returnKeyType="done"
-              onSubmitEditing={next(SignupFieldId.Password)}
-              style={styles.field}
+              {...chained(SignupFieldId.Password)}
             />
             <TextInput
               label="비밀번호 확인"
@@ -254,12 +246,7 @@ export function Signup({ navigation, route }: SignupProps) {
               value={passwordCheck}
               onChange={changePasswordCheck}
               validationMessage={mismatch}
-              componentId={SignupFieldId.PasswordCheck}
-              focus={focus === SignupFieldId.PasswordCheck}
-              onFocused={focusedOn(SignupFieldId.PasswordCheck)}
-              returnKeyType="done"
-              onSubmitEditing={next(SignupFieldId.PasswordCheck)}
-              style={styles.field}
+              {...chained(SignupFieldId.PasswordCheck)}
             />
             <PhoneInput
               inputNumberType={InputNumberType.PhoneNumber}

@@ -1,12 +1,12 @@
 /** `VeskTalk` ("베스크톡"): the service's talk feed, shown whole as JSON text. */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenName } from '../core/model/screenName';
 import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
-import { BackArrowIcon, SafeContainer } from '../design/layout';
+import { HeaderBar, SafeContainer } from '../design/layout';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
@@ -40,22 +40,12 @@ function VeskTalkScreen({ navigation }: VeskTalkProps) {
 
   return (
     <SafeContainer style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="뒤로 가기"
-          hitSlop={10}
-          style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <BackArrowIcon width={24} height={24} />
-        </Pressable>
-        <BaseText fontStyle={[FontStyle.font16, styles.title]} fontColor={VeskColor.Gray100}>
-          베스크톡
-        </BaseText>
-      </View>
+      <HeaderBar
+        title="베스크톡"
+        onPressBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray100}>
           {feedText(feed)}
@@ -75,19 +65,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: VeskColor.White,
-  },
-  header: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 12,
-    top: 12,
-  },
-  title: {
-    fontWeight: 'bold',
   },
   body: {
     padding: 16,

@@ -34,7 +34,7 @@ import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { NormalButton44, PrimaryButton40, PrimaryButton44 } from '../design/buttons';
 import { HeartFillIcon, HeartLineIcon, MessageIcon, PhoneIcon, ShareIcon, UnitSwitchIcon } from '../design/icons/listingIcons';
-import { BackArrowIcon, SafeContainer } from '../design/layout';
+import { BackArrowButton, SafeContainer } from '../design/layout';
 import { withScreen } from '../design/ScreenWrapper';
 import { BottomSheetModal } from '../design/sheets';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
@@ -117,16 +117,12 @@ function sideRequest<T>(
 
 function BackButton({ navigation }: { navigation: DetailNavigationHandle }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="뒤로 가기"
+    <BackArrowButton
       hitSlop={8}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-    >
-      <BackArrowIcon width={24} height={24} />
-    </Pressable>
+    />
   );
 }
 

@@ -19,20 +19,18 @@ import { insertOrUpdateCalledArticleData, insertOrUpdateLatestArticleData } from
 import { callNumber, showAlert } from '../core/util/device';
 import { handleArticleTitle } from '../core/util/displayNames';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
 import { ErrorToast } from '../design/ErrorToast';
-import { BackArrowIcon } from '../design/icons';
 import { HeartFillIcon, HeartLineIcon, PhoneIcon, ShareIcon } from '../design/icons/listingIcons';
 import { SafeContainer } from '../design/layout';
 import { useScreenError, withScreen } from '../design/ScreenWrapper';
-import { FontStyle, VeskColor } from '../design/tokens';
+import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { CommonContext, CommonContextProvider } from '../lists/CommonContext';
 import { AppWebView } from '../platform/webView';
+import { BackTitleBar, BAR_HIT_SLOP } from './BackTitleBar';
 
 const KEY = ScreenName.BranchDetail;
-const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export enum BranchBridgeName {
   OPEN_PHOTO_VIEWER = 'OpenPhotoViewer',
@@ -169,28 +167,18 @@ function BranchDetailScreen() {
   const favourite = branch?.isInYourFavorited === true;
   return (
     <SafeContainer style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="뒤로"
-            hitSlop={HIT}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          >
-            <BackArrowIcon width={24} height={24} />
-          </Pressable>
-          <BaseText fontStyle={[FontStyle.font16, styles.bold]} style={styles.title}>
-            {branch?.regionInfo ?? ''}
-          </BaseText>
-        </View>
+      <BackTitleBar
+        title={branch?.regionInfo ?? ''}
+        onPressBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={favourite ? '찜 취소' : '찜하기'}
             aria-pressed={favourite}
-            hitSlop={HIT}
+            hitSlop={BAR_HIT_SLOP}
             onPress={onPressFavorite}
             testID="branch-heart"
           >
@@ -199,14 +187,14 @@ function BranchDetailScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="공유하기"
-            hitSlop={HIT}
+            hitSlop={BAR_HIT_SLOP}
             onPress={() => void onPressShare()}
             style={styles.share}
           >
             <ShareIcon />
           </Pressable>
         </View>
-      </View>
+      </BackTitleBar>
       <View style={styles.body}>
         <AppWebView
           uri={params.uri ?? null}
@@ -237,16 +225,7 @@ export function BranchDetail(props: object) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VeskColor.White },
-  header: {
-    height: 48,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 12 },
-  bold: { fontWeight: 'bold' },
   share: { marginLeft: 12 },
   body: { flex: 1 },
   callBar: {

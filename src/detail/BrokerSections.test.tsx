@@ -8,36 +8,7 @@ import { ArticleType, InquiryType } from '../core/model/enums';
 import { AFFILIATE_NAME, agentCardTexts, feeAmountText, feeRateText, openBrokerLink } from './brokerRules';
 import { DetailAgent, DetailAgentFee, DetailArticleInquiry } from './BrokerSections';
 import { BrokerLinkType } from './detailRules';
-import type { DetailSectionProps } from './detailSectionTypes';
-
-function props(article: ArticleDetailRecord, more: Partial<DetailSectionProps> = {}): DetailSectionProps {
-  return {
-    article,
-    kindLabel: '상가',
-    isSizePY: true,
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true },
-    eventParams: () => ({ article_id: String(article.id) }),
-    openDetailBottomSheet: jest.fn(),
-    openBrokerLink: jest.fn(),
-    showRealPriceBallon: false,
-    setShowRealPriceBallon: jest.fn(),
-    showRegisterBallon: false,
-    setShowRegisterBallon: jest.fn(),
-    showSalesBallon: false,
-    setShowSalesBallon: jest.fn(),
-    commentFolded: false,
-    setCommentFolded: jest.fn(),
-    showCommentFold: false,
-    salesMode: 0,
-    setSalesMode: jest.fn(),
-    facilities: undefined,
-    mapLoading: true,
-    setMapLoading: jest.fn(),
-    mapPageSet: false,
-    setMapPageSet: jest.fn(),
-    ...more,
-  };
-}
+import { sectionProps } from './testing/sectionProps';
 
 const broker = (name: string, address: string | null, id: number | null = 7): ArticleUser => ({
   userType: 2,
@@ -65,7 +36,7 @@ describe('the broker card texts', () => {
 describe('the broker introduction', () => {
   it('offers the affiliate its two links and its site, with the events first', () => {
     const click = jest.spyOn(VeskEvent, 'click');
-    const p = props({ id: 5, user: broker(AFFILIATE_NAME, null) });
+    const p = sectionProps({ id: 5, user: broker(AFFILIATE_NAME, null) });
     render(<DetailAgent {...p} />);
     expect(screen.getByText('베스크인 부동산중개법인')).toBeTruthy();
     expect(screen.getByTestId('profile-badge')).toBeTruthy();
@@ -86,7 +57,7 @@ describe('the broker introduction', () => {
     ['an individual lister opens nothing', individual, undefined],
   ])('%s', (_case, user, params) => {
     const click = jest.spyOn(VeskEvent, 'click');
-    const p = props({ id: 5, user }, { routeArticleType: ArticleType.Office });
+    const p = sectionProps({ id: 5, user }, { routeArticleType: ArticleType.Office });
     render(<DetailAgent {...p} />);
     expect(screen.queryByText('공식유튜브')).toBeNull();
     expect(screen.queryByTestId('agent-header-link')).toBeNull();
@@ -97,7 +68,7 @@ describe('the broker introduction', () => {
   });
 
   it('draws nothing without a lister', () => {
-    render(<DetailAgent {...props({ id: 5, user: null })} />);
+    render(<DetailAgent {...sectionProps({ id: 5, user: null })} />);
     expect(screen.queryByTestId('detail-agent')).toBeNull();
   });
 });
@@ -108,14 +79,14 @@ describe('the fee box', () => {
     ['an office', { id: 1, articleType: 2, agentFee: { fee: 12_000_000, rate: 0.004 } }, '최대 1,200만원 ', false, '0.4% '],
     ['a fee of 0 and no rate', { id: 1, articleType: 2, agentFee: { fee: 0 } }, '최대 없음 ', false, '-'],
   ])('%s', (_case, article, amount, premium, rate) => {
-    render(<DetailAgentFee {...props(article)} />);
+    render(<DetailAgentFee {...sectionProps(article)} />);
     expect(screen.getByText(amount, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByText('권리금 수수료') !== null).toBe(premium);
     expect(screen.getByText(rate, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('draws nothing without the fee block', () => {
-    render(<DetailAgentFee {...props({ id: 1, agentFee: null })} />);
+    render(<DetailAgentFee {...sectionProps({ id: 1, agentFee: null })} />);
     expect(screen.queryByTestId('detail-agent-fee')).toBeNull();
   });
 
@@ -128,7 +99,7 @@ describe('the fee box', () => {
 describe('the list-yours invitation', () => {
   it('names the route kind and opens the flow for the record kind', () => {
     const click = jest.spyOn(VeskEvent, 'click');
-    const p = props({ id: 9, articleType: ArticleType.Store, isStoreTrade: true }, { routeArticleType: ArticleType.Store, routeIsStoreTrade: true });
+    const p = sectionProps({ id: 9, articleType: ArticleType.Store, isStoreTrade: true }, { routeArticleType: ArticleType.Store, routeIsStoreTrade: true });
     render(<DetailArticleInquiry {...p} />);
     expect(screen.getByText('베스크에 점포를 내놓으면')).toBeTruthy();
     expect(screen.getByTestId('promotion-picture')).toBeTruthy();
@@ -140,7 +111,7 @@ describe('the list-yours invitation', () => {
   });
 
   it('shows no picture for a branch', () => {
-    render(<DetailArticleInquiry {...props({ id: 9, articleType: ArticleType.Branch }, { routeArticleType: ArticleType.Branch })} />);
+    render(<DetailArticleInquiry {...sectionProps({ id: 9, articleType: ArticleType.Branch }, { routeArticleType: ArticleType.Branch })} />);
     expect(screen.queryByTestId('promotion-picture')).toBeNull();
     expect(screen.getByText('공유오피스 내놓기')).toBeTruthy();
   });

@@ -45,6 +45,36 @@ function Change({ cur, prev }: { cur?: number | null; prev?: number | null }) {
   );
 }
 
+/** One half of the summary: the period's sales and their change against the period before. */
+function SummaryHalf({
+  title,
+  amountColor,
+  against,
+  cur,
+  prev,
+}: {
+  title: string;
+  amountColor?: string;
+  against: string;
+  cur?: number | null;
+  prev?: number | null;
+}) {
+  return (
+    <View style={styles.half}>
+      <BaseText fontStyle={FontStyle.font13}>{title}</BaseText>
+      <BaseText fontStyle={[FontStyle.font20, bold]} fontColor={amountColor} style={styles.gap4}>
+        {summaryAmount(cur)}
+      </BaseText>
+      <View style={[styles.row, styles.gap4]}>
+        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
+          {against}
+        </BaseText>
+        <Change cur={cur} prev={prev} />
+      </View>
+    </View>
+  );
+}
+
 function RowView({ row, index }: { row: SalesTableRow; index: number }) {
   const color = row.isIncrease === true ? VeskColor.Red50 : row.isIncrease === false ? VeskColor.Blue50 : VeskColor.Gray100;
   return (
@@ -126,30 +156,19 @@ export function DetailSalesStatus({ storeStatistics, kindLabel, salesMode, setSa
         </View>
         {summary ? (
           <View style={styles.summary} testID="sales-summary">
-            <View style={styles.half}>
-              <BaseText fontStyle={FontStyle.font13}>{String(summary.year ?? '') + '년 ' + String(summary.month ?? '') + '월 매출'}</BaseText>
-              <BaseText fontStyle={[FontStyle.font20, bold]} fontColor={VeskColor.Point} style={styles.gap4}>
-                {summaryAmount(summary.monthlySales)}
-              </BaseText>
-              <View style={[styles.row, styles.gap4]}>
-                <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
-                  전월대비
-                </BaseText>
-                <Change cur={summary.monthlySales} prev={summary.lastMonthlySales} />
-              </View>
-            </View>
-            <View style={styles.half}>
-              <BaseText fontStyle={FontStyle.font13}>{String(summary.year ?? '') + '년 연매출'}</BaseText>
-              <BaseText fontStyle={[FontStyle.font20, bold]} style={styles.gap4}>
-                {summaryAmount(summary.yearlySales)}
-              </BaseText>
-              <View style={[styles.row, styles.gap4]}>
-                <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
-                  전년대비
-                </BaseText>
-                <Change cur={summary.yearlySales} prev={summary.lastYearlySales} />
-              </View>
-            </View>
+            <SummaryHalf
+              title={String(summary.year ?? '') + '년 ' + String(summary.month ?? '') + '월 매출'}
+              amountColor={VeskColor.Point}
+              against="전월대비"
+              cur={summary.monthlySales}
+              prev={summary.lastMonthlySales}
+            />
+            <SummaryHalf
+              title={String(summary.year ?? '') + '년 연매출'}
+              against="전년대비"
+              cur={summary.yearlySales}
+              prev={summary.lastYearlySales}
+            />
           </View>
         ) : null}
         <View style={styles.tabs}>

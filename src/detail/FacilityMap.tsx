@@ -19,13 +19,11 @@ import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { PoiType } from '../core/model/enums';
 import { ScreenName } from '../core/model/screenName';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { BaseText } from '../design/BaseText';
 import { RoundTextButton } from '../design/buttons';
-import { BackArrowIcon } from '../design/icons';
 import { RoadViewIcon } from '../design/icons/listingIcons';
 import { SafeContainer } from '../design/layout';
 import { ToastHost } from '../design/ToastHost';
-import { CommonButtonShadow, FontStyle, VeskColor } from '../design/tokens';
+import { CommonButtonShadow, VeskColor } from '../design/tokens';
 import { getPoiTypes, type PoiCategory } from '../filters/optionTables';
 import { CommonContext, CommonContextProvider } from '../lists/CommonContext';
 import {
@@ -37,11 +35,11 @@ import {
 } from '../map/mapBridge';
 import { PriceLegendButton, VerticalGradient, VerticalType } from '../map/OverlayButtons';
 import { AppWebView, type AppWebViewHandle, type StorageSeed } from '../platform/webView';
+import { BackTitleBar, BAR_HIT_SLOP } from './BackTitleBar';
 import { listingMarkerFacts } from './LocationSection';
 
 export const SOURCE_DELAY_MS = 500;
 export const LAYOUT_READY_MS = 100;
-const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export interface FacilityCategoryState {
   keys: string[];
@@ -121,28 +119,18 @@ export function FacilityMapHeader({
 }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.header}>
-      <View style={styles.headerLeft}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
-          hitSlop={HIT}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <BackArrowIcon width={24} height={24} />
-        </Pressable>
-        <BaseText fontStyle={[FontStyle.font16, styles.bold]} style={styles.title}>
-          {title}
-        </BaseText>
-      </View>
+    <BackTitleBar
+      title={title}
+      onPressBack={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
       {onClickRoadView ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="로드뷰" hitSlop={HIT} onPress={onClickRoadView}>
+        <Pressable accessibilityRole="button" accessibilityLabel="로드뷰" hitSlop={BAR_HIT_SLOP} onPress={onClickRoadView}>
           <RoadViewIcon width={24} height={24} />
         </Pressable>
       ) : null}
-    </View>
+    </BackTitleBar>
   );
 }
 
@@ -339,17 +327,6 @@ export function FacilityMap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VeskColor.White },
-  header: {
-    height: 48,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: VeskColor.White,
-  },
-  headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 12 },
-  bold: { fontWeight: 'bold' },
   body: { flex: 1 },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },

@@ -9,3 +9,5 @@ export type { DetailSectionProps } from './detailSectionTypes';
 export { detailSections } from './sections';
 export { detailGuideSheet } from './DetailSheets';
 export * from './lookupTables';
+export { AgentList64, ProfileView62 } from './AgentList64';
+export type { AgentList64Props, ProfileView62Props } from './AgentList64';

@@ -16,9 +16,11 @@ function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentTyp
   };
 }
 
-/** Developer screens reached by address on the web build, outside the signed-in tree. */
+/**
+ * Fixture previews reached by address on the web build, outside the signed-in tree. The
+ * developer index has addresses of its own (see shell/navigation/developerAddress.ts), inside it.
+ */
 const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
-  '/dev/kit': onDemand(() => import('./KitPreviewScreen').then((m) => ({ default: m.KitPreviewScreen }))),
   '/dev/listing': onDemand(() => import('./ListingPreviewScreen')),
   '/dev/datalab': onDemand(() => import('./DataLabPreviewScreen')),
   '/dev/map': onDemand(() => import('./MapBridgePreviewScreen')),

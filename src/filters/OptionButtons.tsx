@@ -17,8 +17,8 @@ import type { SvgProps } from 'react-native-svg';
 import { SortByDirection } from '../core/model/enums';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
-import { CommonTextCheckButton, TouchableBox } from '../design/buttons';
-import { CheckCircleIcon, SortArrowIcon } from '../design/icons/kitIcons';
+import { CommonTextCheckButton, SortArrow, TouchableBox } from '../design/buttons';
+import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { FontStyle, Radius, VeskColor } from '../design/tokens';
 import { FilterSectionTitle } from './FilterSectionTitle';
 
@@ -204,7 +204,6 @@ export function CommonTextCheckButton36({
   sortDirection,
   style,
 }: CommonTextCheckButton36Props) {
-  const showArrow = isSelected && sortDirection !== undefined && sortDirection !== null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -220,16 +219,7 @@ export function CommonTextCheckButton36({
       >
         {title}
       </BaseText>
-      {showArrow ? (
-        <View
-          testID="sort-arrow"
-          style={{
-            transform: [{ rotate: sortDirection === SortByDirection.Desc ? '180deg' : '0deg' }],
-          }}
-        >
-          <SortArrowIcon />
-        </View>
-      ) : null}
+      <SortArrow isSelected={isSelected} sortDirection={sortDirection} />
     </Pressable>
   );
 }

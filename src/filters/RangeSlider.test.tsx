@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { FilterSliderBar, rangeText } from './FilterSliderBar';
-import { RangeSlider } from './RangeSlider';
+import { RangeSlider, type RangeSliderProps } from './RangeSlider';
 import { grabAt, sliderGeometry, sliderSlots } from './sliderGeometry';
 
 const RENT = Array.from({ length: 21 }, (_, i) => i * 500);
@@ -56,50 +56,34 @@ describe('slider geometry at W = 360', () => {
   });
 });
 
+/** A rent slider with a spy on every callback; `bounds` are the stored positions. */
+function renderSlider(bounds: Pick<RangeSliderProps, 'minPositionData' | 'maxPositionData'> = {}) {
+  const spies = { onChange: jest.fn(), onChangeEnd: jest.fn(), onPressIn: jest.fn(), onPressOut: jest.fn(), onError: jest.fn() };
+  const view = render(<RangeSlider datas={RENT} {...bounds} {...spies} />);
+  return { ...spies, view };
+}
+
 describe('RangeSlider', () => {
   it('places stored rent bounds 1000/2000 at slot centres and reports them', () => {
-    const onChange = jest.fn();
-    render(
-      <RangeSlider
-        datas={RENT}
-        minPositionData={1000}
-        maxPositionData={2000}
-        onChange={onChange}
-      />,
-    );
+    const { onChange } = renderSlider({ minPositionData: 1000, maxPositionData: 2000 });
     expect(centre('left')).toBeCloseTo(48.3);
     expect(centre('right')).toBeCloseTo(77.3);
     expect(onChange).toHaveBeenLastCalledWith(1000, 2000);
   });
 
-  it('a bare-track tap moves nothing and reports the full range at its end', () => {
-    const onChange = jest.fn();
-    const onChangeEnd = jest.fn();
-    render(<RangeSlider datas={RENT} onChange={onChange} onChangeEnd={onChangeEnd} />);
-    touch([150, 160]);
-    expect(onChange).not.toHaveBeenCalled();
-    expect(onChangeEnd).toHaveBeenCalledWith(0, 10000);
-    expect([centre('left'), centre('right')]).toEqual([12, 316]);
-  });
-
-  it('a release on a slot boundary reports the higher slot, without snapping', () => {
-    const onChangeEnd = jest.fn();
-    render(<RangeSlider datas={RENT} onChangeEnd={onChangeEnd} />);
-    touch([316, 200, 41]);
-    expect(onChangeEnd).toHaveBeenCalledWith(0, 1000);
-    expect(centre('right')).toBe(41);
+  it.each([
+    ['a bare-track tap moves nothing and reports the full range at its end', [150, 160], false, [0, 10000], [12, 316]],
+    ['a release on a slot boundary reports the higher slot, without snapping', [316, 200, 41], true, [0, 1000], [12, 41]],
+  ] as const)('%s', (_name, xs, moves, end, centres) => {
+    const { onChange, onChangeEnd } = renderSlider();
+    touch([...xs]);
+    expect(onChange.mock.calls.length > 0).toBe(moves);
+    expect(onChangeEnd).toHaveBeenCalledWith(...end);
+    expect([centre('left'), centre('right')]).toEqual(centres);
   });
 
   it('clamps a thumb at the other thumb and at the track ends', () => {
-    const onChange = jest.fn();
-    render(
-      <RangeSlider
-        datas={RENT}
-        minPositionData={1000}
-        maxPositionData={2000}
-        onChange={onChange}
-      />,
-    );
+    const { onChange } = renderSlider({ minPositionData: 1000, maxPositionData: 2000 });
     touch([48, 400]);
     expect(centre('left')).toBeCloseTo(77.3);
     expect(onChange).toHaveBeenLastCalledWith(2000, 2000);
@@ -110,15 +94,7 @@ describe('RangeSlider', () => {
   });
 
   it('thumbs at one place: left of the centre grabs the left thumb, at it the right one', () => {
-    const onChangeEnd = jest.fn();
-    render(
-      <RangeSlider
-        datas={RENT}
-        minPositionData={1000}
-        maxPositionData={1000}
-        onChangeEnd={onChangeEnd}
-      />,
-    );
+    const { onChangeEnd } = renderSlider({ minPositionData: 1000, maxPositionData: 1000 });
     touch([48, 20]);
     expect(onChangeEnd).toHaveBeenLastCalledWith(0, 1000);
     touch([centre('right'), 300]);
@@ -126,17 +102,7 @@ describe('RangeSlider', () => {
   });
 
   it('a cancelled touch reports no end; press in and out are forwarded', () => {
-    const onChangeEnd = jest.fn();
-    const onPressIn = jest.fn();
-    const onPressOut = jest.fn();
-    render(
-      <RangeSlider
-        datas={RENT}
-        onChangeEnd={onChangeEnd}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-      />,
-    );
+    const { onChangeEnd, onPressIn, onPressOut } = renderSlider();
     touch([316, 200], { cancel: true });
     expect(onChangeEnd).not.toHaveBeenCalled();
     expect(onPressIn).toHaveBeenCalledTimes(1);
@@ -145,8 +111,7 @@ describe('RangeSlider', () => {
   });
 
   it('a stored value outside the list calls onError once and leaves the thumbs', () => {
-    const onError = jest.fn();
-    const view = render(<RangeSlider datas={RENT} minPositionData={1234} onError={onError} />);
+    const { onError, view } = renderSlider({ minPositionData: 1234 });
     view.rerender(<RangeSlider datas={RENT} minPositionData={1234} onError={onError} />);
     expect(onError).toHaveBeenCalledTimes(1);
     expect([centre('left'), centre('right')]).toEqual([12, 316]);

@@ -65,6 +65,9 @@ export type { FilterContextValue, PricePairs } from './FilterContext';
 // map's state holder: map screens import them from their files, so this index stays free of the
 // map feature.)
 export { FilterTextButton } from './FilterTextButton';
+export { ArrowButton40 } from './ArrowButton40';
+export type { ArrowButton40Props } from './ArrowButton40';
+export { VerticalCheckButton72View, VerticalCheckButton94View } from './VerticalCheckButtons';
 export type { FilterTextButtonProps } from './FilterTextButton';
 export { FilterBarContext, FilterBarContextProvider, useFilterBarContext } from './FilterBarContext';
 export type { FilterBarContextValue } from './FilterBarContext';

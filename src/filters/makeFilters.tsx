@@ -129,8 +129,31 @@ const buttonItems = (items: readonly FilterValueItem[]): ButtonItem[] =>
     iconResource: item.iconResource ?? undefined,
   }));
 
+/** The plain single-choice sections: their items and the key the choice is stored under. */
+const CHOICE_SECTIONS: Partial<Record<ArticleFilterType, { items: () => readonly FilterValueItem[]; filterKey: string }>> = {
+  [T.DealType]: { items: getDealTypeItems, filterKey: 'DealType' },
+  [T.MoveInDate]: { items: getMoveInDateItems, filterKey: 'MoveInDate' },
+  [T.PriceType]: { items: getPriceTypeItems, filterKey: 'PriceType' },
+  [T.IndependentSpaceCount]: { items: getIndependentSpaceCountItems, filterKey: 'IndependentSpaceCount' },
+  [T.Toilet]: { items: getToiletItems, filterKey: 'Toilet' },
+  [T.HeatingType]: { items: getHeatingTypeItems, filterKey: 'HeatingType' },
+};
+
 function FilterSection({ holder, type, from, style }: SectionProps) {
   const native = from === FilterScreenFrom.NativeFilter;
+  const choice = CHOICE_SECTIONS[type];
+  if (choice) {
+    return (
+      <ChoiceSection
+        holder={holder}
+        style={style}
+        native={native}
+        title={type}
+        items={choice.items()}
+        filterKey={choice.filterKey}
+      />
+    );
+  }
   switch (type) {
     case T.BuildingType: {
       let items: FilterValueItem[];
@@ -163,72 +186,6 @@ function FilterSection({ holder, type, from, style }: SectionProps) {
           title={T.SectorType}
           items={getSectorTypeItems()}
           filterKey="SectorType"
-        />
-      );
-    case T.DealType:
-      return (
-        <ChoiceSection
-          holder={holder}
-          style={style}
-          native={native}
-          title={T.DealType}
-          items={getDealTypeItems()}
-          filterKey="DealType"
-        />
-      );
-    case T.MoveInDate:
-      return (
-        <ChoiceSection
-          holder={holder}
-          style={style}
-          native={native}
-          title={T.MoveInDate}
-          items={getMoveInDateItems()}
-          filterKey="MoveInDate"
-        />
-      );
-    case T.PriceType:
-      return (
-        <ChoiceSection
-          holder={holder}
-          style={style}
-          native={native}
-          title={T.PriceType}
-          items={getPriceTypeItems()}
-          filterKey="PriceType"
-        />
-      );
-    case T.IndependentSpaceCount:
-      return (
-        <ChoiceSection
-          holder={holder}
-          style={style}
-          native={native}
-          title={T.IndependentSpaceCount}
-          items={getIndependentSpaceCountItems()}
-          filterKey="IndependentSpaceCount"
-        />
-      );
-    case T.Toilet:
-      return (
-        <ChoiceSection
-          holder={holder}
-          style={style}
-          native={native}
-          title={T.Toilet}
-          items={getToiletItems()}
-          filterKey="Toilet"
-        />
-      );
-    case T.HeatingType:
-      return (
-        <ChoiceSection
-          holder={holder}
-          style={style}
-          native={native}
-          title={T.HeatingType}
-          items={getHeatingTypeItems()}
-          filterKey="HeatingType"
         />
       );
     case T.Floor:

@@ -5,15 +5,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BaseText } from '../design/BaseText';
-import { FontStyle, VeskColor } from '../design/tokens';
 import {
   albumCardWidth,
   albumMargins,
   businessLine,
-  buildingLine,
   cardTags,
-  cardTitle,
   hasPhoto,
   isCompleted,
   priceRows,
@@ -21,8 +17,9 @@ import {
 import {
   type ArticleCardProps,
   BusinessLineView,
+  CardHeart,
   CardPhoto,
-  HeartButton,
+  CardTitleLines,
   PriceRows,
   TagRow,
   useCardPress,
@@ -36,8 +33,6 @@ export function ArticleAlbumItem(props: ArticleCardProps) {
   const [secondWidth, setSecondWidth] = useState(0);
   const line = useMemo(() => businessLine(item, isSizePY), [item, isSizePY]);
   const rows = useMemo(() => priceRows(item, 'album'), [item]);
-  const [building, place, views] = buildingLine(item, 'album');
-  const title = cardTitle(item);
   const completed = isCompleted(item);
 
   return (
@@ -45,23 +40,11 @@ export function ArticleAlbumItem(props: ArticleCardProps) {
       <Pressable accessibilityRole="button" onPress={press}>
         <CardPhoto item={item} visited={visited} width={width} height={100} stackedTags showPhoto={hasPhoto(item)} style={styles.photo} />
         <BusinessLineView line={line} firstMaxWidth={width - secondWidth} onSecondLayout={setSecondWidth} />
-        <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.title}>
-          {title}
-        </BaseText>
-        <View style={styles.building}>
-          <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} maxLine={1}>
-            {building + place + views}
-          </BaseText>
-        </View>
+        <CardTitleLines item={item} kind="album" />
         <PriceRows rows={rows} item={item} kind="album" />
         <TagRow tags={cardTags(item)} gap={completed ? 12 : 8} wrap={!completed} />
       </Pressable>
-      <HeartButton
-        checked={item.isInYourFavorited === true}
-        onPhoto
-        onPress={(wanted) => onPressFavorite?.(item, wanted)}
-        style={styles.heart}
-      />
+      <CardHeart item={item} onPhoto onPressFavorite={onPressFavorite} />
     </View>
   );
 }
@@ -69,9 +52,6 @@ export function ArticleAlbumItem(props: ArticleCardProps) {
 const styles = StyleSheet.create({
   card: { position: 'relative' },
   photo: { marginBottom: 12 },
-  title: { marginTop: 5 },
-  building: { marginTop: 4, marginBottom: 12 },
-  heart: { position: 'absolute', top: 4, right: 6 },
 });
 
 export default ArticleAlbumItem;

@@ -4,14 +4,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BaseText } from '../design/BaseText';
-import { FontStyle, VeskColor } from '../design/tokens';
-import { businessLine, buildingLine, cardTags, cardTitle, hasPhoto, priceRows } from './cardRules';
+import { businessLine, cardTags, hasPhoto, priceRows } from './cardRules';
 import {
   type ArticleCardProps,
   BusinessLineView,
+  CardHeart,
   CardPhoto,
-  HeartButton,
+  CardTitleLines,
   PriceRows,
   TagRow,
   useCardPress,
@@ -24,8 +23,6 @@ export function ArticleListItem(props: ArticleCardProps) {
   const [secondWidth, setSecondWidth] = useState(0);
   const line = useMemo(() => businessLine(item, isSizePY), [item, isSizePY]);
   const rows = useMemo(() => priceRows(item, 'list'), [item]);
-  const [building, place, views] = buildingLine(item, 'list');
-  const title = cardTitle(item);
 
   return (
     <View style={[styles.card, style]} testID={`article-list-item-${item.id}`}>
@@ -33,23 +30,12 @@ export function ArticleListItem(props: ArticleCardProps) {
         <CardPhoto item={item} visited={visited} width={140} height={196} stackedTags={false} showPhoto={hasPhoto(item)} style={styles.photo} />
         <View style={styles.column}>
           <BusinessLineView line={line} firstMaxWidth={windowWidth - 238 - secondWidth} onSecondLayout={setSecondWidth} />
-          <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.title}>
-            {title}
-          </BaseText>
-          <View style={styles.building}>
-            <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} maxLine={1}>
-              {building + place + views}
-            </BaseText>
-          </View>
+          <CardTitleLines item={item} kind="list" />
           <PriceRows rows={rows} item={item} kind="list" />
           <TagRow tags={cardTags(item)} gap={8} wrap={false} />
         </View>
       </Pressable>
-      <HeartButton
-        checked={item.isInYourFavorited === true}
-        onPress={(wanted) => onPressFavorite?.(item, wanted)}
-        style={styles.heart}
-      />
+      <CardHeart item={item} onPressFavorite={onPressFavorite} />
     </View>
   );
 }
@@ -59,9 +45,6 @@ const styles = StyleSheet.create({
   pressArea: { flexDirection: 'row' },
   photo: { marginBottom: 16 },
   column: { flex: 1, marginLeft: 16, paddingRight: 32, paddingBottom: 16 },
-  title: { marginTop: 5 },
-  building: { marginTop: 4, marginBottom: 12 },
-  heart: { position: 'absolute', top: 0, right: 0 },
 });
 
 export default ArticleListItem;

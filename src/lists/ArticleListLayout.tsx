@@ -362,17 +362,14 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
     (item: ListItem, index: number) => entryKey(item, index, listShowType),
     [listShowType],
   );
+  // What both forms of the list draw alike: the entries, their cards and columns, the scroll report.
+  const entries = { data: displayed, renderItem, keyExtractor, numColumns, onScroll, scrollEventThrottle: 16 };
 
   if (fromMap === false) {
     return (
       <FlatList
         key={`list-${listShowType}`}
-        data={displayed}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        numColumns={numColumns}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...entries}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListHeaderComponent={ListHeaderComponent}
@@ -386,12 +383,7 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
   return (
     <FlatList
       key={`sheet-${listShowType}`}
-      data={displayed}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...entries}
       // Every entry of the (paged) list is drawn: the sheet's list cannot count on the window
       // following its scrolls. An appended page draws only its own entries: the others keep
       // their item objects (see `markVisited`) and the item renderer stays the same.

@@ -4,15 +4,14 @@
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseText } from '../design/BaseText';
 import { CuroselList } from '../design/images';
-import { FontStyle, VeskColor } from '../design/tokens';
-import { businessLine, buildingLine, cardTags, cardTitle, hasPhoto, priceRows, slideMarginTop } from './cardRules';
+import { businessLine, cardTags, hasPhoto, priceRows, slideMarginTop } from './cardRules';
 import {
   type ArticleCardProps,
   BusinessLineView,
+  CardHeart,
   CardPhoto,
-  HeartButton,
+  CardTitleLines,
   PriceRows,
   TagRow,
   useCardPress,
@@ -23,8 +22,6 @@ export function ArticleSlideItem(props: ArticleCardProps) {
   const [visited, press] = useCardPress(props);
   const line = useMemo(() => businessLine(item, isSizePY), [item, isSizePY]);
   const rows = useMemo(() => priceRows(item, 'slide'), [item]);
-  const [building, place, views] = buildingLine(item, 'slide');
-  const title = cardTitle(item);
   const photos = Array.isArray(item.smallPhotoUrls) ? item.smallPhotoUrls : [];
 
   return (
@@ -42,23 +39,11 @@ export function ArticleSlideItem(props: ArticleCardProps) {
       </CardPhoto>
       <Pressable accessibilityRole="button" onPress={press}>
         <BusinessLineView line={line} />
-        <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.title}>
-          {title}
-        </BaseText>
-        <View style={styles.building}>
-          <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} maxLine={1}>
-            {building + place + views}
-          </BaseText>
-        </View>
+        <CardTitleLines item={item} kind="slide" />
         <PriceRows rows={rows} item={item} kind="slide" />
         <TagRow tags={cardTags(item)} gap={12} wrap={false} />
       </Pressable>
-      <HeartButton
-        checked={item.isInYourFavorited === true}
-        onPhoto
-        onPress={(wanted) => onPressFavorite?.(item, wanted)}
-        style={styles.heart}
-      />
+      <CardHeart item={item} onPhoto onPressFavorite={onPressFavorite} />
     </View>
   );
 }
@@ -66,9 +51,6 @@ export function ArticleSlideItem(props: ArticleCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, position: 'relative' },
   photo: { marginBottom: 12 },
-  title: { marginTop: 5 },
-  building: { marginTop: 4, marginBottom: 8 },
-  heart: { position: 'absolute', top: 4, right: 6 },
 });
 
 export default ArticleSlideItem;

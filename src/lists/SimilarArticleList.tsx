@@ -22,7 +22,7 @@ import { BaseText } from '../design/BaseText';
 import { CommonTextCheckButton } from '../design/buttons';
 import { SortArrowIcon } from '../design/icons';
 import { UnitSwitchIcon } from '../design/icons/listingIcons';
-import { BackArrowIcon, SafeContainer } from '../design/layout';
+import { BackArrowButton, SafeContainer } from '../design/layout';
 import { withScreen } from '../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';
@@ -246,16 +246,12 @@ function SimilarArticleListScreen({ navigation, route }: SimilarArticleListProps
     <SafeContainer style={styles.screen}>
       <View style={styles.header}>
         <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="뒤로 가기"
+          <BackArrowButton
             hitSlop={8}
             onPress={() => {
               if (navigation.canGoBack()) navigation.goBack();
             }}
-          >
-            <BackArrowIcon width={24} height={24} />
-          </Pressable>
+          />
           <BaseText fontStyle={[FontStyle.font16, bold]} style={styles.title}>
             {'서울시 비슷한 가격 ' + getArticleTypeDisplayName(route.params?.articleType, route.params?.isStoreTrade)}
           </BaseText>

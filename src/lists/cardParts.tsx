@@ -1,6 +1,7 @@
 /**
  * Pieces the three listing cards share: the visited flag, the heart, the photo with its marks
- * or the grey box, the business-field line, the price rows and the tag row.
+ * or the grey box, the business-field line, the title and building lines, the price rows and the
+ * tag row.
  */
 import { Image } from 'expo-image';
 import { useCallback, useState, type ReactNode } from 'react';
@@ -23,7 +24,16 @@ import {
 } from '../design/icons/listingIcons';
 import { ConfirmTag16, DoneTag16, ModifyTag16, MoveInTag, RealPriceTag16, RewardTag } from '../design/tags';
 import { FontStyle, VeskColor } from '../design/tokens';
-import { arrowColor, type BusinessLine, type CardKind, type CardTag, type PriceRow, viewCountTags } from './cardRules';
+import {
+  arrowColor,
+  buildingLine,
+  cardTitle,
+  type BusinessLine,
+  type CardKind,
+  type CardTag,
+  type PriceRow,
+  viewCountTags,
+} from './cardRules';
 
 /** Properties every listing card takes. */
 export interface ArticleCardProps {
@@ -276,6 +286,35 @@ export function TagRow({ tags, gap, wrap }: { tags: CardTag[]; gap: number; wrap
   );
 }
 
+/** A card's heart at its top right corner (inset over a photo): the item's favourite state, reported with the item. */
+export function CardHeart({ item, onPhoto = false, onPressFavorite }: Pick<ArticleCardProps, 'item' | 'onPressFavorite'> & { onPhoto?: boolean }) {
+  return (
+    <HeartButton
+      checked={item.isInYourFavorited === true}
+      onPhoto={onPhoto}
+      onPress={(wanted) => onPressFavorite?.(item, wanted)}
+      style={onPhoto ? styles.heartOnPhoto : styles.heart}
+    />
+  );
+}
+
+/** The title (two lines at most) and the building, place and views line under it. */
+export function CardTitleLines({ item, kind }: { item: Article; kind: CardKind }) {
+  const [building, place, views] = buildingLine(item, kind);
+  return (
+    <>
+      <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.cardTitle}>
+        {cardTitle(item)}
+      </BaseText>
+      <View style={[styles.building, kind === 'slide' ? styles.buildingSlide : null]}>
+        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} maxLine={1}>
+          {building + place + views}
+        </BaseText>
+      </View>
+    </>
+  );
+}
+
 export const cardStyles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
 });
@@ -312,4 +351,9 @@ const styles = StyleSheet.create({
   inlineGap: { marginRight: 12 },
   tagRow: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
+  cardTitle: { marginTop: 5 },
+  building: { marginTop: 4, marginBottom: 12 },
+  buildingSlide: { marginBottom: 8 },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  heartOnPhoto: { position: 'absolute', top: 4, right: 6 },
 });

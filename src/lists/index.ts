@@ -23,3 +23,5 @@ export {
   TOP_LIST_OFFSET,
   useSheetListScroll,
 } from './useSheetListScroll';
+export { GateShadowButton } from './Home';
+export type { GateShadowButtonProps } from './Home';

@@ -73,3 +73,4 @@ export { FacilityCategorySheet, facilityGrid } from './FacilityCategorySheet';
 export type { FacilityCategorySheetProps } from './FacilityCategorySheet';
 export { MapTypeSheet } from './MapOptionSheets';
 export { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
+export type { FloatingButtonProps } from './FloatingButton';

@@ -27,6 +27,7 @@ import { getLinkService } from '../platform/links';
 import { getPushMessaging, type PushMessage } from '../platform/push';
 import { getTrackingService, type TrackingStatus } from '../platform/tracking';
 import { AppGestureRoot } from './AppGestureRoot';
+import { readDeveloperAddress } from './navigation/developerAddress';
 import { RootNavigator } from './navigation/RootNavigator';
 
 log('********************************', LogType.lifeCycle);
@@ -70,7 +71,11 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
   const [initialUrl, setInitialUrl] = useState<string | null>(null);
   const [trackingStatus, setTrackingStatus] = useState<TrackingStatus | undefined>(undefined);
   const trackingRequested = useRef(false);
-  const [DevScreen] = useState(devScreenForLocation);
+  const [DevScreen] = useState(() => {
+    // The address is read once, before the navigation rewrites it.
+    readDeveloperAddress();
+    return devScreenForLocation();
+  });
 
   // Launch URL: handed down 300 ms after the link service answers; a failed query leaves null.
   useEffect(() => {

@@ -101,6 +101,21 @@ export function CommonCheckButton20({ hitSlop, ...props }: CommonCheckButtonProp
   );
 }
 
+/** The arrow of a selected sort button: turned down for `Desc`, upright otherwise; nothing while unselected or unsorted. */
+export function SortArrow({ isSelected, sortDirection }: { isSelected: boolean; sortDirection?: SortByDirection | null }) {
+  if (!isSelected || sortDirection === undefined || sortDirection === null) return null;
+  return (
+    <View
+      testID="sort-arrow"
+      style={{
+        transform: [{ rotate: sortDirection === SortByDirection.Desc ? '180deg' : '0deg' }],
+      }}
+    >
+      <SortArrowIcon />
+    </View>
+  );
+}
+
 export interface CommonTextCheckButtonProps {
   title?: string;
   onPress: () => void;
@@ -126,7 +141,6 @@ export function CommonTextCheckButton({
 }: CommonTextCheckButtonProps) {
   // Selection wins over disabling: a selected, disabled button looks selected.
   const labelColor = isSelected ? VeskColor.Red50 : enabled ? VeskColor.Gray100 : VeskColor.Gray20;
-  const showArrow = isSelected && sortDirection !== undefined && sortDirection !== null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -148,16 +162,7 @@ export function CommonTextCheckButton({
       <BaseText fontStyle={FontStyle.font14} fontColor={labelColor}>
         {title}
       </BaseText>
-      {showArrow ? (
-        <View
-          testID="sort-arrow"
-          style={{
-            transform: [{ rotate: sortDirection === SortByDirection.Desc ? '180deg' : '0deg' }],
-          }}
-        >
-          <SortArrowIcon />
-        </View>
-      ) : null}
+      <SortArrow isSelected={isSelected} sortDirection={sortDirection} />
     </Pressable>
   );
 }

@@ -24,8 +24,11 @@ export interface FilledButtonProps extends PressableA11yProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface FilledLook {
+/** The measures and colours of one member of the filled family. */
+export interface FilledLook {
   height: number;
+  /** Corner radius; the base's `Radius6` when not given. */
+  borderRadius?: number;
   fill: string;
   font: TextStyle;
   labelColor: string;
@@ -93,6 +96,7 @@ function FilledButton({
       {...a11y}
       accessibilityLabel={accessibilityLabel ?? text}
       height={look.height}
+      borderRadius={look.borderRadius}
       backgroundColor={backgroundColor ?? look.fill}
       disabled={disabled}
       onPress={onPress}
@@ -106,7 +110,8 @@ function FilledButton({
   );
 }
 
-function makeButton(look: FilledLook, name: string) {
+/** A member of the filled family with its own look (pressed and disabled looks included). */
+export function makeButton(look: FilledLook, name: string) {
   const Button = (props: FilledButtonProps) => <FilledButton {...props} look={look} />;
   Button.displayName = name;
   return Button;

@@ -11,8 +11,9 @@ export {
   NormalButton48,
   NormalButton44,
   LoginButton,
+  makeButton as makeFilledButton,
 } from './FilledButtons';
-export type { FilledButtonProps, LoginButtonProps } from './FilledButtons';
+export type { FilledButtonProps, FilledLook, LoginButtonProps } from './FilledButtons';
 export { CommonButton28, CommonButton32, RoundTextButton, FoldButton } from './ChipButtons';
 export type {
   CommonButton28Props,
@@ -20,7 +21,7 @@ export type {
   RoundTextButtonProps,
   FoldButtonProps,
 } from './ChipButtons';
-export { CommonCheckButton48, CommonCheckButton20, CommonTextCheckButton } from './CheckButtons';
+export { CommonCheckButton48, CommonCheckButton20, CommonTextCheckButton, SortArrow } from './CheckButtons';
 export type { CommonCheckButtonProps, CommonTextCheckButtonProps } from './CheckButtons';
 export { DropdownCheckButton, DropdownBaseItem, dropdownOpenHeight } from './DropdownCheckButton';
 export type { DropdownCheckButtonProps, DropdownBaseItemProps } from './DropdownCheckButton';

@@ -90,7 +90,8 @@ export interface ProfileVariantProps {
   testID?: string;
 }
 
-function makeVariant(name: string, size: number, badge: number) {
+/** The profile view at one size with its badge redrawn at `badge`. */
+export function makeVariant(name: string, size: number, badge: number) {
   function Variant({ imageSource, svg, ...rest }: ProfileVariantProps) {
     const redrawn = redrawSvg(svg, { width: badge, height: badge }) ?? undefined;
     return <ProfileView {...rest} source={imageSource} size={size} svg={redrawn} />;

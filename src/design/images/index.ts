@@ -5,6 +5,7 @@ export {
   ProfileView120,
   ProfileView28,
   ProfileView60,
+  makeVariant as makeProfileVariant,
 } from './ProfileView';
 export type { ProfileImageSource, ProfileVariantProps, ProfileViewProps } from './ProfileView';
 export { AUTO_ADVANCE_MS, CuroselList, dotSize, dotStripShift, dotStripWidth } from './CuroselList';

@@ -30,6 +30,7 @@ export { AUTHORIZED_TEXT, AuthInput, formatCountdown } from './AuthInput';
 export type { AuthInputProps } from './AuthInput';
 export { accessoryLabel, KeyboardAccessory } from './KeyboardAccessory';
 export type { KeyboardAccessoryProps } from './KeyboardAccessory';
+export { useKeyboardShown } from './useKeyboardShown';
 export {
   ClearIcon,
   ErrorIcon,

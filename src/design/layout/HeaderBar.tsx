@@ -2,7 +2,7 @@
  * The top bar of the sign-in and sign-up flows: a centred title with a back arrow at the left
  * and a close cross at the right, each shown only when its callback is given.
  */
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../BaseText';
 import { BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';
@@ -11,6 +11,36 @@ import { FontStyle, VeskColor } from '../tokens';
 /** Taps count on the 24 × 24 icon and within 10 around it. */
 export const BAR_ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export const BAR_HEIGHT = 48;
+
+export interface BackArrowButtonProps {
+  onPress: () => void;
+  /** The touch area around the icon (default: the bars' 10 on every side). */
+  hitSlop?: number | Insets;
+  fill?: ColorValue;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The 24 × 24 back arrow of the top bars, announced as "뒤로 가기". */
+export function BackArrowButton({
+  onPress,
+  hitSlop = BAR_ICON_HIT_SLOP,
+  fill,
+  accessibilityLabel = '뒤로 가기',
+  style,
+}: BackArrowButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      style={style}
+      onPress={() => onPress()}
+    >
+      <BackArrowIcon width={24} height={24} fill={fill} />
+    </Pressable>
+  );
+}
 
 export interface HeaderBarProps {
   title?: string;
@@ -28,16 +58,7 @@ export function HeaderBar({ title, onPressBack, onPressClose, style }: HeaderBar
         </View>
       ) : null}
       <View style={styles.controls} pointerEvents="box-none">
-        {onPressBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="뒤로 가기"
-            hitSlop={BAR_ICON_HIT_SLOP}
-            onPress={() => onPressBack()}
-          >
-            <BackArrowIcon width={24} height={24} />
-          </Pressable>
-        ) : null}
+        {onPressBack ? <BackArrowButton onPress={onPressBack} /> : null}
         {onPressClose ? (
           <Pressable
             accessibilityRole="button"

@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 
 import { BaseText } from '../BaseText';
-import { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';
+import { AddStoreIcon, CloseCrossIcon } from '../icons/kitIcons';
 import { ProfileView28 } from '../images/ProfileView';
 import { FontStyle, VeskColor } from '../tokens';
-import { BAR_HEIGHT, BAR_ICON_HIT_SLOP } from './HeaderBar';
+import { BackArrowButton, BAR_HEIGHT, BAR_ICON_HIT_SLOP } from './HeaderBar';
 
 export enum LayoutPosition {
   Center = 0,
@@ -73,15 +73,11 @@ export function TitleBar({
       ]}
     >
       {onPressBack && backAtLeft ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="뒤로 가기"
-          hitSlop={BAR_ICON_HIT_SLOP}
+        <BackArrowButton
+          onPress={onPressBack}
+          fill={primaryColor}
           style={centred ? styles.backAbsolute : styles.backInRow}
-          onPress={() => onPressBack()}
-        >
-          <BackArrowIcon width={24} height={24} fill={primaryColor} />
-        </Pressable>
+        />
       ) : null}
       {titleShow ? (
         <View style={styles.titleBlock}>

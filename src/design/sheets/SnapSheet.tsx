@@ -118,6 +118,35 @@ const CONTAINER_A11Y = {
   accessibilityLabel: null,
 } as const;
 
+/** What both forms hand the library alike: stops, handle, dragging, background and move starts. */
+function useSheetProps({
+  stops,
+  handleHeight = 0,
+  handleComponent: Handle,
+  contentDraggable = true,
+  onMoveStart,
+  backgroundStyle,
+}: CommonProps) {
+  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
+  const handleComponent = useHandleComponent(Handle);
+  const onAnimate = useCallback(
+    (from: number, to: number) => {
+      if (from !== to) onMoveStart?.(from, to);
+    },
+    [onMoveStart],
+  );
+  return {
+    snapPoints,
+    enableDynamicSizing: false,
+    enableContentPanningGesture: contentDraggable,
+    handleComponent,
+    backgroundStyle,
+    backgroundComponent: SheetBackground,
+    ...CONTAINER_A11Y,
+    onAnimate,
+  };
+}
+
 function useSheetRef(ref: Ref<SnapSheetHandle> | undefined, lowest: number) {
   const sheet = useRef<GorhomBottomSheet>(null);
   useImperativeHandle(
@@ -137,40 +166,15 @@ function useSheetRef(ref: Ref<SnapSheetHandle> | undefined, lowest: number) {
   return sheet;
 }
 
-export function SnapSheet({
-  stops,
-  handleHeight = 0,
-  handleComponent: Handle,
-  contentDraggable = true,
-  onMoveStart,
-  onRest,
-  backgroundStyle,
-  initialIndex = 0,
-  children,
-  ref,
-  testID,
-}: SnapSheetProps) {
+export function SnapSheet(props: SnapSheetProps) {
+  const { onRest, initialIndex = 0, children, ref, testID } = props;
   const sheet = useSheetRef(ref, 0);
-  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
-  const handleComponent = useHandleComponent(Handle);
-  const onAnimate = useCallback(
-    (from: number, to: number) => {
-      if (from !== to) onMoveStart?.(from, to);
-    },
-    [onMoveStart],
-  );
+  const shared = useSheetProps(props);
   return (
     <GorhomBottomSheet
       ref={sheet}
       index={initialIndex}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={contentDraggable}
-      handleComponent={handleComponent}
-      backgroundStyle={backgroundStyle}
-      backgroundComponent={SheetBackground}
-      {...CONTAINER_A11Y}
-      onAnimate={onAnimate}
+      {...shared}
       onChange={onRest}
       animateOnMount={false}
     >
@@ -179,21 +183,8 @@ export function SnapSheet({
   );
 }
 
-export function ModalSnapSheet({
-  visible,
-  onDismiss,
-  stops,
-  handleHeight = 0,
-  handleComponent: Handle,
-  contentDraggable = true,
-  onMoveStart,
-  onRest,
-  backgroundStyle,
-  backdropComponent: Backdrop,
-  children,
-  ref,
-  testID,
-}: ModalSnapSheetProps) {
+export function ModalSnapSheet(props: ModalSnapSheetProps) {
+  const { visible, onDismiss, onRest, backdropComponent: Backdrop, children, ref, testID } = props;
   const sheet = useSheetRef(ref, -1);
   const shown = useRef(false);
   useEffect(() => {
@@ -202,14 +193,7 @@ export function ModalSnapSheet({
     if (visible) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
   }, [visible, sheet]);
-  const snapPoints = useMemo(() => sheetSnapPoints(stops, handleHeight), [stops, handleHeight]);
-  const handleComponent = useHandleComponent(Handle);
-  const onAnimate = useCallback(
-    (from: number, to: number) => {
-      if (from !== to) onMoveStart?.(from, to);
-    },
-    [onMoveStart],
-  );
+  const shared = useSheetProps(props);
   const onChange = useCallback(
     (index: number) => {
       onRest?.(index);
@@ -240,16 +224,9 @@ export function ModalSnapSheet({
     <GorhomBottomSheet
       ref={sheet}
       index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      {...shared}
       enablePanDownToClose
-      enableContentPanningGesture={contentDraggable}
-      handleComponent={handleComponent}
-      backgroundStyle={backgroundStyle}
-      backgroundComponent={SheetBackground}
-      {...CONTAINER_A11Y}
       backdropComponent={renderBackdrop}
-      onAnimate={onAnimate}
       onChange={onChange}
     >
       <SheetBody testID={testID}>{children}</SheetBody>

@@ -9,7 +9,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -21,25 +20,10 @@ import {
 
 import { RequestBallon } from '../../design/balloons';
 import { PrimaryButton48 } from '../../design/buttons';
+import { useKeyboardShown } from '../../design/inputs';
 
 export const BALLOON_DELAY_MS = 500;
 export const BALLOON_DURATION_MS = 350;
-
-/** Whether the on-screen keyboard is shown, from the platform's keyboard events. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const showName = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideName = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const onShow = Keyboard.addListener(showName, () => setShown(true));
-    const onHide = Keyboard.addListener(hideName, () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** The bubble progress: 0 at first, 0 → 1 over 350 ms from 500 ms after mounting; nothing after unmounting. */
 export function useBalloonProgress(): Animated.Value {

@@ -4,13 +4,19 @@
  */
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenName } from '../../core/model/screenName';
 import type { AppStore } from '../../core/state/store';
 import { log, LogType } from '../../core/util/log';
 import { useOutsideRequests } from '../outsideRequests';
+import {
+  addDeveloperMenuEntries,
+  DEVELOPER_INDEX_ROUTES,
+  watchDeveloperRoutes,
+} from './developerAddress';
+import { openInMainStack } from './navigationRef';
 import type { MainNavigatorParams } from './routes';
 import { screens } from './screens';
 import { cardOverlay, noHeader, withHeader } from './stackOptions';
@@ -18,10 +24,13 @@ import { TabsNavigator } from './TabsNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-/** The developer routes: reachable only from each other. */
+/**
+ * The developer routes: the index opens by developer address only (see developerAddress.ts),
+ * the two galleries only from the index.
+ */
 export const DEVELOPER_ROUTES = {
-  index: 'IntroScreen',
-  indexAlias: '작업용',
+  index: DEVELOPER_INDEX_ROUTES.index,
+  indexAlias: DEVELOPER_INDEX_ROUTES.indexAlias,
   components: 'ComponentScreen',
   inputs: 'ComponentScreen2',
 } as const;
@@ -34,6 +43,11 @@ export function MainNavigator({ route }: MainNavigatorProps) {
   log('[MainNavigator] start...', LogType.lifeCycle);
   const initialUrl = (route?.params as MainNavigatorParams | undefined)?.initialUrl ?? null;
   useOutsideRequests(useStore() as AppStore, initialUrl);
+  // A developer address read at start (or a developer-menu entry) opens the index over the tabs.
+  useEffect(() => {
+    addDeveloperMenuEntries();
+    return watchDeveloperRoutes(openInMainStack);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={ScreenName.TabsNavigator} screenOptions={noHeader}>
       <Stack.Screen name={ScreenName.TabsNavigator} component={TabsNavigator} />

@@ -4,12 +4,13 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { log, LogType } from '../../core/util/log';
 import { BaseText } from '../../design/BaseText';
 import { FontStyle, VeskColor } from '../../design/tokens';
+import { NoticeButton, noticeButtonStyles } from './NoticeButton';
 import { screenTitle } from './webAddresses';
 
 export const PLACEHOLDER_TEXT = '이 화면은 아직 준비 중입니다.';
@@ -39,16 +40,7 @@ export function PlaceholderBody({ routeName, children }: PlaceholderBodyProps) {
       </BaseText>
       {children}
       {canGoBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={PLACEHOLDER_BACK}
-          onPress={() => navigation.goBack()}
-          style={styles.button}
-        >
-          <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
-            {PLACEHOLDER_BACK}
-          </BaseText>
-        </Pressable>
+        <NoticeButton label={PLACEHOLDER_BACK} onPress={() => navigation.goBack()} />
       ) : null}
     </View>
   );
@@ -60,20 +52,8 @@ export function PlaceholderScreen() {
   return <PlaceholderBody routeName={route.name} />;
 }
 
-export const placeholderStyles = StyleSheet.create({
-  button: {
-    marginTop: 16,
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: VeskColor.Gray20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VeskColor.White,
-  },
-});
+/** The look of the placeholder's button, for placeholders that add buttons of their own. */
+export const placeholderStyles = noticeButtonStyles;
 
 const styles = StyleSheet.create({
   container: {
@@ -84,7 +64,6 @@ const styles = StyleSheet.create({
     backgroundColor: VeskColor.White,
   },
   message: { marginTop: 8 },
-  button: placeholderStyles.button,
 });
 
 export default PlaceholderScreen;

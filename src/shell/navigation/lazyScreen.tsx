@@ -9,12 +9,13 @@
  * before the first frame, as with a plain import.
  */
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { log, LogType } from '../../core/util/log';
 import { errorText } from '../../core/util/redact';
 import { BaseText } from '../../design/BaseText';
 import { FontStyle, VeskColor } from '../../design/tokens';
+import { NoticeButton } from './NoticeButton';
 
 export const CHUNK_FAILED_TITLE = '화면을 불러오지 못했습니다.';
 export const CHUNK_FAILED_MESSAGE = '네트워크 연결을 확인한 뒤 다시 시도해 주세요.';
@@ -129,16 +130,7 @@ export function ChunkRetry({ onRetry }: { onRetry: () => void }) {
       <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray70} style={styles.message}>
         {CHUNK_FAILED_MESSAGE}
       </BaseText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={CHUNK_RETRY}
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
-          {CHUNK_RETRY}
-        </BaseText>
-      </Pressable>
+      <NoticeButton label={CHUNK_RETRY} onPress={onRetry} />
     </View>
   );
 }
@@ -153,16 +145,4 @@ const styles = StyleSheet.create({
     backgroundColor: VeskColor.White,
   },
   message: { marginTop: 8, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: VeskColor.Gray20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VeskColor.White,
-  },
 });

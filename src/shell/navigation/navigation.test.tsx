@@ -18,6 +18,7 @@ import { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
 import { SEARCH_HINT } from '../../lists/Home';
 import { RootNavigator } from './RootNavigator';
 import { screens } from './screens';
+import { requestDeveloperRoute, resetDeveloperAddress } from './developerAddress';
 import { VeskColor } from '../../design/tokens';
 
 jest.mock('../../accounts/LoginIntroScreen', () => {
@@ -183,4 +184,17 @@ it.each([
   [{ item: { articleType: 2 } }, { articleType: 2, inquiryType: undefined }],
 ])('the inquiry flow with %j starts with %j', (params, expected) => {
   expect(inquiryStartItem(params)).toEqual(expected);
+});
+
+it('a developer route asked for while signed out opens over the tabs once the main stack exists', async () => {
+  resetDeveloperAddress();
+  screens.DeveloperIndex = RouteProbe;
+  requestDeveloperRoute('IntroScreen');
+  await secure.setItem('token', 'stored-token');
+  renderTree();
+  expect(await screen.findByTestId('probe-IntroScreen', {}, { timeout: 3000 })).toBeTruthy();
+  // Over the tab frame, which stays below it.
+  const main = navigationRef.getRootState()?.routes[0];
+  expect(main?.state?.routes.map((route) => route.name)).toEqual(['TabsNavigator', 'IntroScreen']);
+  resetDeveloperAddress();
 });

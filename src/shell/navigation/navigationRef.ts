@@ -2,7 +2,13 @@
  * Navigation from outside the screen tree: the container reference and the two operations that
  * the More tab, the favourite tab, links and opened pushes use.
  */
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { ScreenName } from '../../core/model/screenName';
 
 /** Holds the navigation container while the root navigator is mounted, nothing before. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -18,4 +24,28 @@ export function rootNavigate(name: string, params?: object): void {
 export function rootGoBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
+}
+
+/**
+ * Opens `name` in the main stack (over whatever it shows), as soon as the main stack exists in
+ * the container: at once when it does, else on the first change of the navigation state that
+ * brings it. Returns a function that drops a request still waiting.
+ */
+export function openInMainStack(name: string): () => void {
+  const tryOpen = (): boolean => {
+    if (!navigationRef.isReady()) return false;
+    const main = navigationRef.getRootState()?.routes.find((route) => route.name === ScreenName.MainNavigator);
+    const key = main?.state?.key;
+    if (!key) return false;
+    navigationRef.dispatch({ ...CommonActions.navigate(name), target: key });
+    return true;
+  };
+  if (tryOpen()) return () => undefined;
+  const stops: (() => void)[] = [];
+  const stop = () => stops.splice(0).forEach((unsubscribe) => unsubscribe());
+  const retry = () => {
+    if (tryOpen()) stop();
+  };
+  stops.push(navigationRef.addListener('state', retry), navigationRef.addListener('ready', retry));
+  return stop;
 }

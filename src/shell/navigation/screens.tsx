@@ -10,7 +10,6 @@ import type React from 'react';
 
 import LoginIntroScreen from '../../accounts/LoginIntroScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens take their navigation props in their own shapes.
 export type RouteComponent = React.ComponentType<any>;
@@ -50,9 +49,9 @@ export const screens = {
   MyStoreDetail: lazyScreen(() => import('../../datalab/report/MyStoreDetail'), 'MyStoreDetail') as RouteComponent,
   MyStoreStatistic: lazyScreen(() => import('../../datalab/statistics/MyStoreStatistic'), 'MyStoreStatistic') as RouteComponent,
   MyStoreHistory: lazyScreen(() => import('../../datalab/home/MyStoreHistory'), 'MyStoreHistory') as RouteComponent,
-  DeveloperIndex: PlaceholderScreen,
-  ComponentScreen: PlaceholderScreen,
-  ComponentScreen2: PlaceholderScreen,
+  DeveloperIndex: lazyScreen(() => import('../../devgallery/IntroScreen'), 'IntroScreen') as RouteComponent,
+  ComponentScreen: lazyScreen(() => import('../../devgallery/ComponentScreen'), 'ComponentScreen') as RouteComponent,
+  ComponentScreen2: lazyScreen(() => import('../../devgallery/ComponentScreen2'), 'ComponentScreen2') as RouteComponent,
   // Root stack
   NativeFilter: lazyScreen(() => import('../../filters/NativeFilter')) as RouteComponent,
   ArticleDetailImageList: lazyScreen(() => import('../../detail/ArticleDetailImageList'), 'ArticleDetailImageList') as RouteComponent,

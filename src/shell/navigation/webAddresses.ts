@@ -15,6 +15,12 @@ import { Platform } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
+import {
+  addressOfDeveloperRoute,
+  DEVELOPER_INDEX_ROUTES,
+  type DeveloperIndexRoute,
+  isDeveloperAddress,
+} from './developerAddress';
 
 /** The app's name, first in every browser-tab title. */
 export const APP_TITLE = '베스크';
@@ -169,6 +175,35 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
+const DEVELOPER_ROUTE_NAMES = new Set<string>([
+  DEVELOPER_INDEX_ROUTES.index,
+  DEVELOPER_INDEX_ROUTES.indexAlias,
+  'ComponentScreen',
+  'ComponentScreen2',
+]);
+
+/** Whether any route of the state, at any depth, is a developer route. */
+function holdsDeveloperRoute(state: AnyState | undefined): boolean {
+  if (!state) return false;
+  return state.routes.some(
+    (route: AnyRoute) =>
+      DEVELOPER_ROUTE_NAMES.has(route.name) || holdsDeveloperRoute(route.state as AnyState | undefined),
+  );
+}
+
+/** The first developer index in the state (depth first), if any. */
+function developerIndexIn(state: AnyState | undefined): DeveloperIndexRoute | null {
+  if (!state) return null;
+  for (const route of state.routes as AnyRoute[]) {
+    if (route.name === DEVELOPER_INDEX_ROUTES.index || route.name === DEVELOPER_INDEX_ROUTES.indexAlias) {
+      return route.name;
+    }
+    const nested = developerIndexIn(route.state as AnyState | undefined);
+    if (nested) return nested;
+  }
+  return null;
+}
+
 /**
  * The linking options of the web build. A screen whose parameters an address cannot carry
  * gets the address of the first screen, so a reload there starts at the tabs (or the sign-in
@@ -180,8 +215,18 @@ export function webLinking(): LinkingOptions<ParamListBase> | undefined {
   return {
     prefixes: [],
     config,
-    getStateFromPath: (path, options) => getStateFromPath(withoutLaunchParameter(path), options),
+    // The developer addresses are read at start (developerAddress.ts), and no other address
+    // opens a developer route: both start at the first screen here.
+    getStateFromPath: (path, options) => {
+      if (isDeveloperAddress(path)) return undefined;
+      const state = getStateFromPath(withoutLaunchParameter(path), options);
+      return holdsDeveloperRoute(state as AnyState | undefined) ? undefined : state;
+    },
     getPathFromState: (state, options) => {
+      // While a developer route is open the address names its index, so a reload opens it again.
+      const developerIndex = developerIndexIn(state as AnyState);
+      if (developerIndex) return keepLaunchParameter(addressOfDeveloperRoute(developerIndex));
+      if (holdsDeveloperRoute(state as AnyState)) return keepLaunchParameter('/');
       const addressable = addressableState(state as AnyState);
       return keepLaunchParameter(addressable ? getPathFromState(addressable, options) : '/');
     },
