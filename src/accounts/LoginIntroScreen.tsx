@@ -9,7 +9,7 @@ import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'rea
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
 import { log, LogType } from '../core/util/log';
-import { VeskUtil } from '../core/util/VeskUtil';
+import { getBottomSpace, getStatusBarHeight, isIphoneX } from '../core/util/device';
 import { BaseText } from '../design/BaseText';
 import { LoginButton } from '../design/buttons';
 import { SafeContainer, TitleBar } from '../design/layout';
@@ -39,7 +39,7 @@ export interface LoginIntroProps {
 }
 
 /** Read once when the module loads. */
-const STATUS_BAR_HEIGHT = VeskUtil.getStatusBarHeight();
+const STATUS_BAR_HEIGHT = getStatusBarHeight();
 
 export const BUBBLE_DELAY_MS = 500;
 export const BUBBLE_DURATION_MS = 350;
@@ -118,7 +118,7 @@ function LoginIntroScreen({ navigation }: LoginIntroProps) {
     navigation.navigate(ScreenName.Login);
   };
 
-  const bottomInset = VeskUtil.isIphoneX() ? VeskUtil.getBottomSpace() : 0;
+  const bottomInset = isIphoneX() ? getBottomSpace() : 0;
   const columnHeight = Dimensions.get('window').height - STATUS_BAR_HEIGHT - bottomInset;
 
   return (
@@ -175,7 +175,7 @@ function LoginIntroScreen({ navigation }: LoginIntroProps) {
           </BaseText>
           <View style={styles.hairline} />
         </View>
-        <View style={[styles.icons, { marginBottom: VeskUtil.isIphoneX() ? 24 : 40 }]}>
+        <View style={[styles.icons, { marginBottom: isIphoneX() ? 24 : 40 }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="페이스북 로그인"

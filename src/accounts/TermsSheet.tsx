@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { settings } from '../core/config';
 import { setStoragePushOnOff } from '../core/state/storage';
 import { log, LogType } from '../core/util/log';
-import { VeskUtil } from '../core/util/VeskUtil';
+import { formatDate } from '../core/util/date';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
 import { TermsCheckRow } from '../design/rows';
@@ -78,7 +78,7 @@ export function marketingConsentLines(agree: boolean, today: Date = new Date()):
     agree
       ? '베스크 마케팅 정보 수신에 동의하였습니다.'
       : '베스크 마케팅 정보 수신에 미동의하였습니다.',
-    `(${VeskUtil.formatDate(today, 'YYYYMMDD')})`,
+    `(${formatDate(today, 'YYYYMMDD')})`,
   ];
 }
 

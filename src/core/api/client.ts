@@ -7,6 +7,7 @@
 import {
   create,
   isCancel,
+  type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
   type ParamsSerializerOptions,
@@ -22,8 +23,20 @@ import { isSecretKey, MASK, maskSecretText, safeJson } from '../util/redact';
 // Shared client and server roots
 // ---------------------------------------------------------------------------------------------
 
-/** The one client of the app. It has no defaults of its own; `getClient` sets its base. */
-export const client = create();
+let instance: AxiosInstance | null = null;
+/** The HTTP library is loaded with the first request, not when the app starts. */
+const clientInstance = (): AxiosInstance => (instance ??= create());
+
+/**
+ * The one client of the app. It has no defaults of its own; `getClient` sets its base. The
+ * instance behind it is made on first use (the sign-in entry starts without the library).
+ */
+export const client: AxiosInstance = new Proxy(clientInstance as unknown as AxiosInstance, {
+  get: (_target, key) => Reflect.get(clientInstance(), key),
+  set: (_target, key, value) => Reflect.set(clientInstance(), key, value),
+  has: (_target, key) => Reflect.has(clientInstance(), key),
+  apply: (_target, self, args) => Reflect.apply(clientInstance(), self, args),
+});
 
 /** Role of a request: picks the base address under the web server root. */
 export type ClientRole = 'api' | 'mobile' | 'upload' | (string & {});

@@ -5,7 +5,7 @@
  * toast and random whole numbers.
  */
 import * as Linking from 'expo-linking';
-import * as Location from 'expo-location';
+import type { PermissionStatus } from 'expo-location';
 import { Alert, Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -206,12 +206,14 @@ async function openURL(url: string | null | undefined): Promise<void> {
  * Asks for the location permission while the app is in use and resolves to the platform's
  * answer ("granted", "denied" or "undetermined"), or to nothing when asking failed.
  */
-async function requestPermission(): Promise<Location.PermissionStatus | undefined> {
+async function requestPermission(): Promise<PermissionStatus | undefined> {
   if (Platform.OS !== 'ios' && Platform.OS !== 'android' && Platform.OS !== 'web') {
     return undefined;
   }
   try {
-    const answer = await Location.requestForegroundPermissionsAsync();
+    // The location library is loaded with the first request, not when the app starts.
+    const { requestForegroundPermissionsAsync } = await import('expo-location');
+    const answer = await requestForegroundPermissionsAsync();
     return answer.status;
   } catch (error) {
     log(`[requestPermission] failed: ${errorText(error)}`, LogType.common);

@@ -6,7 +6,7 @@
  * it is a real touch target: screen readers and the keyboard on the web can close the overlay
  * with it, as a finger can.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
@@ -89,6 +89,11 @@ export interface SheetModalProps extends Partial<
  * timings, the back button, the device size) is passed on.
  */
 export function SheetModal({ isVisible, onClose, children, label, ...modal }: SheetModalProps) {
+  // A hidden overlay draws nothing: the modal library is loaded when a sheet first opens, and
+  // the overlay stays mounted from then on so that its closing animation plays.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
+  if (!opened && !isVisible) return null;
   return (
     <Modal
       {...modal}
