@@ -74,3 +74,5 @@ export type { FacilityCategorySheetProps } from './FacilityCategorySheet';
 export { MapTypeSheet } from './MapOptionSheets';
 export { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 export type { FloatingButtonProps } from './FloatingButton';
+export { MapScreenLayers, mapButtonGap } from './MapScreenLayers';
+export type { MapScreenLayersProps } from './MapScreenLayers';
