@@ -56,14 +56,14 @@ import { BaseText } from '../../design/BaseText';
 import { ErrorToast } from '../../design/ErrorToast';
 import { EmptyItemType, EmptyItemView } from '../../design/lists';
 import { Divider } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { filterManager } from '../../filters/FilterManager';
 import { LineChart2 } from '../charts';
-import { MyStoreContextProvider, ShinhanDataManager, useMyStore } from '../data';
+import { ShinhanDataManager, useMyStore, withMyStoreScreen } from '../data';
 import { DataLabCaption, TypeSize } from './DataLabCaption';
 import {
   AddCircleIcon,
@@ -722,15 +722,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   );
 }
 
-const WrappedMyStore = withScreen(MyStoreScreen, SCREEN_KEY);
-
-export function MyStore(props: MyStoreProps) {
-  return (
-    <MyStoreContextProvider>
-      <WrappedMyStore {...props} />
-    </MyStoreContextProvider>
-  );
-}
+export const MyStore = withMyStoreScreen<MyStoreProps>(MyStoreScreen, SCREEN_KEY);
 
 export default MyStore;
 

@@ -25,13 +25,13 @@ import { PrimaryButton44 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { EmptyItemType, EmptyItemView } from '../../design/lists';
 import { Divider, SafeContainer, TitleBar } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { VeskColor } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { ArticleCountLabel } from '../../map';
-import { MyStoreContextProvider, useMyStore } from '../data';
+import { useMyStore, withMyStoreScreen } from '../data';
 import { DeleteIcon } from './homeIcons';
 import { CANCEL_OPTION, CANCEL_QUESTION, CANCEL_SUBTITLE, CANCELLED_TOAST } from './MyStore';
 import { detailParams } from './myStoreRoutes';
@@ -201,15 +201,7 @@ function History({ navigation }: MyStoreHistoryProps) {
   );
 }
 
-const WrappedHistory = withScreen(History, HISTORY_KEY);
-
-export function MyStoreHistory(props: MyStoreHistoryProps) {
-  return (
-    <MyStoreContextProvider>
-      <WrappedHistory {...props} />
-    </MyStoreContextProvider>
-  );
-}
+export const MyStoreHistory = withMyStoreScreen<MyStoreHistoryProps>(History, HISTORY_KEY);
 
 export default MyStoreHistory;
 
