@@ -701,24 +701,43 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
         screenName={SCREEN_KEY}
         onPressConfirm={() => setGuideVisible(false)}
       />
-      <NotificationDialog
-        isVisible={cancelTarget !== null}
-        setIsVisible={(visible) => {
-          if (!visible) setCancelTarget(null);
-        }}
-        style={styles.dialog}
-        text={{
-          title: `${cancelTarget?.name ?? ''} ${CANCEL_QUESTION}`,
-          subTitle: CANCEL_SUBTITLE,
-          leftButton: '취소',
-          rightButton: '확인',
-        }}
-        onPressLeftButton={() => setCancelTarget(null)}
-        onPressRightButton={onCancelConfirm}
+      <CancelRegistrationDialog
+        storeName={cancelTarget === null ? null : cancelTarget.name}
+        onClose={() => setCancelTarget(null)}
+        onConfirm={onCancelConfirm}
       />
       {loading ? <VeskDotLoading /> : null}
       {error ? <ErrorToast message={error} componentName={SCREEN_KEY} /> : null}
     </View>
+  );
+}
+
+/** The question before a registration is cancelled; shown while `storeName` is not null. */
+export function CancelRegistrationDialog({
+  storeName,
+  onClose,
+  onConfirm,
+}: {
+  storeName: string | null;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <NotificationDialog
+      isVisible={storeName !== null}
+      setIsVisible={(visible) => {
+        if (!visible) onClose();
+      }}
+      style={styles.dialog}
+      text={{
+        title: `${storeName ?? ''} ${CANCEL_QUESTION}`,
+        subTitle: CANCEL_SUBTITLE,
+        leftButton: '취소',
+        rightButton: '확인',
+      }}
+      onPressLeftButton={onClose}
+      onPressRightButton={onConfirm}
+    />
   );
 }
 
