@@ -13,6 +13,7 @@ import { makeStore, type AppStore } from '../../core/state/store';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { CalendarType } from '../../map';
 import { MyStoreDetail, type MyStoreDetailParams } from './MyStoreDetail';
+import { settle } from '../testing/settle';
 
 jest.setTimeout(60_000);
 
@@ -60,17 +61,6 @@ function mount(change: Partial<MyStoreDetailParams> = {}, store: AppStore = make
     </Provider>,
   );
   return { ...view, store, navigation };
-}
-
-/** Lets replies land until the condition holds. */
-async function settle(until: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!until()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
 }
 
 const idle = (store: AppStore) => store.getState().loading.MyStoreDetail !== true;

@@ -17,6 +17,7 @@ import {
   MyStoreStatistic,
   type MyStoreStatisticParams,
 } from './MyStoreStatistic';
+import { settle } from '../testing/settle';
 
 jest.setTimeout(60_000);
 
@@ -77,17 +78,6 @@ function mount(change: Partial<MyStoreStatisticParams> = {}, store: AppStore = m
     </Provider>,
   );
   return { ...view, store };
-}
-
-/** Lets replies land until the condition holds. */
-async function settle(until: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!until()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
 }
 
 const idle = (store: AppStore) => store.getState().loading.MyStoreStatistic !== true;
