@@ -14,6 +14,7 @@
  */
 import {
   businessNumberCheckDigit,
+  salesSummaryOf,
   type MonthTotal,
   type SeedStore,
   type StoreData,
@@ -79,21 +80,7 @@ function fixtureStore(
   };
 }
 
-function summaryOf(months: MonthTotal[]): SeedStore['salesSummary'] {
-  const withData = months.filter((m) => m.sales !== null && m.salesCount !== null);
-  if (withData.length === 0)
-    return { avgSales: null, avgSalesCount: null, avgUnitSales: null, avgGrowthRate: null };
-  const avgSales = Math.round(withData.reduce((a, m) => a + (m.sales ?? 0), 0) / withData.length);
-  const avgSalesCount = Math.round(
-    withData.reduce((a, m) => a + (m.salesCount ?? 0), 0) / withData.length,
-  );
-  return {
-    avgSales,
-    avgSalesCount,
-    avgUnitSales: avgSalesCount > 0 ? Math.round(avgSales / avgSalesCount) : null,
-    avgGrowthRate: 0,
-  };
-}
+const summaryOf = (months: MonthTotal[]) => salesSummaryOf(months, 0);
 
 /** The fixture stores over the service's data months ("YYYYMM", newest first). */
 export function dataLabFixtureStores(dataMonths: readonly string[]): SeedStore[] {

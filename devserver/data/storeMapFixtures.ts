@@ -7,7 +7,7 @@
  * fixtures.
  */
 import type { MonthTotal, SeedStore, StoreData } from './stores';
-import { businessNumberCheckDigit } from './stores';
+import { businessNumberCheckDigit, salesSummaryOf } from './stores';
 
 export const STORE_MAP_FIXTURE_FIRST_ID = 930_001;
 export const STORE_MAP_HOSTILE_ID = 930_008;
@@ -34,21 +34,7 @@ const BLOCK: { name: string; middle: string; floor: number; size: number | null 
   { name: STORE_MAP_HOSTILE_NAME, middle: '커피점/카페', floor: 1, size: 10 },
 ];
 
-function summaryOf(months: MonthTotal[]): SeedStore['salesSummary'] {
-  const withData = months.filter((m) => m.sales !== null && m.salesCount !== null);
-  if (withData.length === 0)
-    return { avgSales: null, avgSalesCount: null, avgUnitSales: null, avgGrowthRate: null };
-  const avgSales = Math.round(withData.reduce((a, m) => a + (m.sales ?? 0), 0) / withData.length);
-  const avgSalesCount = Math.round(
-    withData.reduce((a, m) => a + (m.salesCount ?? 0), 0) / withData.length,
-  );
-  return {
-    avgSales,
-    avgSalesCount,
-    avgUnitSales: avgSalesCount > 0 ? Math.round(avgSales / avgSalesCount) : null,
-    avgGrowthRate: 1.5,
-  };
-}
+const summaryOf = (months: MonthTotal[]) => salesSummaryOf(months, 1.5);
 
 /** The block's stores over the service's data months ("YYYYMM", newest first). */
 export function storeMapFixtureStores(dataMonths: readonly string[]): SeedStore[] {

@@ -443,7 +443,14 @@ function buildMonths(
   return months;
 }
 
-function summarise(months: MonthTotal[]): SeedStore['salesSummary'] {
+/**
+ * The sales summary of `months`: the mean sales, sales count and unit sales of the months with
+ * data, with the given growth rate; all null when no month has data.
+ */
+export function salesSummaryOf(
+  months: MonthTotal[],
+  avgGrowthRate: number | null,
+): SeedStore['salesSummary'] {
   const withData = months.filter((m) => m.sales !== null && m.salesCount !== null);
   if (withData.length === 0)
     return { avgSales: null, avgSalesCount: null, avgUnitSales: null, avgGrowthRate: null };
@@ -451,6 +458,16 @@ function summarise(months: MonthTotal[]): SeedStore['salesSummary'] {
   const avgSalesCount = Math.round(
     withData.reduce((a, m) => a + (m.salesCount ?? 0), 0) / withData.length,
   );
+  return {
+    avgSales,
+    avgSalesCount,
+    avgUnitSales: avgSalesCount > 0 ? Math.round(avgSales / avgSalesCount) : null,
+    avgGrowthRate,
+  };
+}
+
+/** The summary with the mean month-on-month growth, in percent to one decimal. */
+function summarise(months: MonthTotal[]): SeedStore['salesSummary'] {
   const rates: number[] = [];
   for (let i = 0; i + 1 < months.length; i++) {
     const now = months[i].sales;
@@ -460,12 +477,7 @@ function summarise(months: MonthTotal[]): SeedStore['salesSummary'] {
   const avgGrowthRate = rates.length
     ? Math.round((rates.reduce((a, b) => a + b, 0) / rates.length) * 10) / 10
     : null;
-  return {
-    avgSales,
-    avgSalesCount,
-    avgUnitSales: avgSalesCount > 0 ? Math.round(avgSales / avgSalesCount) : null,
-    avgGrowthRate,
-  };
+  return salesSummaryOf(months, avgGrowthRate);
 }
 
 function jibun(random: Random): string {

@@ -17,12 +17,11 @@ import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeFavoriteRefresh } from '../core/state/slices/favorite';
 import type { AppStore } from '../core/state/store';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { EmptyItemType, EmptyItemView } from '../design/lists';
 import { VeskColor } from '../design/tokens';
-import { VeskDotLoading } from '../design/VeskDotLoading';
 import { ArticleListLayout } from '../lists/ArticleListLayout';
 import { useCommonContext } from '../lists/CommonContext';
 import { useArticleMapContext } from './ArticleMapContext';
+import { MapListEmpty, MapListLoading } from './MapListStates';
 
 const nonZero = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value !== 0;
@@ -153,39 +152,15 @@ export function ArticleMapListContainer() {
           }}
         />
       ) : (
-        <View style={middle ? styles.emptyMiddle : styles.emptyCentered}>
-          <EmptyItemView type={EmptyItemType.ArticleList} testID="map-list-empty" />
-        </View>
+        <MapListEmpty middle={middle} testID="map-list-empty" />
       )}
-      {listLoading ? (
-        <View pointerEvents="none" style={middle ? styles.dotsMiddle : styles.dotsCentered}>
-          <VeskDotLoading />
-        </View>
-      ) : null}
+      {listLoading ? <MapListLoading middle={middle} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', backgroundColor: VeskColor.White },
-  emptyMiddle: {
-    position: 'absolute',
-    top: 85,
-    left: 0,
-    right: 0,
-    backgroundColor: VeskColor.White,
-  },
-  emptyCentered: { flex: 1, justifyContent: 'center' },
-  dotsMiddle: { position: 'absolute', top: 150, left: 0, right: 0, alignItems: 'center' },
-  dotsCentered: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default ArticleMapListContainer;

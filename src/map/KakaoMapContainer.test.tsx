@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArticleType, BottomSheetState, MapType } from '../core/model/enums';
 import { getPoiTypes } from '../filters/optionTables';
@@ -9,11 +7,7 @@ import { makeStore, type AppStore } from '../core/state/store';
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { ToastHost } from '../design/ToastHost';
-import {
-  ArticleMapContext,
-  DefaultArticleMapContextValue,
-  type ArticleMapContextValue,
-} from './ArticleMapContext';
+import type { ArticleMapContextValue } from './ArticleMapContext';
 import {
   KakaoMapContainer,
   markerClickParams,
@@ -22,39 +16,16 @@ import {
   TOAST_NEIGHBOURHOOD,
   zoomToastText,
 } from './KakaoMapContainer';
+import { mockPage, mockSheet, resetMapRecorders } from './testing/mapScreenRecorders';
+import { mockMapHolder, mountMapScreen } from './testing/mountMapScreen';
 
 // The web view and the snap sheet stand in as recorders.
-const mockPage = { posts: [] as string[], reloads: 0, props: {} as Record<string, any> };
-jest.mock('../platform/webView', () => {
-  const React = jest.requireActual('react');
-  function RecordingWebView(props: Record<string, any>) {
-    mockPage.props = props;
-    React.useImperativeHandle(props.ref, () => ({
-      postMessage: (text: string) => mockPage.posts.push(text),
-      reload: () => {
-        mockPage.reloads += 1;
-      },
-    }));
-    return null;
-  }
-  return { AppWebView: RecordingWebView };
-});
-const mockSheet = { snaps: [] as number[], props: {} as Record<string, any> };
-jest.mock('../design/sheets', () => {
-  const React = jest.requireActual('react');
-  const actual = jest.requireActual('../design/sheets');
-  return {
-    ...actual,
-    SnapSheet: (props: Record<string, any>) => {
-      mockSheet.props = props;
-      React.useImperativeHandle(props.ref, () => ({
-        snapToIndex: (index: number) => mockSheet.snaps.push(index),
-        close: () => mockSheet.snaps.push(0),
-      }));
-      return React.createElement(React.Fragment, null, props.children);
-    },
-  };
-});
+jest.mock('../platform/webView', () =>
+  jest.requireActual('./testing/mapScreenRecorders').recordingWebViewModule(),
+);
+jest.mock('../design/sheets', () =>
+  jest.requireActual('./testing/mapScreenRecorders').recordingSheetsModule(true),
+);
 jest.mock('./ArticleMapListContainer', () => ({ ArticleMapListContainer: () => null }));
 jest.mock('./positionFix', () => ({
   getPositionFix: jest.fn(() => Promise.resolve({ latitude: 37.5, longitude: 127 })),
@@ -160,28 +131,13 @@ describe('the container', () => {
   const actions = () => posted().map((post) => post.action);
 
   function mount(overrides: Partial<ArticleMapContextValue> = {}) {
-    holder = {
-      ...DefaultArticleMapContextValue,
-      setItems: jest.fn(),
-      refreshCount: jest.fn(),
-      refreshBySelected: jest.fn(),
-      setBottomSheetState: jest.fn(),
-      setBottomSheetPromptState: jest.fn(),
-      setMapLoading: jest.fn(),
-      setSelectedMarker: jest.fn(),
-      ...overrides,
-    };
-    const Wrapper = ({ children }: { children?: ReactNode }) => (
-      <Provider store={store}>
-        <ArticleMapContext.Provider value={holder}>{children}</ArticleMapContext.Provider>
-      </Provider>
-    );
-    const view = render(<KakaoMapContainer />, { wrapper: Wrapper });
+    holder = mockMapHolder(overrides);
+    const view = mountMapScreen(<KakaoMapContainer />, store, holder);
     return {
       ...view,
       setSheet: (state: BottomSheetState) => {
         holder = { ...holder, bottomSheetState: state };
-        view.rerender(<KakaoMapContainer />);
+        view.setHolder(holder);
       },
     };
   }
@@ -190,9 +146,7 @@ describe('the container', () => {
     jest.useFakeTimers();
     store = makeStore();
     store.dispatch(changeMapLastParams({ lastZoom: 15 }));
-    mockPage.posts = [];
-    mockPage.reloads = 0;
-    mockSheet.snaps = [];
+    resetMapRecorders();
     mockParams = undefined;
     mockNavigate.mockClear();
     clicks = jest.spyOn(VeskEvent, 'click').mockImplementation(() => undefined);

@@ -11,33 +11,30 @@ import { useStore } from 'react-redux';
 
 import { VeskEvent, type OwnParams } from '../core/analytics/VeskEvent';
 import { getRoadViewUrl } from '../core/model/constants';
-import { ArticleType, BottomSheetState, MarkerOptionType } from '../core/model/enums';
+import { ArticleType, MarkerOptionType } from '../core/model/enums';
 import { discriminatorOf, type MapMarker } from '../core/model/listItems';
 import { ScreenName } from '../core/model/screenName';
 import { useAppSelector } from '../core/state/hooks';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import type { AppStore } from '../core/state/store';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { BottomSheetModal, SnapSheet } from '../design/sheets';
+import { BottomSheetModal } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
-import { ArticleListHeaderHeight, VeskColor } from '../design/tokens';
-import { getMapType, getPoiTypes, type PoiCategory } from '../filters/optionTables';
-import { AppWebView } from '../platform/webView';
-import { useArticleMapContext } from './ArticleMapContext';
+import { VeskColor } from '../design/tokens';
+import { getPoiTypes, type PoiCategory } from '../filters/optionTables';
 import { ArticleMapListContainer } from './ArticleMapListContainer';
-import { HandlePressContext, MapSheetHandle } from './CustomHandle';
+import { HandlePressContext } from './CustomHandle';
 import { FacilityCategorySheet } from './FacilityCategorySheet';
-import { FloatingButton } from './FloatingButton';
 import { mainFirstDisplayScript, mainSearchScript, type MapSearchItem } from './mapBridge';
-import { CompletedDealIcon, LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
+import { CompletedDealIcon } from './mapIcons';
 import { MapTypeSheet, MarkerOptionSheet } from './MapOptionSheets';
-import { OptionButton, PriceLegendButton, VerticalGradient, VerticalType } from './OverlayButtons';
+import { mapButtonGap, MapScreenLayers } from './MapScreenLayers';
+import { OptionButton, PriceLegendButton } from './OverlayButtons';
 import {
   FACILITY_MIN_ZOOM,
   initialMapOptions,
   LEGEND_HIDE_MS,
   ROAD_VIEW_TITLE,
-  SHEET_STOPS,
   TOAST_ZOOM_IN,
   mapScriptState,
   useMapPageBridge,
@@ -111,7 +108,6 @@ export function KakaoMapContainer() {
   const route = useRoute();
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const { articleCount, bottomSheetState, isTopList } = useArticleMapContext();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
   const lastZoom = useAppSelector((state) => state.articleMap.mapLastParams.lastZoom);
 
@@ -139,34 +135,33 @@ export function KakaoMapContainer() {
     return () => clearTimeout(legend);
   }, []);
 
-  const { webView, sheet, locate, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } =
-    useMapPageBridge({
-      pageType: 'main',
-      firstScript: mainFirstDisplayScript,
-      options,
-      routeParams: route.params,
-      logName: '[KakaoMapContainer]',
-      onRouteInput: (page, appStore) => {
-        const params = (route.params ?? {}) as MapRouteParams;
-        if (params.item)
-          page.applyScript(mainSearchScript(mapScriptState(appStore.getState()), params.item));
-        if (params.isMyLocation === true) page.locate();
-      },
-      onZoomChanged: (viewport, current) => {
-        const kind = VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '';
-        VeskEvent.click(ScreenName.ArticleMap, '줌', {
-          map_tpye: kind,
-          zoom: String(viewport.zoom),
-        });
-      },
-      onMarkerChosen: (marker, current) => {
-        const clickParams = markerClickParams(
-          marker,
-          VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
-        );
-        if (clickParams) VeskEvent.click(ScreenName.ArticleMap, '마커', clickParams);
-      },
-    });
+  const bridge = useMapPageBridge({
+    pageType: 'main',
+    firstScript: mainFirstDisplayScript,
+    options,
+    routeParams: route.params,
+    logName: '[KakaoMapContainer]',
+    onRouteInput: (page, appStore) => {
+      const params = (route.params ?? {}) as MapRouteParams;
+      if (params.item)
+        page.applyScript(mainSearchScript(mapScriptState(appStore.getState()), params.item));
+      if (params.isMyLocation === true) page.locate();
+    },
+    onZoomChanged: (viewport, current) => {
+      const kind = VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '';
+      VeskEvent.click(ScreenName.ArticleMap, '줌', {
+        map_tpye: kind,
+        zoom: String(viewport.zoom),
+      });
+    },
+    onMarkerChosen: (marker, current) => {
+      const clickParams = markerClickParams(
+        marker,
+        VeskEvent.articleName(current.articleType, current.isStoreTrade) ?? '',
+      );
+      if (clickParams) VeskEvent.click(ScreenName.ArticleMap, '마커', clickParams);
+    },
+  });
 
   // Zoom toasts.
   useEffect(() => {
@@ -230,120 +225,57 @@ export function KakaoMapContainer() {
     mapParams.articleType,
     mapParams.isStoreTrade,
   );
-  const chosenCount = options.categories.keys.length;
 
   return (
-    <View style={styles.container}>
-      <View style={styles.map}>
-        <AppWebView
-          ref={webView}
-          uri={uri}
-          storageSeeds={script?.seeds}
-          seedConsoleNumber={script?.consoleNumber}
-          onLoadEnd={onLoadEnd}
-          onMessage={onMessage}
-          testID="map-web-view"
-        />
-        <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
-        <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
-        <View style={styles.rightColumn} pointerEvents="box-none">
+    <MapScreenLayers
+      bridge={bridge}
+      options={options}
+      setOptions={setOptions}
+      testIDPrefix="map"
+      onLocate={() => {
+        click('현재위치');
+        bridge.locate();
+      }}
+      extraButtons={
+        !isBranch ? (
           <OptionButton
-            svg={RoadViewIcon}
-            accessibilityLabel="로드뷰"
-            isSelected={options.isRoadView}
-            onPress={() => setOptions((o) => ({ ...o, isRoadView: !o.isRoadView }))}
+            svg={CompletedDealIcon}
+            subText="실거래"
+            isSelected={mapParams.completeOnly}
+            style={mapButtonGap}
+            onPress={toggleCompleted}
           />
-          <OptionButton
-            svg={LocationIcon}
-            accessibilityLabel="현재위치"
-            style={styles.gap}
-            onPress={() => {
-              click('현재위치');
-              locate();
-            }}
-          />
-          {!isBranch ? (
-            <OptionButton
-              svg={CompletedDealIcon}
-              subText="실거래"
-              isSelected={mapParams.completeOnly}
-              style={styles.gap}
-              onPress={toggleCompleted}
+        ) : null
+      }
+      onOpenFacilities={openFacilities}
+      onOpenMapType={() => {
+        click('지도타입');
+        setMapTypeOpen(true);
+      }}
+      onOpenRoadView={openRoadView}
+      legend={
+        legendShown ? (
+          <View style={styles.legend}>
+            <PriceLegendButton
+              show
+              themeColor={VeskColor.Gray110}
+              mainText={isBranch ? '월이용료' : '월세'}
+              optionText={isBranch ? undefined : mapParams.markerOptionType}
+              showArrow={!isBranch}
+              onPress={onLegendPress}
+              style={styles.legendSize}
+              testID="map-price-legend"
             />
-          ) : null}
-        </View>
-        <View style={styles.leftColumn} pointerEvents="box-none">
-          <OptionButton
-            text="주변"
-            quantity={chosenCount > 0 ? String(chosenCount) : undefined}
-            isSelected={chosenCount > 0}
-            accessibilityLabel="주변"
-            onPress={openFacilities}
-          />
-          <OptionButton
-            text={getMapType(options.mapType)?.displayName ?? ''}
-            accessibilityLabel={`지도타입 ${getMapType(options.mapType)?.displayName ?? ''}`}
-            style={styles.gap}
-            onPress={() => {
-              click('지도타입');
-              setMapTypeOpen(true);
-            }}
-          />
-        </View>
-        {options.isRoadView ? (
-          <View style={styles.pinBox} pointerEvents="box-none">
-            <View
-              accessibilityRole="button"
-              accessibilityLabel="로드뷰 보기"
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={openRoadView}
-            >
-              <RoadViewPin />
-            </View>
           </View>
-        ) : null}
-      </View>
-      {legendShown ? (
-        <View style={styles.legend}>
-          <PriceLegendButton
-            show
-            themeColor={VeskColor.Gray110}
-            mainText={isBranch ? '월이용료' : '월세'}
-            optionText={isBranch ? undefined : mapParams.markerOptionType}
-            showArrow={!isBranch}
-            onPress={onLegendPress}
-            style={styles.legendSize}
-            testID="map-price-legend"
-          />
-        </View>
-      ) : null}
-      <HandlePressContext.Provider value={onLegendPress}>
-        <SnapSheet
-          ref={sheet}
-          stops={SHEET_STOPS}
-          handleHeight={ArticleListHeaderHeight}
-          handleComponent={MapSheetHandle}
-          contentDraggable={false}
-          onMoveStart={onMoveStart}
-          onRest={onRest}
-          backgroundStyle={styles.transparent}
-          testID="map-list-sheet"
-        >
-          <ArticleMapListContainer />
-        </SnapSheet>
-      </HandlePressContext.Provider>
-      <FloatingButton
-        text={`지도 내 ${kindName}`}
-        count={articleCount}
-        expanded={isTopList}
-        bottomSheetState={bottomSheetState}
-        style={styles.floating}
-        onPress={() => {
-          click('지도 보기');
-          if (bottomSheetState === BottomSheetState.StateBottom) sheet.current?.snapToIndex(1);
-          else sheet.current?.snapToIndex(0);
-        }}
-      />
+        ) : null
+      }
+      wrapSheet={(sheet) => (
+        <HandlePressContext.Provider value={onLegendPress}>{sheet}</HandlePressContext.Provider>
+      )}
+      list={<ArticleMapListContainer />}
+      floatingText={`지도 내 ${kindName}`}
+      onFloatingPress={() => click('지도 보기')}
+    >
       <MarkerOptionSheet
         isVisible={markerOptionOpen}
         setIsVisible={setMarkerOptionOpen}
@@ -385,31 +317,13 @@ export function KakaoMapContainer() {
           }}
         />
       </BottomSheetModal>
-    </View>
+    </MapScreenLayers>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginTop: 40 },
-  map: { flex: 1 },
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
-  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
-  rightColumn: { position: 'absolute', top: 10, right: 10 },
-  leftColumn: { position: 'absolute', top: 10, left: 10 },
-  gap: { marginTop: 8 },
-  pinBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   legend: { position: 'absolute', top: -68, left: 8, zIndex: 10, elevation: 10 },
   legendSize: { minWidth: 58, height: 48 },
-  transparent: { backgroundColor: 'transparent' },
-  floating: { position: 'absolute', right: 8, bottom: 20 },
 });
 
 export default KakaoMapContainer;

@@ -74,3 +74,7 @@ export type { FacilityCategorySheetProps } from './FacilityCategorySheet';
 export { MapTypeSheet } from './MapOptionSheets';
 export { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 export type { FloatingButtonProps } from './FloatingButton';
+export { MapScreenLayers, mapButtonGap } from './MapScreenLayers';
+export type { MapScreenLayersProps } from './MapScreenLayers';
+export { MapListEmpty, MapListLoading } from './MapListStates';
+export type { MapListStateProps } from './MapListStates';

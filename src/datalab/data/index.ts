@@ -8,3 +8,4 @@ export {
   type MyStoreContextValue,
 } from './MyStoreContext';
 export * from './types';
+export { withMyStoreScreen } from './withMyStoreScreen';

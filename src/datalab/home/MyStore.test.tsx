@@ -253,13 +253,16 @@ describe('MyStore tab', () => {
     },
   });
 
-  it("clears another store's figures and alarms when the status of the store in view fails", () => {
+  /** Two stores listed, the first in view with its figures and alarm of 2,000,000 won. */
+  const showFirstOfTwo = () => {
     mount();
-    const a = store(1, true);
-    const b = store(2, false);
-    lastList([a, b]);
+    lastList([store(1, true), store(2, false)]);
     act(() => calls.status[0].reply(status(2_000_000)));
     act(() => calls.alarm[0].reply(alarm(2_000_000)));
+  };
+
+  it("clears another store's figures and alarms when the status of the store in view fails", () => {
+    showFirstOfTwo();
     expect(screen.getByText('200만원')).toBeTruthy();
     expect(screen.getByTestId('sales-alarm-box')).toBeTruthy();
 
@@ -277,12 +280,7 @@ describe('MyStore tab', () => {
   });
 
   it('keeps the figures when the failure is of a page left behind or of the same store', () => {
-    mount();
-    const a = store(1, true);
-    const b = store(2, false);
-    lastList([a, b]);
-    act(() => calls.status[0].reply(status(2_000_000)));
-    act(() => calls.alarm[0].reply(alarm(2_000_000)));
+    showFirstOfTwo();
     // Away and back: the failures of the first visit to page 1 are no longer current.
     showPage(1);
     showPage(0);
@@ -297,12 +295,7 @@ describe('MyStore tab', () => {
   });
 
   it("clears another store's alarms when the alarm request of the store in view fails", () => {
-    mount();
-    const a = store(1, true);
-    const b = store(2, false);
-    lastList([a, b]);
-    act(() => calls.status[0].reply(status(2_000_000)));
-    act(() => calls.alarm[0].reply(alarm(2_000_000)));
+    showFirstOfTwo();
     showPage(1);
     act(() => calls.status[1].reply(status(3_000_000)));
     expect(screen.getByText('300만원')).toBeTruthy();

@@ -56,14 +56,14 @@ import { BaseText } from '../../design/BaseText';
 import { ErrorToast } from '../../design/ErrorToast';
 import { EmptyItemType, EmptyItemView } from '../../design/lists';
 import { Divider } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { filterManager } from '../../filters/FilterManager';
 import { LineChart2 } from '../charts';
-import { MyStoreContextProvider, ShinhanDataManager, useMyStore } from '../data';
+import { ShinhanDataManager, useMyStore, withMyStoreScreen } from '../data';
 import { DataLabCaption, TypeSize } from './DataLabCaption';
 import {
   AddCircleIcon,
@@ -701,20 +701,10 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
         screenName={SCREEN_KEY}
         onPressConfirm={() => setGuideVisible(false)}
       />
-      <NotificationDialog
-        isVisible={cancelTarget !== null}
-        setIsVisible={(visible) => {
-          if (!visible) setCancelTarget(null);
-        }}
-        style={styles.dialog}
-        text={{
-          title: `${cancelTarget?.name ?? ''} ${CANCEL_QUESTION}`,
-          subTitle: CANCEL_SUBTITLE,
-          leftButton: '취소',
-          rightButton: '확인',
-        }}
-        onPressLeftButton={() => setCancelTarget(null)}
-        onPressRightButton={onCancelConfirm}
+      <CancelRegistrationDialog
+        storeName={cancelTarget === null ? null : cancelTarget.name}
+        onClose={() => setCancelTarget(null)}
+        onConfirm={onCancelConfirm}
       />
       {loading ? <VeskDotLoading /> : null}
       {error ? <ErrorToast message={error} componentName={SCREEN_KEY} /> : null}
@@ -722,15 +712,36 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   );
 }
 
-const WrappedMyStore = withScreen(MyStoreScreen, SCREEN_KEY);
-
-export function MyStore(props: MyStoreProps) {
+/** The question before a registration is cancelled; shown while `storeName` is not null. */
+export function CancelRegistrationDialog({
+  storeName,
+  onClose,
+  onConfirm,
+}: {
+  storeName: string | null;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
   return (
-    <MyStoreContextProvider>
-      <WrappedMyStore {...props} />
-    </MyStoreContextProvider>
+    <NotificationDialog
+      isVisible={storeName !== null}
+      setIsVisible={(visible) => {
+        if (!visible) onClose();
+      }}
+      style={styles.dialog}
+      text={{
+        title: `${storeName ?? ''} ${CANCEL_QUESTION}`,
+        subTitle: CANCEL_SUBTITLE,
+        leftButton: '취소',
+        rightButton: '확인',
+      }}
+      onPressLeftButton={onClose}
+      onPressRightButton={onConfirm}
+    />
   );
 }
+
+export const MyStore = withMyStoreScreen<MyStoreProps>(MyStoreScreen, SCREEN_KEY);
 
 export default MyStore;
 

@@ -25,15 +25,15 @@ import { PrimaryButton44 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { EmptyItemType, EmptyItemView } from '../../design/lists';
 import { Divider, SafeContainer, TitleBar } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
-import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
+import { BottomSheetModal } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { VeskColor } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { ArticleCountLabel } from '../../map';
-import { MyStoreContextProvider, useMyStore } from '../data';
+import { useMyStore, withMyStoreScreen } from '../data';
 import { DeleteIcon } from './homeIcons';
-import { CANCEL_OPTION, CANCEL_QUESTION, CANCEL_SUBTITLE, CANCELLED_TOAST } from './MyStore';
+import { CANCEL_OPTION, CancelRegistrationDialog, CANCELLED_TOAST } from './MyStore';
 import { detailParams } from './myStoreRoutes';
 import { OptionListSheet } from './sheets';
 import { RegisterLimitBadge, StoreSummaryCard } from './storeCards';
@@ -180,20 +180,12 @@ function History({ navigation }: MyStoreHistoryProps) {
           }}
         />
       </BottomSheetModal>
-      <NotificationDialog
-        isVisible={cancelRecord !== null}
-        setIsVisible={(visible) => {
-          if (!visible) setCancelRecord(null);
-        }}
-        style={styles.dialog}
-        text={{
-          title: `${VeskUtil.removePrefixStoreName(cancelRecord?.storeName ?? '')} ${CANCEL_QUESTION}`,
-          subTitle: CANCEL_SUBTITLE,
-          leftButton: '취소',
-          rightButton: '확인',
-        }}
-        onPressLeftButton={() => setCancelRecord(null)}
-        onPressRightButton={onConfirm}
+      <CancelRegistrationDialog
+        storeName={
+          cancelRecord === null ? null : VeskUtil.removePrefixStoreName(cancelRecord.storeName ?? '')
+        }
+        onClose={() => setCancelRecord(null)}
+        onConfirm={onConfirm}
       />
       {loading ? <VeskDotLoading /> : null}
       {error ? <ErrorToast message={error} componentName={HISTORY_KEY} /> : null}
@@ -201,15 +193,7 @@ function History({ navigation }: MyStoreHistoryProps) {
   );
 }
 
-const WrappedHistory = withScreen(History, HISTORY_KEY);
-
-export function MyStoreHistory(props: MyStoreHistoryProps) {
-  return (
-    <MyStoreContextProvider>
-      <WrappedHistory {...props} />
-    </MyStoreContextProvider>
-  );
-}
+export const MyStoreHistory = withMyStoreScreen<MyStoreHistoryProps>(History, HISTORY_KEY);
 
 export default MyStoreHistory;
 
@@ -221,5 +205,4 @@ const styles = StyleSheet.create({
   count: { paddingVertical: 12 },
   separator: { height: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 8 },
-  dialog: { marginHorizontal: 30 },
 });

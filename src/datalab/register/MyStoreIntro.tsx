@@ -42,7 +42,7 @@ import { CommonTextCheckButton, PrimaryButton48 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { KeyboardAccessory, PhoneInput, PickerField, TextInput, InputNumberType } from '../../design/inputs';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
@@ -51,7 +51,7 @@ import { VerticalCheckButton68 } from '../../filters';
 import { ResetConfirmButtons } from '../../map';
 import { isPickerError, launchImageLibrary } from '../../platform/photoPicker';
 import { navigateToTabScreen } from '../../shell/navigation/tabScreen';
-import { MyStoreContextProvider, useMyStore } from '../data';
+import { useMyStore, withMyStoreScreen } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { GuideIcon } from '../home/homeIcons';
 import { MyStoreGuideSheet } from '../home/sheets';
@@ -718,15 +718,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   );
 }
 
-const WrappedMyStoreIntro = withScreen(MyStoreIntroScreen, SCREEN_KEY);
-
-export function MyStoreIntro(props: MyStoreIntroProps) {
-  return (
-    <MyStoreContextProvider>
-      <WrappedMyStoreIntro {...props} />
-    </MyStoreContextProvider>
-  );
-}
+export const MyStoreIntro = withMyStoreScreen<MyStoreIntroProps>(MyStoreIntroScreen, SCREEN_KEY);
 
 export default MyStoreIntro;
 

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
-import { accountsToken } from '../../core/api/AccountsApi';
-import { setToken } from '../../core/api/client';
+import type { RunningService } from '../../../devserver/server';
 import * as MyStoreApi from '../../core/api/MyStoreApi';
-import { settings } from '../../core/config';
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
 import { changeStatisticDate } from '../../core/state/slices/myStore';
@@ -13,6 +10,8 @@ import { makeStore, type AppStore } from '../../core/state/store';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { CalendarType } from '../../map';
 import { MyStoreDetail, type MyStoreDetailParams } from './MyStoreDetail';
+import { startDemoService, stopDemoService } from '../testing/demoService';
+import { settle } from '../testing/settle';
 
 jest.setTimeout(60_000);
 
@@ -20,25 +19,14 @@ let service: RunningService;
 let own: MyStoreRecord;
 let neighbour: MyStoreRecord;
 let months: string[];
-const savedRoot = settings.webServerRoot;
 
 beforeAll(async () => {
-  service = await start({ port: 0, mapPort: 0 });
-  settings.webServerRoot = service.url;
-  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  setToken(data.access_token as string);
-  const { data: stores } = await MyStoreApi.getMyStores();
-  own = stores.find((store) => store.isMyStore) as MyStoreRecord;
+  let stores: MyStoreRecord[];
+  ({ service, stores, own, months } = await startDemoService());
   neighbour = stores.find((store) => !store.isMyStore) as MyStoreRecord;
-  const { data: dateList } = await MyStoreApi.getShinhanDatasDates(own.storeId as number);
-  months = dateList.filter((entry) => entry.valid).map((entry) => String(entry.yearMonth));
 });
 
-afterAll(async () => {
-  setToken(null);
-  settings.webServerRoot = savedRoot;
-  await service.close();
-});
+afterAll(() => stopDemoService(service));
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -60,17 +48,6 @@ function mount(change: Partial<MyStoreDetailParams> = {}, store: AppStore = make
     </Provider>,
   );
   return { ...view, store, navigation };
-}
-
-/** Lets replies land until the condition holds. */
-async function settle(until: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!until()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
 }
 
 const idle = (store: AppStore) => store.getState().loading.MyStoreDetail !== true;

@@ -33,11 +33,11 @@ import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { ErrorToast } from '../../design/ErrorToast';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { CalendarType } from '../../map';
-import { MyStoreContextProvider, useMyStore } from '../data';
+import { useMyStore, withMyStoreScreen } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { maskStoreName } from '../storeName';
 import { NoSalesDataView, StoreFactsLine } from '../statistics/NoSalesDataView';
@@ -497,15 +497,7 @@ function Report({ route, navigation }: MyStoreDetailProps) {
   );
 }
 
-const WrappedReport = withScreen(Report, SCREEN_KEY);
-
-export function MyStoreDetail(props: MyStoreDetailProps) {
-  return (
-    <MyStoreContextProvider>
-      <WrappedReport {...props} />
-    </MyStoreContextProvider>
-  );
-}
+export const MyStoreDetail = withMyStoreScreen<MyStoreDetailProps>(Report, SCREEN_KEY);
 
 export default MyStoreDetail;
 

@@ -3,6 +3,7 @@
  * with their month-over-month comparison and line, the best weekday and time band with their
  * bars, and the best gender and age band with their donuts.
  */
+import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
@@ -169,27 +170,25 @@ function LineCard({
   );
 }
 
-function BarCard({
-  type,
-  salesDataType,
-  mainTitle,
-  tailEmoji,
-  highLightTitle,
-  bars,
-  maxChart,
-  openStatistic,
-  chartWidth,
-}: {
+interface SalesCardTitles {
   type: string;
   salesDataType: SalesDataType;
   mainTitle: string;
   tailEmoji: string;
   highLightTitle: string;
-  bars: BarChartDatum[] | null;
-  maxChart: number;
   openStatistic: OpenStatistic;
-  chartWidth: number;
-}) {
+}
+
+/** A sales card that opens the statistics of its kind: its header, then `chart` or the no-data view. */
+function SalesCard({
+  type,
+  salesDataType,
+  mainTitle,
+  tailEmoji,
+  highLightTitle,
+  openStatistic,
+  chart,
+}: SalesCardTitles & { chart: ReactNode | null }) {
   return (
     <PressableReportCard
       type={type}
@@ -201,63 +200,45 @@ function BarCard({
         mainTitle={mainTitle}
         tailEmoji={tailEmoji}
         highLightTitle={highLightTitle}
-        hasData={bars !== null}
+        hasData={chart !== null}
       />
       <CardDivider />
-      {bars ? (
-        <View style={styles.chart}>
-          <StatisticBarChart
-            inputChart={[bars]}
-            maxChart={Math.min(maxChart, bars.length)}
-            width={chartWidth}
-            barWidth={16}
-            height={165}
-            canTouch={false}
-            showTopBottomData
-            showLayout={false}
-          />
-        </View>
-      ) : (
-        <NoSalesDataView />
-      )}
+      {chart ?? <NoSalesDataView />}
     </PressableReportCard>
   );
 }
 
-function DonutCard({
-  type,
-  salesDataType,
-  mainTitle,
-  tailEmoji,
-  highLightTitle,
-  slices,
-  openStatistic,
-}: {
-  type: string;
-  salesDataType: SalesDataType;
-  mainTitle: string;
-  tailEmoji: string;
-  highLightTitle: string;
-  slices: DonutSlice[] | null;
-  openStatistic: OpenStatistic;
-}) {
+function BarCard({
+  bars,
+  maxChart,
+  chartWidth,
+  ...titles
+}: SalesCardTitles & { bars: BarChartDatum[] | null; maxChart: number; chartWidth: number }) {
   return (
-    <PressableReportCard
-      type={type}
-      onPress={() => openStatistic(TabType.Sales, salesDataType, LocationDataType.MyStore)}
-    >
-      <ReportCardHeader
-        type={type}
-        hasMultiLine
-        mainTitle={mainTitle}
-        tailEmoji={tailEmoji}
-        highLightTitle={highLightTitle}
-        hasData={slices !== null}
-      />
-      <CardDivider />
-      {slices ? <ShareDonutBlock arrChart={slices} /> : <NoSalesDataView />}
-    </PressableReportCard>
+    <SalesCard
+      {...titles}
+      chart={
+        bars ? (
+          <View style={styles.chart}>
+            <StatisticBarChart
+              inputChart={[bars]}
+              maxChart={Math.min(maxChart, bars.length)}
+              width={chartWidth}
+              barWidth={16}
+              height={165}
+              canTouch={false}
+              showTopBottomData
+              showLayout={false}
+            />
+          </View>
+        ) : null
+      }
+    />
   );
+}
+
+function DonutCard({ slices, ...titles }: SalesCardTitles & { slices: DonutSlice[] | null }) {
+  return <SalesCard {...titles} chart={slices ? <ShareDonutBlock arrChart={slices} /> : null} />;
 }
 
 export interface ReportSectionsProps {

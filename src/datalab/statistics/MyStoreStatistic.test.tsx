@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
-import { accountsToken } from '../../core/api/AccountsApi';
-import { setToken } from '../../core/api/client';
+import type { RunningService } from '../../../devserver/server';
 import * as MyStoreApi from '../../core/api/MyStoreApi';
-import { settings } from '../../core/config';
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
 import { makeStore, type AppStore } from '../../core/state/store';
@@ -17,30 +14,20 @@ import {
   MyStoreStatistic,
   type MyStoreStatisticParams,
 } from './MyStoreStatistic';
+import { startDemoService, stopDemoService } from '../testing/demoService';
+import { settle } from '../testing/settle';
 
 jest.setTimeout(60_000);
 
 let service: RunningService;
 let own: MyStoreRecord;
 let months: string[];
-const savedRoot = settings.webServerRoot;
 
 beforeAll(async () => {
-  service = await start({ port: 0, mapPort: 0 });
-  settings.webServerRoot = service.url;
-  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  setToken(data.access_token as string);
-  const { data: stores } = await MyStoreApi.getMyStores();
-  own = stores.find((store) => store.isMyStore) as MyStoreRecord;
-  const { data: dateList } = await MyStoreApi.getShinhanDatasDates(own.storeId as number);
-  months = dateList.filter((entry) => entry.valid).map((entry) => String(entry.yearMonth));
+  ({ service, own, months } = await startDemoService());
 });
 
-afterAll(async () => {
-  setToken(null);
-  settings.webServerRoot = savedRoot;
-  await service.close();
-});
+afterAll(() => stopDemoService(service));
 
 let toast: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
@@ -77,17 +64,6 @@ function mount(change: Partial<MyStoreStatisticParams> = {}, store: AppStore = m
     </Provider>,
   );
   return { ...view, store };
-}
-
-/** Lets replies land until the condition holds. */
-async function settle(until: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!until()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
 }
 
 const idle = (store: AppStore) => store.getState().loading.MyStoreStatistic !== true;

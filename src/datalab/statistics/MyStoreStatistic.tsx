@@ -31,7 +31,7 @@ import { BaseText } from '../../design/BaseText';
 import { CommonTextCheckButton, RoundTextButton } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { Divider, DividerType, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
@@ -39,7 +39,7 @@ import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { getSalesDataTypes } from '../../filters';
 import { CalendarType } from '../../map';
 import type { ChartHandle } from '../charts';
-import { MyStoreContextProvider, ShinhanDataManager, useMyStore } from '../data';
+import { ShinhanDataManager, useMyStore, withMyStoreScreen } from '../data';
 import { maskStoreName } from '../storeName';
 import { StoreFactsLine } from './NoSalesDataView';
 import { SalesDatePicker } from './SalesDatePicker';
@@ -405,15 +405,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
   );
 }
 
-const WrappedStatistic = withScreen(Statistic, SCREEN_KEY);
-
-export function MyStoreStatistic(props: MyStoreStatisticProps) {
-  return (
-    <MyStoreContextProvider>
-      <WrappedStatistic {...props} />
-    </MyStoreContextProvider>
-  );
-}
+export const MyStoreStatistic = withMyStoreScreen<MyStoreStatisticProps>(Statistic, SCREEN_KEY);
 
 export default MyStoreStatistic;
 

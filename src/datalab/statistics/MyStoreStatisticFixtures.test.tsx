@@ -21,6 +21,7 @@ import { FONT_FAMILY_BOLD, VeskColor } from '../../design/tokens';
 import { CalendarType } from '../../map';
 import { hasBadNumber } from '../charts/chartTestSupport';
 import { MyStoreStatistic, type MyStoreStatisticParams } from './MyStoreStatistic';
+import { settle } from '../testing/settle';
 
 jest.setTimeout(60_000);
 
@@ -74,16 +75,6 @@ function mount(storeId: number, change: Partial<MyStoreStatisticParams> = {}) {
     </Provider>,
   );
   return { ...view, store };
-}
-
-async function settle(until: () => boolean, timeoutMs = 10_000) {
-  const started = Date.now();
-  while (!until()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the screen');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
 }
 
 const idle = (store: AppStore) => store.getState().loading.MyStoreStatistic !== true;

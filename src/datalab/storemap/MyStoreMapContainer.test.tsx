@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { setAbcTest } from '../../core/api/client';
@@ -13,12 +11,7 @@ import {
 import { makeStore, type AppStore } from '../../core/state/store';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { ToastHost } from '../../design/ToastHost';
-import {
-  ArticleMapContext,
-  DefaultArticleMapContextValue,
-  facilityGrid,
-  type ArticleMapContextValue,
-} from '../../map';
+import { facilityGrid, type ArticleMapContextValue } from '../../map';
 import { seedFragment, seedScript } from '../../platform/webViewTypes';
 import {
   legendTitle,
@@ -26,39 +19,16 @@ import {
   NOTICE_TOAST,
   SALES_ZOOM_TOAST,
 } from './MyStoreMapContainer';
+import { mockPage, mockSheet, resetMapRecorders } from '../../map/testing/mapScreenRecorders';
+import { mockMapHolder, mountMapScreen } from '../../map/testing/mountMapScreen';
 
 // The web view and the snap sheet stand in as recorders.
-const mockPage = { posts: [] as string[], reloads: 0, props: {} as Record<string, any> };
-jest.mock('../../platform/webView', () => {
-  const React = jest.requireActual('react');
-  function RecordingWebView(props: Record<string, any>) {
-    mockPage.props = props;
-    React.useImperativeHandle(props.ref, () => ({
-      postMessage: (text: string) => mockPage.posts.push(text),
-      reload: () => {
-        mockPage.reloads += 1;
-      },
-    }));
-    return null;
-  }
-  return { AppWebView: RecordingWebView };
-});
-const mockSheet = { snaps: [] as number[], props: {} as Record<string, any> };
-jest.mock('../../design/sheets', () => {
-  const React = jest.requireActual('react');
-  const actual = jest.requireActual('../../design/sheets');
-  return {
-    ...actual,
-    SnapSheet: (props: Record<string, any>) => {
-      mockSheet.props = props;
-      React.useImperativeHandle(props.ref, () => ({
-        snapToIndex: (index: number) => mockSheet.snaps.push(index),
-        close: () => mockSheet.snaps.push(0),
-      }));
-      return null;
-    },
-  };
-});
+jest.mock('../../platform/webView', () =>
+  jest.requireActual('../../map/testing/mapScreenRecorders').recordingWebViewModule(),
+);
+jest.mock('../../design/sheets', () =>
+  jest.requireActual('../../map/testing/mapScreenRecorders').recordingSheetsModule(false),
+);
 jest.mock('./MyStoreMapListContainer', () => ({ MyStoreMapListContainer: () => null }));
 jest.mock('../../map/positionFix', () => ({
   getPositionFix: jest.fn(() => Promise.resolve({ latitude: 37.5, longitude: 127 })),
@@ -138,29 +108,16 @@ describe('MyStoreMapContainer', () => {
   };
 
   function mount(overrides: Partial<ArticleMapContextValue> = {}) {
-    holder = {
-      ...DefaultArticleMapContextValue,
-      setItems: jest.fn(),
-      refreshCount: jest.fn(),
-      refreshBySelected: jest.fn(),
-      setBottomSheetState: jest.fn(),
-      setBottomSheetPromptState: jest.fn(),
-      setMapLoading: jest.fn(),
-      setSelectedMarker: jest.fn(),
+    holder = mockMapHolder({
       getShinhanDatasDatesNoParam: jest.fn(),
       ...overrides,
-    };
-    const Wrapper = ({ children }: { children?: ReactNode }) => (
-      <Provider store={store}>
-        <ArticleMapContext.Provider value={holder}>{children}</ArticleMapContext.Provider>
-      </Provider>
-    );
-    const view = render(<MyStoreMapContainer />, { wrapper: Wrapper });
+    });
+    const view = mountMapScreen(<MyStoreMapContainer />, store, holder);
     return {
       ...view,
       setSheet: (state: BottomSheetState) => {
         holder = { ...holder, bottomSheetState: state };
-        view.rerender(<MyStoreMapContainer />);
+        view.setHolder(holder);
       },
       newParams: (params: Record<string, unknown>) => {
         mockParams = params;
@@ -175,9 +132,7 @@ describe('MyStoreMapContainer', () => {
     store.dispatch(changeMapParams({ isStoreTrade: true, isMyStore: true }));
     store.dispatch(changeMapLastParams({ lastZoom: 17 }));
     setAbcTest(2);
-    mockPage.posts = [];
-    mockPage.reloads = 0;
-    mockSheet.snaps = [];
+    resetMapRecorders();
     mockParams = { hasConfirm: false };
     mockNavigate.mockClear();
     clicks = jest.spyOn(VeskEvent, 'click').mockImplementation(() => undefined);

@@ -11,46 +11,37 @@ import { useStore } from 'react-redux';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { getRoadViewUrl } from '../../core/model/constants';
-import { ArticleType, BottomSheetState } from '../../core/model/enums';
+import { ArticleType } from '../../core/model/enums';
 import { ScreenName } from '../../core/model/screenName';
 import { useAppSelector } from '../../core/state/hooks';
 import { changeMapFirstLaunch } from '../../core/state/slices/articleMap';
 import type { AppStore } from '../../core/state/store';
 import { LogType, VeskUtil } from '../../core/util/VeskUtil';
-import { BottomSheetModal, SnapSheet } from '../../design/sheets';
+import { BottomSheetModal } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
-import { ArticleListHeaderHeight, VeskColor } from '../../design/tokens';
-import { getMapType, getPoiTypes, type PoiCategory } from '../../filters';
+import { VeskColor } from '../../design/tokens';
+import { getPoiTypes, type PoiCategory } from '../../filters';
 import {
   FACILITY_MIN_ZOOM,
-  FloatingButton,
   HandleOptionPriceContext,
   initialMapOptions,
   LEGEND_HIDE_MS,
-  LocationIcon,
-  MapSheetHandle,
+  MapScreenLayers,
   MapTypeSheet,
   mapScriptState,
-  OptionButton,
   PriceLegendButton,
   ROAD_VIEW_TITLE,
-  RoadViewIcon,
-  RoadViewPin,
   SALES_LEGEND_OPTION,
   SALES_LEGEND_TEXT,
-  SHEET_STOPS,
   storeFirstDisplayScript,
   storeSearchScript,
   TOAST_ZOOM_IN,
   useArticleMapContext,
   useMapPageBridge,
-  VerticalGradient,
-  VerticalType,
   type MapOptions,
   type MapSearchItem,
   type YearMonth,
 } from '../../map';
-import { AppWebView } from '../../platform/webView';
 import { MyStoreMapListContainer } from './MyStoreMapListContainer';
 import { PoiCategorySheet, toggleCategory } from './PoiCategorySheet';
 
@@ -82,8 +73,7 @@ export function MyStoreMapContainer() {
   const route = useRoute();
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const { articleCount, bottomSheetState, isTopList, getShinhanDatasDatesNoParam } =
-    useArticleMapContext();
+  const { getShinhanDatasDatesNoParam } = useArticleMapContext();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
   const lastZoom = useAppSelector((state) => state.articleMap.mapLastParams.lastZoom);
 
@@ -118,38 +108,36 @@ export function MyStoreMapContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { webView, sheet, locate, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } =
-    useMapPageBridge({
-      pageType: 'mystore',
-      firstScript: (state) => storeFirstDisplayScript(state),
-      options,
-      routeParams: route.params,
-      logName: '[MyStoreMapContainer]',
-      logPagePayload: true,
-      onRouteInput: (page, appStore) => {
-        const item = ((route.params ?? {}) as MyStoreMapParams).item;
-        if (!item) return;
-        const state = appStore.getState().articleMap;
-        if (
-          state.mapParams.articleType === ArticleType.Store &&
-          state.mapParams.isStoreTrade &&
-          state.mapFirstLaunch
-        ) {
-          appStore.dispatch(changeMapFirstLaunch(false));
-        }
-        // Every search item loads the page again, also when its script equals the one in force.
-        page.reload();
-        page.applyScript(storeSearchScript(mapScriptState(appStore.getState()), item));
-      },
-      onZoomChanged: (viewport, current) => {
-        VeskEvent.click(MAP_KEY, 'map', {
-          article_type:
-            VeskEvent.articleName(current.articleType, current.isStoreTrade, current.isMyStore) ??
-            '',
-          zoom: String(viewport.zoom),
-        });
-      },
-    });
+  const bridge = useMapPageBridge({
+    pageType: 'mystore',
+    firstScript: (state) => storeFirstDisplayScript(state),
+    options,
+    routeParams: route.params,
+    logName: '[MyStoreMapContainer]',
+    logPagePayload: true,
+    onRouteInput: (page, appStore) => {
+      const item = ((route.params ?? {}) as MyStoreMapParams).item;
+      if (!item) return;
+      const state = appStore.getState().articleMap;
+      if (
+        state.mapParams.articleType === ArticleType.Store &&
+        state.mapParams.isStoreTrade &&
+        state.mapFirstLaunch
+      ) {
+        appStore.dispatch(changeMapFirstLaunch(false));
+      }
+      // Every search item loads the page again, also when its script equals the one in force.
+      page.reload();
+      page.applyScript(storeSearchScript(mapScriptState(appStore.getState()), item));
+    },
+    onZoomChanged: (viewport, current) => {
+      VeskEvent.click(MAP_KEY, 'map', {
+        article_type:
+          VeskEvent.articleName(current.articleType, current.isStoreTrade, current.isMyStore) ?? '',
+        zoom: String(viewport.zoom),
+      });
+    },
+  });
 
   // The zoom toast: at mount and on every new zoom below 12.
   useEffect(() => {
@@ -185,108 +173,42 @@ export function MyStoreMapContainer() {
     mapParams.articleType,
     mapParams.isStoreTrade,
   )}`;
-  const chosenCount = options.categories.keys.length;
-  const mapTypeName = getMapType(options.mapType)?.displayName ?? '';
 
   return (
-    <View style={styles.container}>
-      <View style={styles.map}>
-        <AppWebView
-          ref={webView}
-          uri={uri}
-          storageSeeds={script?.seeds}
-          seedConsoleNumber={script?.consoleNumber}
-          onLoadEnd={onLoadEnd}
-          onMessage={onMessage}
-          testID="store-map-web-view"
-        />
-        <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
-        <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
-        <View style={styles.rightColumn} pointerEvents="box-none">
-          <OptionButton
-            svg={RoadViewIcon}
-            accessibilityLabel="로드뷰"
-            isSelected={options.isRoadView}
-            onPress={() => setOptions((o) => ({ ...o, isRoadView: !o.isRoadView }))}
-          />
-          <OptionButton
-            svg={LocationIcon}
-            accessibilityLabel="현재위치"
-            style={styles.gap}
-            onPress={locate}
-          />
-        </View>
-        <View style={styles.leftColumn} pointerEvents="box-none">
-          <OptionButton
-            text="주변"
-            quantity={chosenCount > 0 ? String(chosenCount) : undefined}
-            isSelected={chosenCount > 0}
-            accessibilityLabel="주변"
-            onPress={openFacilities}
-          />
-          <OptionButton
-            text={mapTypeName}
-            accessibilityLabel={`지도타입 ${mapTypeName}`}
-            style={styles.gap}
-            onPress={() => {
-              click('맵타입');
-              setMapTypeOpen(true);
-            }}
-          />
-        </View>
-        {options.isRoadView ? (
-          <View style={styles.pinBox} pointerEvents="box-none">
-            <View
-              accessibilityRole="button"
-              accessibilityLabel="로드뷰 보기"
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={openRoadView}
-            >
-              <RoadViewPin />
-            </View>
+    <MapScreenLayers
+      bridge={bridge}
+      options={options}
+      setOptions={setOptions}
+      testIDPrefix="store-map"
+      onLocate={bridge.locate}
+      onOpenFacilities={openFacilities}
+      onOpenMapType={() => {
+        click('맵타입');
+        setMapTypeOpen(true);
+      }}
+      onOpenRoadView={openRoadView}
+      legend={
+        legendShown ? (
+          <View style={styles.legend} pointerEvents="box-none">
+            <PriceLegendButton
+              show
+              themeColor={VeskColor.Gray110}
+              mainText={title}
+              optionText={SALES_LEGEND_OPTION}
+              showArrow={false}
+              style={styles.legendSize}
+              testID="store-map-legend"
+            />
           </View>
-        ) : null}
-      </View>
-      {legendShown ? (
-        <View style={styles.legend} pointerEvents="box-none">
-          <PriceLegendButton
-            show
-            themeColor={VeskColor.Gray110}
-            mainText={title}
-            optionText={SALES_LEGEND_OPTION}
-            showArrow={false}
-            style={styles.legendSize}
-            testID="store-map-legend"
-          />
-        </View>
-      ) : null}
-      <HandleOptionPriceContext.Provider value={title}>
-        <SnapSheet
-          ref={sheet}
-          stops={SHEET_STOPS}
-          handleHeight={ArticleListHeaderHeight}
-          handleComponent={MapSheetHandle}
-          contentDraggable={false}
-          onMoveStart={onMoveStart}
-          onRest={onRest}
-          backgroundStyle={styles.transparent}
-          testID="store-map-list-sheet"
-        >
-          <MyStoreMapListContainer />
-        </SnapSheet>
-      </HandleOptionPriceContext.Provider>
-      <FloatingButton
-        text={floatingText}
-        count={articleCount}
-        expanded={isTopList}
-        bottomSheetState={bottomSheetState}
-        style={styles.floating}
-        onPress={() => {
-          click(floatingText);
-          if (bottomSheetState === BottomSheetState.StateBottom) sheet.current?.snapToIndex(1);
-          else sheet.current?.snapToIndex(0);
-        }}
-      />
+        ) : null
+      }
+      wrapSheet={(sheet) => (
+        <HandleOptionPriceContext.Provider value={title}>{sheet}</HandleOptionPriceContext.Provider>
+      )}
+      list={<MyStoreMapListContainer />}
+      floatingText={floatingText}
+      onFloatingPress={() => click(floatingText)}
+    >
       <MapTypeSheet
         isVisible={mapTypeOpen}
         setIsVisible={setMapTypeOpen}
@@ -311,32 +233,14 @@ export function MyStoreMapContainer() {
           }
         />
       </BottomSheetModal>
-    </View>
+    </MapScreenLayers>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginTop: 40 },
-  map: { flex: 1 },
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
-  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
-  rightColumn: { position: 'absolute', top: 10, right: 10 },
-  leftColumn: { position: 'absolute', top: 10, left: 10 },
-  gap: { marginTop: 8 },
-  pinBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // Its top 68 above the bottom of the map area, over the other layers.
   legend: { position: 'absolute', top: '100%', marginTop: -68, left: 8, zIndex: 10, elevation: 10 },
   legendSize: { minWidth: 58, minHeight: 48 },
-  transparent: { backgroundColor: 'transparent' },
-  floating: { position: 'absolute', right: 8, bottom: 20 },
 });
 
 export default MyStoreMapContainer;

@@ -22,13 +22,11 @@ import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
 import type { AppStore } from '../../core/state/store';
 import { LogType, VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
-import { EmptyItemType, EmptyItemView } from '../../design/lists';
 import { NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
-import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { useSheetListScroll } from '../../lists';
-import { useArticleMapContext } from '../../map';
+import { MapListEmpty, MapListLoading, useArticleMapContext } from '../../map';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { detailParams, startMonthOf } from '../home/myStoreRoutes';
@@ -265,16 +263,8 @@ function MyStoreMapList() {
         onPressLeftButton={closeDialog}
         onPressRightButton={onConfirmCancel}
       />
-      {showEmptyView ? (
-        <View style={middle ? styles.emptyMiddle : styles.emptyCentered}>
-          <EmptyItemView type={EmptyItemType.ArticleList} testID="store-list-empty" />
-        </View>
-      ) : null}
-      {listLoading || registerLoading ? (
-        <View pointerEvents="none" style={middle ? styles.dotsMiddle : styles.dotsCentered}>
-          <VeskDotLoading />
-        </View>
-      ) : null}
+      {showEmptyView ? <MapListEmpty middle={middle} testID="store-list-empty" /> : null}
+      {listLoading || registerLoading ? <MapListLoading middle={middle} /> : null}
     </View>
   );
 }
@@ -291,24 +281,6 @@ export function MyStoreMapListContainer() {
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', backgroundColor: VeskColor.White },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  emptyMiddle: {
-    position: 'absolute',
-    top: 85,
-    left: 0,
-    right: 0,
-    backgroundColor: VeskColor.White,
-  },
-  emptyCentered: { flex: 1, justifyContent: 'center' },
-  dotsMiddle: { position: 'absolute', top: 150, left: 0, right: 0, alignItems: 'center' },
-  dotsCentered: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default MyStoreMapListContainer;

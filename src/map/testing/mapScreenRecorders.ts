@@ -1,0 +1,45 @@
+/**
+ * Recording stand-ins for a map screen's web view and snap sheet. A screen's test installs them
+ * with `jest.mock(path, () => jest.requireActual('<this file>').recordingWebViewModule())` and
+ * reads what they saw from `mockPage` and `mockSheet`.
+ */
+import { createElement, Fragment, useImperativeHandle, type ReactNode, type Ref } from 'react';
+
+export const mockPage = { posts: [] as string[], reloads: 0, props: {} as Record<string, any> };
+export const mockSheet = { snaps: [] as number[], props: {} as Record<string, any> };
+
+/** Empties both recorders. */
+export function resetMapRecorders() {
+  mockPage.posts = [];
+  mockPage.reloads = 0;
+  mockSheet.snaps = [];
+}
+
+/** The web-view module with a page that records its posts, reloads and last props. */
+export function recordingWebViewModule() {
+  function RecordingWebView(props: Record<string, unknown>) {
+    mockPage.props = props;
+    useImperativeHandle(props.ref as Ref<unknown>, () => ({
+      postMessage: (text: string) => mockPage.posts.push(text),
+      reload: () => {
+        mockPage.reloads += 1;
+      },
+    }));
+    return null;
+  }
+  return { AppWebView: RecordingWebView };
+}
+
+/** The sheets module with a snap sheet that records its snaps and props; its content drawn or not. */
+export function recordingSheetsModule(drawContent: boolean) {
+  const actual = jest.requireActual('../../design/sheets');
+  function RecordingSnapSheet(props: Record<string, unknown>) {
+    mockSheet.props = props;
+    useImperativeHandle(props.ref as Ref<unknown>, () => ({
+      snapToIndex: (index: number) => mockSheet.snaps.push(index),
+      close: () => mockSheet.snaps.push(0),
+    }));
+    return drawContent ? createElement(Fragment, null, props.children as ReactNode) : null;
+  }
+  return { ...actual, SnapSheet: RecordingSnapSheet };
+}
