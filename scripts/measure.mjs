@@ -334,82 +334,37 @@ async function runLighthouse(executablePath, blankDist) {
   return out;
 }
 
+/** A table row of one figure: both apps' values in `format`, their ratio and the budget. */
+const compared = (label, format, app, blank, budget = '') => [
+  label,
+  format(app),
+  format(blank),
+  ratio(app, blank),
+  budget,
+];
+
 function printTable(bytes, figures, lighthouse) {
   const rows = [
-    [
-      'scripts, all chunks (raw)',
-      kb(bytes.app.raw),
-      kb(bytes.blank.raw),
-      ratio(bytes.app.raw, bytes.blank.raw),
-      '',
-    ],
-    [
-      'scripts, all chunks (gzip)',
-      kb(bytes.app.gzip),
-      kb(bytes.blank.gzip),
-      ratio(bytes.app.gzip, bytes.blank.gzip),
-      '≤ 1200 KB',
-    ],
-    [
-      'entry script (raw)',
-      kb(bytes.app.entryRaw),
-      kb(bytes.blank.entryRaw),
-      ratio(bytes.app.entryRaw, bytes.blank.entryRaw),
-      '',
-    ],
-    [
-      'entry script (gzip)',
-      kb(bytes.app.entryGzip),
-      kb(bytes.blank.entryGzip),
-      ratio(bytes.app.entryGzip, bytes.blank.entryGzip),
-      '',
-    ],
+    compared('scripts, all chunks (raw)', kb, bytes.app.raw, bytes.blank.raw),
+    compared('scripts, all chunks (gzip)', kb, bytes.app.gzip, bytes.blank.gzip, '≤ 1200 KB'),
+    compared('entry script (raw)', kb, bytes.app.entryRaw, bytes.blank.entryRaw),
+    compared('entry script (gzip)', kb, bytes.app.entryGzip, bytes.blank.entryGzip),
   ];
   if (figures) {
     const { app, blank } = figures;
     rows.push(
-      [
-        'first text, localhost',
-        ms(app.localText),
-        ms(blank.localText),
-        ratio(app.localText, blank.localText),
-        '≤ 1.5 ×',
-      ],
-      [
-        'first text, phone network',
-        ms(app.phoneText),
-        ms(blank.phoneText),
-        ratio(app.phoneText, blank.phoneText),
-        '≤ 2.5 ×',
-      ],
-      [
-        'app drew its first text, localhost',
-        ms(app.localApp),
-        ms(blank.localApp),
-        ratio(app.localApp, blank.localApp),
-        '',
-      ],
-      [
-        'app drew its first text, phone network',
-        ms(app.phoneApp),
-        ms(blank.phoneApp),
-        ratio(app.phoneApp, blank.phoneApp),
-        '',
-      ],
-      [
+      compared('first text, localhost', ms, app.localText, blank.localText, '≤ 1.5 ×'),
+      compared('first text, phone network', ms, app.phoneText, blank.phoneText, '≤ 2.5 ×'),
+      compared('app drew its first text, localhost', ms, app.localApp, blank.localApp),
+      compared('app drew its first text, phone network', ms, app.phoneApp, blank.phoneApp),
+      compared(
         'transferred before first text, phone',
-        kb(app.phoneBytes),
-        kb(blank.phoneBytes),
-        ratio(app.phoneBytes, blank.phoneBytes),
+        kb,
+        app.phoneBytes,
+        blank.phoneBytes,
         '≤ 400 KB',
-      ],
-      [
-        'JS heap in use, settled, after GC',
-        mb(app.heap),
-        mb(blank.heap),
-        ratio(app.heap, blank.heap),
-        '≤ 2 ×',
-      ],
+      ),
+      compared('JS heap in use, settled, after GC', mb, app.heap, blank.heap, '≤ 2 ×'),
       ['e-mail sign-in to tab frame, localhost', ms(app.tabs), '', '', '≤ 1000 ms'],
     );
   }
@@ -423,20 +378,8 @@ function printTable(bytes, figures, lighthouse) {
         '',
         '≥ 90',
       ],
-      [
-        'Lighthouse first contentful paint',
-        ms(app.fcp),
-        ms(blank.fcp),
-        ratio(app.fcp, blank.fcp),
-        '',
-      ],
-      [
-        'Lighthouse largest contentful paint',
-        ms(app.lcp),
-        ms(blank.lcp),
-        ratio(app.lcp, blank.lcp),
-        '',
-      ],
+      compared('Lighthouse first contentful paint', ms, app.fcp, blank.fcp),
+      compared('Lighthouse largest contentful paint', ms, app.lcp, blank.lcp),
       ['Lighthouse total blocking time', ms(app.tbt), ms(blank.tbt), '', ''],
       [
         'Lighthouse accessibility failures',
