@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, dismissPermissionGuide, signInByEmail } from './session';
+import { DEMO_EMAIL, DEMO_PASSWORD, closeArrivalSheets, signInByEmail } from './session';
 import { E2E_AUTH_CODE } from './globalSetup';
 
 
@@ -117,7 +117,7 @@ async function signUp(page: Page, email: string, name: string, password: string,
   await expect(page.getByText('회원가입 완료')).toBeVisible();
   await page.getByRole('button', { name: '완료', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
-  await dismissPermissionGuide(page);
+  await closeArrivalSheets(page);
 }
 
 async function openSettings(page: Page) {
@@ -161,7 +161,7 @@ test('a new user signs up with the live checks, changes name, photo, password an
   await expectAccessible(page);
   await page.getByRole('button', { name: '완료', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^더보기/ })).toBeVisible();
-  await dismissPermissionGuide(page);
+  await closeArrivalSheets(page);
 
   await openMore(page);
   await expect(page.getByText('새회원님, 안녕하세요')).toBeVisible();

@@ -11,7 +11,7 @@ const GUIDE_TEXT = '안전하고 편리한 베스크앱 이용을 위해 아래�
  * Home opens its sheets on arrival: the permission guide once to a fresh browser, and the
  * service-end notice to a broker account. Closes whichever come up.
  */
-export async function dismissPermissionGuide(page: Page) {
+export async function closeArrivalSheets(page: Page) {
   const guide = page.getByText(GUIDE_TEXT);
   const sheets = page.locator('[aria-modal="true"]');
   for (let round = 0; round < 3; round++) {
@@ -64,7 +64,7 @@ export async function signInByEmail(
   }).toPass();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   if (tabs) await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  if (closeSheets) await dismissPermissionGuide(page);
+  if (closeSheets) await closeArrivalSheets(page);
 }
 
 /** A fresh account of the sign-in stand-in by a social sign-in (each browser is a new identity). */
