@@ -2,9 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
-
-
 
 /** Checks the named parts of the screen (the map page and the list sheet are checked elsewhere). */
 async function expectNoViolations(page: Page, ...testIds: string[]) {
@@ -18,15 +17,6 @@ async function expectNoViolations(page: Page, ...testIds: string[]) {
       (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
     ),
   ).toEqual([]);
-}
-
-async function mapFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().includes('MapType=main'))).toBe(true);
-  const frame = page.frames().find((f) => f.url().includes('MapType=main'))!;
-  await frame.waitForFunction(() =>
-    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
-  );
-  return frame;
 }
 
 type MapPageHooks = {

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { mapFrame } from './mapPage';
 
 /** The stored last position: more decimals than the page reports, so its "map_load" counts as a move. */
 const STORED = {
@@ -32,19 +33,6 @@ async function openPreview(page: Page, stored: typeof STORED = STORED, filters =
   await page.goto('/dev/map');
   const frame = await mapFrame(page);
   return { counts, frame };
-}
-
-async function mapFrame(page: Page): Promise<Frame> {
-  await expect
-    .poll(() => page.frames().some((f) => f.url().includes('MapType=main')), {
-      message: 'map page framed',
-    })
-    .toBe(true);
-  const frame = page.frames().find((f) => f.url().includes('MapType=main'))!;
-  await frame.waitForFunction(() =>
-    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
-  );
-  return frame;
 }
 
 type MapPageHooks = {

@@ -1,7 +1,8 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 // The stand-in's seeded brokerage-firm account.
@@ -20,15 +21,6 @@ const MAP_OWN_PARTS_ONLY = [
   '[data-testid="map-price-legend"]',
   '[data-testid="handle-price-legend"]',
 ];
-
-async function mapFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().includes('MapType=main'))).toBe(true);
-  const frame = page.frames().find((f) => f.url().includes('MapType=main'))!;
-  await frame.waitForFunction(() =>
-    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
-  );
-  return frame;
-}
 
 test('Home to the map and its list, a marker, a favourite and the Favourite tab', async ({
   page,

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
@@ -127,4 +127,25 @@ export async function showStorePage(page: Page, index: number, storeId: number) 
   await showCarouselPage(page, index);
   await Promise.all([status, alarm]);
   await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
+}
+
+/** Opens the My Store tab and closes the service guide of its first visit. */
+export async function openMyStoreTab(page: Page) {
+  await page.getByRole('tab', { name: /내점포/ }).click();
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toHaveCount(0);
+}
+
+/** Nothing shown reads "NaN" or "undefined", in texts or in attributes. */
+export async function expectNoBrokenValues(area: Locator) {
+  expect(await area.innerText()).not.toMatch(/NaN|undefined/);
+  const attributes = await area.evaluate((node) =>
+    Array.from(node.querySelectorAll('*')).flatMap((element) =>
+      Array.from(element.attributes)
+        .filter((attribute) => /NaN|undefined/.test(attribute.value))
+        .map((attribute) => `${element.tagName} ${attribute.name}=${attribute.value}`),
+    ),
+  );
+  expect(attributes).toEqual([]);
 }

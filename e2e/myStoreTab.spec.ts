@@ -1,5 +1,3 @@
-import type { Locator, Page } from '@playwright/test';
-
 import {
   HOSTILE_STORE_NAME,
   MY_STORE_FIXTURE_BUSINESS_NUMBERS,
@@ -7,35 +5,11 @@ import {
 } from '../devserver/data/dataLabFixtures';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import {
-  accountWithStores,
-  DEMO_ACCOUNT,
-  showCarouselPage as showPage,
-  showStorePage,
-  signInAs,
-} from './myStoreAccounts';
-
-async function signIn(page: Page) {
-  await signInAs(page, DEMO_ACCOUNT);
-}
-
-
-/** Nothing shown reads "NaN" or "undefined", in texts or in attributes. */
-async function expectNoBrokenValues(area: Locator) {
-  expect(await area.innerText()).not.toMatch(/NaN|undefined/);
-  const attributes = await area.evaluate((node) =>
-    Array.from(node.querySelectorAll('*')).flatMap((element) =>
-      Array.from(element.attributes)
-        .filter((attribute) => /NaN|undefined/.test(attribute.value))
-        .map((attribute) => `${element.tagName} ${attribute.name}=${attribute.value}`),
-    ),
-  );
-  expect(attributes).toEqual([]);
-}
+import { accountWithStores, DEMO_ACCOUNT, expectNoBrokenValues, showCarouselPage as showPage, showStorePage, signInAs } from './myStoreAccounts';
 
 test('the My Store tab shows the demo stores, their sales and the history', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInAs(page, DEMO_ACCOUNT);
   await page.getByRole('tab', { name: /내점포/ }).click();
 
   // The guide shows by itself on the first visit.

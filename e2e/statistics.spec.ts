@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   MY_STORE_FIXTURE_IDS,
@@ -7,28 +7,7 @@ import {
 } from '../devserver/data/dataLabFixtures';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import {
-  accountWithStores,
-  DEMO_ACCOUNT,
-  showCarouselPage,
-  showStorePage,
-  signInAs,
-  type StoreAccount,
-} from './myStoreAccounts';
-
-
-/** Nothing shown reads "NaN" or "undefined", in texts or in attributes. */
-async function expectNoBrokenValues(area: Locator) {
-  expect(await area.innerText()).not.toMatch(/NaN|undefined/);
-  const attributes = await area.evaluate((node) =>
-    Array.from(node.querySelectorAll('*')).flatMap((element) =>
-      Array.from(element.attributes)
-        .filter((attribute) => /NaN|undefined/.test(attribute.value))
-        .map((attribute) => `${element.tagName} ${attribute.name}=${attribute.value}`),
-    ),
-  );
-  expect(attributes).toEqual([]);
-}
+import { accountWithStores, DEMO_ACCOUNT, expectNoBrokenValues, openMyStoreTab, showCarouselPage, showStorePage, signInAs, type StoreAccount } from './myStoreAccounts';
 
 /** "YYYYMM" of the month `back` months before last month: the stand-in's data months. */
 function dataMonth(back: number): string {
@@ -47,10 +26,7 @@ function monthLabel(yearMonth: string): string {
 async function openTab(page: Page, account: StoreAccount) {
   await page.goto('/');
   await signInAs(page, account);
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toHaveCount(0);
+  await openMyStoreTab(page);
 }
 
 /**

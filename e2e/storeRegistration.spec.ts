@@ -8,7 +8,7 @@ import {
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
-import { accountWithStores } from './myStoreAccounts';
+import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 
 /** A 2 × 2 PNG. */
 const PNG = Buffer.from(
@@ -49,15 +49,6 @@ async function giveEditFixture(request: APIRequestContext, account: Account) {
   expect(added.ok()).toBe(true);
 }
 
-
-async function openTab(page: Page) {
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  // The service guide shows on the first visit.
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toHaveCount(0);
-}
-
 async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
   const chooser = page.waitForEvent('filechooser');
   const upload = page.waitForRequest(
@@ -87,7 +78,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   const account = await freshAccount(request, 'r');
   await page.goto('/');
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
-  await openTab(page);
+  await openMyStoreTab(page);
 
   await page.getByRole('button', { name: '점포 등록', exact: true }).click();
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
@@ -203,7 +194,7 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await giveEditFixture(request, account);
   await page.goto('/');
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
-  await openTab(page);
+  await openMyStoreTab(page);
 
   await page.getByTestId('store-card-gear').first().click();
   await page.getByRole('button', { name: '점포 정보 수정' }).click();
@@ -242,7 +233,7 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   const account = await freshAccount(request, 'f');
   await page.goto('/');
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
-  await openTab(page);
+  await openMyStoreTab(page);
   // The close control goes back to the tab.
   await page.getByRole('button', { name: '점포 등록', exact: true }).click();
   await page.getByRole('button', { name: '닫기' }).click();
