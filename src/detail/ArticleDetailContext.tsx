@@ -23,7 +23,7 @@ import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { insertOrUpdateLatestArticleData, setLatestArticle } from '../core/state/storage';
 import { showFavoriteToast } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
-import { maskSecretText } from '../core/util/redact';
+import { failureText } from '../lists/CommonContext';
 
 export type PoiMap = Map<string, PoiItem[]>;
 
@@ -85,12 +85,6 @@ export const defaultArticleDetailValue: ArticleDetailContextValue = {
 export const ArticleDetailContext = createContext<ArticleDetailContextValue>(defaultArticleDetailValue);
 
 export const useArticleDetail = (): ArticleDetailContextValue => useContext(ArticleDetailContext);
-
-/** The message of a failure, free of credentials. */
-export function failureMessage(error: unknown): string {
-  const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return typeof message === 'string' ? maskSecretText(message) : '';
-}
 
 /** The reply body of a failure whose server answered, else undefined (and `answered` false). */
 function replyOf(error: unknown): { answered: boolean; body?: unknown } {
@@ -249,7 +243,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
         },
         (error: unknown) => {
           log(describeError(error));
-          if (mounted.current) dispatch(errorMessage(key, failureMessage(error)));
+          if (mounted.current) dispatch(errorMessage(key, failureText(error)));
         },
       );
     },
@@ -267,7 +261,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
         },
         (error: unknown) => {
           log(describeError(error));
-          if (mounted.current) dispatch(errorMessage(key, failureMessage(error)));
+          if (mounted.current) dispatch(errorMessage(key, failureText(error)));
         },
       );
     },
@@ -299,7 +293,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
           (error: unknown) => {
             log(describeError(error));
             dispatch(finishLoading(key));
-            if (mounted.current) dispatch(errorMessage(key, failureMessage(error)));
+            if (mounted.current) dispatch(errorMessage(key, failureText(error)));
           },
         )
         .finally(() => favoritesInFlight.current.delete(flight));

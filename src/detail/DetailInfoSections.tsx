@@ -18,10 +18,11 @@ import { NormalButton44 } from '../design/buttons';
 import { NaverLogoIcon, ParkingCarIcon } from '../design/icons';
 import { QuestionIcon } from '../design/icons/listingIcons';
 import { SheetTitle } from '../design/sheets';
+import { Divider } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { getInfoGuideTypes } from '../filters/infoGuideCards';
 import { detailGuideSheet, type GuideSheetProps } from './DetailSheets';
-import { Band, Divider, listerDateText } from './DetailStorySections';
+import { Band, listerDateText } from './DetailStorySections';
 import type { DetailSectionProps } from './detailSectionTypes';
 import {
   facilityItems,

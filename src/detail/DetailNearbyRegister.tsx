@@ -19,11 +19,12 @@ import { ArrowDownIcon, QuestionIcon } from '../design/icons/listingIcons';
 import { BaseMoreView } from '../design/lists';
 import { ScrollTabView } from '../design/tabs';
 import { SubwayTag } from '../design/tags';
+import { Divider } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { getPoiTypes } from '../filters/optionTables';
 import { CommonTextBallon } from './Balloons';
 import type { PoiMap } from './ArticleDetailContext';
-import { Band, Divider } from './DetailStorySections';
+import { Band } from './DetailStorySections';
 import type { DetailSectionProps } from './detailSectionTypes';
 import type { BuildingRegister } from './detailSideTypes';
 

@@ -12,6 +12,7 @@ import { formatDate } from '../core/util/date';
 import { getAgentConvertInfo } from '../core/util/displayNames';
 import { BaseText } from '../design/BaseText';
 import { FoldButton } from '../design/buttons';
+import { Divider } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { getBenefits, getFeatureIcon, type BenefitTile } from './lookupTables';
@@ -43,12 +44,9 @@ export function listerDateText(article: ArticleDetailRecord): string {
 /** A long comment is longer than this many UTF-16 units. */
 export const COMMENT_FOLD_LENGTH = 84;
 
-export function Divider() {
-  return <View style={styles.divider} />;
-}
-
+/** The wide grey band between two sections of the detail. */
 export function Band() {
-  return <View style={styles.band} />;
+  return <Divider height={8} />;
 }
 
 export function DetailBenefits({ article }: DetailSectionProps) {
@@ -162,8 +160,6 @@ export function DetailComment({ article, commentFolded, setCommentFolded, showCo
 
 const styles = StyleSheet.create({
   margin: { marginHorizontal: 16 },
-  divider: { height: 1, backgroundColor: VeskColor.Gray10 },
-  band: { height: 8, backgroundColor: VeskColor.Gray10 },
   titleLine: { height: 52, justifyContent: 'center' },
   strip: { paddingLeft: 16, paddingRight: 8 },
   tile: {
