@@ -11,9 +11,7 @@ import type { FastifyInstance } from 'fastify';
 import { listingData } from '../data/listings';
 import { photoUrls } from '../data/listingSearch';
 import type { ServiceState } from '../state';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+import { escapeHtml } from './webPages';
 
 // Data handed to the page's script: JSON with every "<" escaped, so it cannot end the script.
 const scriptData = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');

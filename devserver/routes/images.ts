@@ -102,6 +102,24 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/**
+ * An 8-bit PNG of `width` × `height` from its filtered rows (each row a filter byte, then its
+ * pixels: three bytes for 'rgb', four for 'rgba').
+ */
+export function encodePng(width: number, height: number, pixel: 'rgb' | 'rgba', rows: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = pixel === 'rgba' ? 6 : 2; // truecolour, with or without alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A diagonal two-colour gradient PNG, picked from the seed. */
 export function renderGradientPng(seed: string, width: number, height: number): Buffer {
   const random = createRandom(hashText(seed));
@@ -117,17 +135,7 @@ export function renderGradientPng(seed: string, width: number, height: number): 
       for (let c = 0; c < 3; c++) rows[at + c] = Math.round(from[c] + (to[c] - from[c]) * t);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 'rgb', rows);
 }
 
 export async function imageRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {

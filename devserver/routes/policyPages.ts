@@ -6,6 +6,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml } from './webPages';
+
 export interface PolicyPage {
   title: string;
   paragraphs: string[];
@@ -112,9 +114,6 @@ export const TERMS_POLICY_PAGES: Record<string, PolicyPage> = {
     ],
   },
 };
-
-const escapeHtml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 export function policyPageHtml(page: PolicyPage, agent?: string): string {
   const texts = page.showsAgent ? [`제공받는 자: ${agent ?? ''}`, ...page.paragraphs] : page.paragraphs;

@@ -7,7 +7,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-const escapeHtml = (text: string) =>
+/** Text made safe for HTML content and quoted attribute values. */
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 export function page(title: string, body: string): string {

@@ -95,3 +95,8 @@ export interface AroundTableRow {
   storeId?: number | string;
   isFranchise?: boolean;
 }
+
+/** Whether a screen was handed a store id: a finite number other than 0, or a non-empty text. */
+export const hasStoreId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id) && id !== 0) ||
+  (typeof id === 'string' && id !== '');

@@ -51,7 +51,7 @@ import { VerticalCheckButton68 } from '../../filters';
 import { ResetConfirmButtons } from '../../map';
 import { isPickerError, launchImageLibrary } from '../../platform/photoPicker';
 import { navigateToTabScreen } from '../../shell/navigation/tabScreen';
-import { useMyStore, withMyStoreScreen } from '../data';
+import { hasStoreId, useMyStore, withMyStoreScreen } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { GuideIcon } from '../home/homeIcons';
 import { MyStoreGuideSheet } from '../home/sheets';
@@ -112,9 +112,6 @@ const bold = (style: object) => [style, { fontWeight: 'bold' as const }];
 const storesOf = (reply: unknown): BusinessStoreRecord[] =>
   Array.isArray(reply) ? (reply as StoreCandidate[]).filter((s) => !!s && typeof s === 'object') : [];
 
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
 /** A file name for a pick that came without one. */
 function photoNameOf(type: string): string {
   const extension = /^image\/([a-z0-9.+-]+)$/i.exec(type)?.[1]?.toLowerCase();
@@ -128,7 +125,7 @@ function photoNameOf(type: string): string {
 function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   log('[MyStoreIntro] start...', LogType.lifeCycle);
   const id = route?.params?.id;
-  const isEdit = hasId(id);
+  const isEdit = hasStoreId(id);
   const dispatch = useAppDispatch();
   const appStore = useStore() as AppStore;
   const myStore = useMyStore();

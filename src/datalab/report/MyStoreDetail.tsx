@@ -37,7 +37,7 @@ import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { CalendarType } from '../../map';
-import { useMyStore, withMyStoreScreen } from '../data';
+import { hasStoreId, useMyStore, withMyStoreScreen } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { maskStoreName } from '../storeName';
 import { NoSalesDataView, StoreFactsLine } from '../statistics/NoSalesDataView';
@@ -81,9 +81,6 @@ export const AT_TOP_OFFSET = 10;
 export const SCROLL_INTERVAL_MS = 32;
 const OPEN_STATISTIC_DELAY_MS = 50;
 
-const hasId = (id: unknown): id is StoreId =>
-  (typeof id === 'number' && Number.isFinite(id) && id !== 0) ||
-  (typeof id === 'string' && id !== '');
 const periodText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const colorText = (value: unknown): string =>
@@ -279,7 +276,7 @@ function Report({ route, navigation }: MyStoreDetailProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!hasId(id)) return;
+    if (!hasStoreId(id)) return;
     myStore.getMyStores(
       id,
       (record) => {
@@ -295,7 +292,7 @@ function Report({ route, navigation }: MyStoreDetailProps) {
 
   const storeId = store?.storeId;
   useEffect(() => {
-    if (!store || !hasId(storeId)) return;
+    if (!store || !hasStoreId(storeId)) return;
     datesCall.current += 1;
     const dateCall = datesCall.current;
     myStore.getShinhanDatasDates(

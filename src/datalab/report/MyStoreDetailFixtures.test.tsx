@@ -2,13 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { REPORT_FIXTURE_IDS } from '../../../devserver/data/dataLabFixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
-import { accountsToken } from '../../core/api/AccountsApi';
-import { setToken } from '../../core/api/client';
+import type { RunningService } from '../../../devserver/server';
 import * as MyStoreApi from '../../core/api/MyStoreApi';
-import { settings } from '../../core/config';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
 import { makeStore, type AppStore } from '../../core/state/store';
+import { startDemoService, stopDemoService } from '../testing/demoService';
 import { MyStoreDetail } from './MyStoreDetail';
 
 jest.setTimeout(60_000);
@@ -16,13 +14,9 @@ jest.setTimeout(60_000);
 let service: RunningService;
 const registered = new Map<number, MyStoreRecord>();
 const firstMonth = new Map<number, string>();
-const savedRoot = settings.webServerRoot;
 
 beforeAll(async () => {
-  service = await start({ port: 0, mapPort: 0 });
-  settings.webServerRoot = service.url;
-  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  setToken(data.access_token as string);
+  ({ service } = await startDemoService());
   for (const storeId of Object.values(REPORT_FIXTURE_IDS)) {
     await MyStoreApi.postMyStoresOther({ storeId });
     const { data: dates } = await MyStoreApi.getShinhanDatasDates(storeId);
@@ -32,11 +26,7 @@ beforeAll(async () => {
   for (const store of stores) registered.set(Number(store.storeId), store);
 });
 
-afterAll(async () => {
-  setToken(null);
-  settings.webServerRoot = savedRoot;
-  await service.close();
-});
+afterAll(() => stopDemoService(service));
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

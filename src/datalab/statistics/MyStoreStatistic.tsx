@@ -39,7 +39,7 @@ import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { getSalesDataTypes } from '../../filters';
 import { CalendarType } from '../../map';
 import type { ChartHandle } from '../charts';
-import { ShinhanDataManager, useMyStore, withMyStoreScreen } from '../data';
+import { ShinhanDataManager, hasStoreId, useMyStore, withMyStoreScreen } from '../data';
 import { maskStoreName } from '../storeName';
 import { StoreFactsLine } from './NoSalesDataView';
 import { SalesDatePicker } from './SalesDatePicker';
@@ -79,9 +79,6 @@ const isBreakdown = (value: unknown): value is SalesDataType =>
   Object.values(SalesDataType).includes(value as SalesDataType);
 const monthText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-const hasId = (id: unknown) =>
-  (typeof id === 'number' && Number.isFinite(id) && id !== 0) ||
-  (typeof id === 'string' && id !== '');
 const typeOf = (month?: string) =>
   month !== undefined && month.length === 4 ? CalendarType.YEAR : CalendarType.MONTH;
 
@@ -134,7 +131,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
 
   useEffect(() => {
     log('MyStoreStatistic...', LogType.lifeCycle);
-    if (hasId(id)) {
+    if (hasStoreId(id)) {
       myStore.getMyStores(
         id,
         (record) => {
@@ -145,7 +142,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
         SCREEN_KEY,
       );
     }
-    if (hasId(storeId)) {
+    if (hasStoreId(storeId)) {
       myStore.getShinhanDatasDates(
         storeId as StoreId,
         (months) => {
@@ -159,7 +156,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
   }, []);
 
   useEffect(() => {
-    if (!hasId(storeId)) return;
+    if (!hasStoreId(storeId)) return;
     figuresCall.current += 1;
     const call = figuresCall.current;
     const current = () => open.current && call === figuresCall.current;

@@ -8,11 +8,8 @@ import {
   YEAR_EDGE_ID,
 } from '../../../devserver/data/dataLabFixtures';
 import { storeDataOf } from '../../../devserver/data/stores';
-import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
-import { accountsToken } from '../../core/api/AccountsApi';
-import { setToken } from '../../core/api/client';
+import type { RunningService } from '../../../devserver/server';
 import * as MyStoreApi from '../../core/api/MyStoreApi';
-import { settings } from '../../core/config';
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
 import { makeStore, type AppStore } from '../../core/state/store';
@@ -21,19 +18,16 @@ import { FONT_FAMILY_BOLD, VeskColor } from '../../design/tokens';
 import { CalendarType } from '../../map';
 import { hasBadNumber } from '../charts/chartTestSupport';
 import { MyStoreStatistic, type MyStoreStatisticParams } from './MyStoreStatistic';
+import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
 
 jest.setTimeout(60_000);
 
 let service: RunningService;
 const registrations = new Map<number, MyStoreRecord>();
-const savedRoot = settings.webServerRoot;
 
 beforeAll(async () => {
-  service = await start({ port: 0, mapPort: 0 });
-  settings.webServerRoot = service.url;
-  const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  setToken(data.access_token as string);
+  ({ service } = await startDemoService());
   for (const storeId of [RANKED_SEVENTH_ID, NO_MONTHS_ID, YEAR_EDGE_ID]) {
     await MyStoreApi.postMyStoresOther({ storeId });
   }
@@ -41,11 +35,7 @@ beforeAll(async () => {
   for (const store of stores) registrations.set(Number(store.storeId), store);
 });
 
-afterAll(async () => {
-  setToken(null);
-  settings.webServerRoot = savedRoot;
-  await service.close();
-});
+afterAll(() => stopDemoService(service));
 
 beforeEach(() => {
   jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
