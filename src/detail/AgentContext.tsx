@@ -13,7 +13,7 @@ import { useAppDispatch } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { log, LogType } from '../core/util/log';
-import { failureText } from '../lists/CommonContext';
+import { failureText } from '../core/util/redact';
 
 export interface AgentContextValue {
   items: Article[];

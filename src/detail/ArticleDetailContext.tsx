@@ -23,7 +23,7 @@ import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { insertOrUpdateLatestArticleData, setLatestArticle } from '../core/state/storage';
 import { showFavoriteToast } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
-import { failureText } from '../lists/CommonContext';
+import { failureText } from '../core/util/redact';
 
 export type PoiMap = Map<string, PoiItem[]>;
 

@@ -23,7 +23,7 @@ import { errorMessage } from '../core/state/slices/error';
 import { changeFavoriteId, changeFavoriteRefresh } from '../core/state/slices/favorite';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import type { AppStore } from '../core/state/store';
-import { maskSecretText } from '../core/util/redact';
+import { failureText } from '../core/util/redact';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 
 export const PHONE_NOT_CONFIRMED = '휴대전화 인증이 되지 않습니다!';
@@ -76,13 +76,6 @@ export const DefaultCommonContextValue: Readonly<CommonContextValue> = Object.fr
 export const CommonContext = createContext<CommonContextValue>(DefaultCommonContextValue);
 
 export const useCommonContext = () => useContext(CommonContext);
-
-/** The failure's own message, free of secrets (empty when it has none). */
-export function failureText(error: unknown): string {
-  const message =
-    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return typeof message === 'string' ? maskSecretText(message) : '';
-}
 
 /** The query of the places request: radius around a centre, else the bounds, else none. */
 export function poiQueryOf(

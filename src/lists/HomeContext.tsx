@@ -12,7 +12,7 @@ import { useAppDispatch } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
-import { failureText } from './CommonContext';
+import { failureText } from '../core/util/redact';
 
 export interface HomeContextValue {
   getTotalCount: (key: string, callback?: (data: { count?: unknown } | undefined) => void) => void;

@@ -87,3 +87,18 @@ export function errorText(error: unknown): string {
     return '[Unreadable error]';
   }
 }
+
+/**
+ * The message of a failure for the screen (masked), or the empty text; never the request's
+ * headers or body. An error whose message cannot be read gives the empty text.
+ */
+export function failureText(error: unknown): string {
+  let message: unknown;
+  try {
+    message =
+      error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
+  } catch {
+    message = undefined;
+  }
+  return typeof message === 'string' ? maskSecretText(message) : '';
+}

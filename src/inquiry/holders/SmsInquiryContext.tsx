@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { errorMessage } from '../../core/state/slices/error';
 import { finishLoading } from '../../core/state/slices/loading';
 import { log, LogType } from '../../core/util/log';
-import { failureText } from './failureText';
+import { failureText } from '../../core/util/redact';
 
 export type InquiryCallback = (body: unknown) => void;
 
