@@ -81,6 +81,7 @@ export function flattenArticleReply(reply: ArticleListReply | null | undefined):
     if (!group || typeof group !== 'object') continue;
     const listings = listOf<Article>(group.items);
     listings.forEach((listing, i) => {
+      if (!listing || typeof listing !== 'object') return;
       listing.discriminator = DiscArticle;
       if (i === listings.length - 1) listing.isLastFeatured = true;
       entries.push(listing);

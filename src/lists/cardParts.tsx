@@ -315,10 +315,6 @@ export function CardTitleLines({ item, kind }: { item: Article; kind: CardKind }
   );
 }
 
-export const cardStyles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-});
-
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   shrink: { flexShrink: 1 },

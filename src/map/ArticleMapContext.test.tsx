@@ -23,10 +23,10 @@ import { changeFilters } from '../core/state/slices/filter';
 import {
   ArticleMapContextProvider,
   DefaultArticleMapContextValue,
-  flattenArticleReply,
   useArticleMapContext,
   type ArticleMapContextValue,
 } from './ArticleMapContext';
+import { flattenArticleReply } from '../lists/ArticleListContext';
 
 let server: RecordingServer;
 const savedRoot = settings.webServerRoot;

@@ -47,7 +47,6 @@ import {
   isRegionMarker,
   isStationMarker,
   isStoreMarker,
-  type ArticleListReply,
   type BranchListReply,
   type ItemCountReply,
   type ListItem,
@@ -62,6 +61,7 @@ import { selectFilterSet } from '../core/state/slices/filter';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { maskSecrets } from '../core/util/redact';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { flattenArticleReply } from '../lists/ArticleListContext';
 import { listSortCode, storeSortCode } from './sortCodes';
 
 // ---------------------------------------------------------------------------------------------
@@ -264,26 +264,6 @@ const tag = <T extends object>(record: T, discriminator: string): T & { discrimi
   Object.assign(record, { discriminator });
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-/** A listing list reply as one list: each group's listings, the group, then the listings. */
-export function flattenArticleReply(data: ArticleListReply | null | undefined): ListItem[] {
-  const result: ListItem[] = [];
-  for (const group of listOf(data?.featuredAgents)) {
-    if (!group || typeof group !== 'object') continue;
-    const groupItems = listOf(group.items);
-    groupItems.forEach((article, index) => {
-      if (!article || typeof article !== 'object') return;
-      tag(article, 'Article');
-      if (index === groupItems.length - 1) article.isLastFeatured = true;
-      result.push(article);
-    });
-    result.push(tag(group, 'FeaturedAgent'));
-  }
-  for (const article of listOf(data?.items)) {
-    if (article && typeof article === 'object') result.push(tag(article, 'Article'));
-  }
-  return result;
-}
 
 function flattenTagged(items: unknown, discriminator: string): ListItem[] {
   return listOf(items as object[] | null | undefined)
