@@ -17,9 +17,14 @@ if (process.env.EXPO_OS !== 'web') {
 }
 
 // Loading the root module logs the start banner, builds the app store and starts crash
-// reporting; it is loaded only now, after the SDKs are in place.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { default: App } = require('./src/shell/App') as typeof import('./src/shell/App');
+// reporting; it is loaded only now, after the SDKs are in place. The web build starts with its
+// own root, which loads that module as a chunk of its own (see WebRoot.tsx).
+const Root =
+  process.env.EXPO_OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./src/shell/WebRoot') as typeof import('./src/shell/WebRoot')).WebRoot
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./src/shell/App') as typeof import('./src/shell/App')).default;
 
 registerBackgroundHandler();
-registerRootComponent(wrapRoot(App));
+registerRootComponent(wrapRoot(Root));

@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
+const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const FONT_SLICE = /\/fonts\/noto-sans-kr-(400|700)-[a-z0-9]+\.[0-9a-f]{10}\.woff2$/;
 
@@ -56,35 +58,52 @@ async function signInByEmail(page: Page) {
   await page.getByRole('button', { name: '로그인', exact: true }).click();
 }
 
-test('the sign-in entry loads only its own scripts; the signed-in app is prefetched when idle and shows after sign-in', async ({
+test('the sign-in entry loads only its own scripts; what signing in needs is downloaded when idle, not run, and the tabs show after sign-in', async ({
   page,
 }) => {
   await holdIdleCallbacks(page);
   const scripts = recordScripts(page);
+  const requested: string[] = [];
+  page.on('request', (request: Request) => requested.push(new URL(request.url()).pathname));
   await page.goto('/');
   await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
 
   const entry = await entryScripts(page);
   expect(entry.length).toBeGreaterThan(0);
   expect(new Set(scripts)).toEqual(new Set(entry));
-  expect(scripts.filter((s) => SIGNED_IN_CHUNK.test(s))).toEqual([]);
-  // The build of `npm start` / `npm test` leaves the screens' shared chunk out of the page (a
-  // bare `expo export` keeps it there): it then comes with the first on-demand screen.
-  const sharedChunkDeferred = (await page.locator('meta[name="shared-chunk"]').count()) === 1;
-  if (sharedChunkDeferred) expect(scripts.filter((s) => SHARED_CHUNK.test(s))).toEqual([]);
-
-  // Idle: the signed-in app's chunk comes without being asked for.
-  const prefetched = page.waitForRequest((request) => SIGNED_IN_CHUNK.test(request.url()));
-  await runIdle(page);
-  await prefetched;
-  if (sharedChunkDeferred) {
-    await expect.poll(() => scripts.filter((s) => SHARED_CHUNK.test(s)).length).toBe(1);
+  for (const chunk of [APP_CHUNK, SIGNED_IN_CHUNK, SHARED_CHUNK]) {
+    expect(requested.filter((s) => chunk.test(s))).toEqual([]);
   }
+
+  // Idle: the app, the e-mail sign-in, the signed-in app and the shared chunk come without
+  // being asked for, into the browser's cache only: none of them is run.
+  await runIdle(page);
+  for (const chunk of [APP_CHUNK, LOGIN_CHUNK, SIGNED_IN_CHUNK, SHARED_CHUNK]) {
+    await expect.poll(() => requested.filter((s) => chunk.test(s)).length).toBe(1);
+  }
+  expect(scripts.filter((s) => !entry.includes(s))).toEqual([]);
 
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  // Signing in took the prefetched chunk: it was not downloaded again.
-  expect(scripts.filter((s) => SIGNED_IN_CHUNK.test(s))).toHaveLength(1);
+});
+
+test('a press on the first screen whose app chunk fails to load shows the retry text; retrying carries the press out', async ({
+  page,
+  consoleErrors,
+}) => {
+  await holdIdleCallbacks(page);
+  await page.route(APP_CHUNK, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await page.goto('/');
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  await expect(page.getByText('화면을 불러오지 못했습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toHaveCount(0);
+
+  await page.unroute(APP_CHUNK);
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
+
+  const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });
 
 test('a signed-in chunk that fails to load shows the retry text; retrying loads it', async ({

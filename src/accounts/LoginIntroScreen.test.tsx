@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
 import { socialSignInStandIn, setAppleSdk, standInSocialSignIn } from '../platform/socialSignIn';
+import { holdEntryPress, onEntryShown, takeEntryPress } from './entryPress';
 import { LoginIntro } from './LoginIntroScreen';
 import { eventsNamed, Providers, settle, setUpHarness } from './testSupport';
 
@@ -115,4 +116,45 @@ it('an existing account signs in at once: no terms sheet, and the opt-in is not 
   expect(eventsNamed('LOGIN_COMPLETE')).toEqual([
     expect.objectContaining({ screen_name: '로그인', method: 'Kakao' }),
   ]);
+});
+
+describe('a press held from the first screen', () => {
+  it('an e-mail press opens the e-mail sign-in once the screen has mounted, and only once', async () => {
+    const shown = jest.fn();
+    const stop = onEntryShown(shown);
+    holdEntryPress({ kind: 'email' });
+    const navigation = await renderIntro();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    stop();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(eventsNamed('VK_SCREEN_CLICK').map((event) => event.button_name)).toEqual([
+      '이메일 로그인',
+    ]);
+    // Taken: the next entry starts without it.
+    expect(takeEntryPress()).toBeNull();
+  });
+
+  it('a social press runs that sign-in as if pressed here: a new account meets the terms sheet', async () => {
+    holdEntryPress({ kind: 'social', provider: 'Naver', buttonName: '네이버 로그인' });
+    await renderIntro();
+    await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+    expect(eventsNamed('VK_SCREEN_CLICK').map((event) => event.button_name)).toEqual([
+      '네이버 로그인',
+    ]);
+  });
+
+  it('a later press replaces the held one', () => {
+    holdEntryPress({ kind: 'email' });
+    holdEntryPress({ kind: 'social', provider: 'Kakao', buttonName: '카카오톡 로그인' });
+    expect(takeEntryPress()).toEqual({
+      kind: 'social',
+      provider: 'Kakao',
+      buttonName: '카카오톡 로그인',
+    });
+    expect(takeEntryPress()).toBeNull();
+  });
 });

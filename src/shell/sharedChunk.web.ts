@@ -37,15 +37,53 @@ function scriptLoader(src: string): () => Promise<void> {
   };
 }
 
+const sharedChunkSrc = (): string | null =>
+  document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? null;
+
+const loaderKey = (metro: MetroGlobal) => `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+/** Asks the browser to download a script into its cache at low priority, without running it. */
+function prefetchScript(src: string): void {
+  if (document.querySelector(`link[rel="prefetch"][href="${CSS.escape(src)}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
+/**
+ * Runs `prefetch` (calls of the bundler's `__prefetchImport`) so that the chunks it names, and
+ * the shared chunk, are only downloaded into the browser's cache: none of them is run, or even
+ * parsed, before it is imported. (A plain `__prefetchImport` loads the chunk's script, which
+ * defines its modules.) Without a chunk loader (no chunks) `prefetch` is not called.
+ */
+export function downloadOnly(prefetch: () => void): void {
+  if (typeof document === 'undefined') return;
+  const metro = globalThis as MetroGlobal;
+  const key = loaderKey(metro);
+  const loader = metro[key];
+  if (typeof loader !== 'function') return;
+  metro[key] = ((bundlePath: string) => {
+    prefetchScript(bundlePath);
+    return Promise.resolve();
+  }) satisfies ChunkLoader;
+  try {
+    prefetch();
+  } finally {
+    metro[key] = loader;
+  }
+  const shared = sharedChunkSrc();
+  if (shared) prefetchScript(shared);
+}
+
 /** Wraps the chunk loader so that every on-demand chunk waits for the shared one too. */
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
-  const src = document
-    .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
-    ?.getAttribute('content');
+  const src = sharedChunkSrc();
   if (!src) return;
   const metro = globalThis as MetroGlobal;
-  const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const key = loaderKey(metro);
   const original = metro[key];
   if (typeof original !== 'function') return;
   const loadShared = scriptLoader(src);

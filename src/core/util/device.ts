@@ -6,8 +6,7 @@
  */
 import * as Linking from 'expo-linking';
 import type { PermissionStatus } from 'expo-location';
-import { Alert, Dimensions, Platform, StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Alert, Dimensions, Platform } from 'react-native';
 
 import { settings } from '../config';
 import { ArticleType } from '../model/enums';
@@ -16,6 +15,7 @@ import { type FilterSetKey, type LatestKey, StorageKeys } from '../model/storage
 import { ToastHost } from '../../design/ToastHost';
 import { log, LogType } from './log';
 import { errorText } from './redact';
+import { getBottomSpace, getStatusBarHeight, isIphone, isIphoneX } from './screenMetrics';
 
 /** A tap area with four equal sides. */
 export interface HitSlop {
@@ -222,36 +222,8 @@ async function requestPermission(): Promise<PermissionStatus | undefined> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Screen metrics
+// Screen metrics (the safe-area ones in screenMetrics.ts)
 // ---------------------------------------------------------------------------------------------
-
-const insets = () => initialWindowMetrics?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
-
-/** Status bar of a notched iPhone below its safe top inset. */
-const IPHONE_X_STATUS_BAR = 30;
-
-function isIphone(): boolean {
-  return Platform.OS === 'ios';
-}
-
-/** An iPhone with a screen notch and home indicator. */
-function isIphoneX(): boolean {
-  return isIphone() && insets().bottom > 0;
-}
-
-/**
- * Height of the status bar. With `safe` on, notched iPhones give their whole top inset.
- */
-function getStatusBarHeight(safe: boolean = false): number {
-  if (Platform.OS === 'android') return StatusBar.currentHeight ?? insets().top;
-  if (isIphoneX() && !safe) return Math.min(IPHONE_X_STATUS_BAR, insets().top);
-  return insets().top;
-}
-
-/** Bottom safe-area inset (the home indicator). */
-function getBottomSpace(): number {
-  return insets().bottom;
-}
 
 function getDeviceMiddlePosition(height: number = 40): number {
   return Dimensions.get('window').height / 2 - height / 2;

@@ -13,7 +13,6 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
 import {
   addressOfDeveloperRoute,
@@ -21,53 +20,10 @@ import {
   type DeveloperIndexRoute,
   isDeveloperAddress,
 } from './developerAddress';
+import { APP_TITLE, documentTitleOf } from './screenTitles';
 
-/** The app's name, first in every browser-tab title. */
-export const APP_TITLE = '베스크';
+export { APP_TITLE, documentTitleOf, screenTitle } from './screenTitles';
 
-/** Korean titles of the screens that have no Korean screen name for analytics. */
-const EXTRA_TITLES: Readonly<Record<string, string>> = {
-  [ScreenName.MyStore]: '내 점포',
-  [ScreenName.MyStoreTab]: '내 점포',
-  [ScreenName.MyStoreMap]: '내 점포',
-  [ScreenName.MyStoreHistory]: '내 점포',
-  [ScreenName.MyStoreIntro]: '내 점포',
-  [ScreenName.MyStoreDetail]: '내 점포',
-  [ScreenName.MyStoreStatistic]: '내 점포',
-  [ScreenName.Terms]: '약관 및 정책',
-  [ScreenName.VeskTalk]: '베스크톡',
-  [ScreenName.ArticleManagement]: '매물관리',
-  [ScreenName.SimilarArticleList]: '비슷한 가격 매물',
-  [ScreenName.ArticleDetailImageList]: '매물상세',
-  [ScreenName.FacilityMap]: '주변지도',
-};
-
-const HANGUL = /[\u3131-\u318e\uac00-\ud7a3]/;
-
-/** The screen's Korean title, or nothing when it has none (a route name never shows). */
-export function screenTitle(route: Pick<Route<string>, 'name' | 'params'> | undefined): string | undefined {
-  if (!route) return undefined;
-  if (route.name === ScreenName.InnerWebView) {
-    const title = (route.params as { title?: unknown } | undefined)?.title;
-    if (typeof title === 'string' && title.trim() !== '') return title.trim();
-  }
-  const named = VeskEvent.screenName(route.name);
-  if (named !== route.name && HANGUL.test(named)) return named;
-  if (EXTRA_TITLES[route.name]) return EXTRA_TITLES[route.name];
-  // A navigator that is being sent to a screen (a link, the browser's back button) names that
-  // screen in its parameters before its own state exists.
-  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
-  if (params && typeof params.screen === 'string') {
-    return screenTitle({ name: params.screen, params: params.params as object | undefined });
-  }
-  return undefined;
-}
-
-/** The browser tab's title: "베스크 - <screen title>", or the app's name alone. */
-export function documentTitleOf(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
-  const title = screenTitle(route);
-  return title ? `${APP_TITLE} - ${title}` : APP_TITLE;
-}
 
 /** Address paths of the screens; screens not named here take their route name. */
 const SCREEN_PATHS = {

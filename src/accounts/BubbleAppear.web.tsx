@@ -1,0 +1,44 @@
+/**
+ * Web twin of `BubbleAppear.tsx`: the same fade and rise as a CSS animation, so the first
+ * screen needs no animation library (the browser runs it off the script's thread).
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export const BUBBLE_DELAY_MS = 500;
+export const BUBBLE_DURATION_MS = 350;
+
+export interface BubbleAppearProps {
+  /** Drawn at its place at once (the entry was on the screen already). */
+  shown?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function BubbleAppear({ shown = false, style, children }: BubbleAppearProps) {
+  return (
+    <View pointerEvents="none" style={[style, shown ? styles.shown : styles.appearing]}>
+      {children}
+    </View>
+  );
+}
+
+// The web style sheet takes CSS animations (`animationKeyframes`), which the native style
+// types do not describe.
+const styles = StyleSheet.create({
+  shown: { opacity: 1, transform: [{ translateY: -20 }] },
+  appearing: {
+    animationKeyframes: [
+      {
+        // Keyframes take the transform as CSS text.
+        from: { opacity: 0, transform: 'translateY(-12px)' },
+        to: { opacity: 1, transform: 'translateY(-20px)' },
+      },
+    ],
+    animationDuration: `${BUBBLE_DURATION_MS}ms`,
+    animationDelay: `${BUBBLE_DELAY_MS}ms`,
+    // Animated.timing's default easing, ease in and out.
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  } as unknown as ViewStyle,
+});

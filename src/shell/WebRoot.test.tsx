@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { noteEntryShown, takeEntryPress } from '../accounts/entryPress';
+import { opensOnFirstScreen, WebRoot } from './WebRoot';
+
+// The app itself: a marker that stands for the whole tree.
+jest.mock('./App', () => ({
+  __esModule: true,
+  default: () => {
+    const { Text: MarkerText } = jest.requireActual('react-native');
+    return <MarkerText testID="the-app">app</MarkerText>;
+  },
+}));
+
+type Page = { pathname: string; search?: string; hash?: string; token?: string | null };
+
+function openPage({ pathname, search = '', hash = '', token = null }: Page) {
+  Object.assign(globalThis, {
+    window: {
+      location: { pathname, search, hash },
+      localStorage: { getItem: (key: string) => (key === 'token' ? token : null) },
+    },
+    document: { title: '' },
+  });
+}
+
+afterEach(() => {
+  const global = globalThis as Record<string, unknown>;
+  delete global.window;
+  delete global.document;
+  takeEntryPress();
+});
+
+describe('opensOnFirstScreen', () => {
+  it.each<[string, Page, boolean]>([
+    ['the root address without a token', { pathname: '/' }, true],
+    ['the root with trailing slashes', { pathname: '//' }, true],
+    ['an empty stored token', { pathname: '/', token: '' }, true],
+    ['a stored token', { pathname: '/', token: 'stored' }, false],
+    ['another path', { pathname: '/login' }, false],
+    ['a launch link in the query', { pathname: '/', search: '?link=x' }, false],
+    ['a fragment', { pathname: '/', hash: '#x' }, false],
+  ])('%s → %p', (_, page, expected) => {
+    openPage(page);
+    expect(opensOnFirstScreen()).toBe(expected);
+  });
+
+  it('a storage that cannot be read leaves the decision to the app', () => {
+    Object.assign(globalThis, {
+      window: {
+        location: { pathname: '/', search: '', hash: '' },
+        localStorage: {
+          getItem: () => {
+            throw new Error('blocked');
+          },
+        },
+      },
+    });
+    expect(opensOnFirstScreen()).toBe(false);
+  });
+});
+
+describe('WebRoot', () => {
+  it('draws the sign-in entry alone; a press loads the app, which the entry covers until it is there', async () => {
+    openPage({ pathname: '/' });
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: '이메일 로그인' })).toBeTruthy();
+    expect(screen.queryByTestId('the-app')).toBeNull();
+    expect((globalThis as { document?: { title: string } }).document?.title).toBe('베스크 - 로그인');
+
+    fireEvent.press(screen.getByRole('button', { name: '네이버 로그인' }));
+    await act(async () => undefined);
+    // Drawn under the cover, hidden from assistive technology: its own entry is not there yet.
+    expect(screen.getByTestId('the-app', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('the-app')).toBeNull();
+    expect(screen.getByRole('button', { name: '이메일 로그인' })).toBeTruthy();
+
+    act(() => noteEntryShown());
+    expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
+    expect(screen.getByTestId('the-app')).toBeTruthy();
+    // The press waits for the app's entry to carry it out.
+    expect(takeEntryPress()).toEqual({
+      kind: 'social',
+      provider: 'Naver',
+      buttonName: '네이버 로그인',
+    });
+  });
+
+  it('any other address draws the app at once, without the first screen', async () => {
+    openPage({ pathname: '/', token: 'stored' });
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('the-app')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * The root component of the web build. A new visitor at the root address (no stored sign-in,
+ * no path, query or fragment) first gets the sign-in entry alone (`SignInFirstScreen`), drawn
+ * without the app's store, navigation or start-up steps, so the page works as soon as its
+ * scripts have run. The app itself (`App.tsx`) is a chunk of its own: it is downloaded (not
+ * run) once the page is idle, and loaded and drawn on the first press, which its `LoginIntro`
+ * screen then carries out; the first screen stays on top until that screen is there. Any other
+ * address loads the app at once. A chunk that cannot be fetched shows the retry text.
+ */
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { holdEntryPress, onEntryShown, type EntryPress } from '../accounts/entryPress';
+import type { SignInFirstScreenProps } from '../accounts/SignInFirstScreen';
+import { ScreenName } from '../core/model/screenName';
+import { StorageKeys } from '../core/model/storageKeys';
+import { log, LogType } from '../core/util/log';
+import { lazyScreen } from './navigation/lazyScreen';
+import { prefetchWhenIdle } from './navigation/prefetch';
+import { documentTitleOf } from './navigation/screenTitles';
+import { downloadOnly } from './sharedChunk';
+
+/** The app, loaded on demand. */
+export const LazyApp = lazyScreen(() => import('./App'));
+
+// The bundler's prefetch of a module's chunk (web builds only).
+declare function __prefetchImport(path: string): void;
+
+/** Downloaded while the first screen is idle: the app, the e-mail sign-in and the signed-in app. */
+const FIRST_SCREEN_PREFETCH = [
+  () =>
+    downloadOnly(() => {
+      __prefetchImport('./App');
+      __prefetchImport('../accounts/LoginScreen');
+      __prefetchImport('./navigation/SignedInTree');
+    }),
+];
+
+/**
+ * The longest the first screen stays over the loaded app: should the app start on another
+ * screen than its sign-in entry (a sign-in made meanwhile in another tab), it is not hidden.
+ */
+export const COVER_LIMIT_MS = 3000;
+
+type FirstScreenModule = typeof import('../accounts/SignInFirstScreen');
+let firstScreenModule: FirstScreenModule | null = null;
+
+/**
+ * The first screen's code runs when the screen is first drawn (in the transition below), not
+ * with this module: the page's first task, which runs every module the entry names, stays short.
+ */
+function FirstScreen(props: SignInFirstScreenProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  firstScreenModule ??= require('../accounts/SignInFirstScreen') as FirstScreenModule;
+  const { SignInFirstScreen } = firstScreenModule;
+  return <SignInFirstScreen {...props} />;
+}
+
+/** Whether the page opens on the first screen: at the root address with no stored token. */
+export function opensOnFirstScreen(): boolean {
+  try {
+    const { pathname, search, hash } = window.location;
+    if (pathname.replace(/\/+$/, '') !== '' || search !== '' || hash !== '') return false;
+    const token = window.localStorage.getItem(StorageKeys.TOKEN);
+    return token === null || token === '';
+  } catch {
+    // No address or no storage to read: the app decides by itself.
+    return false;
+  }
+}
+
+export function WebRoot() {
+  const [firstScreen] = useState(opensOnFirstScreen);
+  const [pressed, setPressed] = useState(false);
+  const [entryShown, setEntryShown] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const appWanted = !firstScreen || pressed;
+  // The first screen is drawn as a transition, which the browser may interrupt: its first
+  // frame is in the page already (the boot shell), and the page stays responsive meanwhile.
+  const [drawing, setDrawing] = useState(false);
+  useEffect(() => {
+    if (!firstScreen) return;
+    // The browser tab's title, as the app's navigation gives it to the sign-in entry.
+    if (typeof document !== 'undefined') {
+      document.title = documentTitleOf({ name: ScreenName.LoginIntro });
+    }
+    startTransition(() => setDrawing(true));
+  }, [firstScreen]);
+
+  useEffect(() => (firstScreen ? prefetchWhenIdle(FIRST_SCREEN_PREFETCH) : undefined), [firstScreen]);
+  useEffect(() => onEntryShown(() => setEntryShown(true)), []);
+  useEffect(() => {
+    if (!appWanted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    LazyApp.preload().then(
+      () => {
+        timer = setTimeout(() => setEntryShown(true), COVER_LIMIT_MS);
+      },
+      () => setLoadFailed(true),
+    );
+    return () => clearTimeout(timer);
+  }, [appWanted]);
+
+  const onPress = useCallback((press: EntryPress) => {
+    log(`[WebRoot] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
+    holdEntryPress(press);
+    setPressed(true);
+  }, []);
+
+  // The first screen covers the app until its sign-in entry is there (or it could not load).
+  const covering = firstScreen && !entryShown && !loadFailed;
+  return (
+    <View style={styles.root}>
+      {appWanted ? (
+        <View style={styles.root} aria-hidden={covering}>
+          <LazyApp />
+        </View>
+      ) : null}
+      {covering && drawing ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FirstScreen onPress={onPress} busy={pressed} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
