@@ -3,18 +3,12 @@
  * fades in over `BUBBLE_DURATION_MS` while rising from 12 to 20 points above its place. The
  * web twin (`BubbleAppear.web.tsx`) does the same with a CSS animation.
  */
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-export const BUBBLE_DELAY_MS = 500;
-export const BUBBLE_DURATION_MS = 350;
+import { BUBBLE_DELAY_MS, BUBBLE_DURATION_MS, type BubbleAppearProps } from './bubbleAppearance';
 
-export interface BubbleAppearProps {
-  /** Drawn at its place at once (the entry was on the screen already). */
-  shown?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+export { BUBBLE_DELAY_MS, BUBBLE_DURATION_MS, type BubbleAppearProps } from './bubbleAppearance';
 
 export function BubbleAppear({ shown = false, style, children }: BubbleAppearProps) {
   const [appear] = useState(() => new Animated.Value(shown ? 1 : 0));

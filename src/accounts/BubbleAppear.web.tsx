@@ -2,18 +2,11 @@
  * Web twin of `BubbleAppear.tsx`: the same fade and rise as a CSS animation, so the first
  * screen needs no animation library (the browser runs it off the script's thread).
  */
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export const BUBBLE_DELAY_MS = 500;
-export const BUBBLE_DURATION_MS = 350;
+import { BUBBLE_DELAY_MS, BUBBLE_DURATION_MS, type BubbleAppearProps } from './bubbleAppearance';
 
-export interface BubbleAppearProps {
-  /** Drawn at its place at once (the entry was on the screen already). */
-  shown?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+export { BUBBLE_DELAY_MS, BUBBLE_DURATION_MS, type BubbleAppearProps } from './bubbleAppearance';
 
 export function BubbleAppear({ shown = false, style, children }: BubbleAppearProps) {
   return (

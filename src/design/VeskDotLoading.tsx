@@ -3,30 +3,13 @@
  * centres itself on its parent and covers only its own 36 x 12 area.
  */
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { log, LogType } from '../core/util/log';
+import { DOT_CYCLE_MS, DOT_DELAYS_MS, dotStyles, type VeskDotLoadingProps } from './dotLoadingLook';
 import { VeskColor } from './tokens';
 
-export interface VeskDotLoadingProps {
-  /** Colour of the dots; `Red50` by default. */
-  dotColor?: string;
-  /** Applied to the row after its own look. */
-  style?: StyleProp<ViewStyle>;
-}
-
-/** One pulse: 0 to 1 in this time, linearly, then again from 0. */
-export const DOT_CYCLE_MS = 1500;
-/** Start delay of each dot, left to right. */
-export const DOT_DELAYS_MS = [0, 200, 400] as const;
+export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingLook';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -59,7 +42,7 @@ function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadin
 
   return (
     <View
-      style={[styles.row, style]}
+      style={[dotStyles.row, style]}
       accessibilityRole="progressbar"
       accessibilityLabel="불러오는 중"
       testID="vesk-dot-loading"
@@ -69,7 +52,7 @@ function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadin
           key={index}
           testID="vesk-dot"
           style={[
-            styles.dot,
+            dotStyles.dot,
             {
               backgroundColor: dotColor,
               opacity,
@@ -89,16 +72,3 @@ export const VeskDotLoading = React.memo(
 
 export default VeskDotLoading;
 
-const styles = StyleSheet.create({
-  row: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: 36,
-    height: 12,
-    marginLeft: -18,
-    marginTop: -6,
-    flexDirection: 'row',
-  },
-  dot: { width: 8, height: 8, margin: 2, borderRadius: 8 },
-});
