@@ -3,10 +3,16 @@
  * centres itself on its parent and covers only its own 36 x 12 area.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { log, LogType } from '../core/util/log';
-import { DOT_CYCLE_MS, DOT_DELAYS_MS, dotStyles, type VeskDotLoadingProps } from './dotLoadingLook';
+import {
+  DOT_CYCLE_MS,
+  DOT_DELAYS_MS,
+  DotRow,
+  dotStyles,
+  type VeskDotLoadingProps,
+} from './dotLoadingLook';
 import { VeskColor } from './tokens';
 
 export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingLook';
@@ -41,12 +47,7 @@ function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadin
   }, [values]);
 
   return (
-    <View
-      style={[dotStyles.row, style]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="불러오는 중"
-      testID="vesk-dot-loading"
-    >
+    <DotRow style={style}>
       {opacities.map((opacity, index) => (
         <Animated.View
           key={index}
@@ -60,7 +61,7 @@ function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadin
           ]}
         />
       ))}
-    </View>
+    </DotRow>
   );
 }
 

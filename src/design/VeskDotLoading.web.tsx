@@ -7,7 +7,13 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { log, LogType } from '../core/util/log';
-import { DOT_CYCLE_MS, DOT_DELAYS_MS, dotStyles, type VeskDotLoadingProps } from './dotLoadingLook';
+import {
+  DOT_CYCLE_MS,
+  DOT_DELAYS_MS,
+  DotRow,
+  dotStyles,
+  type VeskDotLoadingProps,
+} from './dotLoadingLook';
 import { VeskColor } from './tokens';
 
 export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingLook';
@@ -15,12 +21,7 @@ export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoad
 function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadingProps) {
   log('[VeskDotLoading] start...', LogType.lifeCycle);
   return (
-    <View
-      style={[dotStyles.row, style]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="불러오는 중"
-      testID="vesk-dot-loading"
-    >
+    <DotRow style={style}>
       {DOT_DELAYS_MS.map((_, index) => (
         <View
           key={index}
@@ -28,7 +29,7 @@ function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadin
           style={[dotStyles.dot, pulses[index], { backgroundColor: dotColor }]}
         />
       ))}
-    </View>
+    </DotRow>
   );
 }
 

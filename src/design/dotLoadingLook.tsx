@@ -1,8 +1,9 @@
 /**
- * What both twins of `VeskDotLoading` share: the inputs, the pulse timing and the layout of the
- * three dots.
+ * What both twins of `VeskDotLoading` share: the inputs, the pulse timing, the layout of the
+ * three dots and the row that holds them.
  */
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VeskDotLoadingProps {
   /** Colour of the dots; `Red50` by default. */
@@ -29,3 +30,17 @@ export const dotStyles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, margin: 2, borderRadius: 8 },
 });
+
+/** The loader's row, announced as a progress bar; its children are the dots. */
+export function DotRow({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View
+      style={[dotStyles.row, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="불러오는 중"
+      testID="vesk-dot-loading"
+    >
+      {children}
+    </View>
+  );
+}
