@@ -189,6 +189,8 @@ test('a new user signs up with the live checks, changes name, photo, password an
 
   // Password.
   await page.getByRole('button', { name: '비밀번호 재설정' }).click();
+  // The first field takes the focus itself shortly after the screen shows: typing starts then.
+  await expect(field(page, '기존 비밀번호')).toBeFocused();
   await field(page, '기존 비밀번호').fill('abcd1234');
   await field(page, '새 비밀번호').fill('efgh5678');
   await field(page, '새 비밀번호 확인').fill('efgh5678');
@@ -228,6 +230,7 @@ test('a withdrawn account can no longer sign in', async ({ page, consoleErrors }
   await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
 
   await page.getByRole('button', { name: '이메일 로그인' }).click();
+  await expect(field(page, '이메일')).toBeFocused();
   await field(page, '이메일').fill(email);
   await field(page, '비밀번호').fill('abcd1234');
   await page.getByRole('button', { name: '로그인', exact: true }).click();
