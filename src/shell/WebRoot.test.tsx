@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { noteEntryShown, takeEntryPress } from '../accounts/entryPress';
-import { opensOnFirstScreen, WebRoot } from './WebRoot';
+import { COVER_LIMIT_MS, opensOnFirstScreen, WebRoot } from './WebRoot';
 
 // The app itself: a marker that stands for the whole tree.
 jest.mock('./App', () => ({
@@ -84,6 +84,27 @@ describe('WebRoot', () => {
       provider: 'Naver',
       buttonName: '네이버 로그인',
     });
+  });
+
+  it('an app that never shows its sign-in entry is uncovered after a while, and the press is dropped', async () => {
+    openPage({ pathname: '/' });
+    jest.useFakeTimers();
+    try {
+      render(<WebRoot />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByRole('button', { name: '이메일 로그인' }));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('the-app')).toBeNull();
+
+      await act(async () => {
+        jest.advanceTimersByTime(COVER_LIMIT_MS);
+      });
+      expect(screen.getByTestId('the-app')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
+      expect(takeEntryPress()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('any other address draws the app at once, without the first screen', async () => {

@@ -10,7 +10,12 @@
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { holdEntryPress, onEntryShown, type EntryPress } from '../accounts/entryPress';
+import {
+  holdEntryPress,
+  onEntryShown,
+  takeEntryPress,
+  type EntryPress,
+} from '../accounts/entryPress';
 import type { SignInFirstScreenProps } from '../accounts/SignInFirstScreen';
 import { ScreenName } from '../core/model/screenName';
 import { StorageKeys } from '../core/model/storageKeys';
@@ -38,7 +43,8 @@ const FIRST_SCREEN_PREFETCH = [
 
 /**
  * The longest the first screen stays over the loaded app: should the app start on another
- * screen than its sign-in entry (a sign-in made meanwhile in another tab), it is not hidden.
+ * screen than its sign-in entry (a sign-in made meanwhile in another tab), it is not hidden, and
+ * the press it never took is dropped (a sign-in entry shown later must not carry it out).
  */
 export const COVER_LIMIT_MS = 3000;
 
@@ -94,7 +100,10 @@ export function WebRoot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     LazyApp.preload().then(
       () => {
-        timer = setTimeout(() => setEntryShown(true), COVER_LIMIT_MS);
+        timer = setTimeout(() => {
+          takeEntryPress();
+          setEntryShown(true);
+        }, COVER_LIMIT_MS);
       },
       () => setLoadFailed(true),
     );
