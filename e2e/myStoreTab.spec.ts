@@ -5,7 +5,7 @@ import {
 } from '../devserver/data/dataLabFixtures';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { accountWithStores, DEMO_ACCOUNT, expectNoBrokenValues, showCarouselPage as showPage, showStorePage, signInAs } from './myStoreAccounts';
+import { accountWithStores, DEMO_ACCOUNT, expectNoBrokenValues, openMyStoreTab, showCarouselPage as showPage, showStorePage, signInAs } from './myStoreAccounts';
 
 test('the My Store tab shows the demo stores, their sales and the history', async ({ page }) => {
   await page.goto('/');
@@ -94,9 +94,7 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
   try {
     await page.goto('/');
     await signInAs(page, account);
-    await page.getByRole('tab', { name: /내점포/ }).click();
-    await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await openMyStoreTab(page);
 
     const cards = page.getByTestId('store-summary-card');
     await expect(cards).toHaveCount(6);
@@ -195,9 +193,7 @@ test("a failed status of the next store clears the previous store's figures, wit
   );
   await page.goto('/');
   await signInAs(page, account);
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await openMyStoreTab(page);
 
   const salesCard = page.getByTestId('sales-card');
   await expect(salesCard).toContainText('1,910만원');

@@ -2,9 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
 
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
 const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
 const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;

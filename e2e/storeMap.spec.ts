@@ -2,25 +2,15 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { mapFrame } from './mapPage';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
-import { accountWithStores } from './myStoreAccounts';
+import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 
 /** The first café of the stand-in's store-map block, amid seven more stores of its field. */
 const CLUSTER_STORE = 930_001;
 const CLUSTER_STORE_NAME = '을지로카페1호';
 /** The block's store named with quotes and a backslash. */
 const HOSTILE_NAME = '콘 "따옴표" \\ 분식\'s';
-
-
-async function storeFrame(page: Page): Promise<Frame> {
-  const find = () => page.frames().find((f) => f.url().includes('MapType=mystore'));
-  await expect.poll(() => Boolean(find())).toBe(true);
-  const frame = find()!;
-  await frame.waitForFunction(() =>
-    Boolean((window as unknown as { __mapPage?: unknown }).__mapPage),
-  );
-  return frame;
-}
 
 type Received = { action: string; message?: unknown }[];
 const received = (frame: Frame) =>
@@ -35,7 +25,7 @@ async function seeds(page: Page): Promise<[string, string][]> {
 
 async function openStoreMap(page: Page) {
   await page.getByRole('button', { name: '매출', exact: true }).click();
-  return storeFrame(page);
+  return mapFrame(page, 'mystore');
 }
 
 /** Taps the first store marker: the sheet rises with the stores there. */
@@ -54,9 +44,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   const { email } = await accountWithStores(request, { nearby: [CLUSTER_STORE] });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await openMyStoreTab(page);
   await expect(page.getByTestId('sales-card')).toBeVisible();
 
   let frame = await openStoreMap(page);
@@ -171,9 +159,7 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
   await context.setGeolocation({ latitude: 37.5652, longitude: 126.9871 });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await openMyStoreTab(page);
   await expect(page.getByTestId('store-summary-card')).toHaveCount(5);
 
   let frame = await openStoreMap(page);
@@ -223,7 +209,7 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
       }
     })
     .toEqual({ center: { latitude: 37.5652, longitude: 126.9871 }, zoom: 15 });
-  frame = await storeFrame(page);
+  frame = await mapFrame(page, 'mystore');
   await expect
     .poll(() => frame.evaluate(() => (window as any).__mapPage.state()))
     .toMatchObject({ roadView: true, baseMap: 'skyview' });

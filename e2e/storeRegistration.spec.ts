@@ -22,7 +22,7 @@ interface Account {
 }
 
 /** A new account of its own, so that flows beside this one and the demo account stay as seeded. */
-async function freshAccount(request: APIRequestContext, tag: string): Promise<Account> {
+async function freshAccount(request: APIRequestContext): Promise<Account> {
   const { email } = await accountWithStores(request, { nearby: [] });
   return { email, token: await tokenOf(request, email) };
 }
@@ -75,7 +75,7 @@ async function typeAmount(page: Page, label: string, digits: string) {
 const registerButton = (page: Page) => page.getByRole('button', { name: '등록하기', exact: true });
 
 test('a store is registered from the My Store tab and then edited', async ({ page, request }) => {
-  const account = await freshAccount(request, 'r');
+  const account = await freshAccount(request);
   await page.goto('/');
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
@@ -190,7 +190,7 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   page,
   request,
 }) => {
-  const account = await freshAccount(request, 'e');
+  const account = await freshAccount(request);
   await giveEditFixture(request, account);
   await page.goto('/');
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
@@ -230,7 +230,7 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   request,
   consoleErrors,
 }) => {
-  const account = await freshAccount(request, 'f');
+  const account = await freshAccount(request);
   await page.goto('/');
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);

@@ -1,28 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
-import { accountWithStores } from './myStoreAccounts';
-
-
-/** Scrolls the carousel to a page. */
-async function showPage(page: Page, index: number) {
-  await page.getByTestId('paging-carousel').evaluate((node, i) => {
-    const first = node.querySelector('[data-testid="store-summary-card"]') as HTMLElement | null;
-    const pitch = (first?.getBoundingClientRect().width ?? node.clientWidth - 32) + 8;
-    node.scrollLeft = i * pitch;
-  }, index);
-}
+import { accountWithStores, openMyStoreTab, showCarouselPage as showPage } from './myStoreAccounts';
 
 test('the own store opens on its report: sticky month bar, period choice, statistics, more rows', async ({
   page,
 }) => {
   await page.goto('/');
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await openMyStoreTab(page);
 
   // The own store is the second page of the carousel.
   await showPage(page, 1);
@@ -84,9 +70,7 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
   // The report fixtures of the stand-in ("no report", "sparse", "alone").
   const { email } = await accountWithStores(page.request, { nearby: [900_303, 900_304, 900_302] });
   await signInByEmail(page, email);
-  await page.getByRole('tab', { name: /내점포/ }).click();
-  await expect(page.getByText('내 점포는 어떤 서비스인가요?')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await openMyStoreTab(page);
 
   const seen = new Set<string>();
   for (let index = 0; index < 3; index += 1) {

@@ -22,6 +22,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from './chromium.mjs';
+import { kb, mb, median, ms, ratio } from './figures.mjs';
 import { runMapSheet } from './measureMapSheet.mjs';
 import { buildWeb } from './webBuild.mjs';
 
@@ -207,16 +208,6 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
   await context.close();
   return out;
 }
-
-const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
-};
-const kb = (n) => (n === undefined ? '–' : `${(n / 1024).toFixed(1)} KB`);
-const mb = (n) => (n === undefined ? '–' : `${(n / 1024 / 1024).toFixed(2)} MB`);
-const ms = (n) => (n === undefined ? '–' : `${n.toFixed(0)} ms`);
-const ratio = (a, b) =>
-  a === undefined || b === undefined || b === 0 ? '–' : `${(a / b).toFixed(2)} ×`;
 
 async function main() {
   console.log('▶ this app: production web build into .measure/app-dist');

@@ -25,6 +25,8 @@
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
+import { median, ms } from './figures.mjs';
+
 const LISTINGS = 500;
 const DRAGS = 5;
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
@@ -257,11 +259,6 @@ async function measureCount(page) {
   return samples;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
-};
-
 /** Measures the sheet on the build in `appDist`; resolves to printable rows. */
 export async function measureMapSheet({ executablePath, appDist }) {
   const { start } = await tsImport('../devserver/server.ts', import.meta.url);
@@ -289,8 +286,6 @@ export async function measureMapSheet({ executablePath, appDist }) {
     await service.close();
   }
 }
-
-const ms = (n) => (n === undefined ? '–' : `${n.toFixed(0)} ms`);
 
 export function printMapSheet({ scroll, counts }) {
   console.log('\nMap list sheet (Chromium, stand-in with a dense area)');

@@ -1,6 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
+import type { RunningService } from '../server';
+import { startSignedIn } from '../signedInService';
 import {
   DATA_LAB_FIXTURE_BUSINESS_NUMBERS,
   HOSTILE_STORE_NAME,
@@ -19,14 +20,7 @@ let service: RunningService;
 let api: AxiosInstance;
 
 beforeAll(async () => {
-  service = await start({ port: 0, mapPort: 0 });
-  api = create({ baseURL: `${service.url}/api/`, validateStatus: () => true });
-  const reply = await api.post(
-    'accounts/token',
-    new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
-    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-  );
-  api.defaults.headers.common.Authorization = `bearer ${reply.data.access_token}`;
+  ({ service, api } = await startSignedIn());
 });
 afterAll(() => service.close());
 
