@@ -45,7 +45,6 @@ import { ArticleSlideItem } from './ArticleSlideItem';
 import { END_REACHED_THRESHOLD, useSheetListScroll } from './useSheetListScroll';
 import { BranchListItem } from './BranchListItem';
 
-export { clampedOffset, END_REACHED_THRESHOLD, TOP_LIST_OFFSET } from './useSheetListScroll';
 export const UNKNOWN_TYPE_TEXT = 'Unknown Type!';
 
 export interface ArticleListLayoutProps {

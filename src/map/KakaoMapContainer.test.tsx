@@ -11,11 +11,11 @@ import type { ArticleMapContextValue } from './ArticleMapContext';
 import {
   KakaoMapContainer,
   markerClickParams,
-  sheetMoveStart,
   TOAST_DISTRICT,
   TOAST_NEIGHBOURHOOD,
   zoomToastText,
 } from './KakaoMapContainer';
+import { sheetMoveStart } from './useMapPageBridge';
 import { mockPage, mockSheet, resetMapRecorders } from './testing/mapScreenRecorders';
 import { mockMapHolder, mountMapScreen } from './testing/mountMapScreen';
 

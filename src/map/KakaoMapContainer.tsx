@@ -41,15 +41,6 @@ import {
   type MapOptions,
 } from './useMapPageBridge';
 
-export {
-  ADDRESS_DELAY_MS,
-  LEGEND_HIDE_MS,
-  ROAD_VIEW_TITLE,
-  SHEET_STOPS,
-  sheetMoveStart,
-  TOAST_ZOOM_IN,
-  type MapOptions,
-} from './useMapPageBridge';
 export const TOAST_DISTRICT = '구 단위로 표시됩니다.';
 export const TOAST_NEIGHBOURHOOD = '동 단위로 표시됩니다.';
 export const TOAST_COMPLETED_ON = '실가격으로 거래 완료된 매물만 노출됩니다.';

@@ -166,17 +166,15 @@ function SearchBody() {
       });
     }
     switch (from) {
+      // The pick is merged into these screens' inputs: the form keeps its kind and service, the
+      // store map its other inputs (the registration flow's "완료").
       case ScreenName.InquiryDetail:
-        // The form keeps its kind and service: the pick is merged into its inputs.
+      case ScreenName.MyStoreMap:
         navigation.navigate(from, { item }, { pop: true, merge: true });
         break;
       case ScreenName.StoreTradeGate:
       case ScreenName.ArticleMap:
         navigation.navigate(from, { item }, { pop: true });
-        break;
-      case ScreenName.MyStoreMap:
-        // The store map keeps its other inputs (the registration flow's "완료").
-        navigation.navigate(from, { item }, { pop: true, merge: true });
         break;
       case ScreenName.Home:
         navigation.dispatch(StackActions.replace(ScreenName.ArticleMap, { item }));

@@ -64,6 +64,15 @@ export const initialMapOptions = (): MapOptions => ({
   categories: { keys: [], hasDisplayName: true },
 });
 
+/** The filter set of the map's current kind. */
+const mapFilterSet = (state: RootState) =>
+  selectFilterSet(
+    state.filter,
+    state.articleMap.mapParams.articleType,
+    state.articleMap.mapParams.isStoreTrade,
+    state.articleMap.mapParams.isMyStore,
+  );
+
 /** What the storage scripts read of the app store, as it stands now. */
 export function mapScriptState(state: RootState): MapScriptState {
   const { mapParams, mapLastParams } = state.articleMap;
@@ -75,12 +84,7 @@ export function mapScriptState(state: RootState): MapScriptState {
       mapParams.isStoreTrade,
       mapParams.isMyStore,
     ),
-    filterSet: selectFilterSet(
-      state.filter,
-      mapParams.articleType,
-      mapParams.isStoreTrade,
-      mapParams.isMyStore,
-    ),
+    filterSet: mapFilterSet(state),
   };
 }
 
@@ -158,14 +162,7 @@ export function useMapPageBridge(inputs: MapPageBridgeInputs): MapPageBridgeResu
   const store = useStore() as AppStore;
   const context = useArticleMapContext();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
-  const filterSet = useAppSelector((state) =>
-    selectFilterSet(
-      state.filter,
-      state.articleMap.mapParams.articleType,
-      state.articleMap.mapParams.isStoreTrade,
-      state.articleMap.mapParams.isMyStore,
-    ),
-  );
+  const filterSet = useAppSelector(mapFilterSet);
   const { options } = inputs;
 
   const [uri, setUri] = useState<string | null>(null);
