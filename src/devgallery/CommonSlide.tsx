@@ -4,18 +4,11 @@
  * on every move of a drag that began on the thumb.
  */
 import React, { useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { TickRect } from '../core/util/TickRect';
 import { VeskColor } from '../design/tokens';
-import { cellIndexAt, layerX } from './FilterRangeBar';
+import { cellIndexAt, layerX, pageXOf, webTouch } from './FilterRangeBar';
 
 export interface CommonSlideProps {
   min: number;
@@ -92,9 +85,9 @@ export function CommonSlide({
   };
 
   const onStart = (event: GestureResponderEvent) => {
-    const { locationX: x, pageX } = event.nativeEvent;
+    const x = event.nativeEvent.locationX;
     const s = state.current;
-    s.pageOffset = (typeof pageX === 'number' && Number.isFinite(pageX) ? pageX : x) - x;
+    s.pageOffset = pageXOf(event, x) - x;
     s.dragging = s.left <= x && x <= s.left + T;
   };
 
@@ -161,8 +154,6 @@ export function CommonSlide({
     </View>
   );
 }
-
-const webTouch = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   control: { width: '100%' },

@@ -108,7 +108,7 @@ export function movedCentres(
 }
 
 /** The page x of a touch; its x in the target when the platform gives no page x. */
-function pageXOf(event: GestureResponderEvent, fallback: number): number {
+export function pageXOf(event: GestureResponderEvent, fallback: number): number {
   const { pageX } = event.nativeEvent;
   return typeof pageX === 'number' && Number.isFinite(pageX) ? pageX : fallback;
 }
@@ -317,8 +317,8 @@ export function FilterRangeBar<T>({
   );
 }
 
-// The browser must not scroll or select text while a thumb is dragged.
-const webTouch = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
+/** The browser must not scroll or select text while a thumb is dragged. */
+export const webTouch = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   section: { width: '100%' },

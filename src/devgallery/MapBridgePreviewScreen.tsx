@@ -12,51 +12,29 @@ import type { MapLastParams } from '../core/model/constants';
 import { useAppDispatch } from '../core/state/hooks';
 import { restorePersistedState } from '../core/state/restore';
 import { changeMapLastParams } from '../core/state/slices/articleMap';
-import { selectFilterSet } from '../core/state/slices/filter';
 import type { RootState } from '../core/state/store';
-import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { FontStyle, VeskColor } from '../design/tokens';
 import {
+  ADDRESS_DELAY_MS,
   ArticleMapContextProvider,
   ArticleMapListHeaderContainer,
   decodeMapMessage,
   getMapPageUrl,
   mainFirstDisplayScript,
+  mapScriptState,
   MapActionType,
   positionFixScript,
   postChangeFilter,
   replaceHeldScript,
   useArticleMapContext,
-  type MapScriptState,
   type MapStorageScript,
   type MapViewport,
 } from '../map';
 import { AppWebView, type AppWebViewHandle } from '../platform/webView';
 
-/** The map page's address is set this long after the first display. */
-const ADDRESS_DELAY_MS = 500;
 /** Where the preview's "move" button takes the map. */
 const MOVE_TARGET = { latitude: 37.5665, longitude: 126.978 };
-
-function scriptState(state: RootState): MapScriptState {
-  const { mapParams, mapLastParams } = state.articleMap;
-  return {
-    mapParams,
-    mapLastParams,
-    filterKey: VeskUtil.getFilterKey(
-      mapParams.articleType,
-      mapParams.isStoreTrade,
-      mapParams.isMyStore,
-    ),
-    filterSet: selectFilterSet(
-      state.filter,
-      mapParams.articleType,
-      mapParams.isStoreTrade,
-      mapParams.isMyStore,
-    ),
-  };
-}
 
 const sameCenter = (viewport: MapViewport, last: MapLastParams) =>
   viewport.center.latitude === last.lastCenter.latitude &&
@@ -69,7 +47,7 @@ function MapBridgePreview() {
     useArticleMapContext();
   const webView = useRef<AppWebViewHandle>(null);
   const [script, setScript] = useState<MapStorageScript | null>(
-    () => replaceHeldScript(null, mainFirstDisplayScript(scriptState(store.getState()))).script,
+    () => replaceHeldScript(null, mainFirstDisplayScript(mapScriptState(store.getState()))).script,
   );
   const [uri, setUri] = useState<string | null>(null);
   const [loadEnds, setLoadEnds] = useState(0);
@@ -95,7 +73,7 @@ function MapBridgePreview() {
           const last = state.articleMap.mapLastParams;
           // A loaded page hears the active filter set again.
           if (decoded.action === MapActionType.MAP_LOAD)
-            postChangeFilter(webView.current, scriptState(state).filterSet);
+            postChangeFilter(webView.current, mapScriptState(state).filterSet);
           if (decoded.action === MapActionType.MAP_LOAD && sameCenter(viewport, last)) return;
           dispatch(
             changeMapLastParams({
