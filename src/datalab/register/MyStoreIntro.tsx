@@ -378,12 +378,34 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   const chipWidth = Math.floor((width - 56) / 4);
   const tileWidth = Math.floor((width - 48) / 3);
   const buildingTypes = storeBuildingTypes();
-  const openSizeBlock = () =>
-    update((current) => focusFieldOf({ ...current, isSizeOpen: true }, RegisterFieldKey.SizePY));
+  const openSize = (key: RegisterFieldName) =>
+    update((current) => focusFieldOf({ ...current, isSizeOpen: true }, key));
+  const openSizeBlock = () => openSize(RegisterFieldKey.SizePY);
   const closeSizeWhenEmpty = () =>
     update((current) =>
       current.sizePY === '' && current.sizeMeter === '' ? { ...current, isSizeOpen: false } : current,
     );
+
+  /** One of the two area fields; typing in either one fills the other. */
+  const areaInput = (unit: 'py' | 'meter') => {
+    const isPY = unit === 'py';
+    const key = isPY ? RegisterFieldKey.SizePY : RegisterFieldKey.SizeMeter;
+    return (
+      <RegisterTextInput
+        style={styles.areaInput}
+        unit={isPY ? '평' : '㎡'}
+        value={isPY ? form.sizePY : form.sizeMeter}
+        placeHolder=""
+        accessibilityLabel={isPY ? '전용면적 평' : '전용면적 ㎡'}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        focus={isPY ? form.fieldFocus.sizePY : form.fieldFocus.sizeMeter}
+        onFocused={() => openSize(key)}
+        onUnFocused={closeSizeWhenEmpty}
+        onChange={(text) => update((current) => changeArea(current, unit, text))}
+      />
+    );
+  };
 
   const photoTile = (side: PhotoSide) => {
     const photo = side === 'outer' ? form.outerPhoto : form.innerPhoto;
@@ -524,37 +546,9 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
       />
       <View style={styles.areaBlock} testID="area-block">
         <View style={styles.areaRow}>
-          <RegisterTextInput
-            style={styles.areaInput}
-            unit="평"
-            value={form.sizePY}
-            placeHolder=""
-            accessibilityLabel="전용면적 평"
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            focus={form.fieldFocus.sizePY}
-            onFocused={() =>
-              update((current) => focusFieldOf({ ...current, isSizeOpen: true }, RegisterFieldKey.SizePY))
-            }
-            onUnFocused={closeSizeWhenEmpty}
-            onChange={(text) => update((current) => changeArea(current, 'py', text))}
-          />
+          {areaInput('py')}
           <AreaConvertIcon width={24} height={24} style={styles.convertIcon} />
-          <RegisterTextInput
-            style={styles.areaInput}
-            unit="㎡"
-            value={form.sizeMeter}
-            placeHolder=""
-            accessibilityLabel="전용면적 ㎡"
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            focus={form.fieldFocus.sizeMeter}
-            onFocused={() =>
-              update((current) => focusFieldOf({ ...current, isSizeOpen: true }, RegisterFieldKey.SizeMeter))
-            }
-            onUnFocused={closeSizeWhenEmpty}
-            onChange={(text) => update((current) => changeArea(current, 'meter', text))}
-          />
+          {areaInput('meter')}
         </View>
         {!form.isSizeOpen ? (
           <RegisterTapField
