@@ -7,7 +7,7 @@
  * the sheet never offers another number's stores. A press of the register button while its
  * request runs does nothing, so a double press registers once.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -164,12 +164,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
     [update],
   );
 
-  const canSubmit = useMemo(
-    () => canSubmitForm(form),
-    // Recomputed on the facts the request needs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [form.selectedStores, form.floors, form.buildingType, form.monthlyRent, form.deposit, form.sizePY, form.outerPhoto, form.innerPhoto],
-  );
+  const canSubmit = canSubmitForm(form);
 
   // ---------------------------------------------------------------------------------------------
   // Edit mode: the stored store
