@@ -353,17 +353,18 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   // Scroll flags
   // ---------------------------------------------------------------------------------------------
 
+  const scrollOffset = useRef(0);
   const measureEnd = (offset: number) => {
     const { height, content } = scrollBox.current;
     setAtEnd(offset + height >= content - END_SLACK);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrollOffset.current = contentOffset.y;
     scrollBox.current = { height: layoutMeasurement.height, content: contentSize.height };
     setAtTop(contentOffset.y <= 0);
     measureEnd(contentOffset.y);
   };
-  const scrollOffset = useRef(0);
 
   // ---------------------------------------------------------------------------------------------
   // Layout
@@ -613,10 +614,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
           style={styles.scroll}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={(event) => {
-            scrollOffset.current = event.nativeEvent.contentOffset.y;
-            onScroll(event);
-          }}
+          onScroll={onScroll}
           onLayout={(event) => {
             scrollBox.current.height = event.nativeEvent.layout.height;
             measureEnd(scrollOffset.current);
