@@ -7,7 +7,7 @@
  * the sheet never offers another number's stores. A press of the register button while its
  * request runs does nothing, so a double press registers once.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -164,12 +164,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
     [update],
   );
 
-  const canSubmit = useMemo(
-    () => canSubmitForm(form),
-    // Recomputed on the facts the request needs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [form.selectedStores, form.floors, form.buildingType, form.monthlyRent, form.deposit, form.sizePY, form.outerPhoto, form.innerPhoto],
-  );
+  const canSubmit = canSubmitForm(form);
 
   // ---------------------------------------------------------------------------------------------
   // Edit mode: the stored store
@@ -358,17 +353,18 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   // Scroll flags
   // ---------------------------------------------------------------------------------------------
 
+  const scrollOffset = useRef(0);
   const measureEnd = (offset: number) => {
     const { height, content } = scrollBox.current;
     setAtEnd(offset + height >= content - END_SLACK);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrollOffset.current = contentOffset.y;
     scrollBox.current = { height: layoutMeasurement.height, content: contentSize.height };
     setAtTop(contentOffset.y <= 0);
     measureEnd(contentOffset.y);
   };
-  const scrollOffset = useRef(0);
 
   // ---------------------------------------------------------------------------------------------
   // Layout
@@ -378,12 +374,34 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   const chipWidth = Math.floor((width - 56) / 4);
   const tileWidth = Math.floor((width - 48) / 3);
   const buildingTypes = storeBuildingTypes();
-  const openSizeBlock = () =>
-    update((current) => focusFieldOf({ ...current, isSizeOpen: true }, RegisterFieldKey.SizePY));
+  const openSize = (key: RegisterFieldName) =>
+    update((current) => focusFieldOf({ ...current, isSizeOpen: true }, key));
+  const openSizeBlock = () => openSize(RegisterFieldKey.SizePY);
   const closeSizeWhenEmpty = () =>
     update((current) =>
       current.sizePY === '' && current.sizeMeter === '' ? { ...current, isSizeOpen: false } : current,
     );
+
+  /** One of the two area fields; typing in either one fills the other. */
+  const areaInput = (unit: 'py' | 'meter') => {
+    const isPY = unit === 'py';
+    const key = isPY ? RegisterFieldKey.SizePY : RegisterFieldKey.SizeMeter;
+    return (
+      <RegisterTextInput
+        style={styles.areaInput}
+        unit={isPY ? '평' : '㎡'}
+        value={isPY ? form.sizePY : form.sizeMeter}
+        placeHolder=""
+        accessibilityLabel={isPY ? '전용면적 평' : '전용면적 ㎡'}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        focus={isPY ? form.fieldFocus.sizePY : form.fieldFocus.sizeMeter}
+        onFocused={() => openSize(key)}
+        onUnFocused={closeSizeWhenEmpty}
+        onChange={(text) => update((current) => changeArea(current, unit, text))}
+      />
+    );
+  };
 
   const photoTile = (side: PhotoSide) => {
     const photo = side === 'outer' ? form.outerPhoto : form.innerPhoto;
@@ -524,37 +542,9 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
       />
       <View style={styles.areaBlock} testID="area-block">
         <View style={styles.areaRow}>
-          <RegisterTextInput
-            style={styles.areaInput}
-            unit="평"
-            value={form.sizePY}
-            placeHolder=""
-            accessibilityLabel="전용면적 평"
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            focus={form.fieldFocus.sizePY}
-            onFocused={() =>
-              update((current) => focusFieldOf({ ...current, isSizeOpen: true }, RegisterFieldKey.SizePY))
-            }
-            onUnFocused={closeSizeWhenEmpty}
-            onChange={(text) => update((current) => changeArea(current, 'py', text))}
-          />
+          {areaInput('py')}
           <AreaConvertIcon width={24} height={24} style={styles.convertIcon} />
-          <RegisterTextInput
-            style={styles.areaInput}
-            unit="㎡"
-            value={form.sizeMeter}
-            placeHolder=""
-            accessibilityLabel="전용면적 ㎡"
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            focus={form.fieldFocus.sizeMeter}
-            onFocused={() =>
-              update((current) => focusFieldOf({ ...current, isSizeOpen: true }, RegisterFieldKey.SizeMeter))
-            }
-            onUnFocused={closeSizeWhenEmpty}
-            onChange={(text) => update((current) => changeArea(current, 'meter', text))}
-          />
+          {areaInput('meter')}
         </View>
         {!form.isSizeOpen ? (
           <RegisterTapField
@@ -624,10 +614,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
           style={styles.scroll}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={(event) => {
-            scrollOffset.current = event.nativeEvent.contentOffset.y;
-            onScroll(event);
-          }}
+          onScroll={onScroll}
           onLayout={(event) => {
             scrollBox.current.height = event.nativeEvent.layout.height;
             measureEnd(scrollOffset.current);

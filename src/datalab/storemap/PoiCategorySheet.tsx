@@ -3,19 +3,9 @@
  * facility sheet, without analytics events (the store map sends none for them).
  */
 import type { PoiType } from '../../core/model/enums';
-import type { PoiCategory } from '../../filters';
-import { FacilityCategorySheet } from '../../map';
+import { FacilityCategorySheet, type FacilityCategorySheetProps } from '../../map';
 
-export interface PoiCategorySheetProps {
-  items: readonly PoiCategory[];
-  /** the chosen category codes, in the order chosen */
-  selectedDatas: readonly PoiType[];
-  hasDisplayName: boolean;
-  onPressItem: (item: PoiCategory) => void;
-  onPressReset: () => void;
-  onPressDone: () => void;
-  onChangeValue: (value: boolean) => void;
-}
+export type PoiCategorySheetProps = Omit<FacilityCategorySheetProps, 'style'>;
 
 export function PoiCategorySheet(props: PoiCategorySheetProps) {
   return <FacilityCategorySheet {...props} />;
