@@ -26,6 +26,7 @@ import { SimilarArticleList } from '../lists/SimilarArticleList';
 import { ArticleAlbumItem, ArticleListItem, ArticleSlideItem, ArticleTypeChipRow } from '../lists';
 import type { ArticleCardProps } from '../lists';
 import { InnerWebView } from '../shell/InnerWebView';
+import { noHeader } from '../shell/navigation/stackOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
 /** The ids of the stand-in's fixed detail listings (devserver/data/detailFixtures.ts); unknown ids are skipped. */
@@ -37,7 +38,12 @@ const MAX_PAGES = 10;
 async function fixtureListings(articleType: number, storeTrade: boolean): Promise<Article[]> {
   const all: Article[] = [];
   for (let page = 0; page < MAX_PAGES; page++) {
-    const response = await ArticlesApi.articlesVisited({ articleType, ids: FIXTURE_IDS, page, storeTrade });
+    const response = await ArticlesApi.articlesVisited({
+      articleType,
+      ids: FIXTURE_IDS,
+      page,
+      storeTrade,
+    });
     const items = Array.isArray(response.data?.items) ? response.data.items : [];
     all.push(...items);
     if (items.length === 0) break;
@@ -84,7 +90,13 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <SafeContainer style={styles.root}>
       <HeaderBar title="매물 카드 미리보기" />
-      <ArticleTypeChipRow articleType={articleType} isStoreTrade={isStoreTrade} onPress={(type, trade) => setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))} />
+      <ArticleTypeChipRow
+        articleType={articleType}
+        isStoreTrade={isStoreTrade}
+        onPress={(type, trade) =>
+          setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))
+        }
+      />
       <View style={styles.layouts}>
         {LAYOUTS.map(([title], index) => (
           <Pressable
@@ -94,7 +106,10 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
             onPress={() => setLayout(index)}
             style={styles.layout}
           >
-            <BaseText fontStyle={FontStyle.font13} fontColor={index === layout ? VeskColor.Red50 : VeskColor.Gray100}>
+            <BaseText
+              fontStyle={FontStyle.font13}
+              fontColor={index === layout ? VeskColor.Red50 : VeskColor.Gray100}
+            >
               {title}
             </BaseText>
           </Pressable>
@@ -144,15 +159,30 @@ export default function ListingPreviewScreen() {
   if (!ready) return null;
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={noHeader}>
         <Stack.Screen name="ListingPreview" component={CardList} />
-        <Stack.Screen name={ScreenName.ArticleDetail} component={ArticleDetail as ComponentType<object>} />
-        <Stack.Screen name={ScreenName.ArticleDetailImageList} component={ArticleDetailImageList as ComponentType<object>} />
-        <Stack.Screen name={ScreenName.InnerWebView} component={InnerWebView as ComponentType<object>} />
+        <Stack.Screen
+          name={ScreenName.ArticleDetail}
+          component={ArticleDetail as ComponentType<object>}
+        />
+        <Stack.Screen
+          name={ScreenName.ArticleDetailImageList}
+          component={ArticleDetailImageList as ComponentType<object>}
+        />
+        <Stack.Screen
+          name={ScreenName.InnerWebView}
+          component={InnerWebView as ComponentType<object>}
+        />
         <Stack.Screen name={ScreenName.SmsInquiry} component={Placeholder} />
         <Stack.Screen name={ScreenName.LoginNavigator} component={Placeholder} />
-        <Stack.Screen name={ScreenName.AgentMiniHome} component={AgentMiniHome as ComponentType<object>} />
-        <Stack.Screen name={ScreenName.SimilarArticleList} component={SimilarArticleList as ComponentType<object>} />
+        <Stack.Screen
+          name={ScreenName.AgentMiniHome}
+          component={AgentMiniHome as ComponentType<object>}
+        />
+        <Stack.Screen
+          name={ScreenName.SimilarArticleList}
+          component={SimilarArticleList as ComponentType<object>}
+        />
         <Stack.Screen name={ScreenName.InquiryNavigator} component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>
