@@ -1,9 +1,12 @@
-// `npm test`: typecheck, lint, Jest, then the browser flows against the stand-in service.
+// `npm test`: typecheck, lint, Jest, the web build with the Android and iOS bundles beside it,
+// the native projects (scripts/phoneBuild.mjs), then the browser flows against the stand-in
+// service.
 // Ends with one line "N passed, N failed" that adds up Jest and the browser flows.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+import { checkNativeConfig, reportPhoneBundles, startPhoneBundles } from './phoneBuild.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const chromium = findChromium();
@@ -41,9 +44,17 @@ if (fs.existsSync(jestOut)) {
   failed += 1;
 }
 
-console.log('\n▶ web build');
+// The phone bundles build while the web app does (they log to dist-native/*.log); the
+// browser flows start once all three are done, so they do not share the machine with them.
+const phoneBundles = startPhoneBundles('dist-native');
+console.log('\n▶ web build (the Android and iOS bundles alongside)');
 const built = buildWeb('dist');
 ok = built && ok;
+console.log('\n▶ phone bundles');
+ok = reportPhoneBundles(await phoneBundles) && ok;
+console.log('\n▶ native projects');
+ok = checkNativeConfig() && ok;
+
 const e2eOut = 'test-results/e2e.json';
 fs.rmSync(e2eOut, { force: true });
 if (built) {
