@@ -54,27 +54,33 @@ describe('app config: native services follow their settings', () => {
       expect(config.ios?.entitlements).toBeUndefined();
       expect(config.ios?.infoPlist).toBeUndefined();
       expect(config.android?.permissions).toEqual([]);
+      expect(config.extra?.nativeServices).toEqual([]);
     }
   });
 
   it.each<[string, BuildEnv, string[]]>([
     [
-      'push and cloud analytics',
+      'firebase',
       FIREBASE,
       ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-build-properties'],
     ],
-    ['crash reports', SENTRY, ['@sentry/react-native/expo']],
+    ['crashReportUpload', SENTRY, ['@sentry/react-native/expo']],
     ['attribution', { VESK_ATTRIBUTION_KEY: 'devkey' }, ['react-native-appsflyer']],
     [
-      'Kakao sign-in',
+      'kakao',
       { VESK_KAKAO_APP_KEY: 'kakaokey' },
       ['@react-native-seoul/kakao-login', 'expo-build-properties'],
     ],
-    ['Naver sign-in', NAVER, ['@react-native-seoul/naver-login']],
-    ['Facebook sign-in', FACEBOOK, ['react-native-fbsdk-next']],
-  ])('%s: its settings add its plugins and no others', (_service, env, added) => {
-    expect(pluginNames(createAppConfig(env))).toEqual([...ALWAYS, ...added]);
-  });
+    ['naver', NAVER, ['@react-native-seoul/naver-login']],
+    ['facebook', FACEBOOK, ['react-native-fbsdk-next']],
+  ])(
+    '%s: its settings add its plugins and no others, and tell the app it is on',
+    (service, env, added) => {
+      const config = createAppConfig(env);
+      expect(pluginNames(config)).toEqual([...ALWAYS, ...added]);
+      expect(config.extra?.nativeServices).toEqual([service]);
+    },
+  );
 
   it.each<[string, BuildEnv]>([
     // Reporting runs with the DSN; the upload plugin without its project would fail the build.

@@ -14,6 +14,14 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+/**
+ * A native service set up in the build: `firebase` is push messaging with cloud analytics,
+ * `crashReportUpload` the crash reporter's source-map upload (reporting itself needs only the
+ * DSN).
+ */
+export type NativeService =
+  'firebase' | 'crashReportUpload' | 'attribution' | 'kakao' | 'naver' | 'facebook';
+
 /** The URL scheme the Naver app returns to after a sign-in (also handed to the SDK at run time). */
 export const NAVER_URL_SCHEME = 'veskappnaverlogin';
 /** The Maven repository of the Kakao SDK. */
@@ -71,6 +79,7 @@ export function createAppConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): 
   const facebookAppId = setting('VESK_FACEBOOK_APP_ID');
   const facebookClientToken = setting('VESK_FACEBOOK_CLIENT_TOKEN');
 
+  const nativeServices: NativeService[] = [];
   const plugins: PluginEntry[] = [
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
@@ -100,6 +109,7 @@ export function createAppConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): 
   const iosBackgroundModes: string[] = [];
 
   if (push) {
+    nativeServices.push('firebase');
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
     buildProperties.ios = { useFrameworks: 'static' };
     androidPermissions.push('android.permission.POST_NOTIFICATIONS');
@@ -109,6 +119,7 @@ export function createAppConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): 
   // The DSN alone turns reporting on; the plugin uploads source maps and debug symbols, which
   // needs the organisation and project (and SENTRY_AUTH_TOKEN in the build environment).
   if (crashReportDsn !== '' && crashReportOrg !== '' && crashReportProject !== '') {
+    nativeServices.push('crashReportUpload');
     plugins.push([
       '@sentry/react-native/expo',
       {
@@ -118,16 +129,20 @@ export function createAppConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): 
     ]);
   }
   if (attributionKey !== '') {
+    nativeServices.push('attribution');
     plugins.push(['react-native-appsflyer', { shouldUseStrictMode: false }]);
   }
   if (kakaoAppKey !== '') {
+    nativeServices.push('kakao');
     plugins.push(['@react-native-seoul/kakao-login', { kakaoAppKey }]);
     buildProperties.android = { extraMavenRepos: [KAKAO_MAVEN_REPOSITORY] };
   }
   if (naverClientId !== '' && naverClientSecret !== '') {
+    nativeServices.push('naver');
     plugins.push(['@react-native-seoul/naver-login', { urlScheme: NAVER_URL_SCHEME }]);
   }
   if (facebookAppId !== '' && facebookClientToken !== '') {
+    nativeServices.push('facebook');
     plugins.push([
       'react-native-fbsdk-next',
       {
@@ -173,6 +188,9 @@ export function createAppConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): 
     web: { bundler: 'metro', output: 'single' },
     plugins,
     extra: {
+      // The services whose native set-up this build carries; the app plugs in only their SDKs
+      // (src/platform/native) and keeps the stand-ins of the others.
+      nativeServices,
       webServerRoot,
       mapServerRoot: setting('VESK_MAP_SERVER_ROOT', DEV_MAP_ROOT),
       policyServerRoot: setting('VESK_POLICY_SERVER_ROOT', webServerRoot),
