@@ -1,7 +1,7 @@
 // The phone builds as far as this machine can take them, run by `npm test` and by
 // `npm run phones`:
-// - the Android and iOS bundles (`expo export`, Hermes bytecode) into dist-native/, both at
-//   once; a module that resolves only on the web, or any other bundling fault, fails them;
+// - the Android and iOS bundles (`expo export`, Hermes bytecode), both at once, kept in
+//   dist-native/ with their logs; a module that resolves only on the web, or any other bundling fault, fails them;
 // - the native projects (`expo prebuild --no-install` into scratch copies outside the
 //   repository, every config plugin run), once with every setting empty and once with every
 //   setting given a sample value, and what they ask of the phone: the services present exactly
@@ -49,34 +49,30 @@ const tail = (file, lines = 40) =>
   fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n').slice(-lines).join('\n') : '';
 
 /**
- * Starts the Android and iOS bundle builds side by side, into `<outputDir>/<platform>`, each
- * logging to `<outputDir>/<platform>.log`. Resolves with each platform's result and seconds.
+ * Starts the Android and iOS bundle builds side by side. They write into a scratch folder
+ * outside the repository, so that nothing under it changes while other steps (typecheck,
+ * lint) read it; `finishPhoneBundles` then moves them into `<outputDir>/<platform>`, each with
+ * its log `<outputDir>/<platform>.log`. Resolves with each platform's result and seconds.
  */
-export function startPhoneBundles(outputDir = 'dist-native') {
-  fs.mkdirSync(path.join(root, outputDir), { recursive: true });
+export function startPhoneBundles() {
+  const staging = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-phone-bundles-'));
   return Promise.all(
     ['android', 'ios'].map(
       (platform) =>
         new Promise((resolve) => {
-          const log = path.join(root, outputDir, `${platform}.log`);
+          const log = path.join(staging, `${platform}.log`);
           const fd = fs.openSync(log, 'w');
           const started = Date.now();
           const child = spawn(
             expoBin,
-            [
-              'export',
-              '--platform',
-              platform,
-              '--output-dir',
-              path.join(root, outputDir, platform),
-            ],
+            ['export', '--platform', platform, '--output-dir', path.join(staging, platform)],
             { cwd: root, stdio: ['ignore', fd, fd], env: { ...process.env, CI: '1' } },
           );
           const done = (ok) => {
             fs.closeSync(fd);
             // The log's last write is the build's end, even when this process was busy.
             const seconds = (fs.statSync(log).mtimeMs - started) / 1000;
-            resolve({ platform, ok, seconds, log });
+            resolve({ platform, ok, seconds, staging });
           };
           child.on('error', () => done(false));
           child.on('exit', (code) => done(code === 0));
@@ -85,10 +81,28 @@ export function startPhoneBundles(outputDir = 'dist-native') {
   );
 }
 
-/** Prints the outcome of the bundle builds; returns whether both built. */
-export function reportPhoneBundles(results) {
+function moveInto(from, to) {
+  fs.rmSync(to, { recursive: true, force: true });
+  if (!fs.existsSync(from)) return;
+  try {
+    fs.renameSync(from, to);
+  } catch {
+    fs.cpSync(from, to, { recursive: true });
+  }
+}
+
+/**
+ * Moves the bundles and logs into `outputDir`, prints the outcome of each build and returns
+ * whether both built.
+ */
+export function finishPhoneBundles(results, outputDir = 'dist-native') {
+  const target = path.join(root, outputDir);
+  fs.mkdirSync(target, { recursive: true });
   let ok = true;
-  for (const { platform, ok: built, seconds, log } of results) {
+  for (const { platform, ok: built, seconds, staging } of results) {
+    const log = path.join(target, `${platform}.log`);
+    moveInto(path.join(staging, platform), path.join(target, platform));
+    moveInto(path.join(staging, `${platform}.log`), log);
     if (built) {
       console.log(`✔ ${platform} bundle built in ${seconds.toFixed(0)} s`);
     } else {
@@ -96,6 +110,9 @@ export function reportPhoneBundles(results) {
       console.log(`✖ ${platform} bundle did not build (${path.relative(root, log)}):`);
       console.log(tail(log));
     }
+  }
+  for (const staging of new Set(results.map((result) => result.staging))) {
+    fs.rmSync(staging, { recursive: true, force: true });
   }
   return ok;
 }
@@ -261,6 +278,6 @@ export function checkNativeConfig() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const bundles = startPhoneBundles();
   const configured = checkNativeConfig();
-  const built = reportPhoneBundles(await bundles);
+  const built = finishPhoneBundles(await bundles);
   process.exit(configured && built ? 0 : 1);
 }

@@ -1,12 +1,12 @@
-// `npm test`: typecheck, lint, Jest, the web build with the Android and iOS bundles beside it,
-// the native projects (scripts/phoneBuild.mjs), then the browser flows against the stand-in
-// service.
+// `npm test`: typecheck and lint with the Android and iOS bundles built beside them, the native
+// projects (scripts/phoneBuild.mjs), Jest, the web build, then the browser flows against the
+// stand-in service.
 // Ends with one line "N passed, N failed" that adds up Jest and the browser flows.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
-import { checkNativeConfig, reportPhoneBundles, startPhoneBundles } from './phoneBuild.mjs';
+import { checkNativeConfig, finishPhoneBundles, startPhoneBundles } from './phoneBuild.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const chromium = findChromium();
@@ -30,8 +30,16 @@ let ok = true;
 let passed = 0;
 let failed = 0;
 
+// The Android and iOS bundles build while typecheck and lint run (those use a core or two);
+// Jest starts once they are done (scripts/phoneBuild.mjs; output and logs in dist-native/).
+console.log('\n▶ phone bundles (Android and iOS, beside typecheck and lint)');
+const phoneBundles = startPhoneBundles();
 ok = run('typecheck', bin('tsc'), ['--noEmit']) && ok;
 ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
+console.log('\n▶ phone bundles');
+ok = finishPhoneBundles(await phoneBundles, 'dist-native') && ok;
+console.log('\n▶ native projects (every setting empty, every setting given)');
+ok = checkNativeConfig() && ok;
 
 const jestOut = 'test-results/jest.json';
 fs.rmSync(jestOut, { force: true });
@@ -44,17 +52,9 @@ if (fs.existsSync(jestOut)) {
   failed += 1;
 }
 
-// The phone bundles build while the web app does (they log to dist-native/*.log); the
-// browser flows start once all three are done, so they do not share the machine with them.
-const phoneBundles = startPhoneBundles('dist-native');
-console.log('\n▶ web build (the Android and iOS bundles alongside)');
+console.log('\n▶ web build');
 const built = buildWeb('dist');
 ok = built && ok;
-console.log('\n▶ phone bundles');
-ok = reportPhoneBundles(await phoneBundles) && ok;
-console.log('\n▶ native projects');
-ok = checkNativeConfig() && ok;
-
 const e2eOut = 'test-results/e2e.json';
 fs.rmSync(e2eOut, { force: true });
 if (built) {
