@@ -1,9 +1,12 @@
-// `npm test`: typecheck, lint, Jest, then the browser flows against the stand-in service.
+// `npm test`: typecheck and lint with the Android and iOS bundles built beside them, the native
+// projects (scripts/phoneBuild.mjs), Jest, the web build, then the browser flows against the
+// stand-in service.
 // Ends with one line "N passed, N failed" that adds up Jest and the browser flows.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+import { checkNativeConfig, finishPhoneBundles, startPhoneBundles } from './phoneBuild.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const chromium = findChromium();
@@ -27,8 +30,16 @@ let ok = true;
 let passed = 0;
 let failed = 0;
 
+// The Android and iOS bundles build while typecheck and lint run (those use a core or two);
+// Jest starts once they are done (scripts/phoneBuild.mjs; output and logs in dist-native/).
+console.log('\n▶ phone bundles (Android and iOS, beside typecheck and lint)');
+const phoneBundles = startPhoneBundles();
 ok = run('typecheck', bin('tsc'), ['--noEmit']) && ok;
 ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
+console.log('\n▶ phone bundles');
+ok = finishPhoneBundles(await phoneBundles, 'dist-native') && ok;
+console.log('\n▶ native projects (every setting empty, every setting given)');
+ok = checkNativeConfig() && ok;
 
 const jestOut = 'test-results/jest.json';
 fs.rmSync(jestOut, { force: true });

@@ -9,9 +9,17 @@
  * prompt (their adapters use the Expo modules directly); the hand-over token module (the app's
  * own native part).
  *
+ * Push messaging with cloud analytics and the Kakao, Naver and Facebook sign-in SDKs need their
+ * native set-up, which the build adds only when their settings are given (`nativeServices` in
+ * the build's `extra`, see app.config.ts): without it their stand-ins stay, so a build without
+ * those settings starts and runs with the services off. Crash reporting and attribution start
+ * only with their keys (see their modules).
+ *
  * Each step is guarded: an SDK that fails to set up leaves its stand-in in place and the app
  * starts without it.
  */
+import Constants from 'expo-constants';
+
 import { setAnalyticsServices } from '../analytics';
 import { setCrashReporter } from '../crashReporting';
 import { setPushMessaging } from '../push';
@@ -30,6 +38,14 @@ import { createSentryCrashReporter } from './sentry';
 
 let installed = false;
 
+/** The native services this build carries (unknown entries and malformed lists are ignored). */
+export function builtNativeServices(
+  extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
+): ReadonlySet<string> {
+  const list = extra?.nativeServices;
+  return new Set(Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : []);
+}
+
 function step(name: string, install: () => void): void {
   try {
     install();
@@ -39,19 +55,20 @@ function step(name: string, install: () => void): void {
   }
 }
 
-/** Plugs every native SDK in, once per run. */
-export function installNativeServices(): void {
+/** Plugs the native SDKs of the build's services in, once per run. */
+export function installNativeServices(services: ReadonlySet<string> = builtNativeServices()): void {
   if (installed) return;
   installed = true;
+  const firebase = services.has('firebase');
   step('crash reporting', () => setCrashReporter(createSentryCrashReporter()));
-  step('push messaging', () => setPushMessaging(createFirebasePushMessaging()));
+  if (firebase) step('push messaging', () => setPushMessaging(createFirebasePushMessaging()));
   step('analytics', () =>
     setAnalyticsServices({
       attribution: createAppsFlyerAttribution(),
-      cloud: createFirebaseCloudAnalytics(),
+      ...(firebase ? { cloud: createFirebaseCloudAnalytics() } : {}),
     }),
   );
-  step('kakao sign-in', () => setKakaoSdk(kakaoLoginSdk));
-  step('naver sign-in', () => setNaverSdk(naverLoginSdk));
-  step('facebook sign-in', () => setFacebookSdk(facebookLoginSdk));
+  if (services.has('kakao')) step('kakao sign-in', () => setKakaoSdk(kakaoLoginSdk));
+  if (services.has('naver')) step('naver sign-in', () => setNaverSdk(naverLoginSdk));
+  if (services.has('facebook')) step('facebook sign-in', () => setFacebookSdk(facebookLoginSdk));
 }
