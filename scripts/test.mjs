@@ -1,7 +1,8 @@
 // `npm test`: typecheck and lint with the Android and iOS bundles built beside them, the native
 // projects (scripts/phoneBuild.mjs), Jest, the web build, then the browser flows against the
 // stand-in service.
-// Ends with one line "N passed, N failed" that adds up Jest and the browser flows.
+// Ends with one line "N passed, N failed" that adds up Jest and the browser flows; a failed
+// step without tests of its own (typecheck, lint, a build) counts as one failure.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -29,17 +30,22 @@ fs.mkdirSync('test-results', { recursive: true });
 let ok = true;
 let passed = 0;
 let failed = 0;
+/** A step with no test count of its own (typecheck, lint, a build) counts as one failure when it fails. */
+const step = (succeeded) => {
+  if (!succeeded) failed += 1;
+  return succeeded;
+};
 
 // The Android and iOS bundles build while typecheck and lint run (those use a core or two);
 // Jest starts once they are done (scripts/phoneBuild.mjs; output and logs in dist-native/).
 console.log('\n▶ phone bundles (Android and iOS, beside typecheck and lint)');
 const phoneBundles = startPhoneBundles();
-ok = run('typecheck', bin('tsc'), ['--noEmit']) && ok;
-ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
+ok = step(run('typecheck', bin('tsc'), ['--noEmit'])) && ok;
+ok = step(run('lint', bin('eslint'), ['.', '--max-warnings=0'])) && ok;
 console.log('\n▶ phone bundles');
-ok = finishPhoneBundles(await phoneBundles, 'dist-native') && ok;
+ok = step(finishPhoneBundles(await phoneBundles, 'dist-native')) && ok;
 console.log('\n▶ native projects (every setting empty, every setting given)');
-ok = checkNativeConfig() && ok;
+ok = step(checkNativeConfig()) && ok;
 
 const jestOut = 'test-results/jest.json';
 fs.rmSync(jestOut, { force: true });
@@ -53,7 +59,7 @@ if (fs.existsSync(jestOut)) {
 }
 
 console.log('\n▶ web build');
-const built = buildWeb('dist');
+const built = step(buildWeb('dist'));
 ok = built && ok;
 const e2eOut = 'test-results/e2e.json';
 fs.rmSync(e2eOut, { force: true });
