@@ -8,7 +8,10 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { REGISTRATION_FIXTURE_BUSINESS_NUMBERS, REGISTRATION_FIXTURE_IDS } from '../../../devserver/data/registrationFixtures';
+import {
+  REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
+  REGISTRATION_FIXTURE_IDS,
+} from '../../../devserver/data/registrationFixtures';
 import { findUpload } from '../../../devserver/routes/images';
 import { start, type RunningService } from '../../../devserver/server';
 import { setToken } from '../../core/api/client';
@@ -41,10 +44,20 @@ beforeAll(async () => {
   const password = 'abcd1234';
   await api.post(
     'accounts/register',
-    new URLSearchParams({ email, fullName: '등록', password, confirmPassword: password, phoneNumber: '010-5555-1234' }).toString(),
+    new URLSearchParams({
+      email,
+      fullName: '등록',
+      password,
+      confirmPassword: password,
+      phoneNumber: '010-5555-1234',
+    }).toString(),
     { headers: form },
   );
-  const token = await api.post('accounts/token', new URLSearchParams({ email, password }).toString(), { headers: form });
+  const token = await api.post(
+    'accounts/token',
+    new URLSearchParams({ email, password }).toString(),
+    { headers: form },
+  );
   accessToken = token.data.access_token as string;
   setToken(accessToken);
 });
@@ -78,20 +91,21 @@ function mount() {
 }
 
 const numberField = () => {
-  const field = screen.getAllByLabelText('사업자 등록번호').find((node) => (node.type as unknown) === 'TextInput');
+  const field = screen
+    .getAllByLabelText('사업자 등록번호')
+    .find((node) => (node.type as unknown) === 'TextInput');
   if (!field) throw new Error('no business-number field');
   return field;
 };
 const requests = (line: RegExp) => service.requestLog.filter((entry) => line.test(entry));
 
 describe('against the stand-in', () => {
-  it('a failed lookup shows the server text and opens no sheet', async () => {
+  it("a failed lookup shows the server's message, not the reply, and opens no sheet", async () => {
     service.latency.route('my-stores/business-number/exists', { failStatus: 500 });
     const { app } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0][0]).toContain('forced failure');
-    expect(toast.mock.calls[0][0]).toContain('500');
+    expect(toast.mock.calls[0][0]).toBe('forced failure');
     expect(screen.queryAllByTestId('candidate-store-card')).toHaveLength(0);
     expect(app.getState().loading.MyStoreIntro).toBeFalsy();
   });
@@ -110,13 +124,16 @@ describe('against the stand-in', () => {
 
   it('the web build sends the picked file itself, and a double press registers once', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    setPhotoPicker(async () => ({
-      didCancel: false,
-      fileName: 'shop.png',
-      type: 'image/png',
-      uri: 'blob:local-shop',
-      file: new Blob([PNG], { type: 'image/png' }),
-    } satisfies PickedPhoto));
+    setPhotoPicker(
+      async () =>
+        ({
+          didCancel: false,
+          fileName: 'shop.png',
+          type: 'image/png',
+          uri: 'blob:local-shop',
+          file: new Blob([PNG], { type: 'image/png' }),
+        }) satisfies PickedPhoto,
+    );
     const { navigation } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
@@ -146,16 +163,26 @@ describe('against the stand-in', () => {
     const mine = await create({ baseURL: `${service.url}/api/` }).get('my-stores/', {
       headers: { Authorization: `bearer ${accessToken}` },
     });
-    const record = (mine.data as { storeId: number; floors: number[]; size: number; photo: { outer: { id: string } } }[]).find(
-      (entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow,
-    );
-    expect(record).toMatchObject({ floors: [], size: 15, monthlyRent: 0, deposit: 1000, buildingType: 2048 });
+    const record = (
+      mine.data as {
+        storeId: number;
+        floors: number[];
+        size: number;
+        photo: { outer: { id: string } };
+      }[]
+    ).find((entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow);
+    expect(record).toMatchObject({
+      floors: [],
+      size: 15,
+      monthlyRent: 0,
+      deposit: 1000,
+      buildingType: 2048,
+    });
     const upload = findUpload(service.state, record?.photo.outer.id ?? '');
     expect(upload?.mimetype).toBe('image/png');
     expect(upload?.data.equals(PNG)).toBe(true);
   });
 });
-
 
 describe('the registration requests of the holder', () => {
   function holder() {
@@ -185,22 +212,19 @@ describe('the registration requests of the holder', () => {
     ...change,
   });
 
-  it('a refused creation stores the server errors as received and calls the failure callback', async () => {
+  it("a refused creation stores the server's message and calls the failure callback", async () => {
     const { app, my } = holder();
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     act(() => my().postMyStores(body(), onSuccess, 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(app.getState().error.MyStoreIntro).toEqual({
-      outerPhotoId: ['사진을 다시 등록해주세요.'],
-      innerPhotoId: ['사진을 다시 등록해주세요.'],
-    });
+    expect(app.getState().error.MyStoreIntro).toBe('사진을 다시 등록해주세요.');
     expect(app.getState().loading.MyStoreIntro).toBe(false);
   });
 
   // Edits the store the screen registered above.
-  it('a refused update stores the errors as compact JSON; a reply without errors its status and body', async () => {
+  it("a refused update stores the server's message, never the reply as JSON", async () => {
     const { app, my } = holder();
     const onFailure = jest.fn();
     const mine = await create({ baseURL: `${service.url}/api/` }).get('my-stores/', {
@@ -211,13 +235,11 @@ describe('the registration requests of the holder', () => {
     )?.id as number;
     act(() => my().updateMyStores(id, body({ size: 0 }), jest.fn(), 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
-    expect(app.getState().error.MyStoreIntro).toContain('{"size":["면적을 확인해주세요."]');
+    expect(app.getState().error.MyStoreIntro).toBe('면적을 확인해주세요.');
 
     service.latency.route(`my-stores/${id}`, { failStatus: 503 });
     act(() => my().updateMyStores(id, body(), jest.fn(), 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
-    const text = app.getState().error.MyStoreIntro as string;
-    expect(text).toContain('503');
-    expect(text).toContain('forced failure');
+    expect(app.getState().error.MyStoreIntro).toBe('forced failure');
   });
 });
