@@ -8,10 +8,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
-  REGISTRATION_FIXTURE_IDS,
-} from '../../../devserver/data/registrationFixtures';
+import { REGISTRATION_FIXTURE_BUSINESS_NUMBERS, REGISTRATION_FIXTURE_IDS } from '../../../devserver/data/registrationFixtures';
 import { findUpload } from '../../../devserver/routes/images';
 import { start, type RunningService } from '../../../devserver/server';
 import { setToken } from '../../core/api/client';
@@ -44,20 +41,10 @@ beforeAll(async () => {
   const password = 'abcd1234';
   await api.post(
     'accounts/register',
-    new URLSearchParams({
-      email,
-      fullName: '등록',
-      password,
-      confirmPassword: password,
-      phoneNumber: '010-5555-1234',
-    }).toString(),
+    new URLSearchParams({ email, fullName: '등록', password, confirmPassword: password, phoneNumber: '010-5555-1234' }).toString(),
     { headers: form },
   );
-  const token = await api.post(
-    'accounts/token',
-    new URLSearchParams({ email, password }).toString(),
-    { headers: form },
-  );
+  const token = await api.post('accounts/token', new URLSearchParams({ email, password }).toString(), { headers: form });
   accessToken = token.data.access_token as string;
   setToken(accessToken);
 });
@@ -91,9 +78,7 @@ function mount() {
 }
 
 const numberField = () => {
-  const field = screen
-    .getAllByLabelText('사업자 등록번호')
-    .find((node) => (node.type as unknown) === 'TextInput');
+  const field = screen.getAllByLabelText('사업자 등록번호').find((node) => (node.type as unknown) === 'TextInput');
   if (!field) throw new Error('no business-number field');
   return field;
 };
@@ -124,16 +109,13 @@ describe('against the stand-in', () => {
 
   it('the web build sends the picked file itself, and a double press registers once', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    setPhotoPicker(
-      async () =>
-        ({
-          didCancel: false,
-          fileName: 'shop.png',
-          type: 'image/png',
-          uri: 'blob:local-shop',
-          file: new Blob([PNG], { type: 'image/png' }),
-        }) satisfies PickedPhoto,
-    );
+    setPhotoPicker(async () => ({
+      didCancel: false,
+      fileName: 'shop.png',
+      type: 'image/png',
+      uri: 'blob:local-shop',
+      file: new Blob([PNG], { type: 'image/png' }),
+    } satisfies PickedPhoto));
     const { navigation } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
@@ -163,26 +145,16 @@ describe('against the stand-in', () => {
     const mine = await create({ baseURL: `${service.url}/api/` }).get('my-stores/', {
       headers: { Authorization: `bearer ${accessToken}` },
     });
-    const record = (
-      mine.data as {
-        storeId: number;
-        floors: number[];
-        size: number;
-        photo: { outer: { id: string } };
-      }[]
-    ).find((entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow);
-    expect(record).toMatchObject({
-      floors: [],
-      size: 15,
-      monthlyRent: 0,
-      deposit: 1000,
-      buildingType: 2048,
-    });
+    const record = (mine.data as { storeId: number; floors: number[]; size: number; photo: { outer: { id: string } } }[]).find(
+      (entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow,
+    );
+    expect(record).toMatchObject({ floors: [], size: 15, monthlyRent: 0, deposit: 1000, buildingType: 2048 });
     const upload = findUpload(service.state, record?.photo.outer.id ?? '');
     expect(upload?.mimetype).toBe('image/png');
     expect(upload?.data.equals(PNG)).toBe(true);
   });
 });
+
 
 describe('the registration requests of the holder', () => {
   function holder() {
