@@ -92,3 +92,41 @@ test('with stores registered the add card closes the row of cards and opens regi
     await account.release();
   }
 });
+
+test('a failed read of the stores shows a failure text with a retry, not the prompt to register', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const ids = MY_STORE_FIXTURE_IDS;
+  const account = await accountWithStores(request, { nearby: [ids.singleMonth] });
+  try {
+    await page.goto('/');
+    await signInAs(page, account);
+    // The server refuses the first read of the list.
+    let refused = 0;
+    await page.route(/\/api\/my-stores\/$/, async (route) => {
+      if (route.request().method() === 'GET' && refused === 0) {
+        refused += 1;
+        await route.fulfill({ status: 500, json: { message: 'internal' } });
+      } else {
+        await route.fallback();
+      }
+    });
+    await openMyStoreTab(page);
+    await expect(page.getByText('내 점포 정보를 불러오지 못했습니다.')).toBeVisible();
+    await expect(page.getByText('점포를 등록해 보세요.')).toHaveCount(0);
+    await expectNoViolations(page);
+
+    await wheelUntilVisible(page, page.getByRole('button', { name: '다시 시도' }));
+    await pressInWindow(page.getByRole('button', { name: '다시 시도' }));
+    await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+    await expect(page.getByTestId('sales-card')).toBeVisible();
+    await expect(page.getByText('내 점포 정보를 불러오지 못했습니다.')).toHaveCount(0);
+    // The browser's own line for the refused read, and nothing else.
+    expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
+    consoleErrors.splice(0, 1);
+  } finally {
+    await account.release();
+  }
+});
