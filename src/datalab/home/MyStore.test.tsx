@@ -422,41 +422,40 @@ describe('MyStore report and statistics start month', () => {
     'MyStoreDetail',
     expect.objectContaining({ id: record.id, startDate }),
   ];
-  const openedScreens = (navigation: { navigate: jest.Mock }) =>
-    navigation.navigate.mock.calls.map(([name]) => name as string);
-
   it.each([
-    ['the card', () => fireEvent.press(screen.getByRole('button', { name: '점포1' }))],
-    ['the report link', () => fireEvent.press(screen.getByText('매출 리포트 보기'))],
+    [
+      'the card',
+      () => fireEvent.press(screen.getByRole('button', { name: '점포1' })),
+      detailOf(a, '202402'),
+    ],
+    [
+      'the report link',
+      () => fireEvent.press(screen.getByText('매출 리포트 보기')),
+      detailOf(a, '202402'),
+    ],
+    [
+      'a statistics row',
+      () => fireEvent.press(within(screen.getByTestId('sales-card')).getByText('결제 건수')),
+      [
+        'MyStoreStatistic',
+        expect.objectContaining({ storeId: a.storeId, id: a.id, tabIndex: 1, startDate: '202402' }),
+      ],
+    ],
   ])(
-    "%s pressed before the next store's status arrived opens that store's report with its own month",
-    (_name, press) => {
+    "%s pressed before the next store's status arrived opens that store's screen with its own month",
+    (_name, press, opened) => {
       const { navigation } = mount();
       lastList([a, b]);
       act(() => calls.status[0].reply(status(2_000_000)));
       // The next card (store a): the figures of b stay until a's status arrives.
       showPage(1);
       press();
-      expect(openedScreens(navigation)).not.toContain('MyStoreDetail');
+      expect(navigation.navigate).not.toHaveBeenCalled();
       act(() => calls.status[1].reply(laterStatus));
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenLastCalledWith(...detailOf(a, '202402'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith(...opened);
     },
   );
-
-  it("a statistics row pressed before the next store's status arrived opens with that store's month", () => {
-    const { navigation } = mount();
-    lastList([a, b]);
-    act(() => calls.status[0].reply(status(2_000_000)));
-    showPage(1);
-    fireEvent.press(within(screen.getByTestId('sales-card')).getByText('결제 건수'));
-    expect(openedScreens(navigation)).not.toContain('MyStoreStatistic');
-    act(() => calls.status[1].reply(laterStatus));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'MyStoreStatistic',
-      expect.objectContaining({ storeId: a.storeId, id: a.id, tabIndex: 1, startDate: '202402' }),
-    );
-  });
 
   it("a tap on the neighbouring card's sliver brings it into view and opens its report with its month", () => {
     const { navigation } = mount();
@@ -464,7 +463,7 @@ describe('MyStore report and statistics start month', () => {
     act(() => calls.status[0].reply(status(2_000_000)));
     // Page 0 is b; a is the card beside it.
     fireEvent.press(screen.getByRole('button', { name: '점포1' }));
-    expect(openedScreens(navigation)).not.toContain('MyStoreDetail');
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(calls.status[calls.status.length - 1].storeId).toBe(a.storeId);
     act(() => calls.status[calls.status.length - 1].reply(laterStatus));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
