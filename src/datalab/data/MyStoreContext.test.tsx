@@ -179,8 +179,9 @@ describe('member × outcome', () => {
       const done = jest.fn();
       const already = jest.fn();
       await settle(() => invoke(ctx(), done, already), done, already);
-      // The server's message; a nearby registration's refusal goes to its own callback.
-      const expected = { A: '이미 등록', B: null, C: '이미 등록', none: null, null: null }[text];
+      // The server's field message; a nearby registration's refusal goes to its own callback.
+      const said = '이미 등록된 점포입니다.';
+      const expected = { A: said, B: null, C: said, none: null, null: null }[text];
       expect(errorEntry(store)).toEqual(expected);
       expect(already).toHaveBeenCalledTimes(text === 'B' ? 1 : 0);
       if (text === 'null') expect(done).toHaveBeenCalledWith(null);
@@ -233,10 +234,10 @@ describe('failure texts', () => {
   ];
   const replies: [string, number, unknown, string][] = [
     [
-      'the message beside field errors',
-      400,
-      { message: '층수를 선택해주세요.', errors: ERRORS },
-      '층수를 선택해주세요.',
+      'field errors beside a general message',
+      409,
+      { message: '충돌', errors: ERRORS },
+      '이미 등록된 점포입니다.',
     ],
     [
       'the message alone',

@@ -95,14 +95,15 @@ function firstErrorText(errors: unknown): string {
 }
 
 /**
- * The server's own words in a failure reply: the body's `message`, else the first text of its
- * `errors`; the empty text when it has neither (a bare text or markup body is not read out).
+ * The server's own words in a failure reply: the first text of the body's `errors` (its field
+ * messages), else its `message`; the empty text when it has neither (a bare text or markup body
+ * is not read out).
  */
 export function serverMessageOf(reply: FailureReply): string {
   const body = reply.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
-  const message = failureText(body).trim();
-  return message !== '' ? message : firstErrorText(errorsOf(reply)?.errors);
+  const fromErrors = firstErrorText(errorsOf(reply)?.errors);
+  return fromErrors !== '' ? fromErrors : failureText(body).trim();
 }
 
 /**
