@@ -65,6 +65,15 @@ test('with no registered store the add card shows and opens registration, as the
   await expectNoViolations(page);
   await registerFromAddCard(page);
 
+  // The history of no store: its prompt leaves the title bar's close control free.
+  await pressInWindow(page.getByRole('button', { name: '내가 등록한 점포' }));
+  const noStore = page.getByText('등록된 점포가 없습니다.');
+  await expect(noStore).toBeVisible();
+  const back = page.getByRole('button', { name: /^뒤로/ });
+  await expectUncovered(back);
+  await pressInWindow(back);
+  await expect(noStore).toHaveCount(0);
+
   // The header's add control still opens the same screen.
   await pressInWindow(page.getByRole('button', { name: '점포 등록', exact: true }));
   await expect(registrationShown(page)).toBeVisible();
