@@ -9,8 +9,10 @@ import {
   MY_STORE_FIXTURE_IDS,
   NO_MONTHS_ID,
   RANKED_SEVENTH_ID,
+  REPORT_FIXTURE_IDS,
   YEAR_EDGE_ID,
 } from './dataLabFixtures';
+import { LARGE_FIELDS, largeFieldOf } from './businessFields';
 import { accountRegistrations } from '../routes/myStores';
 import { businessNumberCheckDigit, storeDataOf, storesAround } from './stores';
 
@@ -47,6 +49,76 @@ describe('data-lab fixture stores', () => {
     for (const number of Object.values(DATA_LAB_FIXTURE_BUSINESS_NUMBERS)) {
       expect(Number(number[9])).toBe(businessNumberCheckDigit(number.slice(0, 9)));
     }
+  });
+
+  it("carry the service's business fields: each large field of the table, each middle field of its large one", () => {
+    const fixtures = storeDataOf(service.state).stores.filter((store) => store.storeId >= 900_000);
+    const fields = (wanted: (store: (typeof fixtures)[number]) => boolean) =>
+      fixtures.filter(wanted).map((store) => [store.storeId, store.largeBusinessField]);
+    expect(fields((store) => !LARGE_FIELDS.includes(store.largeBusinessField))).toEqual([]);
+    // "sparse" keeps a middle field that the table does not list, on purpose.
+    expect(
+      fields(
+        (store) =>
+          store.storeId !== REPORT_FIXTURE_IDS.sparse &&
+          largeFieldOf(store.middleBusinessField) !== store.largeBusinessField,
+      ),
+    ).toEqual([]);
+  });
+
+  it("can be registered as an own store, and the store map's field filter finds them", async () => {
+    const [candidate] = await get<
+      { storeId: number; largeBusinessField: string; middleBusinessField: string }[]
+    >(
+      `my-stores/business-number/exists?businessNumber=${DATA_LAB_FIXTURE_BUSINESS_NUMBERS.rankedSeventh}`,
+    );
+    expect(candidate.storeId).toBe(RANKED_SEVENTH_ID);
+    const upload = async () => {
+      const body = new FormData();
+      body.append(
+        'Photo',
+        new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+        'a.jpg',
+      );
+      return (await api.post<{ id: string }>('my-store-photos', body)).data.id;
+    };
+    // Registered as the whole building: no floors key.
+    const registered = await api.post('my-stores/', {
+      storeId: candidate.storeId,
+      isMyStore: true,
+      largeBusinessField: candidate.largeBusinessField,
+      middleBusinessField: candidate.middleBusinessField,
+      buildingType: 128,
+      size: 20,
+      outerPhotoId: await upload(),
+      innerPhotoId: await upload(),
+      monthlyRent: 300,
+      deposit: 5000,
+      premium: 100,
+    });
+    expect(registered.status).toBe(200);
+    expect(registered.data).toMatchObject({ largeBusinessField: '휴게음식점', floors: [] });
+    await api.delete(`my-stores/${(registered.data as { id: number }).id}`);
+
+    const store = storeDataOf(service.state).byId.get(RANKED_SEVENTH_ID)!;
+    const listed = await api.get('shinhan-datas/search', {
+      params: {
+        NELat: store.latitude + 0.001,
+        NELng: store.longitude + 0.001,
+        SWLat: store.latitude - 0.001,
+        SWLng: store.longitude - 0.001,
+        Zoom: 19,
+        page: 0,
+        OrderBy: 0,
+        LBiz: '휴게음식점',
+        BusinessLargeField: '휴게음식점',
+        MBiz: '커피점/카페',
+      },
+    });
+    expect(listed.status).toBe(200);
+    expect((listed.data.items as { storeId: number }[]).map((item) => item.storeId)).toContain(
+      RANKED_SEVENTH_ID,
+    );
   });
 
   it('"ranked seventh" is seventh of twelve by every measure, one store in its building', async () => {

@@ -54,7 +54,7 @@ function fixtureStore(
   return {
     storeId,
     isFranchise: false,
-    largeBusinessField: '음식',
+    largeBusinessField: '휴게음식점',
     middleBusinessField: '커피점/카페',
     floor: 1,
     size: 20,
@@ -136,7 +136,7 @@ export function dataLabFixtureStores(dataMonths: readonly string[]): SeedStore[]
   );
   const yearEdge = fixtureStore(YEAR_EDGE_ID, {
     storeName: '가좌베이커리',
-    largeBusinessField: '음식',
+    largeBusinessField: '휴게음식점',
     middleBusinessField: '제과점',
     businessNumber: DATA_LAB_FIXTURE_BUSINESS_NUMBERS.yearEdge,
     municipalityName: '서대문구',
@@ -176,8 +176,8 @@ export function appendDataLabFixtures(data: StoreData): StoreData {
  *     weekday sales 0 and a payment count of 0;
  *   - "no report": its report request fails;
  *   - "sparse": a report without the stores around it, a weekday object lacking two keys, one
- *     sales entry and a null share; its record has no opening month and a middle field without
- *     a drawing.
+ *     sales entry and a null share; its record has no opening month and a middle field that the
+ *     service's table does not list (so it has no drawing).
  */
 export const REPORT_FIXTURE_IDS = {
   ties: 900_301,
@@ -213,15 +213,17 @@ export function reportFixtureStores(dataMonths: readonly string[]): SeedStore[] 
     }),
     fixtureStore(REPORT_FIXTURE_IDS.noReport, {
       storeName: '휴업분식',
-      largeBusinessField: '음식',
-      middleBusinessField: '분식',
+      largeBusinessField: '일반음식점',
+      middleBusinessField: '분식점',
       businessNumber: withCheckDigit('900303001'),
       months: months(1_000_000),
       ...place(2),
     }),
     fixtureStore(REPORT_FIXTURE_IDS.sparse, {
       storeName: '드문공방',
-      largeBusinessField: '서비스',
+      largeBusinessField: '서비스업',
+      // Not a middle field of the service's table: the record of a field the app has no
+      // drawing for.
       middleBusinessField: '이색체험공방',
       businessNumber: withCheckDigit('900304001'),
       months: months(3_000_000),

@@ -214,34 +214,32 @@ export function getShinhanDatasAroundSales(
   );
 }
 
-/** Sort code of the neighbourhood ranking for a value tab and a data type. */
+/**
+ * Sort code of the neighbourhood ranking for a value tab and a data type: the sales tab goes by
+ * the data type, the unit-price tab is always 1, and every other tab ranks as the count tab.
+ */
 export function aroundSalesSortBy(tab: TabType, dataType: SalesDataType): number {
-  switch (tab) {
-    case TabType.Sales:
-      switch (dataType) {
-        case SalesDataType.WeekDay:
-          return 5;
-        case SalesDataType.Time:
-          return 6;
-        case SalesDataType.Age:
-          return 7;
-        case SalesDataType.Gender:
-          return 8;
-        default:
-          return 0;
-      }
-    case TabType.SalesUnit:
-      return 1;
-    case TabType.SelesCount:
-      switch (dataType) {
-        case SalesDataType.WeekDay:
-          return 3;
-        case SalesDataType.Time:
-          return 4;
-        default:
-          return 2;
-      }
+  if (tab === TabType.Sales) {
+    switch (dataType) {
+      case SalesDataType.WeekDay:
+        return 5;
+      case SalesDataType.Time:
+        return 6;
+      case SalesDataType.Age:
+        return 7;
+      case SalesDataType.Gender:
+        return 8;
+      default:
+        return 0;
+    }
+  }
+  if (tab === TabType.SalesUnit) return 1;
+  switch (dataType) {
+    case SalesDataType.WeekDay:
+      return 3;
+    case SalesDataType.Time:
+      return 4;
     default:
-      return 0;
+      return 2;
   }
 }

@@ -141,7 +141,6 @@ const members: [string, Text, Invoke][] = [
 ];
 
 const ERRORS = { storeId: ['이미 등록된 점포입니다.'] };
-const failureJson = (status: number, data: unknown) => JSON.stringify({ status, data }, null, 2);
 
 /** Runs a member and waits for its end: a callback, or the failure's "error " log line. */
 async function settle(
@@ -180,9 +179,9 @@ describe('member × outcome', () => {
       const done = jest.fn();
       const already = jest.fn();
       await settle(() => invoke(ctx(), done, already), done, already);
-      const expected = { A: ERRORS, B: null, C: JSON.stringify(ERRORS), none: null, null: null }[
-        text
-      ];
+      // The server's field message; a nearby registration's refusal goes to its own callback.
+      const said = '이미 등록된 점포입니다.';
+      const expected = { A: said, B: null, C: said, none: null, null: null }[text];
       expect(errorEntry(store)).toEqual(expected);
       expect(already).toHaveBeenCalledTimes(text === 'B' ? 1 : 0);
       if (text === 'null') expect(done).toHaveBeenCalledWith(null);
@@ -191,13 +190,19 @@ describe('member × outcome', () => {
     });
 
     it('failure without errors', async () => {
-      answerWith({ status: 500, body: { message: 'boom', errors: '' } });
+      answerWith({ status: 500, body: { message: '서버 점검 중입니다.', errors: '' } });
       const { store, ctx } = mount();
       const done = jest.fn();
       const already = jest.fn();
       await settle(() => invoke(ctx(), done, already), done, already);
-      const json = failureJson(500, { message: 'boom', errors: '' });
-      const expected = { A: json, B: json, C: json, none: null, null: null }[text];
+      const said = '서버 점검 중입니다.';
+      const expected = { A: said, B: said, C: said, none: null, null: null }[text];
+      // The log line keeps the reply's status and body.
+      if (text !== 'none' && text !== 'null') {
+        expect(logLines).toContain(
+          `error ${JSON.stringify({ status: 500, data: { message: said, errors: '' } })}`,
+        );
+      }
       expect(errorEntry(store)).toEqual(expected);
       expect(already).not.toHaveBeenCalled();
       if (text === 'null') expect(done).toHaveBeenCalledWith(null);
@@ -221,17 +226,66 @@ describe('member × outcome', () => {
 });
 
 describe('failure texts', () => {
-  it.each<[string, unknown, boolean]>([
-    ['an empty list', [], true],
-    ['a text', '사업자등록번호가 올바르지 않습니다.', true],
-    ['null', null, false],
-    ['false', false, false],
-    ['0', 0, false],
-  ])('errors that are %s count as set: %p', async (_, errors, isSet) => {
-    answerWith({ status: 400, body: { errors } });
+  const FALLBACK = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+  const writers: [string, (c: MyStoreContextValue) => void][] = [
+    ['a registration', (c) => c.postMyStores(body, jest.fn(), KEY)],
+    ['an edit', (c) => c.updateMyStores(3, body, jest.fn(), KEY)],
+    ['a nearby registration', (c) => c.postMyStoresOther(7, jest.fn(), jest.fn(), KEY)],
+  ];
+  const replies: [string, number, unknown, string][] = [
+    [
+      'field errors beside a general message',
+      409,
+      { message: '충돌', errors: ERRORS },
+      '이미 등록된 점포입니다.',
+    ],
+    [
+      'the message alone',
+      500,
+      { message: '잠시 후 다시 등록해주세요.' },
+      '잠시 후 다시 등록해주세요.',
+    ],
+    [
+      'the first field error without a message',
+      400,
+      { errors: { floors: ['층수를 확인해주세요.'] } },
+      '층수를 확인해주세요.',
+    ],
+    [
+      'an errors text without a message',
+      400,
+      { errors: '사업자등록번호가 올바르지 않습니다.' },
+      '사업자등록번호가 올바르지 않습니다.',
+    ],
+    ['a list of errors', 400, { errors: ['', '면적을 확인해주세요.'] }, '면적을 확인해주세요.'],
+    ['an empty errors list', 400, { errors: [] }, FALLBACK],
+    ['a body without either', 500, { status: 500 }, FALLBACK],
+    ['an empty message', 500, { message: '  ' }, FALLBACK],
+    ['a markup body', 502, '<html><body>Bad Gateway</body></html>', FALLBACK],
+    ['no body', 500, null, FALLBACK],
+    [
+      'a credential in the message, masked',
+      500,
+      { message: 'bearer abc.def 거부' },
+      'bearer *** 거부',
+    ],
+  ];
+  const cases = writers.flatMap(([who, call]) =>
+    replies
+      // A nearby registration refused with errors goes to its already-registered callback.
+      .filter(
+        ([, , reply]) =>
+          who !== 'a nearby registration' || !(reply as { errors?: unknown })?.errors,
+      )
+      .map(([what, status, reply, shown]) => [who, what, status, reply, shown, call] as const),
+  );
+
+  it.each(cases)('%s refused with %s shows %p', async (_who, _what, status, reply, shown, call) => {
+    answerWith({ status, body: reply });
     const { store, ctx } = mount();
-    await settle(() => ctx().postMyStores(body, jest.fn(), KEY));
-    expect(errorEntry(store)).toEqual(isSet ? errors : failureJson(400, { errors }));
+    await settle(() => call(ctx()));
+    expect(errorEntry(store)).toBe(shown);
+    expect(String(errorEntry(store))).not.toMatch(/status|Request failed|[{}]/);
   });
 
   it('never carries the access token or a business number, in texts or log lines', async () => {
@@ -239,7 +293,8 @@ describe('failure texts', () => {
     const { store, ctx } = mount();
     await settle(() => ctx().updateMyStores(3, body, jest.fn(), KEY));
     const stored = String(errorEntry(store));
-    expect(stored).toContain('"status": 500');
+    expect(stored).toBe('boom');
+    expect(logLines.join('\n')).toContain('"status":500');
     expect(recording.requests[0].headers.authorization).toContain(TOKEN_MARK);
     for (const text of [stored, logLines.join('\n')]) {
       expect(text).not.toContain(TOKEN_MARK);

@@ -9,6 +9,10 @@
  * as an exception. Requests are not cancelled when the screen closes: a late reply still
  * updates its key and still calls back. One status request is pending for the whole app; a
  * newer one supersedes it.
+ *
+ * A refused registration, edit, photo upload or number lookup stores the server's message for
+ * the screen's toast (or a plain failure text when the reply has none), never the reply as
+ * JSON; the log line keeps the status and body, masked.
  */
 import type { AxiosResponse } from 'axios';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
@@ -33,15 +37,7 @@ import { finishLoading, startLoading } from '../../core/state/slices/loading';
 import type { AppDispatch } from '../../core/state/store';
 import { log, LogType } from '../../core/util/log';
 import { errorText } from '../../core/util/redact';
-import {
-  errorsOf,
-  failureLogLine,
-  failureTextA,
-  failureTextB,
-  failureTextC,
-  personalSafeJson,
-  replyOf,
-} from './failures';
+import { errorsOf, failureLogLine, screenFailureText, personalSafeJson, replyOf } from './failures';
 
 type Id = number | string;
 type Key = string;
@@ -54,7 +50,12 @@ export interface MyStoreContextValue {
     key: Key,
   ): void;
   /** `onFailure`, when given, runs after a failure has been reported (lets a screen press again). */
-  postMyStores(body: MyStoreRequestBody, onSuccess: () => void, key: Key, onFailure?: () => void): void;
+  postMyStores(
+    body: MyStoreRequestBody,
+    onSuccess: () => void,
+    key: Key,
+    onFailure?: () => void,
+  ): void;
   postMyStoresOther(
     storeId: Id,
     onSuccess: () => void,
@@ -69,7 +70,12 @@ export interface MyStoreContextValue {
     onFailure?: () => void,
   ): void;
   deleteMyStores(id: Id, onSuccess: () => void, key: Key): void;
-  getMyStoresList(onSuccess: (stores: MyStoreRecord[]) => void, key: Key): void;
+  /** `onFailure` (optional) runs after a failed request, once its flag is cleared. */
+  getMyStoresList(
+    onSuccess: (stores: MyStoreRecord[]) => void,
+    key: Key,
+    onFailure?: () => void,
+  ): void;
   /** An absent, empty or 0 id asks for the list and hands it over. */
   getMyStores(
     id: Id | null | undefined,
@@ -249,7 +255,7 @@ function makeMembers(
 
   return {
     myStoresPhotos(form, onSuccess, key) {
-      busy(key, () => MyStoreApi.myStoresPhotos(form), onSuccess, reportTo(key, failureTextA));
+      busy(key, () => MyStoreApi.myStoresPhotos(form), onSuccess, reportTo(key, screenFailureText));
     },
 
     myStoresBusinessNumberExists(businessNumber, onSuccess, key) {
@@ -257,7 +263,7 @@ function makeMembers(
         key,
         () => MyStoreApi.myStoresBusinessNumberExists({ businessNumber }),
         onSuccess,
-        reportTo(key, failureTextA),
+        reportTo(key, screenFailureText),
       );
     },
 
@@ -269,7 +275,7 @@ function makeMembers(
           logSuccess('가게 등록 성공.... ', data);
           onSuccess();
         },
-        reportTo(key, failureTextA, onFailure),
+        reportTo(key, screenFailureText, onFailure),
       );
     },
 
@@ -294,7 +300,7 @@ function makeMembers(
             callBack(onAlreadyRegistered);
             return;
           }
-          dispatch(errorMessage(key, failureTextB(error)));
+          dispatch(errorMessage(key, screenFailureText(error)));
         },
       );
     },
@@ -307,7 +313,7 @@ function makeMembers(
           logSuccess('가게 수정 성공.... ', data);
           onSuccess();
         },
-        reportTo(key, failureTextC, onFailure),
+        reportTo(key, screenFailureText, onFailure),
       );
     },
 
@@ -322,12 +328,16 @@ function makeMembers(
       );
     },
 
-    getMyStoresList(onSuccess, key) {
+    getMyStoresList(onSuccess, key, onFailure) {
       log('getMyStoresList...');
       busy(
         key,
         () => MyStoreApi.getMyStores(),
         (data) => onSuccess(listOf(data)),
+        (error) => {
+          log(failureLogLine(error), LogType.response);
+          onFailure?.();
+        },
       );
     },
 

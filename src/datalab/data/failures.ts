@@ -1,9 +1,9 @@
 /**
  * Failure texts and log lines of the data lab's requests. Texts are built from the failure
  * reply's status and body only, never from the request (whose headers carry the access token),
- * and a business registration number never reaches a log line or a stored text.
+ * and a business registration number never reaches a log line.
  */
-import { MASK, maskSecrets } from '../../core/util/redact';
+import { failureText, MASK, maskSecrets } from '../../core/util/redact';
 
 export interface FailureReply {
   status?: number;
@@ -76,31 +76,46 @@ export function personalSafeJson(value: unknown, indent?: number): string {
   }
 }
 
-/** {status, data} of the reply as JSON indented by two. */
-export function replyText(reply: FailureReply): string {
-  return personalSafeJson({ status: reply.status, data: reply.data }, 2);
+/** What a user is told when a refused request's reply carries no message of the server's. */
+export const FAILURE_FALLBACK_TEXT = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+
+/** The first readable text of an `errors` value: a text, a list of texts, or field lists. */
+function firstErrorText(errors: unknown): string {
+  if (typeof errors === 'string') return failureText(errors).trim();
+  const entries = Array.isArray(errors)
+    ? errors
+    : errors !== null && typeof errors === 'object'
+      ? Object.values(errors as Record<string, unknown>)
+      : [];
+  for (const entry of entries) {
+    const text = firstErrorText(entry);
+    if (text !== '') return text;
+  }
+  return '';
 }
 
-/** Text A: the body's `errors` as received, else the reply as indented JSON; none without a reply. */
-export function failureTextA(error: unknown): unknown {
+/**
+ * The server's own words in a failure reply: the first text of the body's `errors` (its field
+ * messages), else its `message`; the empty text when it has neither (a bare text or markup body
+ * is not read out).
+ */
+export function serverMessageOf(reply: FailureReply): string {
+  const body = reply.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
+  const fromErrors = firstErrorText(errorsOf(reply)?.errors);
+  return fromErrors !== '' ? fromErrors : failureText(body).trim();
+}
+
+/**
+ * The text a refused request stores for its screen's error toast: the server's message, else
+ * the plain failure text; none without a reply (no connection), so no toast shows. Never the
+ * transport's own text or the reply as JSON: the log line keeps those.
+ */
+export function screenFailureText(error: unknown): string | null {
   const reply = replyOf(error);
   if (!reply) return null;
-  const set = errorsOf(reply);
-  return set ? set.errors : replyText(reply);
-}
-
-/** Text B: the reply as indented JSON; none without a reply. */
-export function failureTextB(error: unknown): string | null {
-  const reply = replyOf(error);
-  return reply ? replyText(reply) : null;
-}
-
-/** Text C: the body's `errors` as compact JSON, else as B. */
-export function failureTextC(error: unknown): string | null {
-  const reply = replyOf(error);
-  if (!reply) return null;
-  const set = errorsOf(reply);
-  return set ? personalSafeJson(set.errors) : replyText(reply);
+  const message = serverMessageOf(reply);
+  return message !== '' ? message : FAILURE_FALLBACK_TEXT;
 }
 
 /** "error " and the reply's status and body as JSON, for the console. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { AuthContext, defaultAuthContextValue } from '../../accounts/AuthContext';
@@ -17,6 +18,7 @@ import { ToastHost } from '../../design/ToastHost';
 type Id = number | string;
 const calls = {
   list: [] as ((stores: MyStoreRecord[]) => void)[],
+  listFail: [] as (() => void)[],
   status: [] as { storeId: Id; reply: (status: SalesStatusResponse) => void; fail?: () => void }[],
   alarm: [] as { storeId: Id; reply: (alarm: SalesAlarm) => void; fail?: () => void }[],
   remove: [] as { id: Id; done: () => void }[],
@@ -24,7 +26,10 @@ const calls = {
   order: [] as string[],
 };
 const fake = {
-  getMyStoresList: (cb: (stores: MyStoreRecord[]) => void) => void calls.list.push(cb),
+  getMyStoresList: (cb: (stores: MyStoreRecord[]) => void, _key: string, fail?: () => void) => {
+    calls.list.push(cb);
+    calls.listFail.push(fail ?? (() => undefined));
+  },
   getShinhanDatasStatusSales: (
     storeId: Id,
     reply: (status: SalesStatusResponse) => void,
@@ -98,6 +103,7 @@ const pitch = Dimensions.get('window').width - 32 + 8;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   calls.list = [];
+  calls.listFail = [];
   calls.status = [];
   calls.alarm = [];
   calls.remove = [];
@@ -384,5 +390,121 @@ describe('MyStore alarm ticker', () => {
     expect(tickerOffset()).toBe(0);
     wait(4000);
     expect(tickerOffset()).toBe(-48);
+  });
+});
+
+describe('MyStore sales card sparkline', () => {
+  it('is drawn 100 wide with the 11-band plot and no top band', () => {
+    mount();
+    lastList([store(1, true)]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    const drawing = within(screen.getByTestId('sales-card-sparkline')).UNSAFE_getByType(Svg);
+    // A plot of 4 · (11 + 1) = 48 over the 10 below it, without the 32 of the top band.
+    expect({ width: drawing.props.width, height: drawing.props.height }).toEqual({
+      width: 100,
+      height: 58,
+    });
+  });
+});
+
+describe('MyStore report and statistics start month', () => {
+  /** Its newest month without card data: the start month is the month before it. */
+  const laterStatus: SalesStatusResponse = {
+    date: '202403',
+    items: [
+      { date: '202403', sales: null },
+      { date: '202402', sales: 1_000_000, salesCount: 10, unitSales: 1000 },
+    ],
+  };
+  const a = store(1, true);
+  const b = store(2, false);
+  const detailOf = (record: MyStoreRecord, startDate: string) => [
+    'MyStoreDetail',
+    expect.objectContaining({ id: record.id, startDate }),
+  ];
+  it.each([
+    [
+      'the card',
+      () => fireEvent.press(screen.getByRole('button', { name: '점포1' })),
+      detailOf(a, '202402'),
+    ],
+    [
+      'the report link',
+      () => fireEvent.press(screen.getByText('매출 리포트 보기')),
+      detailOf(a, '202402'),
+    ],
+    [
+      'a statistics row',
+      () => fireEvent.press(within(screen.getByTestId('sales-card')).getByText('결제 건수')),
+      [
+        'MyStoreStatistic',
+        expect.objectContaining({ storeId: a.storeId, id: a.id, tabIndex: 1, startDate: '202402' }),
+      ],
+    ],
+  ])(
+    "%s pressed before the next store's status arrived opens that store's screen with its own month",
+    (_name, press, opened) => {
+      const { navigation } = mount();
+      lastList([a, b]);
+      act(() => calls.status[0].reply(status(2_000_000)));
+      // The next card (store a): the figures of b stay until a's status arrives.
+      showPage(1);
+      press();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => calls.status[1].reply(laterStatus));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenLastCalledWith(...opened);
+    },
+  );
+
+  it("a tap on the neighbouring card's sliver brings it into view and opens its report with its month", () => {
+    const { navigation } = mount();
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    // Page 0 is b; a is the card beside it.
+    fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(calls.status[calls.status.length - 1].storeId).toBe(a.storeId);
+    act(() => calls.status[calls.status.length - 1].reply(laterStatus));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...detailOf(a, '202402'));
+  });
+
+  it("opens nothing when the store's status fails or the user moves on first", () => {
+    const { navigation } = mount();
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    showPage(1);
+    const pressA = () => fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    pressA();
+    act(() => calls.status[1].fail?.());
+    // Its status failed and none is on its way: a second press asks for nothing.
+    pressA();
+    showPage(0);
+    act(() => calls.status[2].reply(status(2_000_000)));
+    // Away from a before its status came: the ask made on its card is gone.
+    showPage(1);
+    pressA();
+    showPage(0);
+    act(() => calls.status[3].reply(laterStatus));
+    act(() => calls.status[4].reply(status(2_000_000)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // The store in view with its own figures opens at once.
+    fireEvent.press(screen.getByRole('button', { name: '점포2' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...detailOf(b, '202403'));
+  });
+});
+
+describe('MyStore store list failure', () => {
+  it('shows a failure text with a retry instead of the prompt, and the retry reads the list again', () => {
+    mount();
+    act(() => calls.listFail[0]());
+    expect(screen.getByText('내 점포 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByText('점포를 등록해 보세요.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(calls.list).toHaveLength(2);
+    lastList([]);
+    expect(screen.queryByText('내 점포 정보를 불러오지 못했습니다.')).toBeNull();
+    expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
   });
 });

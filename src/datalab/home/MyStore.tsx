@@ -7,10 +7,19 @@
  * Replies are not cancelled, so each page load counts its runs and a status or alarm reply
  * applies only while it answers the current run: a late reply of the previous store never
  * lands under the next store's card. When the status (or alarm) request of the store in view
- * fails while another store's figures (or alarms) are still shown, those are cleared. The cancel dialog keeps the registration it was opened
- * for, so a reload in between cannot make it delete another one.
+ * fails while another store's figures (or alarms) are still shown, those are cleared. The cancel
+ * dialog keeps the registration it was opened for, so a reload in between cannot make it delete
+ * another one.
+ *
+ * The report and the statistics open with the start month of the store they show: asked for
+ * while another store's figures are still on screen (the next card's status is on its way, or
+ * the tap was on the sliver of a neighbouring card, which is then brought into view), they open
+ * when that store's own status arrives.
+ *
+ * A failed read of the store list shows a failure text with a retry in place of the prompt to
+ * register a store.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -105,6 +114,8 @@ export const CANCEL_QUESTION = '등록을 취소하시겠습니까 ?';
 export const CANCEL_SUBTITLE = '등록을 취소하면 해당 점포의 데이터를 받아볼 수 없어요.';
 export const EDIT_OPTION = '점포 정보 수정';
 export const CANCEL_OPTION = '점포 등록 취소';
+export const LIST_FAILED_TEXT = '내 점포 정보를 불러오지 못했습니다.';
+export const LIST_RETRY = '다시 시도';
 
 const bold = (style: object) => [style, { fontWeight: 'bold' as const }];
 
@@ -208,7 +219,15 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   const pageRun = useRef(0);
   // The store whose figures (status and manager) and whose alarms are on screen.
   const figuresOf = useRef<Id | null>(null);
+  const figuresStatus = useRef<SalesStatusResponse | null>(null);
+  // The store whose status request of the page in view is on its way.
+  const statusComing = useRef<Id | null>(null);
   const alarmsOf = useRef<Id | null>(null);
+  // A report or statistics screen asked for before its store's own status had arrived.
+  const pendingOpen = useRef<{ storeId: Id; open: (status: SalesStatusResponse) => void } | null>(
+    null,
+  );
+  const [listFailed, setListFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -225,15 +244,24 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
   // Compared by content: the tab navigator may hand over equal inputs in a new object.
   const params = route?.params;
   const paramsKey = params ? JSON.stringify(params) : '';
+  const loadList = () =>
+    myStore.getMyStoresList(
+      (stores) => {
+        if (!mounted.current) return;
+        setListFailed(false);
+        setMyStores(carouselEntries(stores));
+        carouselRef.current?.scrollToIndex(0);
+        setPage(0);
+        dispatch(changeMyStoreRefresh(false));
+      },
+      SCREEN_KEY,
+      () => {
+        if (mounted.current) setListFailed(true);
+      },
+    );
   useEffect(() => {
     if (!paramsKey && !token && !refreshMyStore) return;
-    myStore.getMyStoresList((stores) => {
-      if (!mounted.current) return;
-      setMyStores(carouselEntries(stores));
-      carouselRef.current?.scrollToIndex(0);
-      setPage(0);
-      dispatch(changeMyStoreRefresh(false));
-    }, SCREEN_KEY);
+    loadList();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paramsKey, token, refreshMyStore]);
 
@@ -242,35 +270,50 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
     pageRun.current += 1;
     const run = pageRun.current;
     const live = () => mounted.current && run === pageRun.current;
+    if (pendingOpen.current && !sameId(pendingOpen.current.storeId, entry?.storeId)) {
+      pendingOpen.current = null;
+    }
     if (!entry) {
       // The add page shows no figures: the previous store's are dropped with the page change.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setStatus(null);
       setManager(null);
       figuresOf.current = null;
+      figuresStatus.current = null;
+      statusComing.current = null;
       myStore.cancelShinhanDatasStatusSales(SCREEN_KEY);
     } else {
       const storeId = entry.storeId;
+      statusComing.current = storeId;
       myStore.getShinhanDatasStatusSales(
         storeId,
         (reply) => {
           if (!live()) return;
+          statusComing.current = null;
           const items = Array.isArray(reply?.items) ? reply.items : [];
+          const shown = items.length === 0 ? null : reply;
           figuresOf.current = storeId;
-          if (items.length === 0) {
-            setStatus(null);
-            setManager(null);
-            return;
+          figuresStatus.current = shown;
+          setStatus(shown);
+          setManager(shown ? new ShinhanDataManager(items) : null);
+          const pending = pendingOpen.current;
+          if (pending && sameId(pending.storeId, storeId)) {
+            pendingOpen.current = null;
+            if (shown) pending.open(shown);
           }
-          setStatus(reply);
-          setManager(new ShinhanDataManager(items));
         },
         SCREEN_KEY,
         () => {
+          if (!live()) return;
+          statusComing.current = null;
+          if (pendingOpen.current && sameId(pendingOpen.current.storeId, storeId)) {
+            pendingOpen.current = null;
+          }
           // A failed status of the store in view: another store's figures must not stay
           // under its card as if they were its own.
-          if (!live() || sameId(figuresOf.current, storeId)) return;
+          if (sameId(figuresOf.current, storeId)) return;
           figuresOf.current = null;
+          figuresStatus.current = null;
           alarmsOf.current = null;
           setStatus(null);
           setManager(null);
@@ -329,21 +372,51 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
       .catch(() => undefined);
   }, []);
 
-  const startMonth = useMemo(() => startMonthOf(status), [status]);
+  /**
+   * Runs `open` with the status of `record`'s store: at once while its own figures are on
+   * screen (none when it has no status to show), else when its status arrives, which is on its
+   * way or, with `comesNext`, is asked for next. A later ask replaces an earlier one.
+   */
+  const withOwnStatus = (
+    record: MyStoreRecord,
+    open: (status: SalesStatusResponse) => void,
+    comesNext = false,
+  ): void => {
+    pendingOpen.current = null;
+    if (sameId(figuresOf.current, record.storeId)) {
+      if (figuresStatus.current) open(figuresStatus.current);
+    } else if (comesNext || sameId(statusComing.current, record.storeId)) {
+      pendingOpen.current = { storeId: record.storeId, open };
+    }
+  };
 
-  const openDetail = useCallback(
-    (record: MyStoreRecord) => {
-      if (!status) return;
-      navigation?.navigate(ScreenName.MyStoreDetail, detailParams(record, startMonth));
-    },
-    [navigation, status, startMonth],
-  );
+  const openDetail = (record: MyStoreRecord, comesNext = false) =>
+    withOwnStatus(
+      record,
+      (shown) =>
+        navigation?.navigate(ScreenName.MyStoreDetail, detailParams(record, startMonthOf(shown))),
+      comesNext,
+    );
+
+  const onCardPress = (record: MyStoreRecord, index: number) => {
+    if (record.id === undefined || record.id === null || record.id === '') return;
+    const neighbour = index !== current;
+    openDetail(record, neighbour);
+    // A neighbouring card's sliver: its page comes into view and loads the store's status.
+    if (neighbour && pendingOpen.current) {
+      carouselRef.current?.scrollToIndex(index);
+      setPage(index);
+    }
+  };
 
   const openStatistic = (tabIndex: TabType, salesDataType: SalesDataType) => {
     if (!entry || !status) return;
-    navigation?.navigate(
-      ScreenName.MyStoreStatistic,
-      statisticParams(entry, status, tabIndex, salesDataType),
+    const record = entry;
+    withOwnStatus(record, (shown) =>
+      navigation?.navigate(
+        ScreenName.MyStoreStatistic,
+        statisticParams(record, shown, tabIndex, salesDataType),
+      ),
     );
   };
 
@@ -500,7 +573,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
           gap={8}
           offset={8}
           onChangePage={setPage}
-          renderItem={(item) =>
+          renderItem={(item, index) =>
             item ? (
               <StoreSummaryCard
                 item={item}
@@ -509,9 +582,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
                 carouselGap={8}
                 salesItem={status}
                 page={current}
-                onClickCard={() => {
-                  if (item.id !== undefined && item.id !== null && item.id !== '') openDetail(item);
-                }}
+                onClickCard={() => onCardPress(item, index)}
                 onClickGear={() => setSettingsEntry(item)}
               />
             ) : (
@@ -596,15 +667,17 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
                   {chart ? (
                     <View pointerEvents="none">
                       <LineChart2
+                        testID="sales-card-sparkline"
                         inputChart={chart}
-                        width={96}
-                        height={8}
-                        canTouch={false}
-                        showMarkings={false}
-                        showMiddleMarking={false}
+                        width={100}
+                        height={11}
+                        showLayout={false}
                         showBottomData={false}
                         showTopBottomData={false}
+                        canTouch={false}
+                        showMarkings={false}
                         showCircle={false}
+                        hideGraphTop
                       />
                     </View>
                   ) : null}
@@ -678,12 +751,27 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
             </View>
           </View>
         ) : (
-          <EmptyItemView
-            type={EmptyItemType.MyStore}
-            articleType={ArticleType.Store}
-            isStoreTrade
-            style={[styles.empty, { height: Math.max(0, height - 324) }]}
-          />
+          // A place of its own under the carousel: the kit's empty view covers its parent.
+          <View style={[styles.empty, { height: Math.max(0, height - 324) }]}>
+            {listFailed ? (
+              <View style={styles.failed} testID="my-store-list-failed">
+                <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray60}>
+                  {LIST_FAILED_TEXT}
+                </BaseText>
+                <SmallActionButton
+                  title={LIST_RETRY}
+                  style={styles.retry}
+                  onPress={() => loadList()}
+                />
+              </View>
+            ) : (
+              <EmptyItemView
+                type={EmptyItemType.MyStore}
+                articleType={ArticleType.Store}
+                isStoreTrade
+              />
+            )}
+          </View>
         )}
       </ScrollView>
       <BottomSheetModal
@@ -791,4 +879,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   dialog: { marginHorizontal: 30 },
   empty: { backgroundColor: VeskColor.Gray5, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 16 },
 });

@@ -15,6 +15,7 @@ import {
 
 import { useAuth } from '../../accounts/AuthContext';
 import { VeskEvent } from '../../core/analytics/VeskEvent';
+import { ArticleType } from '../../core/model/enums';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
 import { ScreenName } from '../../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
@@ -130,7 +131,11 @@ function History({ navigation }: MyStoreHistoryProps) {
       </View>
       <Divider />
       {stores === null ? null : stores.length === 0 ? (
-        <EmptyItemView type={EmptyItemType.MyStoreHistory} style={{ height: Math.max(0, height - 48) }} />
+        // A place of its own under the title bar (the kit's empty view covers its parent), at
+        // most as high as the room left.
+        <View style={[styles.empty, { height: Math.max(0, height - 48) }]}>
+          <EmptyItemView type={EmptyItemType.MyStoreHistory} articleType={ArticleType.Store} isStoreTrade />
+        </View>
       ) : (
         <>
           <FlatList
@@ -205,4 +210,5 @@ const styles = StyleSheet.create({
   count: { paddingVertical: 12 },
   separator: { height: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 8 },
+  empty: { flexShrink: 1 },
 });

@@ -85,13 +85,12 @@ const numberField = () => {
 const requests = (line: RegExp) => service.requestLog.filter((entry) => line.test(entry));
 
 describe('against the stand-in', () => {
-  it('a failed lookup shows the server text and opens no sheet', async () => {
+  it("a failed lookup shows the server's message, not the reply, and opens no sheet", async () => {
     service.latency.route('my-stores/business-number/exists', { failStatus: 500 });
     const { app } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0][0]).toContain('forced failure');
-    expect(toast.mock.calls[0][0]).toContain('500');
+    expect(toast.mock.calls[0][0]).toBe('forced failure');
     expect(screen.queryAllByTestId('candidate-store-card')).toHaveLength(0);
     expect(app.getState().loading.MyStoreIntro).toBeFalsy();
   });
@@ -185,22 +184,19 @@ describe('the registration requests of the holder', () => {
     ...change,
   });
 
-  it('a refused creation stores the server errors as received and calls the failure callback', async () => {
+  it("a refused creation stores the server's message and calls the failure callback", async () => {
     const { app, my } = holder();
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     act(() => my().postMyStores(body(), onSuccess, 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(app.getState().error.MyStoreIntro).toEqual({
-      outerPhotoId: ['사진을 다시 등록해주세요.'],
-      innerPhotoId: ['사진을 다시 등록해주세요.'],
-    });
+    expect(app.getState().error.MyStoreIntro).toBe('사진을 다시 등록해주세요.');
     expect(app.getState().loading.MyStoreIntro).toBe(false);
   });
 
   // Edits the store the screen registered above.
-  it('a refused update stores the errors as compact JSON; a reply without errors its status and body', async () => {
+  it("a refused update stores the server's message, never the reply as JSON", async () => {
     const { app, my } = holder();
     const onFailure = jest.fn();
     const mine = await create({ baseURL: `${service.url}/api/` }).get('my-stores/', {
@@ -211,13 +207,11 @@ describe('the registration requests of the holder', () => {
     )?.id as number;
     act(() => my().updateMyStores(id, body({ size: 0 }), jest.fn(), 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
-    expect(app.getState().error.MyStoreIntro).toContain('{"size":["면적을 확인해주세요."]');
+    expect(app.getState().error.MyStoreIntro).toBe('면적을 확인해주세요.');
 
     service.latency.route(`my-stores/${id}`, { failStatus: 503 });
     act(() => my().updateMyStores(id, body(), jest.fn(), 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
-    const text = app.getState().error.MyStoreIntro as string;
-    expect(text).toContain('503');
-    expect(text).toContain('forced failure');
+    expect(app.getState().error.MyStoreIntro).toBe('forced failure');
   });
 });

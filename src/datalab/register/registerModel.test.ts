@@ -237,6 +237,21 @@ describe('edit prefill', () => {
     expect(canSubmitForm({ ...form, selectedStores: [STORE], monthlyRent: '0', deposit: '0' })).toBe(true);
   });
 
+  it.each([
+    ['no floors (the whole building)', [], '건물전체', undefined],
+    ['no floors key', undefined, '건물전체', undefined],
+    ['null floors', null, '건물전체', undefined],
+    ['one floor', [2], '2층', [2]],
+  ])('shows what was registered for %s, and sends it back unchanged', (_name, floors, shown, sent) => {
+    const stored = { ...RECORD, monthlyRent: 90, deposit: 1000, floors } as MyStoreRecord;
+    const form = prefillFromStore(stored);
+    expect(floorsText(form.floors)).toBe(shown);
+    // The whole building chip is selected in the sheet, and the form can be saved as it is.
+    expect(form.floors.every((floor) => FLOOR_CHIPS.some((chip) => chip.type === floor.type))).toBe(true);
+    const sentBody = buildRequestBody(form, STORE, editPremium(stored));
+    expect(sentBody?.floors).toEqual(sent);
+  });
+
   it('leaves the area closed for a size of 0 and has no building type without a matching item', () => {
     const form = prefillFromStore({ ...RECORD, size: 0, buildingType: 64, monthlyRent: 90, deposit: 1000 });
     expect(form).toMatchObject({ sizePY: '', sizeMeter: '', isSizeOpen: false, monthlyRent: '90', deposit: '1000' });

@@ -100,6 +100,12 @@ export function toggleFloor(floors: readonly FloorChoice[], chip: FloorChoice): 
   return [...floors.filter((floor) => floor.type !== null), chip];
 }
 
+/** The whole building ("건물전체"), which stands alone. */
+export const WHOLE_BUILDING: FloorChoice =
+  FLOOR_CHIPS.find((chip) => chip.type === null) ?? { type: null, title: '건물전체' };
+
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
 export const floorsText = (floors: readonly FloorChoice[]) =>
   floors.map((floor) => floor.title).join(', ');
 
@@ -263,7 +269,11 @@ export function prefillFromStore(record: MyStoreRecord, form: RegisterForm = INI
   if (typeof record.businessNumber === 'string' && record.businessNumber !== '') {
     next.businessNumber = hyphenateBusinessNumber(record.businessNumber);
   }
-  if (Array.isArray(record.floors)) {
+  if (record.floors === undefined || record.floors === null || isEmptyList(record.floors)) {
+    // An own store is registered with at least one floor; one registered as the whole building
+    // is stored without floors.
+    next.floors = [WHOLE_BUILDING];
+  } else if (Array.isArray(record.floors)) {
     next.floors = record.floors
       .filter(isNumber)
       .map((type) => ({ type, title: VeskUtil.getFloorDisplayName(type) }));
