@@ -67,8 +67,10 @@ export interface FilterBottomBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function countButtonText(count: number, isMyStore: boolean): string {
-  return `${VeskUtil.numberWithCommas(count)}개 ${isMyStore ? '점포보기' : '매물보기'}`;
+/** The confirm button's text; without a count (none has arrived yet) only the action. */
+export function countButtonText(count: number | null, isMyStore: boolean): string {
+  const action = isMyStore ? '점포보기' : '매물보기';
+  return count === null ? action : `${VeskUtil.numberWithCommas(count)}개 ${action}`;
 }
 
 export function FilterBottomBar({
