@@ -10,8 +10,12 @@ const F = DETAIL_FIXTURES;
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-/** The text a press-only field shows (its input lies under the button that opens the picker). */
-const shownBy = (page: Page, label: string) => button(page, label).locator('xpath=..').locator('input');
+/**
+ * The text a press-only field shows (its input lies under the button that opens the picker; the
+ * button's name is the label, followed by the value once there is one).
+ */
+const shownBy = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).filter({ visible: true }).locator('xpath=..').locator('input');
 
 
 /** Opens a store listing's detail in the signed-in app through its link. */
@@ -213,6 +217,8 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   // Back on the open form: the kind, the service and everything typed or chosen stay.
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
   await expect(shownBy(page, '사무실 주소')).toHaveValue('강남구');
+  // A screen reader hears the value with the field's name.
+  await expect(button(page, '사무실 주소, 강남구')).toBeVisible();
   await expect(field(page, '이름')).toHaveValue('김베스크');
   await expect(field(page, '연락처')).toHaveValue(shownPhone);
   await expect(field(page, '면적')).toHaveValue('120평');
