@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { mapFrame } from './mapPage';
 import { signInByEmail } from './session';
 
 /**
@@ -71,4 +72,21 @@ test('a consent sheet closed by its backdrop leaves nothing that takes the next 
   // The sheet opens again at the next press: nothing of the closed one is in its way.
   await tapAtOnce(page, button(page, '지금 시작하기').first());
   await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toBeVisible();
+});
+
+test('a filter sheet closed by a tap beside it leaves nothing that takes the next tap', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  await button(page, '상가 구해요.').click();
+  await mapFrame(page);
+  const sheet = page.getByTestId('filter-sheet-content');
+  const chip = (name: string) => button(page, name);
+  const tab = (name: string) => sheet.getByRole('tab', { name, exact: true });
+  await chip('월세').click();
+  await expect(tab('월세')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '필터 닫기' }).click({ position: { x: 20, y: 300 } });
+  // The next chip, pressed at once, opens the sheet on its own page.
+  await tapAtOnce(page, chip('보증금'));
+  await expect(tab('보증금')).toHaveAttribute('aria-selected', 'true');
 });

@@ -113,11 +113,12 @@ export function CustomBackDropComponent({
   animatedIndex,
   style,
   onClickBackdrop,
+  shown,
 }: SnapSheetBackdropProps) {
   const opacity = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
-  // Takes taps only while the sheet is open (the index is −1 when it is closed).
+  // Takes taps only while the sheet is open (the index is −1 when it is closed) and not closing.
   const [open, setOpen] = useState(false);
   useAnimatedReaction(
     () => animatedIndex.value > -1,
@@ -128,7 +129,7 @@ export function CustomBackDropComponent({
   return (
     <ReanimatedView.View
       style={[style, styles.backdrop, opacity]}
-      pointerEvents={open ? 'auto' : 'none'}
+      pointerEvents={open && shown ? 'auto' : 'none'}
     >
       <Pressable
         accessibilityRole="button"

@@ -97,7 +97,8 @@ export const FAILURE_FALLBACK_TEXT = '요청을 처리하지 못했습니다. �
 
 const HANGUL = /[\uac00-\ud7a3]/;
 
-function readMember(record: unknown, name: string): unknown {
+/** A member of a value that may not be a record or may throw when read; never throws. */
+export function readMember(record: unknown, name: string): unknown {
   try {
     return record !== null && typeof record === 'object'
       ? (record as Record<string, unknown>)[name]
