@@ -6,7 +6,7 @@ const failed = (
   message = `Request failed with status code ${status}`,
 ) => Object.assign(new Error(message), status === undefined ? {} : { response: { status, data } });
 
-const unreadable = Object.defineProperty({}, 'response', {
+const unreadable = Object.defineProperty(new Error('x'), 'response', {
   get() {
     throw new Error('no');
   },
@@ -42,14 +42,22 @@ describe('failureText', () => {
     ],
     ['no reply at all', failed(undefined, undefined, 'Network Error'), FAILURE_FALLBACK_TEXT],
     ['an exception of our own', new Error('broken callback'), FAILURE_FALLBACK_TEXT],
-    ['a text thrown as it is', 'oops', FAILURE_FALLBACK_TEXT],
-    ['nothing', undefined, FAILURE_FALLBACK_TEXT],
     ['a failure whose members cannot be read', unreadable, FAILURE_FALLBACK_TEXT],
     [
       'a credential inside the message',
       failed(401, { message: '토큰 만료: bearer abc.def' }),
       '토큰 만료: bearer ***',
     ],
+    [
+      'field messages before the general one',
+      failed(400, { message: '입력을 확인해주세요.', errors: { floor: ['층수를 입력해주세요.'] } }),
+      '층수를 입력해주세요.',
+    ],
+    // No failure but what a caller read out of a reply itself: read as it always was.
+    ['a text', 'bearer abc 거절', 'bearer *** 거절'],
+    ['a reply body', { message: 'forced failure' }, 'forced failure'],
+    ['a reply body without a message', { errors: ['x'] }, ''],
+    ['nothing', undefined, ''],
   ])('%s', (_, error, shown) => {
     expect(failureText(error)).toBe(shown);
   });

@@ -126,19 +126,23 @@ function firstErrorText(errors: unknown, depth = 0): string | undefined {
 }
 
 /**
- * The server's own words for the user in a failed request's reply: the body's `message`, else
- * the first of its `errors`; only a text in Korean counts (an English or technical text, such
- * as a proxy's "Internal Server Error", is not the service speaking to its user). None when the
- * request got no reply or the reply says nothing usable.
+ * The server's own words for the user in a failed request's reply: the first of the body's
+ * `errors` (its field messages), else its `message`; only a text in Korean counts (an English
+ * or technical text, such as a proxy's "Internal Server Error", is not the service speaking to
+ * its user). None when the request got no reply or the reply says nothing usable.
  */
 export function serverMessage(error: unknown): string | undefined {
   const data = readMember(readMember(error, 'response'), 'data');
   const message = readMember(data, 'message');
   const text =
-    typeof message === 'string' && HANGUL.test(message)
-      ? message
-      : firstErrorText(readMember(data, 'errors'));
+    firstErrorText(readMember(data, 'errors')) ??
+    (typeof message === 'string' && HANGUL.test(message) ? message : undefined);
   return text === undefined ? undefined : maskSecretText(text.trim());
+}
+
+/** Whether a value is a failure (an exception, or anything carrying a reply). */
+function isFailure(value: unknown): boolean {
+  return value instanceof Error || readMember(value, 'response') !== undefined;
 }
 
 /**
@@ -146,8 +150,15 @@ export function serverMessage(error: unknown): string | undefined {
  * one (`serverMessage`), else `fallback` (by default `FAILURE_FALLBACK_TEXT`). Never the
  * transport's own text ("Request failed with status code 500", "Network Error"), an exception's
  * message or a reply's JSON: those go to the log (`describeError`), masked.
+ *
+ * Given no failure but a text or a record (a reply body some callers read themselves), it reads
+ * as it always has: the text, or the record's `message`, masked; the empty text without one.
  */
 export function failureText(error: unknown, fallback: string = FAILURE_FALLBACK_TEXT): string {
+  if (!isFailure(error)) {
+    const message = typeof error === 'string' ? error : readMember(error, 'message');
+    return typeof message === 'string' ? maskSecretText(message) : '';
+  }
   const text = serverMessage(error);
   return text !== undefined && text !== '' ? text : fallback;
 }
