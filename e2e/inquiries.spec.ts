@@ -10,8 +10,12 @@ const F = DETAIL_FIXTURES;
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-/** The text a press-only field shows (its input lies under the button that opens the picker). */
-const shownBy = (page: Page, label: string) => button(page, label).locator('xpath=..').locator('input');
+/**
+ * The text a press-only field shows (its input lies under the button that opens the picker; the
+ * button's name is the label, followed by the value once there is one).
+ */
+const shownBy = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).filter({ visible: true }).locator('xpath=..').locator('input');
 
 
 /** Opens a store listing's detail in the signed-in app through its link. */
@@ -69,6 +73,22 @@ test('a broker name with & and # reaches the provision document whole', async ({
   await expect(frame.getByText(`제공받는 자: ${MARKED_BROKERAGE_NAME}`)).toBeVisible();
 });
 
+test('a message the server refuses shows its words, not the transport\'s', async ({ page, consoleErrors }) => {
+  await signInByEmail(page);
+  await openListing(page, F.leaseStore);
+  await button(page, '문자하기').click();
+  await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
+  // The field takes far more than the server does.
+  await field(page, '문의내용').fill('가'.repeat(2001));
+  await button(page, '문자하기').click();
+  await expect(page.getByText('문의 내용은 2000자 이내로 입력해주세요.')).toBeVisible();
+  await expect(page.getByText(/status code|Request failed/)).toHaveCount(0);
+  await expect(field(page, '문의내용')).toHaveValue('가'.repeat(2001));
+  const refused = consoleErrors.findIndex((line) => line.includes('status of 400'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+});
+
 test('a failed inquiry says so and keeps the form; a press while one is pending sends nothing', async ({ page, consoleErrors }) => {
   await signInByEmail(page);
   await openListing(page, F.leaseStore);
@@ -80,7 +100,7 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
   const inquiries = postsTo(page, /\/inquiry$/);
   await field(page, '문의내용').fill('월세 가능한가요?');
   await button(page, '문자하기').click();
-  await expect(page.getByText(/status code 500/)).toBeVisible();
+  await expect(page.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
   await expect(field(page, '문의내용')).toHaveValue('월세 가능한가요?');
   expect(inquiries).toHaveLength(1);
   // The browser reports the failed reply itself.
@@ -197,6 +217,8 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   // Back on the open form: the kind, the service and everything typed or chosen stay.
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
   await expect(shownBy(page, '사무실 주소')).toHaveValue('강남구');
+  // A screen reader hears the value with the field's name.
+  await expect(button(page, '사무실 주소, 강남구')).toBeVisible();
   await expect(field(page, '이름')).toHaveValue('김베스크');
   await expect(field(page, '연락처')).toHaveValue(shownPhone);
   await expect(field(page, '면적')).toHaveValue('120평');
@@ -218,7 +240,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await send.click();
   await expect.poll(() => requests.length).toBe(1);
   release();
-  await expect(page.getByText(/status code 500/)).toBeVisible();
+  await expect(page.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
   await expect(field(page, '이름')).toHaveValue('김베스크');
   await expect(shownBy(page, '사무실 주소')).toHaveValue('강남구');
   await expect(send).toBeEnabled();

@@ -10,6 +10,7 @@ import { settings } from '../core/config';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
+import { closingProps } from '../design/sheets/overlay';
 import { FONT_FAMILY, FontStyle, Radius, VeskColor } from '../design/tokens';
 
 export const BROKER_AD_TITLE = '중개법인 매물광고는\nPC웹 버전에서 이용해 주세요.';
@@ -70,6 +71,7 @@ export function BrokerAdNotice({ isVisible, setIsVisible, onPressRightButton, st
       onBackButtonPress={close}
       accessibilityLabel="중개법인 매물광고"
       style={style}
+      {...closingProps(isVisible)}
     >
       <View style={styles.card} accessibilityRole="alert">
         <BaseText fontStyle={[FontStyle.font18, styles.bold]} fontColor={VeskColor.Gray100}>

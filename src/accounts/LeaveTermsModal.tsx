@@ -11,7 +11,7 @@ import Modal from 'react-native-modal';
 import { BaseText } from '../design/BaseText';
 import { CommonCheckButton48, PrimaryButton44 } from '../design/buttons';
 import { BACKDROP_COLOR, BACKDROP_OPACITY, GrabBar } from '../design/sheets';
-import { Backdrop, SheetPanel, sheetOverlayStyle } from '../design/sheets/overlay';
+import { Backdrop, closingProps, SheetPanel, sheetOverlayStyle } from '../design/sheets/overlay';
 import { FontStyle, VeskColor } from '../design/tokens';
 
 export const LEAVE_TERMS_LINES = [
@@ -47,7 +47,8 @@ export function LeaveTermsModal({ isVisible, setIsVisible, modalDidHide }: Leave
       isVisible={isVisible}
       backdropColor={BACKDROP_COLOR}
       backdropOpacity={BACKDROP_OPACITY}
-      customBackdrop={<Backdrop onPress={dismiss} />}
+      customBackdrop={<Backdrop onPress={isVisible ? dismiss : undefined} />}
+      {...closingProps(isVisible)}
       onBackdropPress={dismiss}
       onBackButtonPress={dismiss}
       onSwipeComplete={dismiss}

@@ -9,6 +9,7 @@ import { errorMessage } from '../core/state/slices/error';
 import { makeStore, type AppStore } from '../core/state/store';
 import { AgentContextProvider, DefaultAgentContextValue, joinPage, useAgentContext, type AgentContextValue } from './AgentContext';
 import { AgentMiniHome, miniHomeSubTitle, restingPage, TAB_LOCK_MS } from './AgentMiniHome';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -85,7 +86,8 @@ describe('the page list holder', () => {
     act(() => held.refreshByAgentId(7, 1));
     await waitFor(() => expect(held.items).toHaveLength(20));
     act(() => held.refreshInfinitely());
-    await waitFor(() => expect(store.getState().error.AgentMiniHome).toBe('서버 오류'));
+    // A failure without the server's words reads as the plain failure text.
+    await waitFor(() => expect(store.getState().error.AgentMiniHome).toBe(FAILURE_FALLBACK_TEXT));
     expect(held.items).toHaveLength(20);
     expect(store.getState().loading.AgentMiniHome).toBe(false);
   });

@@ -67,8 +67,10 @@ export interface FilterBottomBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function countButtonText(count: number, isMyStore: boolean): string {
-  return `${VeskUtil.numberWithCommas(count)}개 ${isMyStore ? '점포보기' : '매물보기'}`;
+/** The confirm button's text; without a count (none has arrived yet) only the action. */
+export function countButtonText(count: number | null, isMyStore: boolean): string {
+  const action = isMyStore ? '점포보기' : '매물보기';
+  return count === null ? action : `${VeskUtil.numberWithCommas(count)}개 ${action}`;
 }
 
 export function FilterBottomBar({
@@ -111,11 +113,12 @@ export function CustomBackDropComponent({
   animatedIndex,
   style,
   onClickBackdrop,
+  shown,
 }: SnapSheetBackdropProps) {
   const opacity = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
-  // Takes taps only while the sheet is open (the index is −1 when it is closed).
+  // Takes taps only while the sheet is open (the index is −1 when it is closed) and not closing.
   const [open, setOpen] = useState(false);
   useAnimatedReaction(
     () => animatedIndex.value > -1,
@@ -126,7 +129,7 @@ export function CustomBackDropComponent({
   return (
     <ReanimatedView.View
       style={[style, styles.backdrop, opacity]}
-      pointerEvents={open ? 'auto' : 'none'}
+      pointerEvents={open && shown ? 'auto' : 'none'}
     >
       <Pressable
         accessibilityRole="button"

@@ -120,7 +120,7 @@ describe('chip bar', () => {
     // A tab tap makes another chip current.
     fireEvent.press(sheet().getByRole('tab', { name: '권리금' }));
     expect(pressedChips()).toEqual(['권리금']);
-    fireEvent.press(sheet().getByRole('button', { name: '0개 매물보기' }));
+    fireEvent.press(sheet().getByRole('button', { name: '매물보기' }));
     expect(screen.queryByTestId('filter-sheet-content')).toBeNull();
     expect(pressedChips()).toEqual([]);
   });
@@ -137,7 +137,7 @@ describe('chip bar', () => {
     renderScreen('ArticleMap', ArticleFilterContainer);
     fireEvent.press(bar().getAllByRole('button', { name: new RegExp(`^${title}`) })[0]);
     scroll.mockClear();
-    fireEvent.press(sheet().getByRole('button', { name: /개 매물보기$/ }));
+    fireEvent.press(sheet().getByRole('button', { name: /매물보기$/ }));
     expect(screen.queryByTestId('filter-sheet-content')).toBeNull();
     const centredRows = scroll.mock.calls
       .map(([request]) => request)
@@ -240,6 +240,7 @@ describe('filter sheet', () => {
   it('count button texts and the loader', () => {
     expect(countButtonText(1234, false)).toBe('1,234개 매물보기');
     expect(countButtonText(1234, true)).toBe('1,234개 점포보기');
+    expect(countButtonText(null, false)).toBe('매물보기');
     seed(h.store, STORE);
     h.store.dispatch(changeMapArticleCount(1234));
     renderScreen('ArticleMap', ArticleFilterContainer);
@@ -305,7 +306,7 @@ describe('all-filters screen', () => {
     });
     expect(toast).toHaveBeenCalledTimes(1);
     const before = analyticsRecords.cloud.filter((e) => e.name === 'FILTER_RESULT').length;
-    fireEvent.press(screen.getByRole('button', { name: /개 점포보기$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /점포보기$/ }));
     await settle(
       () => analyticsRecords.cloud.filter((e) => e.name === 'FILTER_RESULT').length > before,
     );

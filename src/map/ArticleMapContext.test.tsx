@@ -632,3 +632,97 @@ describe('out-of-order replies', () => {
     expect(ctx().regionInfo).toEqual({ submunicipality: '새 동네' });
   });
 });
+
+describe('paging while the count of the list is pending', () => {
+  const NO_NEXT = { totalItemCount: 1, hasNextPage: false, nextPageIndex: 0 };
+  const pages = () => sent().filter((url) => url.includes('page=1'));
+
+  /** A raised sheet's refresh whose list has arrived and whose count waits for `answer`. */
+  async function refreshWithCountPending(creationCount: object) {
+    server.respond = (request) =>
+      request.url.includes('search-count') ? { body: creationCount } : defaultReply(request);
+    const mounted = await mount();
+    let answer: (reply: Reply) => void = () => undefined;
+    server.respond = (request) =>
+      request.url.includes('search-count')
+        ? new Promise<Reply>((resolve) => (answer = resolve))
+        : defaultReply(request);
+    act(() => mounted.ctx().refreshByBounds(BOUNDS, 15));
+    await settled(2);
+    expect(mounted.ctx().items).toHaveLength(3);
+    server.respond = defaultReply;
+    server.requests = [];
+    return { ...mounted, answer: (reply: Reply) => answer(reply) };
+  }
+
+  it.each<[string, object, Reply, number]>([
+    ['an older list had more pages; so does this one', COUNT, { body: COUNT }, 2],
+    // The paging held while the count is pending is the older list's: it does not decide.
+    ['an older list had no more pages; this one has', NO_NEXT, { body: COUNT }, 2],
+    ['this list has no more pages', COUNT, { body: NO_NEXT }, 0],
+    ['the count fails', COUNT, { status: 500, body: {} }, 0],
+    ['the count reply has no count', COUNT, { body: { hasNextPage: true, nextPageIndex: 1 } }, 0],
+  ])('the end reached before the count: %s', async (_name, creationCount, reply, pageRequests) => {
+    const { ctx, answer } = await refreshWithCountPending(creationCount);
+    act(() => ctx().refreshInfinitely());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(sent()).toEqual([]);
+    act(() => answer(reply));
+    if (pageRequests > 0) await settled(pageRequests);
+    else
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      });
+    // The page's list and its count, once.
+    expect(pages()).toHaveLength(pageRequests);
+    if (pageRequests > 0)
+      expect(ctx().items.map((item) => (item as { id: number }).id)).toEqual([1, 50, 2, 1, 50, 2]);
+  });
+
+  it('a kept ask is dropped by a new refresh: the new list has an end of its own', async () => {
+    const { ctx, answer } = await refreshWithCountPending(COUNT);
+    act(() => ctx().refreshInfinitely());
+    act(() => ctx().refreshByRegion('1168'));
+    await settled(2);
+    act(() => answer({ body: COUNT }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(pages()).toEqual([]);
+  });
+});
+
+describe('a count reply without a count', () => {
+  it.each<[string, unknown]>([
+    ['no totalItemCount', { hasNextPage: false, nextPageIndex: 0 }],
+    ['a text', { totalItemCount: '3', hasNextPage: false, nextPageIndex: 0 }],
+    ['null', { totalItemCount: null, hasNextPage: false, nextPageIndex: 0 }],
+    ['no record at all', 'oops'],
+  ])('%s: counts as failed, so the count and the paging stay', async (_name, body) => {
+    const { ctx, store } = await mount();
+    server.respond = (request) =>
+      request.url.includes('search-count') ? { body: body as object } : defaultReply(request);
+    act(() => ctx().refreshCount(BOUNDS, 15));
+    await settled(1);
+    expect(store.getState().articleMap.articleCount).toBe(7);
+    expect(ctx().pagination).toMatchObject(COUNT);
+    expect(store.getState().loading.KeyArticleCount).toBe(false);
+  });
+
+  it('a count that fails before any has arrived shows no number, not 0', async () => {
+    server.respond = (request) =>
+      request.url.includes('search-count') ? { status: 500, body: {} } : defaultReply(request);
+    const { ctx, store } = await mount();
+    expect(store.getState().articleMap.articleCount).toBeNull();
+    expect(ctx().articleCount).toBeNull();
+    server.respond = (request) =>
+      request.url.includes('search-count')
+        ? { body: { totalItemCount: 0 } }
+        : defaultReply(request);
+    act(() => ctx().refreshCount(BOUNDS, 15));
+    await settled(1);
+    expect(ctx().articleCount).toBe(0);
+  });
+});

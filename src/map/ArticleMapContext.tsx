@@ -93,7 +93,8 @@ export interface ArticleMapContextValue {
   pagination: MapPagination;
   mapInfo: MapInfo;
   regionInfo: RegionInfo | Record<string, never> | undefined;
-  articleCount: number;
+  /** The listing count; null while no count has arrived (none is shown then, not 0). */
+  articleCount: number | null;
   listLoading: boolean;
   showEmptyView: boolean;
   setShowEmptyView: (flag: boolean) => void;
@@ -280,6 +281,13 @@ function indentedJson(error: unknown): string {
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, never> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A listing count as a reply must carry it: a whole number, not below 0. */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
 const latestArea = (last: MapLastParams) => ({
   latLngBounds: last.lastLatLngBounds,
   zoom: last.lastZoom,
@@ -346,6 +354,24 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
   const seq = useRef({ list: 0, count: 0, lookup: 0, refresh: 0 });
   /** The list and the count that belong to the current list, and whether they settled. */
   const current = useRef({ list: 0, count: 0, listSettled: true, countSettled: true });
+  /**
+   * The end of the list was reached after the current list had arrived but before its count
+   * (which brings the paging): the next page is asked for once the count has answered. The
+   * sheet asks only once per content height, so a dropped ask would stop the paging for good.
+   */
+  const keptPageAsk = useRef(false);
+  const askNextPage = useRef<() => void>(noop);
+  /** Sends the kept ask once the current count has answered. */
+  const sendKeptPageAsk = useCallback(() => {
+    const belongs = current.current;
+    if (!keptPageAsk.current || !belongs.listSettled || !belongs.countSettled) return;
+    keptPageAsk.current = false;
+    askNextPage.current();
+  }, []);
+  /** The current count failed: the kept ask has no paging to follow. */
+  const dropKeptPageAsk = useCallback((belongsToCurrent: boolean) => {
+    if (belongsToCurrent) keptPageAsk.current = false;
+  }, []);
 
   const setItems = useCallback((next: ListItem[]) => {
     itemsRef.current = next;
@@ -380,25 +406,29 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
           : route === 'store'
             ? getMyStoreSearchCount(query, filters)
             : articlesSearchCount(query, filters);
+      const ofCurrent = () => current.current.count === id;
       const settle = () => {
-        if (current.current.count === id) current.current.countSettled = true;
+        if (ofCurrent()) current.current.countSettled = true;
       };
       request.then(
         (reply) => {
           settle();
           if (id !== seq.current.count) {
             VeskUtil.log(`[ArticleMapContextProvider] an older count reply (${id}) was dropped`);
+            sendKeptPageAsk();
             return;
           }
-          const data: ItemCountReply = reply.data ?? {};
+          const data: ItemCountReply = isRecord(reply.data) ? reply.data : {};
           if (route === 'store')
             VeskUtil.log(`getMyStoreCount... response ${JSON.stringify(data)}`);
-          dispatch(
-            changeMapArticleCount(
-              typeof data.totalItemCount === 'number' ? data.totalItemCount : 0,
-            ),
-          );
           dispatch(finishLoading(KEY_ARTICLE_COUNT));
+          if (!isCount(data.totalItemCount)) {
+            // A reply without a count is a failed count: the count and the paging stay.
+            VeskUtil.log('[ArticleMapContextProvider] a count reply without totalItemCount');
+            dropKeptPageAsk(ofCurrent());
+            return;
+          }
+          dispatch(changeMapArticleCount(data.totalItemCount));
           const next: MapPagination = {
             ...data,
             hasNextPage: data.hasNextPage === true,
@@ -406,6 +436,7 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
           };
           paginationRef.current = next;
           setPagination(next);
+          sendKeptPageAsk();
         },
         (error: unknown) => {
           settle();
@@ -413,11 +444,12 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
           // A superseded count leaves the key to its successor; the newest one clears it.
           if (!isCancelError(error) && id === seq.current.count)
             dispatch(finishLoading(KEY_ARTICLE_COUNT));
+          dropKeptPageAsk(ofCurrent());
         },
       );
       return id;
     },
-    [dispatch, readParams],
+    [dispatch, readParams, sendKeptPageAsk, dropKeptPageAsk],
   );
 
   const sendList = useCallback(
@@ -438,10 +470,9 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
         request = getShinhanDatasSearch(query, filters).then((reply) => {
           const data = reply.data ?? {};
           VeskUtil.log(`getMyStoreList... response ${JSON.stringify(data)}`);
-          if (id === seq.current.list) {
-            const total = (data as { totalItemCount?: unknown }).totalItemCount;
-            dispatch(changeMapArticleCount(typeof total === 'number' ? total : 0));
-          }
+          const total = (data as { totalItemCount?: unknown }).totalItemCount;
+          // A reply without a count leaves the count as it was.
+          if (id === seq.current.list && isCount(total)) dispatch(changeMapArticleCount(total));
           return flattenTagged((data as { items?: unknown }).items, 'Store');
         });
       } else {
@@ -481,6 +512,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
   const fullRefresh = useCallback(
     (location: MapInfo, forceStoreList = false) => {
       seq.current.refresh += 1;
+      // A new list: its own end is asked for anew.
+      keptPageAsk.current = false;
       mapInfoRef.current = location;
       setMapInfo(location);
       setItems([]);
@@ -568,19 +601,29 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
   );
 
   const refreshInfinitely = useCallback(() => {
-    const paging = paginationRef.current;
-    if (!paging.hasNextPage) return;
     const belongs = current.current;
-    if (!belongs.listSettled || !belongs.countSettled) {
+    // The list itself is still coming: its content brings an end of its own to reach.
+    if (!belongs.listSettled) {
       VeskUtil.log('[ArticleMapContextProvider] refreshInfinitely waits for the current page');
       return;
     }
+    // The list is there but its paging is not (the paging held now may be an older list's).
+    if (!belongs.countSettled) {
+      VeskUtil.log('[ArticleMapContextProvider] refreshInfinitely waits for the current count');
+      keptPageAsk.current = true;
+      return;
+    }
+    const paging = paginationRef.current;
+    if (!paging.hasNextPage) return;
     const location = mapInfoRef.current;
     const page = paging.nextPageIndex;
     const list = sendList(location, page, true);
     const count = sendCount(location, page);
     current.current = { list, count, listSettled: false, countSettled: false };
   }, [sendCount, sendList]);
+  useEffect(() => {
+    askNextPage.current = refreshInfinitely;
+  }, [refreshInfinitely]);
 
   const getDatesNoParam = useCallback(
     (callback: (month: YearMonth) => void, key: string) => {

@@ -305,6 +305,31 @@ describe('search state', () => {
   });
 });
 
+describe('a failed search', () => {
+  it.each<[string, string, string]>([
+    ['a keyword search', 'v2/keywords', '역삼'],
+    ['a listing-number lookup', 'v2/articles//find-id', '123456'],
+  ])(
+    '%s says it failed, not that nothing was found; the next search clears it',
+    async (_name, route, text) => {
+      seed(h.store, { articleType: ArticleType.Store });
+      openSearch('ArticleMap');
+      h.service.latency.route(route, { failStatus: 500 });
+      await type(text);
+      expect(
+        screen.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('검색 결과가 없습니다.')).toBeNull();
+      h.service.latency.route(route, null);
+      await type('역삼동');
+      expect(
+        screen.queryByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.'),
+      ).toBeNull();
+      expect(screen.getAllByRole('button', { name: /역삼동/ }).length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('result rows', () => {
   it.each([
     ['twice in a name', '역삼 역삼로', '역삼', ['역삼*', ' ', '역삼*', '로']],

@@ -40,6 +40,8 @@ export interface SearchContextValue {
   inputKeyword: string;
   setInputKeyword: (text: string) => void;
   latestItmes: SearchItem[];
+  /** The newest search failed: its results are unknown (not "none"). */
+  searchFailed: boolean;
 }
 
 const noop = () => undefined;
@@ -55,6 +57,7 @@ export const SearchContext = createContext<SearchContextValue>({
   inputKeyword: '',
   setInputKeyword: noop,
   latestItmes: [],
+  searchFailed: false,
 });
 
 export const useSearchContext = (): SearchContextValue => useContext(SearchContext);
@@ -75,6 +78,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
   const [articleItems, setArticleItemsState] = useState<SearchArticle[]>([]);
   const [inputKeyword, setInputKeyword] = useState('');
   const [latestItmes, setLatestItems] = useState<SearchItem[]>([]);
+  const [searchFailed, setSearchFailed] = useState(false);
   const mounted = useRef(true);
   // Number lookups: the newest one's sequence number and the ones still pending.
   const lookupSeq = useRef(0);
@@ -100,11 +104,13 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
     // A lookup still on its way must not bring back a result the screen has just put aside.
     lookupSeq.current += 1;
     setArticleItemsState(items);
+    setSearchFailed(false);
   }, []);
 
   const keywords = useCallback(
     (q: string, screenKey: string) => {
       dispatch(startLoading(screenKey));
+      setSearchFailed(false);
       if (isNumberText(q)) {
         lookupSeq.current += 1;
         const seq = lookupSeq.current;
@@ -131,7 +137,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
             );
           })
           .catch((error: unknown) => {
-            settle(() => undefined);
+            settle(() => setSearchFailed(true));
             processError(error);
           });
         return;
@@ -144,7 +150,10 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
           dispatch(finishLoading(screenKey));
         })
         .catch((error: unknown) => {
-          if (!isCancelError(error)) dispatch(finishLoading(screenKey));
+          if (!isCancelError(error)) {
+            dispatch(finishLoading(screenKey));
+            if (mounted.current) setSearchFailed(true);
+          }
           processError(error);
         });
     },
@@ -167,6 +176,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       inputKeyword,
       setInputKeyword,
       latestItmes,
+      searchFailed,
     }),
     [
       searchType,
@@ -177,6 +187,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       keywords,
       inputKeyword,
       latestItmes,
+      searchFailed,
     ],
   );
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;

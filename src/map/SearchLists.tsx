@@ -23,6 +23,7 @@ import type {
 } from '../core/model/search';
 import { useAppSelector } from '../core/state/hooks';
 import { removeAllKeywords, removeKeyword, setSearchedKeywords } from '../core/state/storage';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { CommonButton32 } from '../design/buttons/ChipButtons';
@@ -301,11 +302,21 @@ export function SearchListContainer({
   loading: boolean;
 }) {
   VeskUtil.log('[SearchListContainer] start...', LogType.lifeCycle);
-  const { searchItems, articleItems, inputKeyword } = useSearchContext();
+  const { searchItems, articleItems, inputKeyword, searchFailed } = useSearchContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
   if (loading) return null;
+  // A failed search says so: its results are unknown, not "none".
+  if (searchFailed) {
+    return (
+      <View style={styles.failed} accessibilityLiveRegion="polite" aria-live="polite">
+        <BaseText fontStyle={[FontStyle.font14, styles.failedText]} fontColor={VeskColor.Gray60}>
+          {FAILURE_FALLBACK_TEXT}
+        </BaseText>
+      </View>
+    );
+  }
   const onPressKeyword = (item: SearchItem) => {
     setSearchedKeywords(item).catch((error: unknown) =>
       VeskUtil.log(`[SearchListContainer] keyword not stored: ${String(error)}`, LogType.common),
@@ -471,6 +482,8 @@ const styles = StyleSheet.create({
   sub: { ...FontStyle.font12, color: VeskColor.Gray60, marginTop: 2 },
   light: { color: VeskColor.Gray40 },
   empty: { marginTop: 40 },
+  failed: { marginTop: 40, paddingHorizontal: 16, alignItems: 'center' },
+  failedText: { textAlign: 'center' },
   latestHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

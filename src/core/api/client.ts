@@ -17,7 +17,7 @@ import { Platform } from 'react-native';
 import type { ArticleFilterMap } from '../model/filterTypes';
 import { settings } from '../config';
 import { log, LogType } from '../util/log';
-import { isSecretKey, MASK, maskSecretText, safeJson } from '../util/redact';
+import { isSecretKey, MASK, maskSecretText, readMember, safeJson } from '../util/redact';
 
 // ---------------------------------------------------------------------------------------------
 // Shared client and server roots
@@ -512,16 +512,6 @@ function decodeSafe(text: string): string {
     return decodeURIComponent(text);
   } catch {
     return text;
-  }
-}
-
-function readMember(record: unknown, name: string): unknown {
-  try {
-    return record && typeof record === 'object'
-      ? (record as Record<string, unknown>)[name]
-      : undefined;
-  } catch {
-    return undefined;
   }
 }
 

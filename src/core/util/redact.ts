@@ -23,7 +23,11 @@ export function maskSecretText(text: string): string {
  * A deep copy of `value` in which every member whose name looks like a secret is replaced by
  * `MASK`. Cycles become "[Circular]", functions are dropped, and nothing here ever throws.
  */
-export function maskSecrets(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+export function maskSecrets(
+  value: unknown,
+  depth = 0,
+  seen: WeakSet<object> = new WeakSet(),
+): unknown {
   if (typeof value === 'string') return maskSecretText(value);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
@@ -88,17 +92,73 @@ export function errorText(error: unknown): string {
   }
 }
 
-/**
- * The message of a failure for the screen (masked), or the empty text; never the request's
- * headers or body. An error whose message cannot be read gives the empty text.
- */
-export function failureText(error: unknown): string {
-  let message: unknown;
+/** What a screen says when a request failed and the server gave no words of its own. */
+export const FAILURE_FALLBACK_TEXT = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+
+const HANGUL = /[\uac00-\ud7a3]/;
+
+/** A member of a value that may not be a record or may throw when read; never throws. */
+export function readMember(record: unknown, name: string): unknown {
   try {
-    message =
-      error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
+    return record !== null && typeof record === 'object'
+      ? (record as Record<string, unknown>)[name]
+      : undefined;
   } catch {
-    message = undefined;
+    return undefined;
   }
-  return typeof message === 'string' ? maskSecretText(message) : '';
+}
+
+/** The first text for the user among a reply's `errors`: a text, a list, or lists by field. */
+function firstErrorText(errors: unknown, depth = 0): string | undefined {
+  if (typeof errors === 'string') return HANGUL.test(errors) ? errors : undefined;
+  if (depth > 2 || errors === null || typeof errors !== 'object') return undefined;
+  let values: unknown[];
+  try {
+    values = Array.isArray(errors) ? errors : Object.values(errors);
+  } catch {
+    return undefined;
+  }
+  for (const value of values) {
+    const text = firstErrorText(value, depth + 1);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+/**
+ * The server's own words for the user in a failed request's reply: the first of the body's
+ * `errors` (its field messages), else its `message`; only a text in Korean counts (an English
+ * or technical text, such as a proxy's "Internal Server Error", is not the service speaking to
+ * its user). None when the request got no reply or the reply says nothing usable.
+ */
+export function serverMessage(error: unknown): string | undefined {
+  const data = readMember(readMember(error, 'response'), 'data');
+  const message = readMember(data, 'message');
+  const text =
+    firstErrorText(readMember(data, 'errors')) ??
+    (typeof message === 'string' && HANGUL.test(message) ? message : undefined);
+  return text === undefined ? undefined : maskSecretText(text.trim());
+}
+
+/** Whether a value is a failure (an exception, or anything carrying a reply). */
+function isFailure(value: unknown): boolean {
+  return value instanceof Error || readMember(value, 'response') !== undefined;
+}
+
+/**
+ * The text a screen shows for a failed request: the server's message when its reply carries
+ * one (`serverMessage`), else `fallback` (by default `FAILURE_FALLBACK_TEXT`). Never the
+ * transport's own text ("Request failed with status code 500", "Network Error"), an exception's
+ * message or a reply's JSON: those go to the log (`describeError`), masked.
+ *
+ * Given no failure but a text or a record (a reply body some callers read themselves), it reads
+ * as it always has: the text, or the record's `message`, masked; the empty text without one.
+ */
+export function failureText(error: unknown, fallback: string = FAILURE_FALLBACK_TEXT): string {
+  if (!isFailure(error)) {
+    const message = typeof error === 'string' ? error : readMember(error, 'message');
+    return typeof message === 'string' ? maskSecretText(message) : '';
+  }
+  const text = serverMessage(error);
+  return text !== undefined && text !== '' ? text : fallback;
 }

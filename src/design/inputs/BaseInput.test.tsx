@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 
 import { VeskColor } from '../tokens';
-import { BaseInput, type BaseInputProps } from './BaseInput';
+import { BaseInput, pressOnlyName, type BaseInputProps } from './BaseInput';
 import { InputType, EMAIL_MESSAGE, PASSWORD_MESSAGE } from './InputType';
 import { PasswordInput, TextInput } from './presets';
 
@@ -232,6 +232,16 @@ describe('BaseInput display-only mode', () => {
     const text = label.findByType(Text);
     expect(flat(text).fontSize).toBe(13);
     expect(flat(screen.getByTestId('input-underline')).backgroundColor).toBe(VeskColor.Gray10);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['ios', '3층', '층수'],
+    ['android', '3층', '층수'],
+    ['web', '3층', '층수, 3층'],
+    ['web', undefined, '층수'],
+    ['web', '', '층수'],
+  ])('names its button on %s with the value %p as %p', (os, value, name) => {
+    expect(pressOnlyName('층수', value, os)).toBe(name);
   });
 });
 

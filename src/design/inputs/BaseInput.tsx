@@ -9,6 +9,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput as NativeTextInput,
   View,
@@ -76,6 +77,19 @@ export function cleanUnitText(text: string, unit: string | undefined): string {
 export function shownUnitText(value: string | undefined, unit: string | undefined) {
   if (value === undefined) return undefined;
   return unit && value !== '' ? `${value} ${unit}` : value;
+}
+
+/**
+ * The accessible name of a press-only field's button. The web has no value for a button (the
+ * `accessibilityValue` that phones announce is dropped there), so on the web the shown value
+ * follows the label in the name.
+ */
+export function pressOnlyName(
+  name: string | undefined,
+  value: string | undefined,
+  os: string = Platform.OS,
+): string | undefined {
+  return os === 'web' && value ? `${name ?? ''}, ${value}` : name;
 }
 
 const ICON_SLOP_24 = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -241,7 +255,7 @@ export function BaseInput({
             style={fieldStyles.overlay}
             hitSlop={OVERLAY_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={label ?? placeholder}
+            accessibilityLabel={pressOnlyName(label ?? placeholder, value)}
             accessibilityValue={value ? { text: value } : undefined}
             onPress={() => onPress?.()}
           />

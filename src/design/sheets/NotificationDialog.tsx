@@ -8,7 +8,7 @@ import Modal from 'react-native-modal';
 import { BaseText } from '../BaseText';
 import { NormalButton44, PrimaryButton44 } from '../buttons/FilledButtons';
 import { FontStyle, Radius, VeskColor } from '../tokens';
-import { Backdrop, BACKDROP_COLOR, BACKDROP_OPACITY, dialogName } from './overlay';
+import { Backdrop, BACKDROP_COLOR, BACKDROP_OPACITY, closingProps, dialogName } from './overlay';
 
 export interface NotificationText {
   title: string;
@@ -43,11 +43,12 @@ export function NotificationDialog({
       animationOut="fadeOut"
       backdropColor={BACKDROP_COLOR}
       backdropOpacity={BACKDROP_OPACITY}
-      customBackdrop={<Backdrop onPress={close} />}
+      customBackdrop={<Backdrop onPress={isVisible ? close : undefined} />}
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.overlay}
       {...dialogName(text.title)}
+      {...closingProps(isVisible)}
     >
       <View style={[styles.card, style]} accessibilityViewIsModal>
         <View accessibilityRole="header">

@@ -76,6 +76,11 @@ export interface SnapSheetBackdropProps {
   style?: StyleProp<ViewStyle>;
   /** Asks the caller to close the sheet (`onDismiss`). */
   onClickBackdrop: () => void;
+  /**
+   * Whether the sheet is to be shown: off from the moment it is asked to close, while it still
+   * slides away. A backdrop takes no tap then (it would take the user's next one).
+   */
+  shown: boolean;
 }
 
 export interface ModalSnapSheetProps extends CommonProps {
@@ -208,6 +213,7 @@ export function ModalSnapSheet(props: ModalSnapSheetProps) {
           animatedIndex={props.animatedIndex}
           style={props.style}
           onClickBackdrop={onDismiss}
+          shown={visible}
         />
       ) : (
         <BottomSheetBackdrop
@@ -218,7 +224,7 @@ export function ModalSnapSheet(props: ModalSnapSheetProps) {
           pressBehavior="close"
         />
       ),
-    [Backdrop, onDismiss],
+    [Backdrop, onDismiss, visible],
   );
   return (
     <GorhomBottomSheet

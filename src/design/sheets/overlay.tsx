@@ -6,8 +6,15 @@
  * it is a real touch target: screen readers and the keyboard on the web can close the overlay
  * with it, as a finger can.
  */
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { SafeContainer } from '../layout/SafeContainer';
@@ -37,6 +44,47 @@ export function Backdrop({ onPress }: BackdropProps) {
       accessibilityLabel={BACKDROP_LABEL}
       onPress={onPress}
     />
+  );
+}
+
+/** How long the backdrop fades in and out (the overlay library's own default). */
+const BACKDROP_FADE_MS = 300;
+
+/**
+ * What an overlay takes while it closes: nothing. The overlay library keeps a closed overlay
+ * on the screen until its exit animation has run (up to a second), transparent backdrop
+ * included; without this, that backdrop and the panel sliding away take the user's next taps.
+ * Spread onto the library's modal: it reaches the page's modal layer and the panel's frame.
+ */
+export function closingProps(isVisible: boolean): { pointerEvents?: 'none' } {
+  return isVisible ? {} : { pointerEvents: 'none' };
+}
+
+/**
+ * The backdrop of a sheet drawn within its screen (the library's own backdrop there is a sibling
+ * layer that keeps taking taps while the sheet closes): it fades with the sheet and takes taps
+ * only while the sheet is shown.
+ */
+function InScreenBackdrop({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? BACKDROP_OPACITY : 0,
+      duration: BACKDROP_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, visible]);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.inScreenBackdrop, { opacity }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+    >
+      <Backdrop onPress={visible ? onPress : undefined} />
+    </Animated.View>
   );
 }
 
@@ -88,20 +136,30 @@ export interface SheetModalProps extends Partial<
  * downward swipe that reaches through scrolling content. What a sheet sets beyond that (its
  * timings, the back button, the device size) is passed on.
  */
-export function SheetModal({ isVisible, onClose, children, label, ...modal }: SheetModalProps) {
+export function SheetModal({
+  isVisible,
+  onClose,
+  children,
+  label,
+  coverScreen = true,
+  ...modal
+}: SheetModalProps) {
   // A hidden overlay draws nothing: the modal library is loaded when a sheet first opens, and
   // the overlay stays mounted from then on so that its closing animation plays.
   const [opened, setOpened] = useState(isVisible);
   if (isVisible && !opened) setOpened(true);
   if (!opened && !isVisible) return null;
-  return (
+  const overlay = (
     <Modal
       {...modal}
-      {...dialogName(label)}
+      {...(coverScreen ? dialogName(label) : inScreenDialog(label, isVisible))}
+      {...closingProps(isVisible)}
+      coverScreen={coverScreen}
       isVisible={isVisible}
+      hasBackdrop={coverScreen}
       backdropColor={BACKDROP_COLOR}
       backdropOpacity={BACKDROP_OPACITY}
-      customBackdrop={<Backdrop onPress={onClose} />}
+      customBackdrop={<Backdrop onPress={isVisible ? onClose : undefined} />}
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
       swipeDirection="down"
@@ -110,6 +168,13 @@ export function SheetModal({ isVisible, onClose, children, label, ...modal }: Sh
     >
       {children}
     </Modal>
+  );
+  if (coverScreen) return overlay;
+  return (
+    <>
+      <InScreenBackdrop visible={isVisible} onPress={onClose} />
+      {overlay}
+    </>
   );
 }
 
@@ -121,7 +186,23 @@ export function dialogName(label: string | undefined): { 'aria-label'?: string }
   return label !== undefined && label !== '' ? { 'aria-label': label } : {};
 }
 
+/**
+ * A sheet drawn within its screen is no page-level modal layer, so its panel is the dialog
+ * itself: announced as a modal dialog of that name while it is shown.
+ */
+function inScreenDialog(
+  label: string | undefined,
+  isVisible: boolean,
+): { role?: 'dialog'; 'aria-modal'?: boolean; 'aria-label'?: string } {
+  if (!isVisible) return {};
+  return { role: 'dialog', 'aria-modal': true, ...dialogName(label) };
+}
+
 const styles = StyleSheet.create({
+  inScreenBackdrop: {
+    // Under the library's layer of the panel, which stands at 2.
+    zIndex: 2,
+  },
   backdrop: {
     flex: 1,
     backgroundColor: BACKDROP_COLOR,

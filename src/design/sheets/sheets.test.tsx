@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { VeskColor } from '../tokens';
 import { BottomSheetModal } from './BottomSheetModal';
 import { NotificationDialog } from './NotificationDialog';
+import { SheetModal } from './overlay';
 import { RefBottomSheet, type RefBottomSheetHandle } from './RefBottomSheet';
 import { SheetListPicker } from './SheetListPicker';
 
@@ -201,5 +202,60 @@ describe('NotificationDialog', () => {
     expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();
     fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(screen.queryByText(text.subTitle)).toBeNull();
+  });
+});
+
+describe('a closing overlay', () => {
+  const text = { title: '알림', leftButton: '취소', rightButton: '확인' };
+  const shown = (visible: boolean): [string, ReactElement][] => [
+    ['BottomSheetModal', <BottomSheetModal key="a" isVisible={visible} setIsVisible={jest.fn()} />],
+    ['RefBottomSheet', <RefBottomSheet key="b" isVisible={visible} />],
+    [
+      'NotificationDialog',
+      <NotificationDialog key="c" isVisible={visible} setIsVisible={jest.fn()} text={text} />,
+    ],
+    [
+      'a sheet within its screen',
+      <SheetModal
+        key="d"
+        isVisible={visible}
+        onClose={jest.fn()}
+        coverScreen={false}
+        label="약관동의"
+      />,
+    ],
+  ];
+
+  it.each(shown(true).map(([name], index) => [name, index] as const))(
+    '%s takes no tap while its exit animation runs',
+    (_name, index) => {
+      const { rerender } = render(shown(true)[index]![1]);
+      expect(screen.getAllByRole('button', { name: '닫기' }).length).toBeGreaterThan(0);
+      rerender(shown(false)[index]![1]);
+      // Still drawn (it animates out), but nothing in it answers a tap.
+      expect(screen.UNSAFE_getByType(ReactNativeModal).props.pointerEvents).toBe('none');
+      expect(screen.queryAllByRole('button', { name: '닫기' })).toEqual([]);
+      for (const layer of screen.queryAllByTestId('overlay-backdrop')) {
+        expect(layer.props.onClick ?? layer.props.onPress).toBeUndefined();
+      }
+    },
+  );
+
+  it('a sheet within its screen is announced as a dialog of its name while shown', () => {
+    const { rerender } = render(
+      <SheetModal isVisible onClose={jest.fn()} coverScreen={false} label="약관동의" />,
+    );
+    // A container role: the web build makes it the page's dialog (no accessibility element here).
+    const dialogs = () =>
+      screen
+        .UNSAFE_queryAllByProps({ role: 'dialog' })
+        .filter((node) => typeof node.type === 'string');
+    expect(dialogs().map((node) => [node.props['aria-label'], node.props['aria-modal']])).toEqual([
+      ['약관동의', true],
+    ]);
+    rerender(
+      <SheetModal isVisible={false} onClose={jest.fn()} coverScreen={false} label="약관동의" />,
+    );
+    expect(dialogs()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
 import type { ArticleForSaleRequest } from '../../core/model/articleRecords';
 import { startLoading } from '../../core/state/slices/loading';
 import type { AppStore } from '../../core/state/store';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { setUpService } from '../../lists/testHarness';
 import { ArticleInquiryContextProvider, useArticleInquiry } from './ArticleInquiryContext';
 import { SmsInquiryContextProvider, useSmsInquiry } from './SmsInquiryContext';
@@ -50,7 +51,7 @@ function watch(store: AppStore, key: string): unknown[] {
 
 type Operation = 'article' | 'agent' | 'forSale';
 
-function run(operation: Operation, key: string, callback: jest.Mock) {
+function run(operation: Operation, key: string, callback: jest.Mock, message = '매물 보고 연락드립니다.') {
   if (operation === 'forSale') {
     const { result } = renderHook(() => useArticleInquiry(), { wrapper: wrap(h.store, ArticleInquiryContextProvider) });
     result.current.articleForSale('store', BODY, key, callback);
@@ -58,7 +59,7 @@ function run(operation: Operation, key: string, callback: jest.Mock) {
   }
   const { result } = renderHook(() => useSmsInquiry(), { wrapper: wrap(h.store, SmsInquiryContextProvider) });
   const send = operation === 'article' ? result.current.sendArticleInquiry : result.current.sendAgentInquiry;
-  send(ID, '010-1234-5678', '매물 보고 연락드립니다.', key, callback);
+  send(ID, '010-1234-5678', message, key, callback);
 }
 
 const ROUTES: Record<Operation, string> = {
@@ -68,13 +69,15 @@ const ROUTES: Record<Operation, string> = {
 };
 
 describe('the inquiry holders', () => {
-  it.each<[Operation, 'ok' | 'fail', unknown[]]>([
-    ['article', 'ok', [false]],
-    ['article', 'fail', [false]],
-    ['agent', 'fail', [false]],
-    ['forSale', 'ok', [true, false]],
-    ['forSale', 'fail', [true, false]],
-  ])('%s %s: loading entries, callback and error entry', async (operation, outcome, loading) => {
+  // The stand-in's forced failure says "forced failure", not words for the user; the broker
+  // route answers the listing's id with its own refusal.
+  it.each<[Operation, 'ok' | 'fail', unknown[], string | undefined]>([
+    ['article', 'ok', [false], undefined],
+    ['article', 'fail', [false], FAILURE_FALLBACK_TEXT],
+    ['agent', 'fail', [false], '존재하지 않는 중개사무소입니다.'],
+    ['forSale', 'ok', [true, false], undefined],
+    ['forSale', 'fail', [true, false], FAILURE_FALLBACK_TEXT],
+  ])('%s %s: loading entries, callback and error entry', async (operation, outcome, loading, shown) => {
     h.signIn();
     if (outcome === 'fail') h.service.latency.route(ROUTES[operation], { failStatus: 500 });
     const seen = watch(h.store, 'Key');
@@ -87,8 +90,16 @@ describe('the inquiry holders', () => {
       expect(h.store.getState().error.Key ?? null).toBeNull();
     } else {
       expect(callback).not.toHaveBeenCalled();
-      expect(h.store.getState().error.Key).toEqual(expect.stringMatching(/status code (500|404)/));
+      expect(h.store.getState().error.Key).toBe(shown);
     }
+  });
+
+  it('a refused inquiry stores the server\'s own message, not the transport\'s text', async () => {
+    h.signIn();
+    const callback = jest.fn();
+    run('article', 'Key', callback, '가'.repeat(2001));
+    await waitFor(() => expect(h.store.getState().error.Key).toBe('문의 내용은 2000자 이내로 입력해주세요.'));
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('the SMS inquiry posts the phone and message only, and lowers a flag set by someone else', async () => {
@@ -107,7 +118,7 @@ describe('the inquiry holders', () => {
     run('forSale', 'InquiryDetail', jest.fn(() => {
       throw new Error('broken callback');
     }));
-    await waitFor(() => expect(h.store.getState().error.InquiryDetail).toBe('broken callback'));
+    await waitFor(() => expect(h.store.getState().error.InquiryDetail).toBe(FAILURE_FALLBACK_TEXT));
     expect(seen).toEqual([true, false]);
   });
 

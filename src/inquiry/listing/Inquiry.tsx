@@ -20,6 +20,14 @@ import { TabView } from '../../design/tabs';
 import { RealPriceTag16 } from '../../design/tags';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { PageIndicator } from '../../lists';
+import {
+  BenefitCheckIcon,
+  EstateExclusivePicture,
+  EstateVeskPicture,
+  EXCLUSIVE_ACCENT,
+  GoldBadge,
+  MoreArrowIcon,
+} from './inquiryIcons';
 import { BulletText, ColorButton40 } from './inquiryParts';
 import { InquiryPrivacyPolicy, InquiryRefBottomSheet, type InquiryRefBottomSheetHandle } from './InquiryPrivacyPolicy';
 
@@ -52,6 +60,9 @@ export function kindWords(articleType: unknown): { subject: string; object: stri
 const STORE_AD_LINE = '직방, 다음부동산 동시 광고 노출';
 const FEE_LINE = '중개수수료 최대 40% 지원';
 
+/** Pictures that only decorate: screen readers pass them by. */
+const DECORATION = { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+
 export interface TradeCardProps {
   articleType?: number;
   width: number;
@@ -68,7 +79,8 @@ function TradeCard({
 }: TradeCardProps & { exclusive: boolean }) {
   const words = kindWords(articleType);
   const store = articleType === ArticleType.Store;
-  const accent = exclusive ? '#541c26' : VeskColor.Red50;
+  const accent = exclusive ? EXCLUSIVE_ACCENT : VeskColor.Red50;
+  const Picture = exclusive ? EstateExclusivePicture : EstateVeskPicture;
   const lines = exclusive
     ? [
         '프리미엄 유료 광고 (PC웹 + 모바일앱)',
@@ -80,6 +92,9 @@ function TradeCard({
     : ['무료 매물 광고 (PC웹 + 모바일앱)', words.subject + ' 전문 중개서비스 제공', ...(store ? [STORE_AD_LINE] : [])];
   return (
     <View style={[styles.card, VeskShadow1_4, { width, borderColor: accent }]}>
+      <View style={styles.picture} testID="trade-card-picture" {...DECORATION}>
+        <Picture />
+      </View>
       <BaseText fontStyle={[FontStyle.font20, styles.bold, styles.cardTitle]} fontColor={VeskColor.Gray100}>
         {exclusive ? '베스크 전속중개' : '베스크중개'}
       </BaseText>
@@ -89,24 +104,29 @@ function TradeCard({
       </BaseText>
       <View style={styles.cardDivider} />
       <View style={styles.lines}>
-        {lines.map((line) =>
-          line === FEE_LINE ? (
-            <View key={line} style={[styles.feeRow, styles.line]}>
-              <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
-                {'중개수수료'}
-                <BaseText fontStyle={[FontStyle.font14, styles.bold]} fontColor="#541c26">
-                  {' 최대 40% '}
-                </BaseText>
-                {'지원'}
-              </BaseText>
-              <RealPriceTag16 text="오픈 이벤트중" hiddenIcon style={styles.tag} />
+        {lines.map((line, index) => (
+          <View key={line} style={[styles.lineRow, index > 0 ? styles.nextLine : null]}>
+            <View testID="benefit-icon" {...DECORATION}>
+              <BenefitCheckIcon fill={accent} />
             </View>
-          ) : (
-            <BaseText key={line} fontStyle={[FontStyle.font14, styles.line]} fontColor={VeskColor.Gray100}>
-              {line}
-            </BaseText>
-          ),
-        )}
+            {line === FEE_LINE ? (
+              <View style={styles.feeRow}>
+                <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
+                  {'중개수수료'}
+                  <BaseText fontStyle={[FontStyle.font14, styles.bold]} fontColor={EXCLUSIVE_ACCENT}>
+                    {' 최대 40% '}
+                  </BaseText>
+                  {'지원'}
+                </BaseText>
+                <RealPriceTag16 text="오픈 이벤트중" hiddenIcon style={styles.tag} />
+              </View>
+            ) : (
+              <BaseText fontStyle={[FontStyle.font14, styles.lineText]} fontColor={VeskColor.Gray100}>
+                {line}
+              </BaseText>
+            )}
+          </View>
+        ))}
       </View>
       <View style={styles.cardDivider} />
       <PressableBox
@@ -116,14 +136,19 @@ function TradeCard({
         accessibilityLabel="상품 소개 더 보기"
         onPress={() => onPressMore?.()}
       >
-        <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray60}>
-          상품 소개 더 보기
-        </BaseText>
+        <View style={styles.moreRow}>
+          <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray60}>
+            상품 소개 더 보기
+          </BaseText>
+          <View testID="more-icon" {...DECORATION}>
+            <MoreArrowIcon />
+          </View>
+        </View>
       </PressableBox>
       {exclusive ? (
         <ColorButton40
           text="지금 시작하기"
-          backgroundColor="#541c26"
+          backgroundColor={EXCLUSIVE_ACCENT}
           fontColor="#fed783"
           onPress={() => onPressStart?.()}
           style={[styles.start, { width: width - 40 }]}
@@ -131,9 +156,15 @@ function TradeCard({
       ) : (
         <PrimaryButton40 text="지금 시작하기" onPress={() => onPressStart?.()} style={[styles.start, { width: width - 40 }]} />
       )}
+      {exclusive ? (
+        <View style={styles.badge} testID="trade-card-badge" {...DECORATION}>
+          <GoldBadge />
+        </View>
+      ) : null}
     </View>
   );
 }
+
 
 export const VeskTradeCard = (props: TradeCardProps) => <TradeCard {...props} exclusive={false} />;
 export const ExclusiveTradeCard = (props: TradeCardProps) => <TradeCard {...props} exclusive />;
@@ -274,16 +305,21 @@ const styles = StyleSheet.create({
   band: { backgroundColor: VeskColor.Gray10, paddingBottom: 16 },
   entry0: { paddingLeft: 28, paddingTop: 20, paddingBottom: 16 },
   entry1: { paddingLeft: 10, paddingRight: 26, paddingTop: 20, paddingBottom: 16 },
-  card: { height: 472, borderRadius: 10, borderWidth: 1, backgroundColor: VeskColor.White, alignItems: 'center', paddingTop: 140 },
+  card: { height: 472, borderRadius: 10, borderWidth: 1, backgroundColor: VeskColor.White, alignItems: 'center' },
+  picture: { width: 100, height: 100, marginTop: 20, marginBottom: 20 },
+  badge: { position: 'absolute', top: -12, right: -12, width: 80, height: 80 },
   cardTitle: {},
   highlight: { height: 6, width: 100, marginTop: -6, marginBottom: 4 },
   cardDivider: { height: 1, alignSelf: 'stretch', marginHorizontal: 20, backgroundColor: VeskColor.Gray10 },
   lines: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 20 },
-  line: { marginBottom: 8 },
+  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  nextLine: { marginTop: 8 },
+  lineText: { marginLeft: 6, flexShrink: 1 },
+  moreRow: { flexDirection: 'row', alignItems: 'center' },
   start: { marginBottom: 20 },
   indicator: { alignItems: 'center' },
   notes: { padding: 16 },
   note: { marginTop: 8 },
-  feeRow: { flexDirection: 'row', alignItems: 'center' },
+  feeRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1 },
   tag: { marginLeft: 4 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TextInput } from 'react-native';
 
 import { client } from '../../core/api/client';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import type { SearchItem } from '../../core/model/search';
 import { setUpService, StoreProvider } from '../../lists/testHarness';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
@@ -163,7 +164,7 @@ describe('the list-your-property form', () => {
     h.service.latency.route('article-for-sale/store', { failStatus: 500 });
     fireEvent.press(screen.getByRole('button', { name: '상가, 점포 내놓기' }));
     fireEvent.press(screen.getByRole('button', { name: '상가, 점포 내놓기' }));
-    await waitFor(() => expect(h.toasts).toHaveBeenCalledWith(expect.stringMatching(/status code 500/)));
+    await waitFor(() => expect(h.toasts).toHaveBeenCalledWith(FAILURE_FALLBACK_TEXT));
     expect(h.requestLog).toHaveLength(1);
     h.service.latency.route('article-for-sale/store', null);
     fireEvent.press(screen.getByRole('button', { name: '상가, 점포 내놓기' }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/state/store';
@@ -130,6 +130,28 @@ describe('the entry screen', () => {
     expect(screen.getByText('내 사무실을 프리미엄 혜택으로 관리받고 싶은 분')).toBeTruthy();
     expect(screen.getByText('사무실 전문 프로 공인중개사 배정')).toBeTruthy();
     expect(screen.queryByText('직방, 다음부동산 동시 광고 노출')).toBeNull();
+  });
+
+  it.each<[string, number, number]>([
+    ['Store', 1, 3 + 5],
+    ['Office', 2, 2 + 4],
+  ])('%s: each card draws its picture, the exclusive card its badge, every benefit line and "더 보기" an icon', (_name, articleType, lines) => {
+    render(withStore(<Inquiry navigation={navigation()} route={{ params: { item: { articleType, inquiryType: 1 } } }} />));
+    const drawn = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
+    const size = (node: { props: { style?: unknown } }) => {
+      const { width, height } = StyleSheet.flatten(node.props.style as never) as { width?: number; height?: number };
+      return [width, height];
+    };
+    // The 100 × 100 picture where the card left its space; the badge is 80 × 80.
+    expect(drawn('trade-card-picture').map(size)).toEqual([
+      [100, 100],
+      [100, 100],
+    ]);
+    expect(drawn('trade-card-badge').map(size)).toEqual([[80, 80]]);
+    expect(drawn('benefit-icon')).toHaveLength(lines);
+    expect(drawn('more-icon')).toHaveLength(2);
+    // Decoration only: nothing of it reaches a screen reader.
+    expect(screen.queryAllByTestId('trade-card-picture')).toHaveLength(0);
   });
 
   it('the form gets the card pressed last and the kind handed to the sheet', async () => {

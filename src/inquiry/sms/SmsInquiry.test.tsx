@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
 import { client } from '../../core/api/client';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import type { ArticleDetailRecord } from '../../core/model/articleDetail';
 import { URL_ARTICLE_INQUIRY_THIRD_PARTY, URL_OTHER_ARTICLE_INQUIRY_THIRD_PARTY } from '../../core/model/constants';
 import { changeProfile } from '../../core/state/slices/account';
@@ -151,7 +152,7 @@ describe('the SMS inquiry screen', () => {
     h.service.latency.route(`articles/${ARTICLE.id}/inquiry`, { failStatus: 500 });
     fireEvent.press(send());
     fireEvent.press(send());
-    await waitFor(() => expect(h.toasts).toHaveBeenCalledWith(expect.stringMatching(/status code 500/)));
+    await waitFor(() => expect(h.toasts).toHaveBeenCalledWith(FAILURE_FALLBACK_TEXT));
     expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('이름').props.value).toBe('김베스크');
@@ -162,6 +163,15 @@ describe('the SMS inquiry screen', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(2);
     // Let the error toast clear its entry before the store goes away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, ERROR_TOAST_CLEAR_MS + 100)));
+  });
+
+  it('a message the server refuses shows the server\'s words, not the transport\'s', async () => {
+    open({ fullName: '김베스크', phoneNumber: '010-1234-5678' });
+    consent();
+    fireEvent.changeText(screen.getByLabelText('문의내용'), '가'.repeat(2001));
+    fireEvent.press(send());
+    await waitFor(() => expect(h.toasts).toHaveBeenCalledWith('문의 내용은 2000자 이내로 입력해주세요.'));
     await act(() => new Promise((resolve) => setTimeout(resolve, ERROR_TOAST_CLEAR_MS + 100)));
   });
 

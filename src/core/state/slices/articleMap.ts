@@ -22,7 +22,8 @@ export type MyStoreItems = (MyStoreListItem | null)[];
 export interface ArticleMapState {
   mapParams: MapParams;
   mapLastParams: MapLastParams;
-  articleCount: number;
+  /** The listing count of the last count reply; null while none has arrived. */
+  articleCount: number | null;
   mapFirstLaunch: boolean;
   myStoreAgree: boolean;
   myStoreCanRegist: boolean;
@@ -32,7 +33,7 @@ export interface ArticleMapState {
 export const initialArticleMapState: ArticleMapState = {
   mapParams: { ...DefaultMapParams },
   mapLastParams: SeoulMapInfo,
-  articleCount: 0,
+  articleCount: null,
   mapFirstLaunch: true,
   myStoreAgree: false,
   myStoreCanRegist: true,

@@ -1,0 +1,91 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { start, type RunningService } from '../devserver/server';
+import { E2E_AUTH_CODE } from './globalSetup';
+import { expect, test } from './fixtures';
+import { mapFrame } from './mapPage';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { wheelUntilVisible } from './userScroll';
+
+/** How long the count of the raised list takes: well past the user's scroll to its end. */
+const SLOW_COUNT_MS = 6_000;
+const COUNT_ROUTE = 'v3/articles/search-count';
+
+// A stand-in of this file's own, so that its latency setting can be changed while a flow runs.
+let service: RunningService;
+test.beforeAll(async () => {
+  service = await start({
+    port: 0,
+    mapPort: 0,
+    webBuildDir: path.resolve(__dirname, '..', 'dist'),
+    authCode: E2E_AUTH_CODE,
+  });
+});
+test.afterAll(async () => {
+  await service?.close();
+});
+
+const isList = (url: string, page: number) =>
+  url.includes('/api/v3/articles/search-list') && new RegExp(`[?&]page=${page}\\b`).test(url);
+
+/** Drags the list's handle to the top: the list fills the screen and the wheel scrolls it. */
+async function raiseToFullHeight(page: Page) {
+  const handle = (await page.getByTestId('article-map-list-header').boundingBox())!;
+  await page.mouse.move(handle.x + 60, handle.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + 60, 60, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the end of the list reached while its count is on the way still brings the next page', async ({
+  page,
+}) => {
+  await page.goto(service.url);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await mapFrame(page);
+  const floating = page.getByTestId('floating-button');
+  // The map's own count of the area has arrived.
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+
+  const counts: string[] = [];
+  const lists: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`/api/${COUNT_ROUTE}`)) counts.push(request.url());
+    if (request.url().includes('/api/v3/articles/search-list')) lists.push(request.url());
+  });
+  let countsAnswered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes(`/api/${COUNT_ROUTE}`)) countsAnswered += 1;
+  });
+
+  // From now on the count route answers slowly: the raised list arrives before its count.
+  service.latency.route(COUNT_ROUTE, { delayMs: SLOW_COUNT_MS });
+  await floating.click();
+  await expect(floating).toHaveAccessibleName('지도 보기');
+  const cards = page.locator('[data-testid^="article-slide-item-"]');
+  await expect(cards.first()).toBeVisible();
+  await raiseToFullHeight(page);
+  // The user scrolls to the end of the first page at once.
+  const list = page.getByTestId('map-list-sheet');
+  await wheelUntilVisible(page, cards.last(), { over: list });
+  // Still waiting for the count (else this flow would prove nothing), and no page asked yet.
+  expect(countsAnswered).toBe(0);
+  expect(counts.length).toBeGreaterThan(0);
+  expect(lists.filter((url) => isList(url, 1))).toEqual([]);
+
+  // The count arrives: the page asked for at the end goes out, without another scroll.
+  const nextPage = page.waitForResponse((response) => isList(response.url(), 1), {
+    timeout: SLOW_COUNT_MS + 10_000,
+  });
+  const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
+  expect(appended.length).toBeGreaterThan(0);
+  service.latency.route(COUNT_ROUTE, null);
+  await wheelUntilVisible(
+    page,
+    page.getByTestId(`article-slide-item-${appended[appended.length - 1]!.id}`),
+    { over: list },
+  );
+});
