@@ -289,11 +289,14 @@ describe('failure texts', () => {
   });
 
   it('never carries the access token or a business number, in texts or log lines', async () => {
-    answerWith({ status: 500, body: { message: 'boom', businessNumber: BUSINESS_NUMBER } });
+    answerWith({
+      status: 500,
+      body: { message: '점포를 수정하지 못했습니다.', businessNumber: BUSINESS_NUMBER },
+    });
     const { store, ctx } = mount();
     await settle(() => ctx().updateMyStores(3, body, jest.fn(), KEY));
     const stored = String(errorEntry(store));
-    expect(stored).toBe('boom');
+    expect(stored).toBe('점포를 수정하지 못했습니다.');
     expect(logLines.join('\n')).toContain('"status":500');
     expect(recording.requests[0].headers.authorization).toContain(TOKEN_MARK);
     for (const text of [stored, logLines.join('\n')]) {

@@ -3,37 +3,27 @@
  * reply's status and body only, never from the request (whose headers carry the access token),
  * and a business registration number never reaches a log line.
  */
-import { failureText, MASK, maskSecrets } from '../../core/util/redact';
+import { failureText, MASK, maskSecrets, readMember } from '../../core/util/redact';
 
 export interface FailureReply {
   status?: number;
   data?: unknown;
 }
 
-function member(record: unknown, name: string): unknown {
-  try {
-    return record !== null && typeof record === 'object'
-      ? (record as Record<string, unknown>)[name]
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The failure's reply, or none when the request got no answer (no connection, bad id). */
 export function replyOf(error: unknown): FailureReply | undefined {
-  const response = member(error, 'response');
+  const response = readMember(error, 'response');
   if (response === null || typeof response !== 'object') return undefined;
-  const status = member(response, 'status');
+  const status = readMember(response, 'status');
   return {
     status: typeof status === 'number' ? status : undefined,
-    data: member(response, 'data'),
+    data: readMember(response, 'data'),
   };
 }
 
 /** The body's `errors` when it is set: present and not null, false, 0 or the empty text. */
 export function errorsOf(reply: FailureReply | undefined): { errors: unknown } | undefined {
-  const errors = member(reply?.data, 'errors');
+  const errors = readMember(reply?.data, 'errors');
   if (
     errors === undefined ||
     errors === null ||
@@ -76,46 +66,13 @@ export function personalSafeJson(value: unknown, indent?: number): string {
   }
 }
 
-/** What a user is told when a refused request's reply carries no message of the server's. */
-export const FAILURE_FALLBACK_TEXT = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
-
-/** The first readable text of an `errors` value: a text, a list of texts, or field lists. */
-function firstErrorText(errors: unknown): string {
-  if (typeof errors === 'string') return failureText(errors).trim();
-  const entries = Array.isArray(errors)
-    ? errors
-    : errors !== null && typeof errors === 'object'
-      ? Object.values(errors as Record<string, unknown>)
-      : [];
-  for (const entry of entries) {
-    const text = firstErrorText(entry);
-    if (text !== '') return text;
-  }
-  return '';
-}
-
-/**
- * The server's own words in a failure reply: the first text of the body's `errors` (its field
- * messages), else its `message`; the empty text when it has neither (a bare text or markup body
- * is not read out).
- */
-export function serverMessageOf(reply: FailureReply): string {
-  const body = reply.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return '';
-  const fromErrors = firstErrorText(errorsOf(reply)?.errors);
-  return fromErrors !== '' ? fromErrors : failureText(body).trim();
-}
-
 /**
  * The text a refused request stores for its screen's error toast: the server's message, else
- * the plain failure text; none without a reply (no connection), so no toast shows. Never the
- * transport's own text or the reply as JSON: the log line keeps those.
+ * the plain failure text (`failureText`); none without a reply (no connection), so no toast
+ * shows. Never the transport's own text or the reply as JSON: the log line keeps those.
  */
 export function screenFailureText(error: unknown): string | null {
-  const reply = replyOf(error);
-  if (!reply) return null;
-  const message = serverMessageOf(reply);
-  return message !== '' ? message : FAILURE_FALLBACK_TEXT;
+  return replyOf(error) ? failureText(error) : null;
 }
 
 /** "error " and the reply's status and body as JSON, for the console. */

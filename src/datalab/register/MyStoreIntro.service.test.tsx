@@ -8,7 +8,10 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { REGISTRATION_FIXTURE_BUSINESS_NUMBERS, REGISTRATION_FIXTURE_IDS } from '../../../devserver/data/registrationFixtures';
+import {
+  REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
+  REGISTRATION_FIXTURE_IDS,
+} from '../../../devserver/data/registrationFixtures';
 import { findUpload } from '../../../devserver/routes/images';
 import { start, type RunningService } from '../../../devserver/server';
 import { setToken } from '../../core/api/client';
@@ -19,6 +22,7 @@ import { ToastHost } from '../../design/ToastHost';
 import { setPhotoPicker, type PickedPhoto } from '../../platform/photoPicker';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { MyStoreIntro, REGISTERED_TOAST } from './MyStoreIntro';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 
 jest.setTimeout(60_000);
 
@@ -41,10 +45,20 @@ beforeAll(async () => {
   const password = 'abcd1234';
   await api.post(
     'accounts/register',
-    new URLSearchParams({ email, fullName: '등록', password, confirmPassword: password, phoneNumber: '010-5555-1234' }).toString(),
+    new URLSearchParams({
+      email,
+      fullName: '등록',
+      password,
+      confirmPassword: password,
+      phoneNumber: '010-5555-1234',
+    }).toString(),
     { headers: form },
   );
-  const token = await api.post('accounts/token', new URLSearchParams({ email, password }).toString(), { headers: form });
+  const token = await api.post(
+    'accounts/token',
+    new URLSearchParams({ email, password }).toString(),
+    { headers: form },
+  );
   accessToken = token.data.access_token as string;
   setToken(accessToken);
 });
@@ -78,19 +92,22 @@ function mount() {
 }
 
 const numberField = () => {
-  const field = screen.getAllByLabelText('사업자 등록번호').find((node) => (node.type as unknown) === 'TextInput');
+  const field = screen
+    .getAllByLabelText('사업자 등록번호')
+    .find((node) => (node.type as unknown) === 'TextInput');
   if (!field) throw new Error('no business-number field');
   return field;
 };
 const requests = (line: RegExp) => service.requestLog.filter((entry) => line.test(entry));
 
 describe('against the stand-in', () => {
-  it("a failed lookup shows the server's message, not the reply, and opens no sheet", async () => {
+  it('a failed lookup shows a plain failure text, not the reply, and opens no sheet', async () => {
     service.latency.route('my-stores/business-number/exists', { failStatus: 500 });
     const { app } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0][0]).toBe('forced failure');
+    // The stand-in's forced failure says "forced failure": not words for a user.
+    expect(toast.mock.calls[0][0]).toBe(FAILURE_FALLBACK_TEXT);
     expect(screen.queryAllByTestId('candidate-store-card')).toHaveLength(0);
     expect(app.getState().loading.MyStoreIntro).toBeFalsy();
   });
@@ -109,13 +126,16 @@ describe('against the stand-in', () => {
 
   it('the web build sends the picked file itself, and a double press registers once', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    setPhotoPicker(async () => ({
-      didCancel: false,
-      fileName: 'shop.png',
-      type: 'image/png',
-      uri: 'blob:local-shop',
-      file: new Blob([PNG], { type: 'image/png' }),
-    } satisfies PickedPhoto));
+    setPhotoPicker(
+      async () =>
+        ({
+          didCancel: false,
+          fileName: 'shop.png',
+          type: 'image/png',
+          uri: 'blob:local-shop',
+          file: new Blob([PNG], { type: 'image/png' }),
+        }) satisfies PickedPhoto,
+    );
     const { navigation } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
@@ -145,16 +165,26 @@ describe('against the stand-in', () => {
     const mine = await create({ baseURL: `${service.url}/api/` }).get('my-stores/', {
       headers: { Authorization: `bearer ${accessToken}` },
     });
-    const record = (mine.data as { storeId: number; floors: number[]; size: number; photo: { outer: { id: string } } }[]).find(
-      (entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow,
-    );
-    expect(record).toMatchObject({ floors: [], size: 15, monthlyRent: 0, deposit: 1000, buildingType: 2048 });
+    const record = (
+      mine.data as {
+        storeId: number;
+        floors: number[];
+        size: number;
+        photo: { outer: { id: string } };
+      }[]
+    ).find((entry) => entry.storeId === REGISTRATION_FIXTURE_IDS.jestFlow);
+    expect(record).toMatchObject({
+      floors: [],
+      size: 15,
+      monthlyRent: 0,
+      deposit: 1000,
+      buildingType: 2048,
+    });
     const upload = findUpload(service.state, record?.photo.outer.id ?? '');
     expect(upload?.mimetype).toBe('image/png');
     expect(upload?.data.equals(PNG)).toBe(true);
   });
 });
-
 
 describe('the registration requests of the holder', () => {
   function holder() {
@@ -212,6 +242,6 @@ describe('the registration requests of the holder', () => {
     service.latency.route(`my-stores/${id}`, { failStatus: 503 });
     act(() => my().updateMyStores(id, body(), jest.fn(), 'MyStoreIntro', onFailure));
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
-    expect(app.getState().error.MyStoreIntro).toBe('forced failure');
+    expect(app.getState().error.MyStoreIntro).toBe(FAILURE_FALLBACK_TEXT);
   });
 });
