@@ -59,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     brokerageFeeUrl: setting('VESK_BROKERAGE_FEE_URL', ''),
     affiliateAddressServerForm: setting('VESK_AFFILIATE_ADDRESS_SERVER_FORM', '서울특별시 강남구 테헤란로 427, 5층'),
     affiliateAddressShownForm: setting('VESK_AFFILIATE_ADDRESS_SHOWN_FORM', '서울 강남구 테헤란로 427 베스크타워 5층'),
-    // "1" opens the developer addresses (/dev…) in a production build, as the browser flows' build does.
+    // "1": the developer addresses (/dev…) open in this production build (the browser flows').
     developerAddresses: setting('VESK_DEVELOPER_ADDRESSES', ''),
   },
 });

@@ -8,7 +8,8 @@ const MALFORMED_TEXT = '올바른 이메일 형식이 아닙니다.';
 const REGISTER = '**/api/accounts/register';
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const doneButton = (page: Page) => page.getByRole('button', { name: '완료', exact: true });
 
 /** An address (the field takes 30 characters) and an eleven-digit number no account has yet. */
@@ -50,7 +51,9 @@ test('a fast typist loses no keystroke as the form opens: the first field has th
   await expect(field(page, '이메일')).toHaveValue(email);
   await expect(field(page, '비밀번호')).toHaveValue('abcd1234');
   await expect(field(page, '비밀번호 확인')).toHaveValue('abcd1234');
-  await expect(field(page, '휴대폰 번호')).toHaveValue(`010-${phone.slice(3, 7)}-${phone.slice(7)}`);
+  await expect(field(page, '휴대폰 번호')).toHaveValue(
+    `010-${phone.slice(3, 7)}-${phone.slice(7)}`,
+  );
   // The address was never checked half-typed.
   await expect(page.getByText(MALFORMED_TEXT)).toHaveCount(0);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -95,7 +98,8 @@ test('three quick presses of "완료" create one account with one request', asyn
   const { email, phone } = freshAccount();
   const registrations: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/api/accounts/register')) registrations.push(request.url());
+    if (request.method() === 'POST' && request.url().includes('/api/accounts/register'))
+      registrations.push(request.url());
   });
   // The reply is held until the presses are done, as on a slow network.
   let release: () => void = () => undefined;

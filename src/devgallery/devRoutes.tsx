@@ -33,7 +33,9 @@ const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
  * The developer screen the page's address names, if any: web only, and only in builds where the
  * developer addresses open (elsewhere the address is as unknown as any other).
  */
-export function devScreenForLocation(open: boolean = developerAddressesOpen()): ComponentType | null {
+export function devScreenForLocation(
+  open: boolean = developerAddressesOpen(),
+): ComponentType | null {
   if (!open || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const path = window.location.pathname.replace(/\/+$/, '');
   return Object.prototype.hasOwnProperty.call(DEV_SCREENS, path) ? DEV_SCREENS[path] : null;

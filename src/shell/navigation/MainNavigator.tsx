@@ -39,7 +39,10 @@ export const DEVELOPER_ROUTES = {
  * The stack's own header, where a screen shows it, announces its back control as every back
  * arrow of the app is announced.
  */
-const mainStackOptions: StackNavigationOptions = { ...noHeader, headerBackAccessibilityLabel: '뒤로 가기' };
+const mainStackOptions: StackNavigationOptions = {
+  ...noHeader,
+  headerBackAccessibilityLabel: '뒤로 가기',
+};
 
 export interface MainNavigatorProps {
   route?: RouteProp<ParamListBase>;

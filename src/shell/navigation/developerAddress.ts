@@ -48,7 +48,10 @@ export function developerRouteOfPath(pathname: string): DeveloperIndexRoute | nu
  * Whether a path is one of the developer addresses (the navigation's own addresses skip them);
  * never in a build where they do not open.
  */
-export function isDeveloperAddress(pathname: string, open: boolean = developerAddressesOpen()): boolean {
+export function isDeveloperAddress(
+  pathname: string,
+  open: boolean = developerAddressesOpen(),
+): boolean {
   return open && developerRouteOfPath(pathname.split(/[?#]/, 1)[0]) !== null;
 }
 
