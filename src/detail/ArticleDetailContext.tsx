@@ -41,11 +41,6 @@ export interface ArticleDetailContextValue {
   article?: ArticleDetailRecord;
   articleStatus?: unknown;
   setArticleStatus: (status: unknown) => void;
-  /**
-   * This detail's own record request ended with nothing to show: no server reply at all, or a
-   * reply that is no record. Cleared when the next record request starts.
-   */
-  recordFailed?: boolean;
   pois?: PoiMap;
   articleInfo: (
     articleType: ArticleType | number,
@@ -71,6 +66,11 @@ export interface ArticleDetailContextValue {
   ) => void;
   buildingRegister?: BuildingRegister;
   getBuildingRegister: (number: string | number, jibunAddress: string, key: string) => void;
+  /**
+   * This detail's own record request ended with nothing to show: no server reply at all, or a
+   * reply that is no record. Cleared when the next record request starts.
+   */
+  recordFailed?: boolean;
 }
 
 const noop = () => undefined;
@@ -79,13 +79,13 @@ export const defaultArticleDetailValue: ArticleDetailContextValue = {
   article: undefined,
   articleStatus: undefined,
   setArticleStatus: noop,
-  recordFailed: false,
   pois: undefined,
   articleInfo: noop,
   getPoiAllCluster: noop,
   favoriteArticle: noop,
   buildingRegister: undefined,
   getBuildingRegister: noop,
+  recordFailed: false,
 };
 
 export const ArticleDetailContext = createContext<ArticleDetailContextValue>(defaultArticleDetailValue);
@@ -347,13 +347,13 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
       article,
       articleStatus,
       setArticleStatus,
-      recordFailed,
       pois,
       articleInfo,
       getPoiAllCluster,
       favoriteArticle,
       buildingRegister,
       getBuildingRegister,
+      recordFailed,
     }),
     [article, articleStatus, recordFailed, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
   );
