@@ -130,7 +130,7 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
   await expect(dialogTitle).toHaveCount(0);
 
   // Back to the index, then out to a new tab frame that does not lead back to it.
-  await page.getByRole('link', { name: /^IntroScreen, back$/ }).click();
+  await page.getByRole('link', { name: '뒤로 가기' }).click();
   await expect(indexButton(page, 'API')).toBeVisible();
   await indexButton(page, 'API').click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();

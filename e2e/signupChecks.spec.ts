@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL } from './session';
+import { DEMO_EMAIL, openSignUpForm } from './session';
 
 const TAKEN_TEXT = '이미 가입된 이메일 입니다.';
 const MALFORMED_TEXT = '올바른 이메일 형식이 아닙니다.';
@@ -16,16 +16,6 @@ const doneButton = (page: Page) => page.getByRole('button', { name: '완료', ex
 function freshAccount() {
   const stamp = `${Date.now() % 1e10}${Math.floor(Math.random() * 1000)}`;
   return { email: `s${stamp}@vesk.test`, phone: `010${stamp.slice(-8)}` };
-}
-
-/** From the sign-in entry through the terms sheet to the sign-up form; ends as the form shows. */
-async function openSignUpForm(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await page.getByRole('link', { name: '회원가입' }).click();
-  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByText('회원정보를 입력해주세요.')).toBeVisible();
 }
 
 test('a fast typist loses no keystroke as the form opens: the first field has the focus, and it stays where the user puts it', async ({

@@ -334,6 +334,7 @@ export function makeAuthOperations(
     },
 
     signup(email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList, done, key) {
+      const form = { email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList };
       oneAtATime(
         '[signup]',
         () => registering,
@@ -343,15 +344,7 @@ export function makeAuthOperations(
             dispatch,
             key,
             '[signup] error',
-            () =>
-              AccountsApi.accountsRegister({
-                email,
-                fullName,
-                password,
-                confirmPassword,
-                phoneNumber,
-                isJoinedMailingList,
-              }),
+            () => AccountsApi.accountsRegister(form),
             () => {
               done?.();
               sendLoginComplete(String(key), 'email', SIGNUP_STATUS_COMPLETE);

@@ -21,6 +21,24 @@ const onWeb = () => {
 
 afterEach(() => resetDeveloperAddress());
 
+/** The page's address in a test: `at` sets its path, `restore` puts the real one back. */
+function pageAddress() {
+  const page = window as unknown as { location?: { pathname: string } };
+  const saved = Object.getOwnPropertyDescriptor(page, 'location');
+  return {
+    at: (pathname: string) =>
+      Object.defineProperty(page, 'location', {
+        value: { pathname },
+        configurable: true,
+        writable: true,
+      }),
+    restore: () => {
+      if (saved) Object.defineProperty(page, 'location', saved);
+      else delete page.location;
+    },
+  };
+}
+
 describe('developer addresses', () => {
   it.each([
     ['/dev', 'IntroScreen'],
@@ -42,10 +60,7 @@ describe('developer addresses', () => {
 
   it('are read once at start, and the route waits for the main stack', () => {
     const restore = onWeb();
-    const page = window as unknown as { location?: { pathname: string } };
-    const saved = Object.getOwnPropertyDescriptor(page, 'location');
-    const at = (pathname: string) =>
-      Object.defineProperty(page, 'location', { value: { pathname }, configurable: true, writable: true });
+    const { at, restore: restoreAddress } = pageAddress();
     try {
       at('/dev/IntroScreen');
       readDeveloperAddress();
@@ -64,8 +79,7 @@ describe('developer addresses', () => {
       requestDeveloperRoute('작업용');
       expect(again.mock.calls).toEqual([['작업용']]);
     } finally {
-      if (saved) Object.defineProperty(page, 'location', saved);
-      else delete page.location;
+      restoreAddress();
       restore();
     }
   });
@@ -141,10 +155,7 @@ describe('builds where the developer addresses do not open', () => {
 
   it('a production web build answers the previews and the index like any unknown address', () => {
     const restore = onWeb();
-    const page = window as unknown as { location?: { pathname: string } };
-    const saved = Object.getOwnPropertyDescriptor(page, 'location');
-    const at = (pathname: string) =>
-      Object.defineProperty(page, 'location', { value: { pathname }, configurable: true, writable: true });
+    const { at, restore: restoreAddress } = pageAddress();
     const global = globalThis as { __DEV__?: boolean };
     const savedDev = global.__DEV__;
     const savedSetting = settings.developerAddresses;
@@ -178,8 +189,7 @@ describe('builds where the developer addresses do not open', () => {
     } finally {
       global.__DEV__ = savedDev;
       settings.developerAddresses = savedSetting;
-      if (saved) Object.defineProperty(page, 'location', saved);
-      else delete page.location;
+      restoreAddress();
       restore();
     }
   });
