@@ -228,6 +228,8 @@ export function createAppConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): 
         'VESK_AFFILIATE_ADDRESS_SHOWN_FORM',
         '서울 강남구 테헤란로 427 베스크타워 5층',
       ),
+      // "1": the developer addresses (/dev…) open in this production build (the browser flows').
+      developerAddresses: setting('VESK_DEVELOPER_ADDRESSES'),
     },
   };
 }

@@ -1,5 +1,6 @@
 // Metro: Expo's defaults, without the scratch folder of `npm run measure`, which holds a
 // second app with its own packages.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,11 +27,22 @@ config.resolver.blockList = [
   new RegExp(`^${scratch}/.*`),
 ];
 
+// The build settings (`extra` of app.config.ts, from the environment) are written into the
+// scripts when a module is transformed: they are part of the transform cache key too, so a build
+// never ships the settings of an earlier build (the browser flows' build opens the developer
+// addresses, `npm start`'s does not).
+const { getConfig } = require('expo/config');
+const settingsHash = createHash('sha1')
+  .update(JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {}))
+  .digest('hex')
+  .slice(0, 16);
+
 // The web build's import rewrite (babel.config.js) reads the barrels: their contents are part
 // of the transform cache key.
 config.cacheVersion = [
   config.cacheVersion,
   require('./scripts/babel-direct-imports.cjs').barrelsHash(),
+  settingsHash,
 ]
   .filter(Boolean)
   .join(':');

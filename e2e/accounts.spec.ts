@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, closeArrivalSheets, signInByEmail } from './session';
+import { DEMO_EMAIL, DEMO_PASSWORD, closeArrivalSheets, openSignUpForm, signInByEmail } from './session';
 import { E2E_AUTH_CODE } from './globalSetup';
 
 
@@ -97,12 +97,7 @@ const PIXEL_PNG = Buffer.from(
 
 /** Signs up through the e-mail sign-in, the terms sheet and the form; ends on the tabs. */
 async function signUp(page: Page, email: string, name: string, password: string, phone: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await page.getByRole('link', { name: '회원가입' }).click();
-  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByText('회원정보를 입력해주세요.')).toBeVisible();
+  await openSignUpForm(page);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
   const done = page.getByRole('button', { name: '완료', exact: true });
@@ -134,11 +129,7 @@ test('a new user signs up with the live checks, changes name, photo, password an
   const digits = String(stamp).slice(-8);
 
   // The demo address is taken: its message shows and "완료" stays off; a fresh one passes.
-  await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await page.getByRole('link', { name: '회원가입' }).click();
-  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await openSignUpForm(page);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await field(page, '이름').fill('새회원');
   await field(page, '이메일').fill(DEMO_EMAIL);

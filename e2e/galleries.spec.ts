@@ -130,7 +130,7 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
   await expect(dialogTitle).toHaveCount(0);
 
   // Back to the index, then out to a new tab frame that does not lead back to it.
-  await page.getByRole('link', { name: /^IntroScreen, back$/ }).click();
+  await page.getByRole('link', { name: '뒤로 가기' }).click();
   await expect(indexButton(page, 'API')).toBeVisible();
   await indexButton(page, 'API').click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
@@ -148,7 +148,7 @@ test('"작업용" shows the index without a header, and a gallery goes back to i
   await expect(page.getByRole('heading', { name: '작업용' })).toHaveCount(0);
   await indexButton(page, '컴포넌트2').click();
   await expect(page.getByRole('heading', { name: 'ComponentScreen2' })).toBeVisible();
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: '뒤로 가기' }).click();
   await expect(indexButton(page, '컴포넌트2')).toBeVisible();
 });
 

@@ -72,7 +72,7 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await page.getByRole('button', { name: '매출', exact: true }).click();
   // The store map, on the store.
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
-  await page.getByRole('button', { name: '뒤로' }).click();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByText('경쟁점포 비교')).toBeVisible();
 });
 

@@ -82,3 +82,13 @@ export async function tokenOf(request: APIRequestContext, email: string, passwor
   expect(token.ok()).toBe(true);
   return ((await token.json()) as { access_token: string }).access_token;
 }
+
+/** From the sign-in entry through the terms sheet to the sign-up form; ends as the form shows. */
+export async function openSignUpForm(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  await page.getByRole('link', { name: '회원가입' }).click();
+  await page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText('회원정보를 입력해주세요.')).toBeVisible();
+}

@@ -106,7 +106,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
     .toEqual([{ action: 'move_map', message: -196 }]);
 
   // The tab follows: the new store leads the carousel.
-  await page.getByRole('button', { name: '뒤로' }).click();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByTestId('store-summary-card')).toHaveCount(2);
   await expect(page.getByRole('button', { name: storeName, exact: true })).toBeAttached();
 

@@ -252,7 +252,7 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
       ]),
     )
     .toEqual(['{"mapFirstLaunch":false}', expect.stringContaining('"lastZoom":18')]);
-  await page.getByRole('button', { name: '뒤로' }).click();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
 
   await page.getByLabel('사업자 등록번호').fill(REGISTRATION_FIXTURE_BUSINESS_NUMBERS.failureFlow);

@@ -59,7 +59,8 @@ if (fs.existsSync(jestOut)) {
 }
 
 console.log('\n▶ web build');
-const built = step(buildWeb('dist'));
+// The flows open the fixture previews at their developer addresses: this build lets them open.
+const built = step(buildWeb('dist', { VESK_DEVELOPER_ADDRESSES: '1' }));
 ok = built && ok;
 const e2eOut = 'test-results/e2e.json';
 fs.rmSync(e2eOut, { force: true });

@@ -186,7 +186,7 @@ type Pending<T> = Promise<{ data: T }>;
 /**
  * The common course of a keyed operation: loading on, the request, then on success loading off
  * and `onSuccess` with the reply body; on failure the log line, loading off and `onFailure`.
- * A callback that throws is logged and goes no further.
+ * A callback that throws is logged and goes no further. The promise settles once all that is done.
  */
 function keyed<T>(
   dispatch: AppDispatch,
@@ -195,7 +195,7 @@ function keyed<T>(
   send: () => Pending<T>,
   onSuccess: (data: T) => void,
   onFailure: (error: unknown) => void,
-): void {
+): Promise<void> {
   dispatch(startLoading(key));
   let pending: Pending<T>;
   try {
@@ -203,7 +203,7 @@ function keyed<T>(
   } catch (error) {
     pending = Promise.reject(error);
   }
-  pending
+  return pending
     .then(
       (response) => {
         dispatch(finishLoading(key));
@@ -246,9 +246,10 @@ export function makeAuthOperations(
 
   // One sign-in at a time: a press of "로그인" or of a provider button while a sign-in (or a
   // provider's account check) is still under way is ignored, so quick repeated taps open one
-  // server session, not several.
+  // server session, not several. Registration likewise: one account per press of "완료".
   let signingIn = false;
   let checkingAccount = false;
+  let registering = false;
   const oneAtATime = (
     tag: string,
     busy: () => boolean,
@@ -333,24 +334,23 @@ export function makeAuthOperations(
     },
 
     signup(email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList, done, key) {
-      keyed(
-        dispatch,
-        key,
-        '[signup] error',
+      const form = { email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList };
+      oneAtATime(
+        '[signup]',
+        () => registering,
+        (value) => (registering = value),
         () =>
-          AccountsApi.accountsRegister({
-            email,
-            fullName,
-            password,
-            confirmPassword,
-            phoneNumber,
-            isJoinedMailingList,
-          }),
-        () => {
-          done?.();
-          sendLoginComplete(String(key), 'email', SIGNUP_STATUS_COMPLETE);
-        },
-        (error) => dispatch(errorMessage(key, failureJson(error))),
+          keyed(
+            dispatch,
+            key,
+            '[signup] error',
+            () => AccountsApi.accountsRegister(form),
+            () => {
+              done?.();
+              sendLoginComplete(String(key), 'email', SIGNUP_STATUS_COMPLETE);
+            },
+            (error) => dispatch(errorMessage(key, failureJson(error))),
+          ),
       );
     },
 

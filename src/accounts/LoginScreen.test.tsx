@@ -87,13 +87,18 @@ it('the back control goes back first and sends "back" afterwards', () => {
   expect(clicks()).toEqual(['back']);
 });
 
-it('sign-up through the terms sheet without the opt-in opens Signup with eventAgree false', async () => {
+it('sign-up through the terms sheet without the opt-in opens Signup with eventAgree false, the sheet gone at once', async () => {
   const nav = renderLogin();
   fireEvent.press(screen.getByRole('link', { name: '회원가입' }));
   fireEvent.press(await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' }));
   fireEvent.press(screen.getByRole('checkbox', { name: '[선택] 이벤트 및 혜택 알림 수신 동의' }));
   fireEvent.press(screen.getByRole('button', { name: '확인' }));
   expect(nav.navigate).toHaveBeenCalledWith('Signup', { eventAgree: false });
+  // The sheet is gone at once: no closing sheet stays over the form to hold the focus.
+  expect(screen.queryByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeNull();
+  // Back on this screen, the link opens a fresh sheet.
+  fireEvent.press(screen.getByRole('link', { name: '회원가입' }));
+  expect(await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeTruthy();
   const confirmClick = eventsNamed('VK_SCREEN_CLICK').find((event) => event.button_name === '확인');
   expect(confirmClick).toMatchObject({
     screen_name: '이메일 로그인',

@@ -46,6 +46,10 @@ function LoginScreen({ navigation }: LoginProps) {
   const [passwordFocus, setPasswordFocus] = useState(false);
   const sheet = useRef<RefBottomSheetHandle>(null);
   const sheetCount = useRef(0);
+  // Bumped when the terms are confirmed: the sheet then goes at once instead of sliding away.
+  // A sheet on its way out still holds the focus (on the web the overlay keeps it inside, then
+  // hands it back to the link), which would take keystrokes from the form that opens.
+  const [sheetRound, setSheetRound] = useState(0);
 
   useEffect(() => {
     VeskEvent.open(KEY);
@@ -86,8 +90,8 @@ function LoginScreen({ navigation }: LoginProps) {
       <PrivacyPolicy
         key={sheetCount.current}
         onPress={(agree) => {
+          setSheetRound((round) => round + 1);
           navigation.navigate(ScreenName.Signup, { eventAgree: agree });
-          sheet.current?.show(false);
           VeskEvent.click(KEY, '확인', { dialog_name: '약관', mkt_agreement: agree ? '1' : '0' });
         }}
         onDetailPress={(uri) => {
@@ -149,7 +153,7 @@ function LoginScreen({ navigation }: LoginProps) {
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <RefBottomSheet ref={sheet} label="약관동의" />
+      <RefBottomSheet key={sheetRound} ref={sheet} label="약관동의" />
       {loading ? <VeskDotLoading /> : null}
     </SafeContainer>
   );

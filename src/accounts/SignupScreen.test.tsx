@@ -117,6 +117,46 @@ describe('Signup', () => {
     await settle(() => !isDisabled());
   });
 
+  it('an address corrected from a malformed one to a taken one shows the taken message after leaving', async () => {
+    const checks = jest.spyOn(AccountsApi, 'accountsExistEmail');
+    renderSignup();
+    type('이메일', 'demo');
+    leave('이메일');
+    expect(screen.getByText('올바른 이메일 형식이 아닙니다.')).toBeTruthy();
+    // From here the field checks on every change: the corrected address is asked about at once.
+    type('이메일', DEMO_EMAIL);
+    await screen.findByText(EMAIL_TAKEN_TEXT);
+    leave('이메일');
+    // Leaving checks again; its answer (the same as before) shows the message again.
+    await settle(() => checks.mock.results.length === 2);
+    await act(async () => {
+      await checks.mock.results[1]!.value;
+    });
+    await settle(() => h.store.getState().loading.Signup === false);
+    expect(screen.getByText(EMAIL_TAKEN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('올바른 이메일 형식이 아닙니다.')).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('three quick presses of "완료" register once', async () => {
+    const nav = renderSignup();
+    type('이름', '새회원');
+    type('이메일', `once${Date.now()}@vesk.test`);
+    leave('이메일');
+    type('비밀번호', 'abcd1234');
+    leave('비밀번호');
+    type('비밀번호 확인', 'abcd1234');
+    typePhone(`010${String(Date.now()).slice(-8)}`);
+    await settle(() => !isDisabled());
+    h.service.clearRequestLog();
+    fireEvent.press(done());
+    fireEvent.press(done());
+    fireEvent.press(done());
+    await settle(() => nav.navigate.mock.calls.length === 1);
+    expect(h.service.requestLog.filter((line) => line.startsWith('POST /api/accounts/register'))).toHaveLength(1);
+    expect(h.store.getState().error.Signup).toBeFalsy();
+  });
+
   it('a taken number shows its message', async () => {
     renderSignup();
     typePhone('01012345678');

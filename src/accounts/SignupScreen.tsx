@@ -99,7 +99,8 @@ export function Signup({ navigation, route }: SignupProps) {
   const [emailTaken, setEmailTaken] = useState<string | undefined>(undefined);
   const [phoneTaken, setPhoneTaken] = useState<string | undefined>(undefined);
   const [mismatch, setMismatch] = useState<string | undefined>(undefined);
-  const [focus, setFocus] = useState<SignupFieldId | undefined>(undefined);
+  // The form opens with its first field focused, once; from then on the focus follows the user.
+  const [focus, setFocus] = useState<SignupFieldId | undefined>(SignupFieldId.Name);
   const [atTop, setAtTop] = useState(true);
   const eventAgree = route?.params?.eventAgree === true;
 
@@ -119,6 +120,9 @@ export function Signup({ navigation, route }: SignupProps) {
   const emailVerdict = (valid: boolean, text: string) => {
     setEmailValid(valid);
     if (!valid) return;
+    // The field hid its message for this check: the answer shows it anew, even when it carries
+    // the same text as the answer before it.
+    setEmailTaken(undefined);
     existEmail(
       text,
       (exists) => {

@@ -29,6 +29,18 @@ it('shows "[]" until the reply, then the reply as JSON; no events', async () => 
   expect(screenViews()).toEqual([]);
 });
 
+it.each([
+  ['no body', undefined],
+  ['a null body', null],
+  ['an empty body', ''],
+])('a reply with %s shows the empty feed "[]", never "undefined"', async (_case, data) => {
+  jest.spyOn(AccountsApi, 'accountsVeskTalk').mockResolvedValue({ data } as never);
+  renderTalk();
+  await settle(() => h.store.getState().loading.VeskTalk === false);
+  expect(screen.getByText('[]')).toBeTruthy();
+  expect(screen.queryByText(/undefined|null|""/)).toBeNull();
+});
+
 it('a failure keeps "[]" and the back arrow does nothing without a screen behind', async () => {
   jest.spyOn(AccountsApi, 'accountsVeskTalk').mockRejectedValue(new Error('Network Error'));
   const nav = renderTalk();

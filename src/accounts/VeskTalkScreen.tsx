@@ -14,6 +14,11 @@ import { useAuth } from './AuthContext';
 
 const KEY = ScreenName.VeskTalk;
 
+/** What a reply with no data at all stands for: the empty feed, as before the reply. */
+export function feedOfReply(reply: unknown): unknown {
+  return reply === undefined || reply === null || reply === '' ? [] : reply;
+}
+
 /** The feed as JSON text, as the server sent it. */
 export function feedText(feed: unknown): string {
   try {
@@ -35,7 +40,7 @@ function VeskTalkScreen({ navigation }: VeskTalkProps) {
   const [feed, setFeed] = useState<unknown>([]);
 
   useEffect(() => {
-    getVeskTalk((reply) => setFeed(reply), KEY);
+    getVeskTalk((reply) => setFeed(feedOfReply(reply)), KEY);
   }, [getVeskTalk]);
 
   return (

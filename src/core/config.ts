@@ -58,6 +58,8 @@ export interface AppSettings {
   affiliateAddressServerForm: string;
   /** The same address in the form shown in its place. */
   affiliateAddressShownForm: string;
+  /** "1": the developer addresses open in this build although it is not a development build. */
+  developerAddresses: string;
 }
 
 const ROOT_KEYS = [
@@ -100,6 +102,7 @@ const EMPTY: AppSettings = {
   brokerageFeeUrl: '',
   affiliateAddressServerForm: '',
   affiliateAddressShownForm: '',
+  developerAddresses: '',
 };
 
 const stripTrailingSlash = (root: string): string => root.replace(/\/+$/, '');
@@ -161,6 +164,18 @@ export function loadSettings(
 }
 
 export const settings: AppSettings = loadSettings();
+
+/**
+ * Whether the developer addresses of the web build (the fixture previews and the developer
+ * index) open: always in a development build, otherwise only in a build made with
+ * `VESK_DEVELOPER_ADDRESSES=1` (the browser flows' build). Elsewhere they are unknown addresses.
+ */
+export function developerAddressesOpen(
+  from: Pick<AppSettings, 'developerAddresses'> = settings,
+  developmentBuild: boolean = __DEV__,
+): boolean {
+  return developmentBuild || from.developerAddresses === '1';
+}
 
 /** Outside pages the app links to, each from its setting or else the web server's stand-in page. */
 export interface OutsideLinks {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Linking, Share } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../devserver/data/detailFixtures';
+import * as ArticlesApi from '../core/api/ArticlesApi';
 import { settings } from '../core/config';
 import { changeToken } from '../core/state/slices/auth';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
@@ -137,6 +138,32 @@ describe('the listing detail', () => {
     } finally {
       settings.webServerRoot = saved;
     }
+  });
+
+  it('a favourite toggled on one detail never shows as a failure on the next detail still loading', async () => {
+    act(() => {
+      h.store.dispatch(changeToken(h.signIn()));
+    });
+    open(F.leaseStore);
+    await header();
+    // The second detail's record is held until the first detail's heart has come back.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const original = ArticlesApi.getArticlesInfo;
+    jest.spyOn(ArticlesApi, 'getArticlesInfo').mockImplementation(async (query) => {
+      if (String(query.id) === String(F.monthlyStore.id)) await held;
+      return original(query);
+    });
+    fireEvent.press(screen.getByRole('button', { name: '찜하기' }));
+    // The second detail opens (as from the similar-price row) while the heart is on its way.
+    open(F.monthlyStore);
+    await waitFor(() => expect(h.toasts).toHaveBeenCalledWith('상가를 찜하였습니다.'));
+    await act(async () => undefined);
+    expect(h.store.getState().loading.ArticleDetail).toBe(false);
+    expect(screen.queryByText('매물 정보를 불러오지 못했습니다.')).toBeNull();
+    expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+    release();
+    expect(await screen.findByText(`등록번호 ${F.monthlyStore.number}`)).toBeTruthy();
   });
 
   it('the header: favourite without a token opens sign-in; with one the toast; the unit sends only its status', async () => {

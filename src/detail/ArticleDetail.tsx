@@ -148,8 +148,7 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   const { id, articleType, isStoreTrade, from } = params;
   const dispatch = useAppDispatch();
   const isSizePY = useAppSelector((state) => state.filter.isSizePY !== false);
-  const busy = useAppSelector((state) => state.loading[KEY] === true);
-  const { article, articleStatus, setArticleStatus, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister } =
+  const { article, articleStatus, setArticleStatus, recordFailed, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister } =
     useArticleDetail();
 
   const [commentFolded, setCommentFolded] = useState(false);
@@ -176,13 +175,9 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   const [analysis, setAnalysis] = useState<CommercialAnalysisReply | undefined>(undefined);
   const [sideFailed, setSideFailed] = useState(false);
   const [statistics, setStatistics] = useState<StoreSalesStatistics | undefined>(undefined);
-  // The record request ended with no reply at all: the flag went down with nothing to show.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [wasBusy, setWasBusy] = useState(busy);
-  if (busy !== wasBusy) {
-    setWasBusy(busy);
-    setLoadFailed(!busy && article === undefined && articleStatus === undefined);
-  }
+  // This detail's record request ended with nothing to show (another detail's failure or
+  // busy flag under the same key never counts here).
+  const loadFailed = recordFailed === true && article === undefined && articleStatus === undefined;
 
   const mounted = useRef(true);
   const shownId = useRef<number | undefined>(undefined);

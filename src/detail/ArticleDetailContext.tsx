@@ -66,6 +66,11 @@ export interface ArticleDetailContextValue {
   ) => void;
   buildingRegister?: BuildingRegister;
   getBuildingRegister: (number: string | number, jibunAddress: string, key: string) => void;
+  /**
+   * This detail's own record request ended with nothing to show: no server reply at all, or a
+   * reply that is no record. Cleared when the next record request starts.
+   */
+  recordFailed?: boolean;
 }
 
 const noop = () => undefined;
@@ -80,6 +85,7 @@ export const defaultArticleDetailValue: ArticleDetailContextValue = {
   favoriteArticle: noop,
   buildingRegister: undefined,
   getBuildingRegister: noop,
+  recordFailed: false,
 };
 
 export const ArticleDetailContext = createContext<ArticleDetailContextValue>(defaultArticleDetailValue);
@@ -150,6 +156,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
   const refreshFavoriteId = useAppSelector((state) => state.favorite.refreshFavoriteId);
   const [article, setArticle] = useState<ArticleDetailRecord | undefined>(undefined);
   const [articleStatus, setArticleStatus] = useState<unknown>(undefined);
+  const [recordFailed, setRecordFailed] = useState(false);
   const [pois, setPois] = useState<PoiMap | undefined>(undefined);
   const [buildingRegister, setBuildingRegister] = useState<BuildingRegister | undefined>(undefined);
 
@@ -180,16 +187,25 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
       if (routeId === undefined) currentId.current = id;
       const request = ++infoSequence.current;
       // A reply superseded by a newer request leaves the key to that request.
+      const latest = () => request === infoSequence.current;
       const finish = () => {
-        if (request === infoSequence.current) dispatch(finishLoading(key));
+        if (latest()) dispatch(finishLoading(key));
       };
+      // The failure is this holder's own: the shared loading key says nothing about it.
+      const failed = () => {
+        if (latest() && stillWanted(id)) setRecordFailed(true);
+      };
+      setRecordFailed(false);
       dispatch(startLoading(key));
       ArticlesApi.getArticlesInfo({ id, articleType }).then(
         async (response) => {
           try {
             if (!stillWanted(id)) return;
             const record = response.data;
-            if (!record || typeof record !== 'object') throw new Error('empty listing record');
+            if (!record || typeof record !== 'object') {
+              failed();
+              throw new Error('empty listing record');
+            }
             callback?.(record);
             setArticle(record);
             await insertOrUpdateLatestArticleData({
@@ -209,6 +225,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
           if (stillWanted(id)) {
             const reply = replyOf(error);
             if (reply.answered) setArticleStatus(reply.body);
+            else failed();
           }
           finish();
         },
@@ -336,8 +353,9 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
       favoriteArticle,
       buildingRegister,
       getBuildingRegister,
+      recordFailed,
     }),
-    [article, articleStatus, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
+    [article, articleStatus, recordFailed, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
   );
 
   return <ArticleDetailContext.Provider value={value}>{children}</ArticleDetailContext.Provider>;

@@ -22,7 +22,7 @@ export function BackTitleBar({ title, onPressBack, children }: BackTitleBarProps
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <BackArrowButton accessibilityLabel="뒤로" hitSlop={BAR_HIT_SLOP} onPress={onPressBack} />
+        <BackArrowButton hitSlop={BAR_HIT_SLOP} onPress={onPressBack} />
         <BaseText fontStyle={[FontStyle.font16, styles.bold]} style={styles.title}>
           {title}
         </BaseText>

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { BottomSheetType } from '../core/model/enums';
+import { VeskEvent } from '../core/analytics/VeskEvent';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
 import { DetailArticleInformation, DetailBuildingInformation, InfoGuideSheet } from './DetailInfoSections';
 import { sectionProps } from './testing/sectionProps';
@@ -31,6 +33,17 @@ describe('the information sections', () => {
       [BottomSheetType.ArticleInfoGuide, 4],
     ]);
     expect(screen.getByText('상가 정보')).toBeTruthy();
+  });
+
+  it('a struck-through heating item is announced as disabled and does nothing when pressed', () => {
+    const openDetailBottomSheet = jest.fn();
+    const article: ArticleDetailRecord = { id: 1, articleType: 1, option: { heatingTypeDisplayName: '없음' } };
+    render(<DetailBuildingInformation {...sectionProps(article, { openDetailBottomSheet })} />);
+    const heating = screen.getByRole('button', { name: '없음' });
+    expect(heating.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(heating);
+    fireEvent.press(screen.getByText('없음'));
+    expect(openDetailBottomSheet).not.toHaveBeenCalled();
   });
 
   it('draws the struck facilities with their line, and the office rules', () => {
@@ -65,5 +78,18 @@ describe('the guide sheet', () => {
     const click = analyticsRecords.cloud.find((e) => e.name === 'VK_SCREEN_CLICK')!;
     expect(click.params).toMatchObject({ button_name: '네이버로 더보기' });
     expect(click.params).not.toHaveProperty('article_id');
+  });
+
+  it('its link logs the click under the screen the sheet is shown on', () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'detail-1', name: 'SimilarArticleList' }}>
+        <InfoGuideSheet article={{ id: 1 }} index={3} />
+      </NavigationRouteContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '네이버로 더보기' }));
+    const click = analyticsRecords.cloud.find((e) => e.name === 'VK_SCREEN_CLICK')!;
+    expect(click.params.screen_name).toBe(VeskEvent.screenName('SimilarArticleList'));
+    expect(click.params.screen_name).not.toBe(VeskEvent.screenName('ArticleDetail'));
   });
 });

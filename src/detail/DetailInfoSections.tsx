@@ -2,7 +2,8 @@
  * The listing detail's fact sections: the information grid, "시설 정보", "건물주 정보" (stores),
  * "건물 이용 정보" (offices), and the guide sheet that explains a fact in picture cards.
  */
-import { useMemo, type ReactElement } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -130,10 +131,12 @@ export const facilityItemWidth = (windowWidth: number): number => Math.floor((wi
 export function FacilityItem({ text, isDisabled = false, onPress, hasQuestionMark = false, style }: FacilityItemProps) {
   const { width } = useWindowDimensions();
   const color = isDisabled ? VeskColor.Gray30 : VeskColor.Gray100;
+  // A struck-through item is disabled: it takes no press and offers no guide.
+  const press = isDisabled ? undefined : onPress;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={!onPress}
+      onPress={press}
+      disabled={!press}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityState={isDisabled ? { disabled: true } : undefined}
       style={[styles.facility, { width: facilityItemWidth(width) }, style]}
@@ -146,7 +149,7 @@ export function FacilityItem({ text, isDisabled = false, onPress, hasQuestionMar
         </BaseText>
         {isDisabled ? <View style={styles.strike} testID="facility-strike" /> : null}
       </View>
-      {hasQuestionMark ? <QuestionIcon width={16} height={16} fill={VeskColor.Gray40} /> : null}
+      {hasQuestionMark && !isDisabled ? <QuestionIcon width={16} height={16} fill={VeskColor.Gray40} /> : null}
     </Pressable>
   );
 }
@@ -257,6 +260,8 @@ export async function openGuideAddress(address: string): Promise<void> {
 
 export function InfoGuideSheet({ article, index }: GuideSheetProps) {
   const { width, height } = useWindowDimensions();
+  // The screen the sheet is shown on names the link's click.
+  const screenName = useContext(NavigationRouteContext)?.name ?? ScreenName.ArticleDetail;
   const type = guideTypeOf(index);
   const cards = getInfoGuideTypes(type) ?? [];
   const cardWidth = (width - 32) / 2;
@@ -272,7 +277,7 @@ export function InfoGuideSheet({ article, index }: GuideSheetProps) {
                 text="네이버로 더보기"
                 svg={<NaverLogoIcon />}
                 onPress={() => {
-                  VeskEvent.click(ScreenName.ArticleDetail, '네이버로 더보기');
+                  VeskEvent.click(screenName, '네이버로 더보기');
                   void openGuideAddress(card.description);
                 }}
                 style={styles.linkCard}

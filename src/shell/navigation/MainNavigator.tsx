@@ -2,7 +2,7 @@
  * The main stack of the signed-in app: the tabs first, then every screen that opens over
  * them. It lives while a token is held; the link and opened-push handling belongs here.
  */
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
@@ -35,6 +35,15 @@ export const DEVELOPER_ROUTES = {
   inputs: 'ComponentScreen2',
 } as const;
 
+/**
+ * The stack's own header, where a screen shows it, announces its back control as every back
+ * arrow of the app is announced.
+ */
+const mainStackOptions: StackNavigationOptions = {
+  ...noHeader,
+  headerBackAccessibilityLabel: '뒤로 가기',
+};
+
 export interface MainNavigatorProps {
   route?: RouteProp<ParamListBase>;
 }
@@ -49,7 +58,7 @@ export function MainNavigator({ route }: MainNavigatorProps) {
     return watchDeveloperRoutes(openInMainStack);
   }, []);
   return (
-    <Stack.Navigator initialRouteName={ScreenName.TabsNavigator} screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName={ScreenName.TabsNavigator} screenOptions={mainStackOptions}>
       <Stack.Screen name={ScreenName.TabsNavigator} component={TabsNavigator} />
       <Stack.Screen name={ScreenName.StoreTradeGate} component={screens.StoreTradeGate} />
       <Stack.Screen

@@ -14,7 +14,7 @@ import { NoticeButton, noticeButtonStyles } from './NoticeButton';
 import { screenTitle } from './webAddresses';
 
 export const PLACEHOLDER_TEXT = '이 화면은 아직 준비 중입니다.';
-export const PLACEHOLDER_BACK = '뒤로';
+export const PLACEHOLDER_BACK = '뒤로 가기';
 
 export interface PlaceholderBodyProps {
   /** The route name; its Korean screen name is shown. */

@@ -1,5 +1,8 @@
 import { DevSettings, Platform } from 'react-native';
 
+import { developerAddressesOpen, settings } from '../../core/config';
+import { devScreenForLocation } from '../../devgallery/devRoutes';
+
 import {
   addDeveloperMenuEntries,
   developerRouteOfPath,
@@ -17,6 +20,24 @@ const onWeb = () => {
 };
 
 afterEach(() => resetDeveloperAddress());
+
+/** The page's address in a test: `at` sets its path, `restore` puts the real one back. */
+function pageAddress() {
+  const page = window as unknown as { location?: { pathname: string } };
+  const saved = Object.getOwnPropertyDescriptor(page, 'location');
+  return {
+    at: (pathname: string) =>
+      Object.defineProperty(page, 'location', {
+        value: { pathname },
+        configurable: true,
+        writable: true,
+      }),
+    restore: () => {
+      if (saved) Object.defineProperty(page, 'location', saved);
+      else delete page.location;
+    },
+  };
+}
 
 describe('developer addresses', () => {
   it.each([
@@ -39,10 +60,7 @@ describe('developer addresses', () => {
 
   it('are read once at start, and the route waits for the main stack', () => {
     const restore = onWeb();
-    const page = window as unknown as { location?: { pathname: string } };
-    const saved = Object.getOwnPropertyDescriptor(page, 'location');
-    const at = (pathname: string) =>
-      Object.defineProperty(page, 'location', { value: { pathname }, configurable: true, writable: true });
+    const { at, restore: restoreAddress } = pageAddress();
     try {
       at('/dev/IntroScreen');
       readDeveloperAddress();
@@ -61,8 +79,7 @@ describe('developer addresses', () => {
       requestDeveloperRoute('작업용');
       expect(again.mock.calls).toEqual([['작업용']]);
     } finally {
-      if (saved) Object.defineProperty(page, 'location', saved);
-      else delete page.location;
+      restoreAddress();
       restore();
     }
   });
@@ -122,6 +139,58 @@ describe('the developer menu', () => {
     } finally {
       (DevSettings as { addMenuItem?: unknown }).addMenuItem = original;
       Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    }
+  });
+});
+
+describe('builds where the developer addresses do not open', () => {
+  it.each([
+    ['a development build', true, true, ''],
+    ['a production build', false, false, ''],
+    ['a production build made for the browser flows', true, false, '1'],
+    ['a production build with another value', false, false, 'true'],
+  ])('%s: open %p', (_case, open, developmentBuild, setting) => {
+    expect(developerAddressesOpen({ developerAddresses: setting }, developmentBuild)).toBe(open);
+  });
+
+  it('a production web build answers the previews and the index like any unknown address', () => {
+    const restore = onWeb();
+    const { at, restore: restoreAddress } = pageAddress();
+    const global = globalThis as { __DEV__?: boolean };
+    const savedDev = global.__DEV__;
+    const savedSetting = settings.developerAddresses;
+    global.__DEV__ = false;
+    settings.developerAddresses = '';
+    try {
+      const linking = webLinking()!;
+      const unknown = linking.getStateFromPath!('/nowhere', linking.config as never);
+      for (const path of ['/dev/listing', '/dev/datalab', '/dev/map', '/dev/filters']) {
+        at(path);
+        expect(devScreenForLocation()).toBeNull();
+      }
+      for (const path of ['/dev', '/dev/IntroScreen']) {
+        expect(linking.getStateFromPath!(path, linking.config as never)).toEqual(unknown);
+      }
+      at('/dev/IntroScreen');
+      readDeveloperAddress();
+      const open = jest.fn();
+      watchDeveloperRoutes(open);
+      expect(open).not.toHaveBeenCalled();
+
+      // The browser flows' build opens them.
+      resetDeveloperAddress();
+      settings.developerAddresses = '1';
+      at('/dev/listing');
+      expect(devScreenForLocation()).not.toBeNull();
+      at('/dev/IntroScreen');
+      readDeveloperAddress();
+      watchDeveloperRoutes(open);
+      expect(open.mock.calls).toEqual([['IntroScreen']]);
+    } finally {
+      global.__DEV__ = savedDev;
+      settings.developerAddresses = savedSetting;
+      restoreAddress();
+      restore();
     }
   });
 });

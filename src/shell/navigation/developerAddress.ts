@@ -3,11 +3,14 @@
  * build the page's address names it (`/dev` or `/dev/IntroScreen` for the index with its header,
  * `/dev/작업용` for the same screen without one); in native development builds the developer
  * menu has one entry per route. The address is read once, when the app starts; the route opens
- * once the main stack exists, so while signed out it waits for the sign-in to complete.
+ * once the main stack exists, so while signed out it waits for the sign-in to complete. Like the
+ * fixture previews, the addresses open only in builds that allow them (`developerAddressesOpen`).
  *
  * This module holds names only; the developer screens themselves load on demand.
  */
 import { DevSettings, Platform } from 'react-native';
+
+import { developerAddressesOpen } from '../../core/config';
 
 /** The developer index under its two route names. */
 export const DEVELOPER_INDEX_ROUTES = {
@@ -41,9 +44,15 @@ export function developerRouteOfPath(pathname: string): DeveloperIndexRoute | nu
   return Object.prototype.hasOwnProperty.call(ADDRESSES, path) ? ADDRESSES[path] : null;
 }
 
-/** Whether a path is one of the developer addresses (the navigation's own addresses skip them). */
-export function isDeveloperAddress(pathname: string): boolean {
-  return developerRouteOfPath(pathname.split(/[?#]/, 1)[0]) !== null;
+/**
+ * Whether a path is one of the developer addresses (the navigation's own addresses skip them);
+ * never in a build where they do not open.
+ */
+export function isDeveloperAddress(
+  pathname: string,
+  open: boolean = developerAddressesOpen(),
+): boolean {
+  return open && developerRouteOfPath(pathname.split(/[?#]/, 1)[0]) !== null;
 }
 
 /** The address shown while a developer route is open. */
@@ -61,10 +70,10 @@ const waitingOpens: (() => void)[] = [];
  * Reads the page's address once per run (web only). Later calls change nothing, so a route
  * taken by the main stack is not asked for again.
  */
-export function readDeveloperAddress(): void {
+export function readDeveloperAddress(open: boolean = developerAddressesOpen()): void {
   if (addressRead) return;
   addressRead = true;
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return;
+  if (!open || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return;
   const route = developerRouteOfPath(window.location.pathname);
   if (route) pending = route;
 }
