@@ -8,12 +8,14 @@
  * address loads the app at once. A chunk that cannot be fetched shows the retry text.
  */
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   holdEntryPress,
   onEntryShown,
+  onShellPress,
   takeEntryPress,
+  takeShellPress,
   type EntryPress,
 } from '../accounts/entryPress';
 import type { SignInFirstScreenProps } from '../accounts/SignInFirstScreen';
@@ -21,7 +23,7 @@ import { ScreenName } from '../core/model/screenName';
 import { StorageKeys } from '../core/model/storageKeys';
 import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
-import { prefetchWhenIdle } from './navigation/prefetch';
+import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
 import { downloadOnly } from './sharedChunk';
 
@@ -31,15 +33,37 @@ export const LazyApp = lazyScreen(() => import('./App'));
 // The bundler's prefetch of a module's chunk (web builds only).
 declare function __prefetchImport(path: string): void;
 
-/** Downloaded while the first screen is idle: the app, the e-mail sign-in and the signed-in app. */
+/**
+ * Downloaded (not run) while the first screen is idle, once its font slices are in: what the
+ * first press needs (the app and the e-mail sign-in), and on a connection that is neither slow
+ * nor saving data also the signed-in app.
+ */
+export function prefetchFirstPress(slow: boolean): void {
+  downloadOnly(() => {
+    __prefetchImport('./App');
+    __prefetchImport('../accounts/LoginScreen');
+    if (!slow) __prefetchImport('./navigation/SignedInTree');
+  });
+}
+
 const FIRST_SCREEN_PREFETCH = [
-  () =>
-    downloadOnly(() => {
-      __prefetchImport('./App');
-      __prefetchImport('../accounts/LoginScreen');
-      __prefetchImport('./navigation/SignedInTree');
-    }),
+  () => {
+    const slow = isSlowConnection();
+    void fontsSettled().then(() => prefetchFirstPress(slow));
+  },
 ];
+
+/**
+ * A returning user (any other address, or a stored sign-in) needs the app, the signed-in app
+ * and Home at once: their files are fetched side by side as the page starts (defined, not
+ * run), rather than each after the one that imports it.
+ */
+function loadSignedInStart(): void {
+  if (Platform.OS !== 'web') return;
+  __prefetchImport('./App');
+  __prefetchImport('./navigation/SignedInTree');
+  __prefetchImport('../lists/Home');
+}
 
 /**
  * The longest the first screen stays over the loaded app: should the app start on another
@@ -75,9 +99,27 @@ export function opensOnFirstScreen(): boolean {
   }
 }
 
+/** Whether a token is stored (this page's start is a signed-in one). */
+function holdsToken(): boolean {
+  try {
+    const token = window.localStorage.getItem(StorageKeys.TOKEN);
+    return token !== null && token !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function WebRoot() {
-  const [firstScreen] = useState(opensOnFirstScreen);
-  const [pressed, setPressed] = useState(false);
+  const [start] = useState(() => {
+    const first = opensOnFirstScreen();
+    if (!first && holdsToken()) loadSignedInStart();
+    // A press on the page's boot shell before the scripts had run: carried out as if made here.
+    const early = first ? takeShellPress() : null;
+    if (early) holdEntryPress(early);
+    return { first, pressed: early !== null };
+  });
+  const firstScreen = start.first;
+  const [pressed, setPressed] = useState(start.pressed);
   const [entryShown, setEntryShown] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const appWanted = !firstScreen || pressed;
@@ -93,7 +135,10 @@ export function WebRoot() {
     startTransition(() => setDrawing(true));
   }, [firstScreen]);
 
-  useEffect(() => (firstScreen ? prefetchWhenIdle(FIRST_SCREEN_PREFETCH) : undefined), [firstScreen]);
+  useEffect(
+    () => (firstScreen ? prefetchWhenIdle(FIRST_SCREEN_PREFETCH) : undefined),
+    [firstScreen],
+  );
   useEffect(() => onEntryShown(() => setEntryShown(true)), []);
   useEffect(() => {
     if (!appWanted) return undefined;
@@ -115,6 +160,9 @@ export function WebRoot() {
     holdEntryPress(press);
     setPressed(true);
   }, []);
+
+  // A press on the page's boot shell while the first screen is still being drawn.
+  useEffect(() => (firstScreen ? onShellPress(onPress) : undefined), [firstScreen, onPress]);
 
   // The first screen covers the app until its sign-in entry is there (or it could not load).
   const covering = firstScreen && !entryShown && !loadFailed;
