@@ -2,8 +2,15 @@
 // both served by the stand-in service, in headless Chromium. A benchmark: it asserts nothing
 // and is not part of `npm test`. The README says how to read it.
 //
-// For each app: script bytes (raw and gzip), bytes transferred before the first text, the JS
-// heap in use once the page has settled (after a forced collection), the time to the first
+// First, what a user feels, on three profiles (localhost, the 4G-like link, the 4G-like link
+// with the CPU slowed 4 ×), each side by side with the blank app's first paint: navigation →
+// the e-mail sign-in form on screen, pressing "이메일 로그인" as soon as it shows (and whether a
+// press on the page's boot shell was kept); a returning signed-in user's navigation → Home
+// showing its count, with a cold and a warm cache; the JS heap on that Home; and the bytes a
+// visitor who never presses downloads in 10 s over the 4G-like link.
+//
+// Then, for each app: script bytes (raw and gzip), bytes transferred before the first text, the
+// JS heap in use once the page has settled (after a forced collection), the time to the first
 // text on localhost and over an emulated phone network; for this app also the time from the
 // e-mail sign-in to the tab frame. Each figure is the median of RUNS fresh browser contexts,
 // the two apps taking turns so that both see the same machine load.

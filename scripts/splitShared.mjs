@@ -89,9 +89,10 @@ export function parseBundle(text) {
       for (let found = use.exec(body); found; found = use.exec(body)) {
         const target = list[Number(found[2])];
         const after = body.slice(use.lastIndex, use.lastIndex + map.length + 8);
-        // An `import()`: the loader is called with the id and the paths.
-        if (found[1] === '(' && after === `,${map}.paths)`) lazy.add(target);
-        else sync.add(target);
+        // An `import()`: the loader is called with the id and the paths (and maybe the name).
+        if (found[1] === '(' && (after === `,${map}.paths)` || after === `,${map}.paths,`)) {
+          lazy.add(target);
+        } else sync.add(target);
       }
     }
     modules.push({

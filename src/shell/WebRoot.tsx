@@ -99,6 +99,15 @@ export function opensOnFirstScreen(): boolean {
   }
 }
 
+/**
+ * Holds a press for the app's sign-in entry. The e-mail sign-in's code is fetched at once,
+ * side by side with the app's, rather than after the app has drawn the entry.
+ */
+function holdPress(press: EntryPress): void {
+  holdEntryPress(press);
+  if (press.kind === 'email' && Platform.OS === 'web') __prefetchImport('../accounts/LoginScreen');
+}
+
 /** Whether a token is stored (this page's start is a signed-in one). */
 function holdsToken(): boolean {
   try {
@@ -109,13 +118,16 @@ function holdsToken(): boolean {
   }
 }
 
+// As this module is first run (before React and the page's views have started): a signed-in
+// start fetches its code at once.
+if (process.env.EXPO_OS === 'web' && !opensOnFirstScreen() && holdsToken()) loadSignedInStart();
+
 export function WebRoot() {
   const [start] = useState(() => {
     const first = opensOnFirstScreen();
-    if (!first && holdsToken()) loadSignedInStart();
     // A press on the page's boot shell before the scripts had run: carried out as if made here.
     const early = first ? takeShellPress() : null;
-    if (early) holdEntryPress(early);
+    if (early) holdPress(early);
     return { first, pressed: early !== null };
   });
   const firstScreen = start.first;
@@ -157,7 +169,7 @@ export function WebRoot() {
 
   const onPress = useCallback((press: EntryPress) => {
     log(`[WebRoot] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
-    holdEntryPress(press);
+    holdPress(press);
     setPressed(true);
   }, []);
 
