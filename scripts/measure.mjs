@@ -291,7 +291,24 @@ async function tapToForm(browser, url, profile, isApp) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     if (!isApp) return { form: await feelOf(page, 'paint') };
-    await page.locator('[role="button"][aria-label="이메일 로그인"]').first().click();
+    // A tap at the button the moment it is on screen (the page's boot shell or the app's own).
+    const at = await page.waitForFunction(
+      () => {
+        for (const button of document.querySelectorAll(
+          '[role="button"][aria-label="이메일 로그인"]',
+        )) {
+          const box = button.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) {
+            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          }
+        }
+        return null;
+      },
+      null,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const { x, y } = await at.jsonValue();
+    await page.mouse.click(x, y);
     const form = await feelOf(page, 'form');
     const tappedShell = await page.evaluate(() => window.__feel.tappedShell === true);
     return { form, tappedShell };

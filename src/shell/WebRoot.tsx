@@ -46,12 +46,22 @@ export function prefetchFirstPress(slow: boolean): void {
   });
 }
 
-const FIRST_SCREEN_PREFETCH = [
-  () => {
-    const slow = isSlowConnection();
-    void fontsSettled().then(() => prefetchFirstPress(slow));
-  },
-];
+/** The first screen's idle prefetch; returns the cancel (a press makes it pointless). */
+function prefetchWhileFirstScreen(): () => void {
+  let live = true;
+  const cancel = prefetchWhenIdle([
+    () => {
+      const slow = isSlowConnection();
+      void fontsSettled().then(() => {
+        if (live) prefetchFirstPress(slow);
+      });
+    },
+  ]);
+  return () => {
+    live = false;
+    cancel();
+  };
+}
 
 /**
  * A returning user (any other address, or a stored sign-in) needs the app, the signed-in app
@@ -148,8 +158,8 @@ export function WebRoot() {
   }, [firstScreen]);
 
   useEffect(
-    () => (firstScreen ? prefetchWhenIdle(FIRST_SCREEN_PREFETCH) : undefined),
-    [firstScreen],
+    () => (firstScreen && !pressed ? prefetchWhileFirstScreen() : undefined),
+    [firstScreen, pressed],
   );
   useEffect(() => onEntryShown(() => setEntryShown(true)), []);
   useEffect(() => {
