@@ -160,6 +160,26 @@ function watchFirstText() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** The JS heap in use once the page has settled (network idle, one more second, a collection). */
+async function settledHeap(page, cdp) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+}
+
+/** Opens the e-mail sign-in from the entry and types the demo account in. */
+async function fillDemoSignIn(page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  // The e-mail field takes the focus itself shortly after the screen shows.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+}
+
 async function loadOnce(browser, url, { network, heap, signIn }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -189,21 +209,9 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
       .reduce((n, e) => n + (e.transferSize || 0), 0);
     return { firstText, appText, bytes };
   });
-  if (heap) {
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    out.heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
-  }
+  if (heap) out.heap = await settledHeap(page, cdp);
   if (signIn) {
-    await page.getByRole('button', { name: '이메일 로그인' }).click();
-    // The e-mail field takes the focus itself shortly after the screen shows.
-    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-    await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+    await fillDemoSignIn(page);
     const button = page.getByRole('button', { name: '로그인', exact: true });
     await button.evaluate((element) => {
       element.addEventListener('click', () => (window.__signInAt = performance.now()), {
@@ -326,10 +334,7 @@ async function signedInState(browser, url) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('button', { name: '이메일 로그인' }).click();
-    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-    await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+    await fillDemoSignIn(page);
     await page.getByRole('button', { name: '로그인', exact: true }).click();
     await page.getByRole('tab', { name: /^홈/ }).waitFor();
     return await context.storageState();
@@ -354,17 +359,8 @@ async function returning(browser, url, profile, state, { heap }) {
   try {
     await page.goto(url);
     out.cold = await feelOf(page, key);
-    if (heap) {
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
-      await cdp.send('HeapProfiler.enable');
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('Performance.enable');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      out.heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
-    } else {
-      await page.waitForLoadState('networkidle');
-    }
+    if (heap) out.heap = await settledHeap(page, cdp);
+    else await page.waitForLoadState('networkidle');
     await page.goto(url);
     out.warm = await feelOf(page, key);
   } catch (error) {
