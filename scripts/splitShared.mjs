@@ -203,26 +203,55 @@ export function splitSharedChunk(outputDir) {
   const lastIndex = Math.max(0, order.length - 1);
   for (const id of sharedIds) if (!owner.has(id)) owner.set(id, lastIndex);
 
-  // Part names: the shared chunk's hash, the part's modules and the format.
+  // The shared modules by part.
   const partIds = new Map();
   for (const id of sharedIds) {
     const index = owner.get(id);
     if (!partIds.has(index)) partIds.set(index, []);
     partIds.get(index).push(id);
   }
-  const partName = new Map();
-  let count = 0;
-  for (const index of [...partIds.keys()].sort((a, b) => a - b)) {
-    count += 1;
-    const hash = md5(`${FORMAT}:${sharedName}:${partIds.get(index).join(',')}`);
-    partName.set(index, `__common-${count}-${hash}.js`);
-  }
-  // On-demand files are wrapped: new names.
+  // On-demand files are wrapped: new names, from their texts as exported (which name the files
+  // they import, so a name changes whenever what it loads does).
   const renamed = new Map();
   for (const name of files.keys()) {
     if (pageScripts.has(name) || name === sharedName) continue;
     const stem = name.replace(/-[0-9a-f]+\.js$/, '');
-    renamed.set(name, `${stem}-${md5(`${FORMAT}:${name}`)}.js`);
+    const original = fs.readFileSync(path.join(dir, name), 'utf8');
+    renamed.set(name, `${stem}-${md5(`${FORMAT}:${original}`)}.js`);
+  }
+  // The key a screen is loaded by: its own file, or for a screen in a part a name of its own.
+  const keyOf = new Map();
+  for (const target of order) {
+    keyOf.set(
+      target,
+      fileOf.get(target) === sharedName
+        ? `${urlBase}screen-${target}.js`
+        : urlBase + (renamed.get(fileOf.get(target)) ?? fileOf.get(target)),
+    );
+  }
+
+  // The texts: the old names replaced, the shared screens' keys added to their importers.
+  const renames = [...renamed].map(([from, to]) => [urlBase + from, urlBase + to]);
+  const rewrite = (module) => {
+    const extra = {};
+    for (const target of module.lazy) {
+      if (fileOf.get(target) === sharedName && keyOf.has(target)) extra[target] = keyOf.get(target);
+    }
+    let text = Object.keys(extra).length > 0 ? withPaths(module, extra) : module.text;
+    for (const [from, to] of renames) text = text.split(`"${from}"`).join(`"${to}"`);
+    return text;
+  };
+  const bodyOf = (modules) => modules.map(rewrite).join('');
+
+  // Parts are named by their texts.
+  const partName = new Map();
+  const partBody = new Map();
+  let count = 0;
+  for (const index of [...partIds.keys()].sort((a, b) => a - b)) {
+    count += 1;
+    const body = bodyOf(partIds.get(index).map((id) => byId.get(id)));
+    partBody.set(index, body);
+    partName.set(index, `__common-${count}-${md5(`${FORMAT}:${body}`)}.js`);
   }
   const fileNameOf = (id) =>
     fileOf.get(id) === sharedName
@@ -240,32 +269,12 @@ export function splitSharedChunk(outputDir) {
     return [...needed, own].map((name) => urlBase + name);
   };
   const manifest = {};
-  const keyOf = new Map();
-  for (const target of order) {
-    const inShared = fileOf.get(target) === sharedName;
-    const key = inShared ? `${urlBase}screen-${target}.js` : urlBase + fileNameOf(target);
-    keyOf.set(target, key);
-    manifest[key] = filesFor(target);
-  }
-
-  // The texts: the old names replaced, the shared screens' keys added to their importers.
-  const renames = [...renamed].map(([from, to]) => [urlBase + from, urlBase + to]);
-  const rewrite = (module) => {
-    const extra = {};
-    for (const target of module.lazy) {
-      if (fileOf.get(target) === sharedName && keyOf.has(target)) extra[target] = keyOf.get(target);
-    }
-    let text = Object.keys(extra).length > 0 ? withPaths(module, extra) : module.text;
-    for (const [from, to] of renames) text = text.split(`"${from}"`).join(`"${to}"`);
-    return text;
-  };
-  const bodyOf = (modules) => modules.map(rewrite).join('');
+  for (const target of order) manifest[keyOf.get(target)] = filesFor(target);
 
   const written = [];
   const parts = [];
-  for (const [index, ids] of [...partIds].sort((a, b) => a[0] - b[0])) {
+  for (const [index, body] of partBody) {
     const name = partName.get(index);
-    const body = bodyOf(ids.map((id) => byId.get(id)));
     written.push([name, registered(urlBase + name, body)]);
     parts.push({ file: name, bytes: Buffer.byteLength(body) });
   }

@@ -131,6 +131,45 @@ describe('splitSharedChunk', () => {
     expect(fs.readFileSync(path.join(dir, entry), 'utf8')).toContain(appFile);
   });
 
+  it('gives a file a new name whenever its text or a file it loads changes (they are cached for good)', () => {
+    const namesOf = () => {
+      const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      return Object.values(manifestOf(html)).flat();
+    };
+    split(dir);
+    const before = namesOf();
+
+    // The next export: the map's code changed (so did its name), and one shared module.
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.mkdirSync(dir);
+    writeExport(dir);
+    const js = path.join(dir, '_expo/static/js/web');
+    fs.renameSync(path.join(js, 'Map-4444444444.js'), path.join(js, 'Map-4444444445.js'));
+    fs.writeFileSync(
+      path.join(js, 'Map-4444444445.js'),
+      define(40, 'r(d[0]);r(d[1]);e.changed=1;', [32, 33]),
+    );
+    for (const name of ['App-1111111111.js', '__common-5555555555.js']) {
+      const file = path.join(js, name);
+      const text = fs.readFileSync(file, 'utf8');
+      fs.writeFileSync(
+        file,
+        text.replace('Map-4444444444', 'Map-4444444445').replace('e.v=31', 'e.v=310'),
+      );
+    }
+    split(dir);
+    const after = namesOf();
+    const stem = (url: string) => url.split('/').pop()!.split('-').slice(0, -1).join('-');
+    const changed = (name: string) =>
+      before.find((url) => stem(url) === name) !== after.find((url) => stem(url) === name);
+    // The app names the map's file; Home's part holds the changed module.
+    expect(changed('App')).toBe(true);
+    expect(changed('Map')).toBe(true);
+    expect(before.filter((url) => url.includes('__common-'))).not.toEqual(
+      after.filter((url) => url.includes('__common-')),
+    );
+  });
+
   it('leaves an export it does not recognise as it is', () => {
     const file = path.join(dir, '_expo/static/js/web/Map-4444444444.js');
     const before = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
