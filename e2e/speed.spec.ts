@@ -157,6 +157,29 @@ test('a page script that fails to download shows a plain message; its retry load
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });
 
+test('a page script that has not come within 10 s shows the message, which goes once the app draws', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'commit' });
+  const alert = page.getByRole('alert');
+  await expect(page.locator('#root')).toBeAttached();
+  await expect(alert).toHaveCount(0);
+  await page.clock.fastForward(10_000);
+  await expect(alert).toHaveText(/연결이 원활하지 않습니다\. 다시 시도해주세요\./);
+
+  await page.clock.resume();
+  release();
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await expect(alert).toHaveCount(0);
+});
+
 test('a signed-in chunk that fails to load shows the retry text; retrying loads it', async ({
   page,
   consoleErrors,

@@ -304,9 +304,10 @@ export function splitSharedChunk(outputDir) {
     page = page.split(urlBase + from).join(urlBase + to);
   }
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
+  // At the end of the page: only the scripts read it, once they run.
   page = page.replace(
-    '</head>',
-    `  <script type="application/json" id="${MANIFEST_ID}">${json}</script>\n  </head>`,
+    '</body>',
+    `  <script type="application/json" id="${MANIFEST_ID}">${json}</script>\n</body>`,
   );
   fs.writeFileSync(htmlFile, page);
   return { parts, screens: order.length };
