@@ -64,12 +64,11 @@ function prefetchWhileFirstScreen(): () => void {
 }
 
 /**
- * A returning user (any other address, or a stored sign-in) needs the app, the signed-in app
- * and Home at once: their files are fetched side by side as the page starts (defined, not
- * run), rather than each after the one that imports it.
+ * A start with a stored sign-in needs the app, the signed-in app and Home at once: their files
+ * are fetched side by side as the page starts (defined, not run), rather than each after the
+ * one that imports it.
  */
 function loadSignedInStart(): void {
-  if (Platform.OS !== 'web') return;
   __prefetchImport('./App');
   __prefetchImport('./navigation/SignedInTree');
   __prefetchImport('../lists/Home');
@@ -96,13 +95,18 @@ function FirstScreen(props: SignInFirstScreenProps) {
   return <SignInFirstScreen {...props} />;
 }
 
+/** Whether a token is stored (throws where the storage cannot be read). */
+function holdsToken(): boolean {
+  const token = window.localStorage.getItem(StorageKeys.TOKEN);
+  return token !== null && token !== '';
+}
+
 /** Whether the page opens on the first screen: at the root address with no stored token. */
 export function opensOnFirstScreen(): boolean {
   try {
     const { pathname, search, hash } = window.location;
     if (pathname.replace(/\/+$/, '') !== '' || search !== '' || hash !== '') return false;
-    const token = window.localStorage.getItem(StorageKeys.TOKEN);
-    return token === null || token === '';
+    return !holdsToken();
   } catch {
     // No address or no storage to read: the app decides by itself.
     return false;
@@ -118,11 +122,10 @@ function holdPress(press: EntryPress): void {
   if (press.kind === 'email' && Platform.OS === 'web') __prefetchImport('../accounts/LoginScreen');
 }
 
-/** Whether a token is stored (this page's start is a signed-in one). */
-function holdsToken(): boolean {
+/** Whether this page's start is a signed-in one (a token stored, and readable). */
+function startsSignedIn(): boolean {
   try {
-    const token = window.localStorage.getItem(StorageKeys.TOKEN);
-    return token !== null && token !== '';
+    return holdsToken();
   } catch {
     return false;
   }
@@ -130,7 +133,7 @@ function holdsToken(): boolean {
 
 // As this module is first run (before React and the page's views have started): a signed-in
 // start fetches its code at once.
-if (process.env.EXPO_OS === 'web' && !opensOnFirstScreen() && holdsToken()) loadSignedInStart();
+if (process.env.EXPO_OS === 'web' && startsSignedIn()) loadSignedInStart();
 
 export function WebRoot() {
   const [start] = useState(() => {
