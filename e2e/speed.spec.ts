@@ -7,7 +7,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
 const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
 const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
 const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
-const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+const SHARED_PART = /\/__common-\d+-[0-9a-f]+\.js$/;
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const FONT_SLICE = /\/fonts\/noto-sans-kr-(400|700)-[a-z0-9]+\.[0-9a-f]{10}\.woff2$/;
 
 /**
@@ -70,39 +71,113 @@ test('the sign-in entry loads only its own scripts; what signing in needs is dow
   const entry = await entryScripts(page);
   expect(entry.length).toBeGreaterThan(0);
   expect(new Set(scripts)).toEqual(new Set(entry));
-  for (const chunk of [APP_CHUNK, SIGNED_IN_CHUNK, SHARED_CHUNK]) {
+  for (const chunk of [APP_CHUNK, SIGNED_IN_CHUNK, SHARED_PART]) {
     expect(requested.filter((s) => chunk.test(s))).toEqual([]);
   }
 
-  // Idle: the app, the e-mail sign-in, the signed-in app and the shared chunk come without
-  // being asked for, into the browser's cache only: none of them is run.
+  // Idle: the app, the e-mail sign-in, the signed-in app and the shared parts they need come
+  // without being asked for, into the browser's cache only: none of them is run.
   await runIdle(page);
-  for (const chunk of [APP_CHUNK, LOGIN_CHUNK, SIGNED_IN_CHUNK, SHARED_CHUNK]) {
+  for (const chunk of [APP_CHUNK, LOGIN_CHUNK, SIGNED_IN_CHUNK]) {
     await expect.poll(() => requested.filter((s) => chunk.test(s)).length).toBe(1);
   }
+  expect(requested.filter((s) => SHARED_PART.test(s)).length).toBeGreaterThan(0);
   expect(scripts.filter((s) => !entry.includes(s))).toEqual([]);
 
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
 });
 
-test('a press on the first screen whose app chunk fails to load shows the retry text; retrying carries the press out', async ({
+for (const [what, file] of [
+  ['the app chunk', APP_CHUNK],
+  ['a shared part', SHARED_PART],
+] as const) {
+  test(`a press on the first screen whose code (${what}) fails to load shows the retry text; retrying carries the press out`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await holdIdleCallbacks(page);
+    await page.route(file, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await page.goto('/');
+    await page.getByRole('button', { name: '이메일 로그인' }).click();
+    await expect(page.getByText('화면을 불러오지 못했습니다.')).toBeVisible();
+    await expect(page.getByRole('button', { name: '이메일 로그인' })).toHaveCount(0);
+
+    await page.unroute(file);
+    await page.getByRole('button', { name: '다시 시도' }).click();
+    await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
+
+    const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+}
+
+test('a press on the page before its scripts have run opens the e-mail sign-in once they have', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  // A build without Chromium (or a bare export) has no shell: the page is blank until then.
+  test.skip(!html.includes('id="boot-shell"'), 'this build has no boot shell');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // What the page shows before any script has run: the entry's first frame.
+  const email = page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]');
+  await expect(email).toBeVisible();
+  await email.click();
+
+  release();
+  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
+  await expect(page.locator('#boot-shell')).toHaveCount(0);
+});
+
+test('a page script that fails to download shows a plain message; its retry loads the page', async ({
   page,
   consoleErrors,
 }) => {
-  await holdIdleCallbacks(page);
-  await page.route(APP_CHUNK, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
   await page.goto('/');
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await expect(page.getByText('화면을 불러오지 못했습니다.')).toBeVisible();
-  await expect(page.getByRole('button', { name: '이메일 로그인' })).toHaveCount(0);
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/연결이 원활하지 않습니다\. 다시 시도해주세요\./);
+  // Nothing that looks pressable is left under it: the shell is gone.
+  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  const axe = await new AxeBuilder({ page }).include('#load-failed').analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
 
-  await page.unroute(APP_CHUNK);
-  await page.getByRole('button', { name: '다시 시도' }).click();
-  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
+  await page.unroute(ENTRY_SCRIPT);
+  await alert.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 
   const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test('a page script that has not come within 10 s shows the message, which goes once the app draws', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'commit' });
+  const alert = page.getByRole('alert');
+  await expect(page.locator('#root')).toBeAttached();
+  await expect(alert).toHaveCount(0);
+  await page.clock.fastForward(10_000);
+  await expect(alert).toHaveText(/연결이 원활하지 않습니다\. 다시 시도해주세요\./);
+
+  await page.clock.resume();
+  release();
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await expect(alert).toHaveCount(0);
 });
 
 test('a signed-in chunk that fails to load shows the retry text; retrying loads it', async ({

@@ -9,7 +9,8 @@
 // the fallback faces, as in the app's own first frame (see `withoutAppFaces`). The page shows the
 // shell only where the app draws that same entry (the root address, no stored sign-in) and
 // drops it as soon as the app has drawn text of its own, or when a script error stops it. The
-// shell is hidden from assistive technology and inert: the app's own screen is the one to use.
+// shell is hidden from assistive technology, but a press on it counts: the app carries it out
+// when it starts.
 //
 // `node scripts/bootShell.mjs <build folder>` (run by scripts/webBuild.mjs after the export).
 import fs from 'node:fs';
@@ -211,18 +212,31 @@ export function withoutAppFaces(markup, fontCss) {
 /** Whether the page may show the shell: the root address, no query, no stored sign-in. */
 const DECIDE = `(function(){var d=document.documentElement;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
 
-/** Drops the shell once the app has drawn text of its own, or a script error stopped it. */
-const DROP = `(function(){var s=document.getElementById('${SHELL_ID}'),r=document.getElementById('root'),o;function drop(){if(!s)return;s.remove();var c=document.getElementById('${SHELL_ID}-style');if(c)c.remove();s=null;if(o)o.disconnect();window.removeEventListener('error',drop)}if(document.documentElement.getAttribute('data-${SHELL_ID}')==='off'){drop();return}o=new MutationObserver(function(){if(r.textContent.trim()!=='')drop()});o.observe(r,{childList:true,subtree:true,characterData:true});window.addEventListener('error',drop)})();`;
+/**
+ * Drops the shell once the app has drawn text of its own, or a script error stopped it. Until
+ * then a press on one of its buttons is noted (`window.__shellPress`, the button's accessible
+ * name, and a `shellpress` event): the app carries it out when it starts (src/shell/WebRoot.tsx).
+ */
+const DROP = `(function(){var s=document.getElementById('${SHELL_ID}'),r=document.getElementById('root'),o;function drop(){if(!s)return;s.remove();var c=document.getElementById('${SHELL_ID}-style');if(c)c.remove();s=null;if(o)o.disconnect();window.removeEventListener('error',drop)}if(document.documentElement.getAttribute('data-${SHELL_ID}')==='off'){drop();return}s.addEventListener('click',function(e){var b=e.target;while(b&&b!==s&&!(b.getAttribute&&b.getAttribute('role')==='button'))b=b.parentNode;if(!b||b===s)return;window.__shellPress=b.getAttribute('aria-label')||b.textContent.trim();s.setAttribute('data-pressed','');try{window.dispatchEvent(new Event('shellpress'))}catch(x){}});o=new MutationObserver(function(){if(r.textContent.trim()!=='')drop()});o.observe(r,{childList:true,subtree:true,characterData:true});window.addEventListener('error',drop)})();`;
+
+/**
+ * The shell's markup as the page holds it: hidden from assistive technology (the app's own
+ * screen is the one to use with them) and out of the keyboard's order, but pressable.
+ */
+export function pressableShell(markup) {
+  return markup.replace(/ tabindex="0"/g, ' tabindex="-1"');
+}
 
 /** index.html with the shell: its style rules and decision in the head, its markup after #root. */
 export function withShell(html, { markup, css }) {
   const style =
     `<style id="${SHELL_ID}-style">\n${css}\n` +
     `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1}\n` +
+    `#${SHELL_ID}[data-pressed]{cursor:progress}\n` +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
     `    <script>${DECIDE}</script>\n  `;
   const body =
-    `<div id="${SHELL_ID}" aria-hidden="true" inert>${markup}</div>\n` +
+    `<div id="${SHELL_ID}" aria-hidden="true">${pressableShell(markup)}</div>\n` +
     `    <script>${DROP}</script>\n  `;
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
   return html

@@ -2,8 +2,15 @@
 // both served by the stand-in service, in headless Chromium. A benchmark: it asserts nothing
 // and is not part of `npm test`. The README says how to read it.
 //
-// For each app: script bytes (raw and gzip), bytes transferred before the first text, the JS
-// heap in use once the page has settled (after a forced collection), the time to the first
+// First, what a user feels, on three profiles (localhost, the 4G-like link, the 4G-like link
+// with the CPU slowed 4 ×), each side by side with the blank app's first paint: navigation →
+// the e-mail sign-in form on screen, pressing "이메일 로그인" as soon as it shows (and whether a
+// press on the page's boot shell was kept); a returning signed-in user's navigation → Home
+// showing its count, with a cold and a warm cache; the JS heap on that Home; and the bytes a
+// visitor who never presses downloads in 10 s over the 4G-like link.
+//
+// Then, for each app: script bytes (raw and gzip), bytes transferred before the first text, the
+// JS heap in use once the page has settled (after a forced collection), the time to the first
 // text on localhost and over an emulated phone network; for this app also the time from the
 // e-mail sign-in to the tab frame. Each figure is the median of RUNS fresh browser contexts,
 // the two apps taking turns so that both see the same machine load.
@@ -37,6 +44,14 @@ const PHONE_NETWORK = {
   downloadThroughput: 1.1 * 1000 * 1000,
   uploadThroughput: 0.5 * 1000 * 1000,
 };
+/** The three profiles of the rows of what a user feels. */
+const PROFILES = [
+  { name: 'localhost', network: null, cpu: 1 },
+  { name: '4G-like', network: PHONE_NETWORK, cpu: 1 },
+  { name: '4G-like, CPU 4 ×', network: PHONE_NETWORK, cpu: 4 },
+];
+/** How long a visitor who never presses is watched. */
+const IDLE_VISIT_MS = 10_000;
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
@@ -145,6 +160,26 @@ function watchFirstText() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** The JS heap in use once the page has settled (network idle, one more second, a collection). */
+async function settledHeap(page, cdp) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+}
+
+/** Opens the e-mail sign-in from the entry and types the demo account in. */
+async function fillDemoSignIn(page) {
+  await page.getByRole('button', { name: '이메일 로그인' }).click();
+  // The e-mail field takes the focus itself shortly after the screen shows.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+}
+
 async function loadOnce(browser, url, { network, heap, signIn }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -174,21 +209,9 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
       .reduce((n, e) => n + (e.transferSize || 0), 0);
     return { firstText, appText, bytes };
   });
-  if (heap) {
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    out.heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
-  }
+  if (heap) out.heap = await settledHeap(page, cdp);
   if (signIn) {
-    await page.getByRole('button', { name: '이메일 로그인' }).click();
-    // The e-mail field takes the focus itself shortly after the screen shows.
-    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-    await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+    await fillDemoSignIn(page);
     const button = page.getByRole('button', { name: '로그인', exact: true });
     await button.evaluate((element) => {
       element.addEventListener('click', () => (window.__signInAt = performance.now()), {
@@ -207,6 +230,161 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
   }
   await context.close();
   return out;
+}
+
+/** In the page: the first paint, when the e-mail field is on screen and enabled, Home's count. */
+function watchFeel() {
+  window.__feel = {};
+  const feel = window.__feel;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') feel.paint ??= entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const check = () => {
+    if (feel.form === undefined) {
+      const field = document.querySelector('#root input[aria-label="이메일"], #root input');
+      if (field && !field.disabled) {
+        const box = field.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && box.top < innerHeight) feel.form = performance.now();
+      }
+    }
+    if (feel.count === undefined) {
+      const count = document.querySelector('[data-testid="home-count"]');
+      if (count && /[1-9]/.test(count.textContent)) feel.count = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  // Whether a press landed on the page's boot shell (before the app had drawn).
+  document.addEventListener(
+    'click',
+    (event) => {
+      feel.tappedShell ??= Boolean(event.target.closest?.('#boot-shell'));
+    },
+    true,
+  );
+}
+
+/** A fresh context with the profile's link and CPU (the browser cache on, as for a visitor). */
+async function profiledPage(browser, profile, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ko-KR',
+    ...options,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  await page.addInitScript(watchFeel);
+  return { context, page, cdp };
+}
+
+const feelOf = (page, key) =>
+  page
+    .waitForFunction((k) => window.__feel?.[k] !== undefined, key, { timeout: 60_000 })
+    .then(() => page.evaluate((k) => window.__feel[k], key));
+
+/**
+ * This app: navigation → the e-mail field on screen, pressing "이메일 로그인" as soon as it
+ * shows (on the boot shell, when that is what shows). The blank app: its first paint.
+ */
+async function tapToForm(browser, url, profile, isApp) {
+  const { context, page } = await profiledPage(browser, profile);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!isApp) return { form: await feelOf(page, 'paint') };
+    // A tap at the button the moment it is on screen (the page's boot shell or the app's own).
+    const at = await page.waitForFunction(
+      () => {
+        for (const button of document.querySelectorAll(
+          '[role="button"][aria-label="이메일 로그인"]',
+        )) {
+          const box = button.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) {
+            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          }
+        }
+        return null;
+      },
+      null,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const { x, y } = await at.jsonValue();
+    await page.mouse.click(x, y);
+    const form = await feelOf(page, 'form');
+    const tappedShell = await page.evaluate(() => window.__feel.tappedShell === true);
+    return { form, tappedShell };
+  } catch (error) {
+    console.log(`  tap → e-mail form failed on ${profile.name}: ${error.message.split('\n')[0]}`);
+    return {};
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in browser's stored state (the demo account, signed in through the app). */
+async function signedInState(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await fillDemoSignIn(page);
+    await page.getByRole('button', { name: '로그인', exact: true }).click();
+    await page.getByRole('tab', { name: /^홈/ }).waitFor();
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning signed-in user: navigation → Home shows its count, with a cold cache (a fresh
+ * context) and then a warm one (the same context, again); Home's JS heap once settled. The
+ * blank app: its first paint, cold and warm, and its heap.
+ */
+async function returning(browser, url, profile, state, { heap }) {
+  const { context, page, cdp } = await profiledPage(
+    browser,
+    profile,
+    state ? { storageState: state } : {},
+  );
+  const key = state ? 'count' : 'paint';
+  const out = {};
+  try {
+    await page.goto(url);
+    out.cold = await feelOf(page, key);
+    if (heap) out.heap = await settledHeap(page, cdp);
+    else await page.waitForLoadState('networkidle');
+    await page.goto(url);
+    out.warm = await feelOf(page, key);
+  } catch (error) {
+    console.log(`  returning user failed on ${profile.name}: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+/** Bytes on the wire in the first 10 s of a visitor who never presses anything. */
+async function idleVisit(browser, url, profile) {
+  const { context, page, cdp } = await profiledPage(browser, profile);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForTimeout(IDLE_VISIT_MS);
+    return bytes;
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -236,6 +414,7 @@ async function main() {
     ],
   });
   const samples = { app: [], blank: [] };
+  const felt = { app: [], blank: [] };
   try {
     // One untimed load each: the stand-in compresses a file on its first request.
     for (const name of ['app', 'blank']) await loadOnce(browser, services[name].url, {});
@@ -247,6 +426,26 @@ async function main() {
         samples[name].push({ local, phone });
       }
       process.stdout.write(`  run ${i + 1}/${RUNS} done\n`);
+    }
+    // What a user feels, on the three profiles, the apps taking turns again.
+    const state = await signedInState(browser, services.app.url);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
+        const url = services[name].url;
+        const isApp = name === 'app';
+        const sample = { tap: [], back: [] };
+        for (const profile of PROFILES) {
+          sample.tap.push(await tapToForm(browser, url, profile, isApp));
+          sample.back.push(
+            await returning(browser, url, profile, isApp ? state : null, {
+              heap: profile.network === null,
+            }),
+          );
+        }
+        sample.idleBytes = await idleVisit(browser, url, PROFILES[1]);
+        felt[name].push(sample);
+      }
+      process.stdout.write(`  felt ${i + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
@@ -265,7 +464,23 @@ async function main() {
       tabs: median(s.map((x) => x.local.tabs)),
     };
   }
+  const feelings = {};
+  for (const name of ['app', 'blank']) {
+    const f = felt[name];
+    feelings[name] = {
+      tap: PROFILES.map((_, p) => median(f.map((x) => x.tap[p].form))),
+      shellTaps: PROFILES.map((_, p) => f.filter((x) => x.tap[p].tappedShell).length),
+      shellKept: PROFILES.map(
+        (_, p) => f.filter((x) => x.tap[p].tappedShell && x.tap[p].form !== undefined).length,
+      ),
+      cold: PROFILES.map((_, p) => median(f.map((x) => x.back[p].cold))),
+      warm: PROFILES.map((_, p) => median(f.map((x) => x.back[p].warm))),
+      heap: median(f.map((x) => x.back[0].heap)),
+      idleBytes: median(f.map((x) => x.idleBytes)),
+    };
+  }
   const lighthouse = await runLighthouse(executablePath, blankDist);
+  printFeel(feelings);
   printTable(bytes, figures, lighthouse);
   await runMapSheet({ executablePath, appDist: APP_DIST });
 }
@@ -334,6 +549,64 @@ const compared = (label, format, app, blank, budget = '') => [
   budget,
 ];
 
+/** The rows of what a user feels, each profile side by side with the blank app. */
+function printFeel({ app, blank }) {
+  const rows = [];
+  PROFILES.forEach((profile, p) => {
+    rows.push(
+      compared(`tap → e-mail form, ${profile.name}`, ms, app.tap[p], blank.tap[p], '≤ 2.0 ×'),
+      [
+        `shell tap kept, ${profile.name}`,
+        app.shellTaps[p] === 0
+          ? 'no tap on the shell'
+          : `${app.shellKept[p] === app.shellTaps[p] ? 'yes' : 'no'} (${app.shellKept[p]} of ${app.shellTaps[p]})`,
+        '',
+        '',
+        'yes',
+      ],
+      compared(
+        `returning user → Home count, cold, ${profile.name}`,
+        ms,
+        app.cold[p],
+        blank.cold[p],
+        '≤ 2.5 ×',
+      ),
+      compared(
+        `returning user → Home count, warm, ${profile.name}`,
+        ms,
+        app.warm[p],
+        blank.warm[p],
+        '≤ 1.5 ×',
+      ),
+    );
+  });
+  rows.push(
+    compared('JS heap on Home, settled, after GC', mb, app.heap, blank.heap, '≤ 3 ×'),
+    compared(
+      'bytes in 10 s, never pressing, 4G-like',
+      kb,
+      app.idleBytes,
+      blank.idleBytes,
+      '≤ 600 KB',
+    ),
+  );
+  printRows(['what a user feels', 'this app', 'blank app', 'ratio', 'budget'], rows);
+  console.log(
+    `(medians of ${RUNS} fresh browser contexts per app and profile, cache on; the blank app's figure is its first paint)`,
+  );
+}
+
+function printRows(header, rows) {
+  const widths = [0, 1, 2, 3, 4].map((c) =>
+    Math.max(...[header, ...rows].map((r) => r[c].length), 10),
+  );
+  const line = (r) =>
+    r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  ');
+  console.log('');
+  console.log(line(header));
+  for (const r of rows) console.log(line(r));
+}
+
 function printTable(bytes, figures, lighthouse) {
   const rows = [
     compared('scripts, all chunks (raw)', kb, bytes.app.raw, bytes.blank.raw),
@@ -381,12 +654,7 @@ function printTable(bytes, figures, lighthouse) {
       ],
     );
   }
-  const widths = [0, 1, 2, 3, 4].map((c) => Math.max(...rows.map((r) => r[c].length), 10));
-  const line = (r) =>
-    r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  ');
-  console.log('');
-  console.log(line(['figure', 'this app', 'blank app', 'ratio', 'budget']));
-  for (const r of rows) console.log(line(r));
+  printRows(['figure', 'this app', 'blank app', 'ratio', 'budget'], rows);
   console.log(
     `(${figures ? `medians of ${RUNS} fresh browser contexts per app; ` : ''}chunks: ${bytes.app.chunks} against ${bytes.blank.chunks})`,
   );

@@ -66,7 +66,9 @@ describe('WebRoot', () => {
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: '이메일 로그인' })).toBeTruthy();
     expect(screen.queryByTestId('the-app')).toBeNull();
-    expect((globalThis as { document?: { title: string } }).document?.title).toBe('베스크 - 로그인');
+    expect((globalThis as { document?: { title: string } }).document?.title).toBe(
+      '베스크 - 로그인',
+    );
 
     fireEvent.press(screen.getByRole('button', { name: '네이버 로그인' }));
     await act(async () => undefined);
@@ -105,6 +107,38 @@ describe('WebRoot', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a press on the page before this root started is carried out: the app loads and takes it', async () => {
+    openPage({ pathname: '/' });
+    Object.assign(globalThis.window as object, { __shellPress: '이메일 로그인' });
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('the-app', { includeHiddenElements: true })).toBeTruthy();
+    act(() => noteEntryShown());
+    expect(takeEntryPress()).toEqual({ kind: 'email' });
+  });
+
+  it('a press on the page while the first screen is being drawn is carried out too', async () => {
+    openPage({ pathname: '/' });
+    const listeners = new Map<string, () => void>();
+    Object.assign(globalThis.window as object, {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    });
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('the-app', { includeHiddenElements: true })).toBeNull();
+
+    Object.assign(globalThis.window as object, { __shellPress: '카카오톡으로 시작하기' });
+    await act(async () => listeners.get('shellpress')?.());
+    expect(screen.getByTestId('the-app', { includeHiddenElements: true })).toBeTruthy();
+    act(() => noteEntryShown());
+    expect(takeEntryPress()).toEqual({
+      kind: 'social',
+      provider: 'Kakao',
+      buttonName: '카카오톡 로그인',
+    });
   });
 
   it('any other address draws the app at once, without the first screen', async () => {

@@ -8,12 +8,14 @@
  * address loads the app at once. A chunk that cannot be fetched shows the retry text.
  */
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   holdEntryPress,
   onEntryShown,
+  onShellPress,
   takeEntryPress,
+  takeShellPress,
   type EntryPress,
 } from '../accounts/entryPress';
 import type { SignInFirstScreenProps } from '../accounts/SignInFirstScreen';
@@ -21,7 +23,7 @@ import { ScreenName } from '../core/model/screenName';
 import { StorageKeys } from '../core/model/storageKeys';
 import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
-import { prefetchWhenIdle } from './navigation/prefetch';
+import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
 import { downloadOnly } from './sharedChunk';
 
@@ -31,15 +33,46 @@ export const LazyApp = lazyScreen(() => import('./App'));
 // The bundler's prefetch of a module's chunk (web builds only).
 declare function __prefetchImport(path: string): void;
 
-/** Downloaded while the first screen is idle: the app, the e-mail sign-in and the signed-in app. */
-const FIRST_SCREEN_PREFETCH = [
-  () =>
-    downloadOnly(() => {
-      __prefetchImport('./App');
-      __prefetchImport('../accounts/LoginScreen');
-      __prefetchImport('./navigation/SignedInTree');
-    }),
-];
+/**
+ * Downloaded (not run) while the first screen is idle, once its font slices are in: what the
+ * first press needs (the app and the e-mail sign-in), and on a connection that is neither slow
+ * nor saving data also the signed-in app.
+ */
+export function prefetchFirstPress(slow: boolean): void {
+  downloadOnly(() => {
+    __prefetchImport('./App');
+    __prefetchImport('../accounts/LoginScreen');
+    if (!slow) __prefetchImport('./navigation/SignedInTree');
+  });
+}
+
+/** The first screen's idle prefetch; returns the cancel (a press makes it pointless). */
+function prefetchWhileFirstScreen(): () => void {
+  let live = true;
+  const cancel = prefetchWhenIdle([
+    () => {
+      const slow = isSlowConnection();
+      void fontsSettled().then(() => {
+        if (live) prefetchFirstPress(slow);
+      });
+    },
+  ]);
+  return () => {
+    live = false;
+    cancel();
+  };
+}
+
+/**
+ * A start with a stored sign-in needs the app, the signed-in app and Home at once: their files
+ * are fetched side by side as the page starts (defined, not run), rather than each after the
+ * one that imports it.
+ */
+function loadSignedInStart(): void {
+  __prefetchImport('./App');
+  __prefetchImport('./navigation/SignedInTree');
+  __prefetchImport('../lists/Home');
+}
 
 /**
  * The longest the first screen stays over the loaded app: should the app start on another
@@ -62,22 +95,56 @@ function FirstScreen(props: SignInFirstScreenProps) {
   return <SignInFirstScreen {...props} />;
 }
 
+/** Whether a token is stored (throws where the storage cannot be read). */
+function holdsToken(): boolean {
+  const token = window.localStorage.getItem(StorageKeys.TOKEN);
+  return token !== null && token !== '';
+}
+
 /** Whether the page opens on the first screen: at the root address with no stored token. */
 export function opensOnFirstScreen(): boolean {
   try {
     const { pathname, search, hash } = window.location;
     if (pathname.replace(/\/+$/, '') !== '' || search !== '' || hash !== '') return false;
-    const token = window.localStorage.getItem(StorageKeys.TOKEN);
-    return token === null || token === '';
+    return !holdsToken();
   } catch {
     // No address or no storage to read: the app decides by itself.
     return false;
   }
 }
 
+/**
+ * Holds a press for the app's sign-in entry. The e-mail sign-in's code is fetched at once,
+ * side by side with the app's, rather than after the app has drawn the entry.
+ */
+function holdPress(press: EntryPress): void {
+  holdEntryPress(press);
+  if (press.kind === 'email' && Platform.OS === 'web') __prefetchImport('../accounts/LoginScreen');
+}
+
+/** Whether this page's start is a signed-in one (a token stored, and readable). */
+function startsSignedIn(): boolean {
+  try {
+    return holdsToken();
+  } catch {
+    return false;
+  }
+}
+
+// As this module is first run (before React and the page's views have started): a signed-in
+// start fetches its code at once.
+if (process.env.EXPO_OS === 'web' && startsSignedIn()) loadSignedInStart();
+
 export function WebRoot() {
-  const [firstScreen] = useState(opensOnFirstScreen);
-  const [pressed, setPressed] = useState(false);
+  const [start] = useState(() => {
+    const first = opensOnFirstScreen();
+    // A press on the page's boot shell before the scripts had run: carried out as if made here.
+    const early = first ? takeShellPress() : null;
+    if (early) holdPress(early);
+    return { first, pressed: early !== null };
+  });
+  const firstScreen = start.first;
+  const [pressed, setPressed] = useState(start.pressed);
   const [entryShown, setEntryShown] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const appWanted = !firstScreen || pressed;
@@ -93,7 +160,10 @@ export function WebRoot() {
     startTransition(() => setDrawing(true));
   }, [firstScreen]);
 
-  useEffect(() => (firstScreen ? prefetchWhenIdle(FIRST_SCREEN_PREFETCH) : undefined), [firstScreen]);
+  useEffect(
+    () => (firstScreen && !pressed ? prefetchWhileFirstScreen() : undefined),
+    [firstScreen, pressed],
+  );
   useEffect(() => onEntryShown(() => setEntryShown(true)), []);
   useEffect(() => {
     if (!appWanted) return undefined;
@@ -112,9 +182,12 @@ export function WebRoot() {
 
   const onPress = useCallback((press: EntryPress) => {
     log(`[WebRoot] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
-    holdEntryPress(press);
+    holdPress(press);
     setPressed(true);
   }, []);
+
+  // A press on the page's boot shell while the first screen is still being drawn.
+  useEffect(() => (firstScreen ? onShellPress(onPress) : undefined), [firstScreen, onPress]);
 
   // The first screen covers the app until its sign-in entry is there (or it could not load).
   const covering = firstScreen && !entryShown && !loadFailed;

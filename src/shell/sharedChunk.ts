@@ -1,6 +1,6 @@
 /**
- * The web build's shared chunk (the modules that several on-demand screens use) is loaded
- * with the first screen that needs it; see `sharedChunk.web.ts`. Phones have no chunks.
+ * The web build loads the code of its on-demand screens in parts (see `sharedChunk.web.ts`).
+ * Phones have no chunks.
  */
 export function installSharedChunkLoader(): void {}
 

@@ -1,44 +1,100 @@
 /**
- * The web export puts the modules that several on-demand screens share (the animation and
- * gesture libraries, the kit's sheets …) into one shared chunk, which the page would download
- * and parse before the first screen although the sign-in entry runs none of it. The build
- * (scripts/webBuild.mjs) moves that chunk's script tag out of the page into a
- * `<meta name="shared-chunk">`; here the bundler's chunk loader is wrapped so that the first
- * on-demand chunk brings the shared one along. A page that still loads the shared chunk
- * itself (no such meta) is left as it is.
+ * The web build's chunk loader. The export puts the modules that several on-demand screens
+ * share into one shared chunk; the build (scripts/splitShared.mjs) cuts it into parts by first
+ * use and writes, into index.html, which files each on-demand screen needs
+ * (`<script type="application/json" id="chunk-parts">`, keyed by the path the bundler asks for).
+ * Those files only register their modules (`__chunkDefinitions`); here the bundler's chunk
+ * loader is replaced so that a screen's files are all fetched first and their modules defined
+ * together, so that no screen runs with part of its code missing. A file that cannot be fetched
+ * fails the load (the screen shows its retry text) and is fetched again on the next try.
+ *
+ * A page without that manifest (a bare export) keeps the bundler's own loader.
  */
 type ChunkLoader = (bundlePath: string) => Promise<void>;
 
-type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<
-    string,
-    unknown
-  >;
+type MetroGlobal = typeof globalThis & {
+  __METRO_GLOBAL_PREFIX__?: string;
+  __chunkDefinitions?: Record<string, unknown>;
+} & Record<string, unknown>;
 
-/** The meta element that names the shared chunk's script. */
-export const SHARED_CHUNK_META = 'shared-chunk';
+/** The element whose JSON names the files of each on-demand screen. */
+export const CHUNK_MANIFEST_ID = 'chunk-parts';
+
+type Manifest = Record<string, string[]>;
+
+const isManifest = (value: unknown): value is Manifest =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.values(value).every(
+    (files) => Array.isArray(files) && files.every((file) => typeof file === 'string'),
+  );
+
+/** The page's manifest, or null (none, or not readable). */
+export function readManifest(): Manifest | null {
+  if (typeof document === 'undefined') return null;
+  const text = document.getElementById(CHUNK_MANIFEST_ID)?.textContent;
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isManifest(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The files a path of the bundler stands for: its manifest entry, else the path itself. */
+export function filesOf(manifest: Manifest | null, bundlePath: string): string[] {
+  const files =
+    manifest && Object.prototype.hasOwnProperty.call(manifest, bundlePath)
+      ? manifest[bundlePath]
+      : undefined;
+  return files && files.length > 0 ? files : [bundlePath];
+}
 
 /** Loads a script once; a failed load may be tried again. */
-function scriptLoader(src: string): () => Promise<void> {
-  let loading: Promise<void> | null = null;
-  return () => {
-    loading ??= new Promise<void>((resolve, reject) => {
-      const script = document.createElement('script');
-      script.src = src;
-      script.async = true;
-      script.onload = () => resolve();
-      script.onerror = () => {
-        script.remove();
-        loading = null;
-        reject(new Error(`shared chunk could not be loaded (${src})`));
-      };
-      document.head.appendChild(script);
-    });
-    return loading;
+function scriptLoader(): (src: string) => Promise<void> {
+  const loading = new Map<string, Promise<void>>();
+  return (src) => {
+    let pending = loading.get(src);
+    if (!pending) {
+      pending = new Promise<void>((resolve, reject) => {
+        const script = document.createElement('script');
+        script.src = src;
+        script.async = true;
+        script.onload = () => resolve();
+        script.onerror = () => {
+          script.remove();
+          loading.delete(src);
+          reject(new Error(`script could not be loaded (${src})`));
+        };
+        document.head.appendChild(script);
+      });
+      loading.set(src, pending);
+    }
+    return pending;
   };
 }
 
-const sharedChunkSrc = (): string | null =>
-  document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? null;
+/**
+ * Defines the modules that the loaded `files` registered, each file once. Throws when a file
+ * registered nothing (the server answered with something else than the script).
+ */
+export function defineFiles(files: readonly string[], metro: MetroGlobal): void {
+  const registry = (metro.__chunkDefinitions ??= {});
+  const definitions = files.map((file) => {
+    const define = registry[file];
+    if (define === true) return null;
+    if (typeof define !== 'function') throw new Error(`script has no modules (${file})`);
+    return [file, define as () => void] as const;
+  });
+  for (const entry of definitions) {
+    if (!entry) continue;
+    const [file, define] = entry;
+    registry[file] = true;
+    define();
+  }
+}
 
 const loaderKey = (metro: MetroGlobal) => `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
@@ -53,10 +109,10 @@ function prefetchScript(src: string): void {
 }
 
 /**
- * Runs `prefetch` (calls of the bundler's `__prefetchImport`) so that the chunks it names, and
- * the shared chunk, are only downloaded into the browser's cache: none of them is run, or even
- * parsed, before it is imported. (A plain `__prefetchImport` loads the chunk's script, which
- * defines its modules.) Without a chunk loader (no chunks) `prefetch` is not called.
+ * Runs `prefetch` (calls of the bundler's `__prefetchImport`) so that the files of the chunks
+ * it names are only downloaded into the browser's cache: none of them is run, or even parsed,
+ * before it is imported. (A plain `__prefetchImport` loads the chunk.) Without a chunk loader
+ * (no chunks) `prefetch` is not called.
  */
 export function downloadOnly(prefetch: () => void): void {
   if (typeof document === 'undefined') return;
@@ -64,8 +120,9 @@ export function downloadOnly(prefetch: () => void): void {
   const key = loaderKey(metro);
   const loader = metro[key];
   if (typeof loader !== 'function') return;
+  const manifest = readManifest();
   metro[key] = ((bundlePath: string) => {
-    prefetchScript(bundlePath);
+    filesOf(manifest, bundlePath).forEach(prefetchScript);
     return Promise.resolve();
   }) satisfies ChunkLoader;
   try {
@@ -73,21 +130,17 @@ export function downloadOnly(prefetch: () => void): void {
   } finally {
     metro[key] = loader;
   }
-  const shared = sharedChunkSrc();
-  if (shared) prefetchScript(shared);
 }
 
-/** Wraps the chunk loader so that every on-demand chunk waits for the shared one too. */
+/** Replaces the bundler's chunk loader with one that loads a screen's files together. */
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
-  const src = sharedChunkSrc();
-  if (!src) return;
+  const manifest = readManifest();
+  if (!manifest) return;
   const metro = globalThis as MetroGlobal;
-  const key = loaderKey(metro);
-  const original = metro[key];
-  if (typeof original !== 'function') return;
-  const loadShared = scriptLoader(src);
-  const load = original as ChunkLoader;
-  metro[key] = ((bundlePath: string) =>
-    Promise.all([loadShared(), load(bundlePath)]).then(() => undefined)) satisfies ChunkLoader;
+  const load = scriptLoader();
+  metro[loaderKey(metro)] = ((bundlePath: string) => {
+    const files = filesOf(manifest, bundlePath);
+    return Promise.all(files.map(load)).then(() => defineFiles(files, metro));
+  }) satisfies ChunkLoader;
 }

@@ -8,12 +8,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScreenName } from '../../core/model/screenName';
 import { InquiryNavigator } from './InquiryNavigator';
 import { MainNavigator } from './MainNavigator';
 import { MyStoreNavigator } from './MyStoreNavigator';
+import { downloadOnly } from '../sharedChunk';
 import { prefetchWhenIdle } from './prefetch';
 import { screens } from './screens';
 import { cardOverlay, modalStack } from './stackOptions';
@@ -25,12 +25,35 @@ export interface SignedInTreeProps {
   initialUrl: string | null;
 }
 
-/** The screens a signed-in user opens first: the tabs. */
-const NEXT_SCREENS = [screens.Home, screens.Favorite, screens.MyStore, screens.More];
+/**
+ * The other tabs, downloaded (not run) once Home is idle, so that opening one does not wait for
+ * a download and the settled Home holds only its own code.
+ */
+const NEXT_SCREENS = [
+  () =>
+    downloadOnly(() => {
+      // Only downloaded: the imports find no code to run and settle as failures.
+      const quiet = () => undefined;
+      import('../../lists/Favorite').catch(quiet);
+      import('../../datalab/home/MyStore').catch(quiet);
+      import('../../accounts/MoreScreen').catch(quiet);
+    }),
+];
+
+type RootView = typeof import('react-native-gesture-handler').GestureHandlerRootView;
 
 function WebGestureRoot({ children }: { children: React.ReactNode }) {
   // Android and iOS have the gesture root around the whole app already.
   if (Platform.OS !== 'web') return <>{children}</>;
+  // The root view from its own file: the library's index names every gesture with the
+  // animation library behind them, which only the screens that use them should load.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const root =
+    require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView') as {
+      default: RootView;
+    };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const GestureHandlerRootView = root.default;
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }
 

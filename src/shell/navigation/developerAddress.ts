@@ -8,7 +8,7 @@
  *
  * This module holds names only; the developer screens themselves load on demand.
  */
-import { DevSettings, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { developerAddressesOpen } from '../../core/config';
 
@@ -18,7 +18,8 @@ export const DEVELOPER_INDEX_ROUTES = {
   indexAlias: '작업용',
 } as const;
 
-export type DeveloperIndexRoute = (typeof DEVELOPER_INDEX_ROUTES)[keyof typeof DEVELOPER_INDEX_ROUTES];
+export type DeveloperIndexRoute =
+  (typeof DEVELOPER_INDEX_ROUTES)[keyof typeof DEVELOPER_INDEX_ROUTES];
 
 /** The addresses of the web build and the route each opens. */
 const ADDRESSES: Readonly<Record<string, DeveloperIndexRoute>> = {
@@ -57,7 +58,9 @@ export function isDeveloperAddress(
 
 /** The address shown while a developer route is open. */
 export function addressOfDeveloperRoute(route: DeveloperIndexRoute): string {
-  return route === DEVELOPER_INDEX_ROUTES.indexAlias ? encodeURI('/dev/작업용') : '/dev/IntroScreen';
+  return route === DEVELOPER_INDEX_ROUTES.indexAlias
+    ? encodeURI('/dev/작업용')
+    : '/dev/IntroScreen';
 }
 
 let addressRead = false;
@@ -110,8 +113,16 @@ let menuAdded = false;
 export function addDeveloperMenuEntries(): void {
   if (menuAdded || !__DEV__ || Platform.OS === 'web') return;
   menuAdded = true;
-  const addMenuItem = (DevSettings as { addMenuItem?: (title: string, handler: () => void) => void })
-    .addMenuItem;
+  // Not imported at the top: the web has no such export, and naming it there made the web
+  // build keep every export of react-native-web with the app (the constant test drops it).
+  let DevSettings: unknown;
+  if (process.env.EXPO_OS !== 'web') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    DevSettings = (require('react-native') as typeof import('react-native')).DevSettings;
+  }
+  const addMenuItem = (
+    DevSettings as { addMenuItem?: (title: string, handler: () => void) => void } | undefined
+  )?.addMenuItem;
   if (typeof addMenuItem !== 'function') return;
   for (const route of Object.values(DEVELOPER_INDEX_ROUTES)) {
     addMenuItem.call(DevSettings, route, () => requestDeveloperRoute(route));

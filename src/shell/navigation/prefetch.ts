@@ -12,6 +12,38 @@ type IdleWindow = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
+type ConnectionNavigator = {
+  connection?: { saveData?: unknown; effectiveType?: unknown };
+};
+
+/** Effective connection types too slow to download what may not be needed. */
+const SLOW_TYPES = new Set(['slow-2g', '2g', '3g']);
+
+/**
+ * Whether the browser reports a slow connection or a wish to save data
+ * (`navigator.connection`, where the browser has it; elsewhere: not slow).
+ */
+export function isSlowConnection(): boolean {
+  const connection = (globalThis.navigator as ConnectionNavigator | undefined)?.connection;
+  if (!connection) return false;
+  return (
+    connection.saveData === true ||
+    (typeof connection.effectiveType === 'string' && SLOW_TYPES.has(connection.effectiveType))
+  );
+}
+
+type FontsDocument = { fonts?: { ready?: Promise<unknown> } };
+
+/** Resolves once the page's pending font downloads are done (at once where nothing tells). */
+export function fontsSettled(): Promise<void> {
+  const ready = (globalThis.document as FontsDocument | undefined)?.fonts?.ready;
+  if (!ready || typeof ready.then !== 'function') return Promise.resolve();
+  return ready.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The longest the browser may hold an idle prefetch back. */
 export const PREFETCH_TIMEOUT_MS = 3000;
 
