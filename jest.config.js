@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // Well above the testing library's wait limit (jest.afterEnv.js): an element that never
+  // shows fails its own check, naming what was missing, and a busy machine does not fail a
+  // sound test by the clock.
+  testTimeout: 30000,
   // Tests talk to the stand-in service over real HTTP: use axios's Node build.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

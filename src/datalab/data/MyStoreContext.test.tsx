@@ -5,11 +5,7 @@ import { Provider } from 'react-redux';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
 import { accountsToken } from '../../core/api/AccountsApi';
 import { setToken } from '../../core/api/client';
-import {
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from '../../core/api/recordingServer';
+import { setUpRecordingServer, type Reply } from '../../core/api/testing/recordingServer';
 import { settings } from '../../core/config';
 import { SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord, MyStoreRequestBody } from '../../core/model/myStoreRecords';
@@ -28,7 +24,7 @@ const TOKEN_MARK = 'secret-token-for-this-test';
 const BUSINESS_NUMBER = '1234567890';
 
 let service: RunningService;
-let recording: RecordingServer;
+const recording = setUpRecordingServer({ pointClient: false });
 let serviceToken: string;
 let logLines: string[] = [];
 let logSpy: jest.SpyInstance;
@@ -36,7 +32,6 @@ const savedRoot = settings.webServerRoot;
 
 beforeAll(async () => {
   service = await start({ port: 0, mapPort: 0 });
-  recording = await startRecordingServer();
   settings.webServerRoot = service.url;
   const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
   serviceToken = data.access_token as string;
@@ -45,7 +40,6 @@ beforeAll(async () => {
 afterAll(async () => {
   setToken(null);
   settings.webServerRoot = savedRoot;
-  await recording.close();
   await service.close();
 });
 
@@ -54,11 +48,9 @@ beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
-  recording.reset();
 });
 
 afterEach(() => {
-  recording.release();
   logSpy.mockRestore();
 });
 
