@@ -133,3 +133,36 @@ describe('sending', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 });
+
+describe('the return key and the keyboard bar with a kind chosen', () => {
+  beforeEach(async () => {
+    await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
+  });
+
+  const submitKeys: [string, () => void][] = [
+    ['the return key', () => fireEvent(screen.getByLabelText('문의내용'), 'submitEditing')],
+    [
+      'the keyboard bar',
+      () => {
+        fireEvent(screen.getByLabelText('문의내용'), 'focus');
+        const bar = screen.getAllByRole('button', { name: '완료' });
+        fireEvent.press(bar[bar.length - 1]);
+      },
+    ],
+  ];
+  const emptied = ['이름', '이메일', '문의내용'];
+  it.each(
+    submitKeys.flatMap(([key, press]) => emptied.map((field) => [key, field, press] as const)),
+  )('%s sends nothing while "%s" is empty', (_key, field, press) => {
+    const spy = jest.spyOn(AccountsApi, 'supportSendEmail');
+    renderForm();
+    pick('사용문의');
+    fireEvent.changeText(screen.getByLabelText('문의내용'), '질문');
+    fireEvent.changeText(screen.getByLabelText(field), '');
+    expect(
+      screen.getByRole('button', { name: '문의하기' }).props.accessibilityState?.disabled,
+    ).toBe(true);
+    press();
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
