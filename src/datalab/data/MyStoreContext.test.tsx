@@ -509,3 +509,32 @@ describe('values and the default', () => {
     expect(store.getState().loading).toEqual({});
   });
 });
+
+describe('the sort code of every nearby request', () => {
+  const D = SalesDataType;
+  const codes: [TabType, SalesDataType, number][] = [
+    [TabType.Sales, D.YearMonth, 0],
+    [TabType.Sales, D.WeekDay, 5],
+    [TabType.Sales, D.Time, 6],
+    [TabType.Sales, D.Age, 7],
+    [TabType.Sales, D.Gender, 8],
+    [TabType.SelesCount, D.YearMonth, 2],
+    [TabType.SelesCount, D.WeekDay, 3],
+    [TabType.SelesCount, D.Time, 4],
+    [TabType.SelesCount, D.Age, 2],
+    [TabType.SelesCount, D.Gender, 2],
+    [TabType.SalesUnit, D.YearMonth, 1],
+    [TabType.SalesUnit, D.WeekDay, 1],
+    [TabType.SalesUnit, D.Time, 1],
+    [TabType.SalesUnit, D.Age, 1],
+    [TabType.SalesUnit, D.Gender, 1],
+  ];
+  it.each(codes)('tab %s by %s asks with sortBy=%i', async (tab, dataType, code) => {
+    answerWith({ status: 200, body: { items: [] } });
+    const { ctx } = mount();
+    await settle((done) => ctx().getShinhanDatasAroundSales(5, '202405', tab, dataType, done, KEY));
+    expect(recording.requests.map((request) => request.url)).toEqual([
+      `/api/shinhan-datas/5/around/sales?id=5&date=202405&sortBy=${code}`,
+    ]);
+  });
+});
