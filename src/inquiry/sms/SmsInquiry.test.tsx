@@ -188,3 +188,32 @@ describe('the SMS inquiry screen', () => {
     });
   });
 });
+
+describe('the phone field hands on the focus only when complete', () => {
+  const watchFocus = () => {
+    const focused: string[] = [];
+    const proto = (TextInput as unknown as { prototype: { focus: () => void } }).prototype;
+    jest.spyOn(proto, 'focus').mockImplementation(function (this: { props: { accessibilityLabel?: string } }) {
+      focused.push(String(this.props.accessibilityLabel));
+    });
+    return focused;
+  };
+
+  it.each([
+    ['10 digits (12 characters with hyphens) keep it', '0109876543', 12, ['연락처']],
+    ['11 digits (13 characters with hyphens) move it on', '01098765432', 13, ['연락처', '문의내용']],
+  ])('%s', (_name, typed, length, expected) => {
+    const focused = watchFocus();
+    h.signIn();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+    render(
+      <StoreProvider store={h.store}>
+        <SmsInquiry navigation={navigation} route={{ params: { article: ARTICLE, articleType: 1, isStoreTrade: false } }} />
+      </StoreProvider>,
+    );
+    fireEvent.changeText(screen.getByLabelText('연락처'), '010');
+    fireEvent.changeText(screen.getByLabelText('연락처'), typed);
+    expect(screen.getByLabelText('연락처').props.value).toHaveLength(length);
+    expect(focused).toEqual(expected);
+  });
+});
