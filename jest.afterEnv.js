@@ -9,11 +9,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // are done"). Every real timer is recorded with where it was started; at the end of the file
 // the app's own timers still pending are stopped and reported as a failure of the file.
 // Timers of libraries and of the stand-in service are left to their owners.
-const pending = new Map();
+const started = [];
 const realSetTimeout = global.setTimeout;
 const realSetInterval = global.setInterval;
 const realClearTimeout = global.clearTimeout;
-const realClearInterval = global.clearInterval;
 
 /** Where the app's own code started a timer (its caller's frame), or null for a library's. */
 function appFrame(stack) {
@@ -25,54 +24,43 @@ function appFrame(stack) {
   return /[\\/]src[\\/]/.test(caller) ? caller.trim() : null;
 }
 
-function track(start, clear, repeats) {
-  return function tracked(callback, ms, ...rest) {
-    if (typeof callback !== 'function') return start(callback, ms, ...rest);
-    const origin = new Error('timer');
-    let handle;
-    const run = (...args) => {
-      if (!repeats) pending.delete(key());
-      return callback(...args);
-    };
-    handle = start(run, ms, ...rest);
-    const key = () => (typeof handle === 'object' && handle !== null ? handle : Number(handle));
-    pending.set(key(), {
-      origin,
-      ms,
-      clear,
-      handle,
-      test: expect.getState().currentTestName ?? '(outside a test)',
-    });
+/** A Node timer that has neither run (a timeout) nor been cleared. */
+const isPending = (handle) =>
+  typeof handle === 'object' && handle !== null && handle._destroyed === false;
+
+// The callback is handed on untouched, so stacks from inside a timer show the app's frames only.
+function track(start) {
+  return function tracked(...args) {
+    const handle = start(...args);
+    if (isPending(handle)) {
+      started.push({
+        handle,
+        origin: new Error('timer'),
+        ms: args[1],
+        test: expect.getState().currentTestName ?? '(outside a test)',
+      });
+      if (started.length % 500 === 0) {
+        const live = started.filter((entry) => isPending(entry.handle));
+        started.splice(0, started.length, ...live);
+      }
+    }
     return handle;
   };
 }
 
-function untrack(clear) {
-  return function cleared(handle) {
-    if (handle !== undefined && handle !== null) {
-      pending.delete(typeof handle === 'object' ? handle : Number(handle));
-    }
-    return clear(handle);
-  };
-}
-
-global.setTimeout = Object.assign(track(realSetTimeout, realClearTimeout, false), realSetTimeout);
-global.setInterval = Object.assign(
-  track(realSetInterval, realClearInterval, true),
-  realSetInterval,
-);
-global.clearTimeout = untrack(realClearTimeout);
-global.clearInterval = untrack(realClearInterval);
+global.setTimeout = Object.assign(track(realSetTimeout), realSetTimeout);
+global.setInterval = Object.assign(track(realSetInterval), realSetInterval);
 
 afterAll(() => {
   const left = [];
-  for (const entry of pending.values()) {
+  for (const entry of started) {
+    if (!isPending(entry.handle)) continue;
     const frame = appFrame(entry.origin.stack);
     if (frame === null) continue;
-    entry.clear(entry.handle);
+    realClearTimeout(entry.handle);
     left.push(`  a ${entry.ms ?? 0} ms timer started ${frame}\n    during "${entry.test}"`);
   }
-  pending.clear();
+  started.length = 0;
   if (left.length > 0) {
     throw new Error(
       `Timers of the app were still pending when the tests were done:\n${left.join('\n')}`,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
@@ -7,7 +7,6 @@ import { client } from '../../core/api/client';
 import type { ArticleDetailRecord } from '../../core/model/articleDetail';
 import { URL_ARTICLE_INQUIRY_THIRD_PARTY, URL_OTHER_ARTICLE_INQUIRY_THIRD_PARTY } from '../../core/model/constants';
 import { changeProfile } from '../../core/state/slices/account';
-import { ERROR_TOAST_CLEAR_MS } from '../../design/ErrorToast';
 import { ToastHost } from '../../design/ToastHost';
 import { setUpService, StoreProvider } from '../../lists/testHarness';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
@@ -161,8 +160,6 @@ describe('the SMS inquiry screen', () => {
     fireEvent.press(send());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(2);
-    // Let the error toast clear its entry before the store goes away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, ERROR_TOAST_CLEAR_MS + 100)));
   });
 
   it('the phone hands the focus to the message at 13 characters; the profile number moves nothing', () => {
