@@ -12,6 +12,7 @@ import type {
 } from '../../core/model/myStoreRecords';
 import { FONT_FAMILY_BOLD, VeskColor } from '../../design/tokens';
 import { CalendarType } from '../../map';
+import type { ChartHandle } from '../charts';
 import { hasBadNumber } from '../charts/chartTestSupport';
 import { ShinhanDataManager } from '../data';
 import { DirectionArrowIcon } from './statisticIcons';
@@ -261,5 +262,27 @@ describe('nearby content', () => {
     expect(screen.getByTestId('headline-rank')).toHaveTextContent('주변 100m-위/-위 상위 -');
     expect(hasBadNumber(view.toJSON())).toBe(false);
     expect(screen.getByTestId('statistic-content')).not.toHaveTextContent(/undefined|NaN|object/);
+  });
+});
+
+describe('taps that clear the chart selection', () => {
+  type Target = [string, 'own' | 'around', string];
+  it.each<Target>([
+    ['the headline', 'own', 'statistic-headline'],
+    ['the table', 'own', 'statistic-table'],
+    ['a table row', 'own', 'store-row'],
+    ['the nearby headline', 'around', 'statistic-headline'],
+    ['a store-name cell', 'around', 'store-name-cell'],
+    ['the legend', 'around', 'chart-legend'],
+    ['the nearby table', 'around', 'statistic-table'],
+  ])('a tap on %s of the %s content', (_name, content, testID) => {
+    const chartRef = createRef<ChartHandle | null>();
+    if (content === 'own')
+      renderOwn([month('202405', 2_000_000), month('202404', 1_000_000)], { chartRef });
+    else renderAround(AROUND_REPLY, { chartRef });
+    expect(chartRef.current).toBeTruthy();
+    const focus = jest.spyOn(chartRef.current!, 'focus');
+    fireEvent.press(screen.getAllByTestId(testID)[0]);
+    expect(focus.mock.calls).toEqual([[false]]);
   });
 });
