@@ -10,7 +10,7 @@ import type {
 } from '../../core/model/myStoreRecords';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
 import { NearbyRankingList, RankingCard } from './RankingCard';
-import { ReportSections } from './ReportSections';
+import { ReportSections, ShareDonutBlock } from './ReportSections';
 import { buildChartInputs } from './reportModel';
 
 const BIZ = '#123456';
@@ -336,4 +336,21 @@ describe('the balloon over the district bar', () => {
       });
     },
   );
+});
+
+describe('the share in the donut centre', () => {
+  const slices = (rate: number | undefined) => [
+    { title: '남성', value: 100, color: '#111111', rate: 0.25 },
+    { title: '여성', value: 300, color: '#222222', rate },
+  ];
+  it.each<[string, string, number | undefined]>([
+    ['a share of 0', '여성-%', 0],
+    ['no share', '여성-%', undefined],
+    ['a share that is no number', '여성-%', Number.NaN],
+    ['a share of 0.75', '여성75.0%', 0.75],
+    ['a share of 0.0004', '여성0.0%', 0.0004],
+  ])('%s reads "%s"', (_name, text, rate) => {
+    render(<ShareDonutBlock arrChart={slices(rate)} />);
+    expect(screen.getByTestId('donut-centre')).toHaveTextContent(text);
+  });
 });
