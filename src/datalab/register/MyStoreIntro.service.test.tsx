@@ -221,3 +221,39 @@ describe('the registration requests of the holder', () => {
     expect(text).toContain('forced failure');
   });
 });
+
+describe('a failed photo upload', () => {
+  function pickerGivesPicture() {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setPhotoPicker(async () => ({
+      didCancel: false,
+      fileName: 'shop.png',
+      type: 'image/png',
+      uri: 'blob:local-shop',
+      file: new Blob([PNG], { type: 'image/png' }),
+    } satisfies PickedPhoto));
+  }
+
+  it.each<[string, string]>([
+    ['the outside', '외부 사진'],
+    ['the inside', '내부 사진'],
+  ])('of %s photo shows the server text, keeps the add tile, and a new press uploads', async (_name, tile) => {
+    pickerGivesPicture();
+    const { app } = mount();
+    fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
+    fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
+    service.latency.route('my-store-photos', { failStatus: 500 });
+    fireEvent.press(screen.getByRole('button', { name: `${tile} 추가` }));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast.mock.calls[0][0]).toContain('500');
+    await waitFor(() => expect(app.getState().loading.MyStoreIntro).toBeFalsy());
+    expect(screen.getByRole('button', { name: `${tile} 추가` })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: `${tile} 삭제` })).toBeNull();
+    expect(screen.getByRole('button', { name: '등록하기' })).toBeDisabled();
+
+    service.latency.route('my-store-photos', null);
+    fireEvent.press(screen.getByRole('button', { name: `${tile} 추가` }));
+    expect(await screen.findByRole('button', { name: `${tile} 삭제` })).toBeTruthy();
+    expect(requests(/^POST \/api\/my-store-photos/)).toHaveLength(2);
+  });
+});
