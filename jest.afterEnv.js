@@ -1,8 +1,39 @@
-/* global afterAll, expect */
+/* global afterAll, expect, jest */
 // Suites that talk to the stand-in wait for its replies: on a loaded machine a reply can take
 // longer than the testing library's one-second default. Jest's own limit per test
 // (jest.config.js) lies well above this, so a missing element fails the wait that names it.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+const { act, configure } = require('@testing-library/react-native');
+
+configure({ asyncUtilTimeout: 5000 });
+
+// Animations on the JS driver move on animation frames, which the Jest set-ups of React Native
+// and of the worklets library run as timers. A frame updates what it animates, so it runs inside
+// `act`, as a test's own event would. Whichever frame source is installed (also Jest's fake one
+// while a test fakes timers) is kept and only its callbacks are wrapped.
+const FRAME_SOURCE = Symbol('frame source');
+let frameRequest;
+Object.defineProperty(global, 'requestAnimationFrame', {
+  configurable: true,
+  enumerable: true,
+  get: () => frameRequest,
+  set: (installed) => {
+    const source = installed?.[FRAME_SOURCE] ?? installed;
+    if (typeof source !== 'function') {
+      frameRequest = source;
+      return;
+    }
+    frameRequest = function requestAnimationFrame(callback) {
+      if (typeof callback !== 'function') return source(callback);
+      return source((time) => {
+        act(() => {
+          callback(time);
+        });
+      });
+    };
+    frameRequest[FRAME_SOURCE] = source;
+  },
+});
+global.requestAnimationFrame = (callback) => setTimeout(() => callback(jest.now()), 0);
 
 // Nothing the app starts may outlive the test file: a timer of the app still pending when the
 // file's tests are done would run after Jest has torn the file down ("Cannot log after tests

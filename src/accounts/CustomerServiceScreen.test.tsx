@@ -50,6 +50,13 @@ function renderForm(steps: string[] = []) {
   return nav;
 }
 
+/** The iOS keyboard bar's "완료" while the message field has the focus. */
+function pressKeyboardBar() {
+  fireEvent(screen.getByLabelText('문의내용'), 'focus');
+  const bar = screen.getAllByRole('button', { name: '완료' });
+  fireEvent.press(bar[bar.length - 1]);
+}
+
 function pick(title: string) {
   fireEvent.press(screen.getByRole('button', { name: '문의유형' }));
   fireEvent.press(screen.getByRole('radio', { name: title }));
@@ -93,14 +100,7 @@ describe('sending', () => {
   const triggers: [string, Trigger][] = [
     ['the button', () => fireEvent.press(screen.getByRole('button', { name: '문의하기' }))],
     ['the message\'s return key', () => fireEvent(screen.getByLabelText('문의내용'), 'submitEditing')],
-    [
-      'the keyboard bar while the message has the focus',
-      () => {
-        fireEvent(screen.getByLabelText('문의내용'), 'focus');
-        const bar = screen.getAllByRole('button', { name: '완료' });
-        fireEvent.press(bar[bar.length - 1]);
-      },
-    ],
+    ['the keyboard bar while the message has the focus', () => pressKeyboardBar()],
   ];
 
   it.each(triggers)('from %s: sends the form, goes back, then the toast', async (_case, trigger) => {
@@ -127,9 +127,7 @@ describe('sending', () => {
     renderForm();
     fireEvent.changeText(screen.getByLabelText('문의내용'), '질문');
     fireEvent(screen.getByLabelText('문의내용'), 'submitEditing');
-    fireEvent(screen.getByLabelText('문의내용'), 'focus');
-    const bar = screen.getAllByRole('button', { name: '완료' });
-    fireEvent.press(bar[bar.length - 1]);
+    pressKeyboardBar();
     expect(spy).not.toHaveBeenCalled();
   });
 });
@@ -141,14 +139,7 @@ describe('the return key and the keyboard bar with a kind chosen', () => {
 
   const submitKeys: [string, () => void][] = [
     ['the return key', () => fireEvent(screen.getByLabelText('문의내용'), 'submitEditing')],
-    [
-      'the keyboard bar',
-      () => {
-        fireEvent(screen.getByLabelText('문의내용'), 'focus');
-        const bar = screen.getAllByRole('button', { name: '완료' });
-        fireEvent.press(bar[bar.length - 1]);
-      },
-    ],
+    ['the keyboard bar', () => pressKeyboardBar()],
   ];
   const emptied = ['이름', '이메일', '문의내용'];
   it.each(

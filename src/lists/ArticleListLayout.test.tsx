@@ -10,20 +10,8 @@ import * as storage from '../core/state/storage';
 import { makeStore } from '../core/state/store';
 import { ArticleMapContext, DefaultArticleMapContextValue } from '../map/ArticleMapContext';
 import { ArticleListLayout, entryKey, markVisited } from './ArticleListLayout';
+import { agentItem as agent, branchItem as branch, listingItem as article } from './testItems';
 
-const article = (id: number, articleType = ArticleType.Store, isStoreTrade = false): ListItem =>
-  ({
-    discriminator: 'Article',
-    id,
-    number: id,
-    articleType,
-    isStoreTrade,
-    title: `매물 ${id}`,
-  }) as ListItem;
-const branch = (id: number): ListItem =>
-  ({ discriminator: 'Branch', id, number: id, branchName: `지점 ${id}` }) as ListItem;
-const agent = (id: number): ListItem =>
-  ({ discriminator: 'FeaturedAgent', id, name: `중개사 ${id}` }) as ListItem;
 const visited = (list: ListItem[]) =>
   list.map((item) => [(item as { id: number }).id, (item as { isVisited?: boolean }).isVisited]);
 

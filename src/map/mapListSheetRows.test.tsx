@@ -11,6 +11,7 @@ import type { ListItem } from '../core/model/listItems';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { makeStore } from '../core/state/store';
 import { ArticleMapContext, DefaultArticleMapContextValue } from './ArticleMapContext';
+import { agentItem, branchItem, listingItem } from '../lists/testItems';
 import { ArticleMapListContainer } from './ArticleMapListContainer';
 
 const mockNavigate = jest.fn();
@@ -26,25 +27,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const branch = (id: number) =>
-  ({
-    discriminator: 'Branch',
-    id,
-    number: id,
-    branchName: `지점 ${id}`,
-    title: `공간 ${id}`,
-  }) as ListItem;
-const agent = (id: number, name: string) =>
-  ({ discriminator: 'FeaturedAgent', id, name, displayPublicArticleCount: id }) as ListItem;
-const article = (id: number, articleType: ArticleType, isStoreTrade = false) =>
-  ({
-    discriminator: 'Article',
-    id,
-    number: id,
-    articleType,
-    isStoreTrade,
-    title: `매물 ${id}`,
-  }) as ListItem;
+const branch = (id: number) => branchItem(id, { title: `공간 ${id}` });
+const agent = (id: number, name: string) => agentItem(id, { name, displayPublicArticleCount: id });
+const article = listingItem;
 
 function mount(items: ListItem[], mapKind: { articleType: ArticleType; isStoreTrade?: boolean }) {
   const store = makeStore();

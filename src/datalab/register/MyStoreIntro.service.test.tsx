@@ -84,6 +84,18 @@ const numberField = () => {
 };
 const requests = (line: RegExp) => service.requestLog.filter((entry) => line.test(entry));
 
+/** The web build's picker: a picture with its file. */
+function pickerGivesPicture() {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  setPhotoPicker(async () => ({
+    didCancel: false,
+    fileName: 'shop.png',
+    type: 'image/png',
+    uri: 'blob:local-shop',
+    file: new Blob([PNG], { type: 'image/png' }),
+  } satisfies PickedPhoto));
+}
+
 describe('against the stand-in', () => {
   it('a failed lookup shows the server text and opens no sheet', async () => {
     service.latency.route('my-stores/business-number/exists', { failStatus: 500 });
@@ -109,14 +121,7 @@ describe('against the stand-in', () => {
   });
 
   it('the web build sends the picked file itself, and a double press registers once', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    setPhotoPicker(async () => ({
-      didCancel: false,
-      fileName: 'shop.png',
-      type: 'image/png',
-      uri: 'blob:local-shop',
-      file: new Blob([PNG], { type: 'image/png' }),
-    } satisfies PickedPhoto));
+    pickerGivesPicture();
     const { navigation } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
@@ -223,17 +228,6 @@ describe('the registration requests of the holder', () => {
 });
 
 describe('a failed photo upload', () => {
-  function pickerGivesPicture() {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    setPhotoPicker(async () => ({
-      didCancel: false,
-      fileName: 'shop.png',
-      type: 'image/png',
-      uri: 'blob:local-shop',
-      file: new Blob([PNG], { type: 'image/png' }),
-    } satisfies PickedPhoto));
-  }
-
   it.each<[string, string]>([
     ['the outside', '외부 사진'],
     ['the inside', '내부 사진'],
