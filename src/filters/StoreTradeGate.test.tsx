@@ -71,7 +71,7 @@ async function openGate({ sheetSeen = true }: { sheetSeen?: boolean } = {}) {
   const view = render(
     <Provider store={h.store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={RouteProbe} />
           <Stack.Screen name="StoreTradeGate" component={StoreTradeGate} />
           <Stack.Screen name="ArticleMap" component={RouteProbe} />

@@ -42,7 +42,7 @@ function renderScreen(name: string, Screen: ComponentType, mapLoading = true, wi
       <NavigationContainer ref={nav}>
         <Stack.Navigator
           initialRouteName={withStart ? 'Start' : name}
-          screenOptions={{ headerShown: false }}
+          screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="Start" component={() => null} />
           <Stack.Screen name={name} component={Host} />

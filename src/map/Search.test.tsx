@@ -58,7 +58,7 @@ function openSearch(from: string) {
   render(
     <Provider store={h.store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={RouteProbe} />
           {OPENERS.filter((name) => name !== 'ArticleMap').map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
