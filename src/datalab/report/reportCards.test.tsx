@@ -354,3 +354,30 @@ describe('the share in the donut centre', () => {
     expect(screen.getByTestId('donut-centre')).toHaveTextContent(text);
   });
 });
+
+describe('the scroll after the ranked list\'s "더보기" when the card goes first', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does not scroll and leaves no timer', () => {
+    const scrollToEnd = jest.fn();
+    const view = render(
+      <RankingCard
+        report={{ aroundSales: { items: Array.from({ length: 11 }, (_, i) => row(i + 1)) } }}
+        store={{ id: 1, storeId: 1001, storeName: '(주)가게1', isMyStore: true } as MyStoreRecord}
+        period="202303"
+        bizColor={BIZ}
+        balloonAnchor={0}
+        setBalloonAnchor={jest.fn()}
+        openStatistic={jest.fn()}
+        scrollToEnd={scrollToEnd}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '더보기' }));
+    act(() => jest.advanceTimersByTime(100));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+});

@@ -286,3 +286,22 @@ describe('taps that clear the chart selection', () => {
     expect(focus.mock.calls).toEqual([[false]]);
   });
 });
+
+describe('the scroll after "더보기" when the content goes first', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does not scroll and leaves no timer', () => {
+    const scrollRef = createRef<ScrollView>();
+    const scrollToEnd = jest.fn();
+    (scrollRef as { current: unknown }).current = { scrollToEnd };
+    const view = renderAround(AROUND_REPLY, { scrollRef });
+    jest.spyOn(VeskEvent, 'click').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('더보기'));
+    act(() => jest.advanceTimersByTime(100));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+});
