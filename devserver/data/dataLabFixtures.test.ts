@@ -14,8 +14,6 @@ import {
 import { accountRegistrations } from '../routes/myStores';
 import { businessNumberCheckDigit, storeDataOf, storesAround } from './stores';
 
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 

@@ -12,8 +12,6 @@ import {
 import { clickNames, customToastTexts, makeNavigation, recordToasts, screenViews, signInAs } from './screenTestSupport';
 import { DEMO_EMAIL, DEMO_PASSWORD, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 describe('rules', () => {

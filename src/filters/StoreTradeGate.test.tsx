@@ -22,8 +22,6 @@ import { analyticsRecords } from '../platform/analytics';
 import { StoreTradeGate } from './StoreTradeGate';
 import { activeSet, filterEvents, seed, settle, setUpFilterHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 const COUNT_ROUTE = 'v3/articles/search-count';
 const STORE_TRADE = { articleType: ArticleType.Store, isStoreTrade: true };

@@ -21,8 +21,6 @@ import { countButtonText } from './ArticleFilterSheet';
 import { NativeFilter } from './NativeFilter';
 import { activeSet, seed, settle, setUpFilterHarness, type Kind } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 const STORE: Kind = { articleType: ArticleType.Store };
 const LAB: Kind = { articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true };

@@ -21,8 +21,6 @@ import { activeSet, filterEvents, seed, settle, setUpFilterHarness } from '../fi
 import { SearchScreen } from './Search';
 import { highlightParts, storeSecondLine } from './SearchLists';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 
 function RouteProbe() {

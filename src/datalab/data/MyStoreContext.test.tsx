@@ -17,8 +17,6 @@ import {
   type MyStoreContextValue,
 } from './MyStoreContext';
 
-jest.setTimeout(30_000);
-
 const KEY = 'MyStore';
 const TOKEN_MARK = 'secret-token-for-this-test';
 const BUSINESS_NUMBER = '1234567890';

@@ -20,8 +20,6 @@ import { setPhotoPicker, type PickedPhoto } from '../../platform/photoPicker';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { MyStoreIntro, REGISTERED_TOAST } from './MyStoreIntro';
 
-jest.setTimeout(60_000);
-
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',

@@ -18,8 +18,6 @@ import {
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
 
-jest.setTimeout(60_000);
-
 let service: RunningService;
 let own: MyStoreRecord;
 let months: string[];
