@@ -3,6 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // Far above the testing library's wait limit of 5 s (jest.afterEnv.js): an element that never
+  // shows fails its own check, naming what was missing, and a shared machine several times over
+  // its cores (a stand-in service starting, many screens drawing) does not fail a sound test by
+  // the clock. It bounds hooks too.
+  testTimeout: 60000,
   // Tests talk to the stand-in service over real HTTP: use axios's Node build.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -16,8 +16,6 @@ import { LARGE_FIELDS, largeFieldOf } from './businessFields';
 import { accountRegistrations } from '../routes/myStores';
 import { businessNumberCheckDigit, storeDataOf, storesAround } from './stores';
 
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 

@@ -8,8 +8,6 @@ import {
 } from './registrationFixtures';
 import { businessNumberCheckDigit, storeDataOf, storesAround } from './stores';
 
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };

@@ -10,8 +10,6 @@ import {
   STORE_MAP_PLACE,
 } from './storeMapFixtures';
 
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 

@@ -4,8 +4,6 @@ import http from 'node:http';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 
 // The stand-in starts and signs in with a slow password hash: room for a loaded machine.
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 const said: string[] = [];

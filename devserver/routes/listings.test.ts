@@ -5,8 +5,6 @@ import { ListingState, listingData } from '../data/listings';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 
 // The stand-in starts and signs in with a slow password hash: room for a loaded machine.
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 let token: string;

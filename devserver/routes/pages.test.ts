@@ -7,8 +7,6 @@ import { start, type RunningService } from '../server';
 import { TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './policyPages';
 
 // The stand-in starts and signs in with a slow password hash: room for a loaded machine.
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let web: AxiosInstance;
 let buildDir: string;

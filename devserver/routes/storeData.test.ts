@@ -11,8 +11,6 @@ import {
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../server';
 
 // The stand-in starts and signs in with a slow password hash: room for a loaded machine.
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let api: AxiosInstance;
 let demo: Record<string, string>;

@@ -16,8 +16,6 @@ import {
   watchLoading,
 } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 const WRONG_PASSWORD = 'wrongPass999';
 

@@ -5,8 +5,6 @@ import { canChangePassword, ChangePassword, PASSWORD_CHANGED_TEXT } from './Chan
 import { clickNames, customToastTexts, makeNavigation, recordToasts, screenViews, signInAs } from './screenTestSupport';
 import { DEMO_EMAIL, DEMO_PASSWORD, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 it.each([

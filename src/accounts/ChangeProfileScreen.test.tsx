@@ -9,8 +9,6 @@ import { canChangeName, ChangeProfile, PROFILE_CHANGED_TEXT } from './ChangeProf
 import { clickNames, customToastTexts, makeNavigation, recordToasts, signInAs } from './screenTestSupport';
 import { DEMO_EMAIL, DEMO_PASSWORD, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 afterEach(() => setPhotoPicker(undefined));

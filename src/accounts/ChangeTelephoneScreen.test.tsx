@@ -8,8 +8,6 @@ import { ChangeTelephone } from './ChangeTelephoneScreen';
 import { clickNames, makeNavigation } from './screenTestSupport';
 import { Providers, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 const PROFILE = { userId: 1, email: 'demo@vesk.test', fullName: '김베스크', phoneNumber: '010-1234-5678', phoneNumberConfirmed: false };

@@ -12,8 +12,6 @@ import {
 import { clickNames, customToastTexts, makeNavigation, recordToasts, screenViews, signInAs } from './screenTestSupport';
 import { DEMO_EMAIL, DEMO_PASSWORD, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 describe('rules', () => {
@@ -48,6 +46,13 @@ function renderForm(steps: string[] = []) {
     </Providers>,
   );
   return nav;
+}
+
+/** The iOS keyboard bar's "완료" while the message field has the focus. */
+function pressKeyboardBar() {
+  fireEvent(screen.getByLabelText('문의내용'), 'focus');
+  const bar = screen.getAllByRole('button', { name: '완료' });
+  fireEvent.press(bar[bar.length - 1]);
 }
 
 function pick(title: string) {
@@ -93,14 +98,7 @@ describe('sending', () => {
   const triggers: [string, Trigger][] = [
     ['the button', () => fireEvent.press(screen.getByRole('button', { name: '문의하기' }))],
     ['the message\'s return key', () => fireEvent(screen.getByLabelText('문의내용'), 'submitEditing')],
-    [
-      'the keyboard bar while the message has the focus',
-      () => {
-        fireEvent(screen.getByLabelText('문의내용'), 'focus');
-        const bar = screen.getAllByRole('button', { name: '완료' });
-        fireEvent.press(bar[bar.length - 1]);
-      },
-    ],
+    ['the keyboard bar while the message has the focus', () => pressKeyboardBar()],
   ];
 
   it.each(triggers)('from %s: sends the form, goes back, then the toast', async (_case, trigger) => {
@@ -127,9 +125,33 @@ describe('sending', () => {
     renderForm();
     fireEvent.changeText(screen.getByLabelText('문의내용'), '질문');
     fireEvent(screen.getByLabelText('문의내용'), 'submitEditing');
-    fireEvent(screen.getByLabelText('문의내용'), 'focus');
-    const bar = screen.getAllByRole('button', { name: '완료' });
-    fireEvent.press(bar[bar.length - 1]);
+    pressKeyboardBar();
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return key and the keyboard bar with a kind chosen', () => {
+  beforeEach(async () => {
+    await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
+  });
+
+  const submitKeys: [string, () => void][] = [
+    ['the return key', () => fireEvent(screen.getByLabelText('문의내용'), 'submitEditing')],
+    ['the keyboard bar', () => pressKeyboardBar()],
+  ];
+  const emptied = ['이름', '이메일', '문의내용'];
+  it.each(
+    submitKeys.flatMap(([key, press]) => emptied.map((field) => [key, field, press] as const)),
+  )('%s sends nothing while "%s" is empty', (_key, field, press) => {
+    const spy = jest.spyOn(AccountsApi, 'supportSendEmail');
+    renderForm();
+    pick('사용문의');
+    fireEvent.changeText(screen.getByLabelText('문의내용'), '질문');
+    fireEvent.changeText(screen.getByLabelText(field), '');
+    expect(
+      screen.getByRole('button', { name: '문의하기' }).props.accessibilityState?.disabled,
+    ).toBe(true);
+    press();
     expect(spy).not.toHaveBeenCalled();
   });
 });

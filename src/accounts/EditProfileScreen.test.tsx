@@ -11,8 +11,6 @@ import { EditProfile, LOGOUT_DONE_TEXT } from './EditProfileScreen';
 import { clickNames, customToastTexts, makeNavigation, screenViews, signInAs } from './screenTestSupport';
 import { DEMO_EMAIL, DEMO_PASSWORD, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 beforeEach(async () => {

@@ -6,8 +6,6 @@ import { ForgotPassword, MAIL_SENT_TEXT } from './ForgotPasswordScreen';
 import { clickNames, customToastTexts, makeNavigation, recordToasts } from './screenTestSupport';
 import { DEMO_EMAIL, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 function renderRecovery(steps: string[] = []) {

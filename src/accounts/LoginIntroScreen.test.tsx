@@ -6,8 +6,6 @@ import { holdEntryPress, onEntryShown, takeEntryPress } from './entryPress';
 import { LoginIntro } from './LoginIntroScreen';
 import { eventsNamed, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 let keyCount = 0;
 

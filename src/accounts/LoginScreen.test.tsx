@@ -7,8 +7,6 @@ import { LOGIN_FAILURE_TEXT } from './signInCompletion';
 import { Login, MISSING_INPUT_TEXT } from './LoginScreen';
 import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 function navigation() {

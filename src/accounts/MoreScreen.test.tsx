@@ -11,8 +11,6 @@ import { More } from './MoreScreen';
 import { clickNames, makeNavigation, screenViews } from './screenTestSupport';
 import { Providers, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 /** Raises the phone-confirmation flag once `raise` is true, as the phone change does. */

@@ -5,8 +5,6 @@ import { clickNames, makeNavigation, screenViews } from './screenTestSupport';
 import { SignupComplete } from './SignupCompleteScreen';
 import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 function renderWelcome(email: string, password: string) {

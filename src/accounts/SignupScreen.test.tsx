@@ -11,8 +11,6 @@ import {
 } from './SignupScreen';
 import { DEMO_EMAIL, Providers, settle, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 function renderSignup(params?: { eventAgree?: boolean }) {

@@ -5,8 +5,6 @@ import { makeNavigation, clickNames, screenViews } from './screenTestSupport';
 import { Terms } from './TermsScreen';
 import { Providers, setUpHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 it.each([

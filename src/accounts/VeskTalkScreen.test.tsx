@@ -5,8 +5,6 @@ import { makeNavigation, screenViews, signInAs } from './screenTestSupport';
 import { DEMO_EMAIL, DEMO_PASSWORD, Providers, settle, setUpHarness } from './testSupport';
 import { VeskTalk } from './VeskTalkScreen';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 
 function renderTalk() {

@@ -43,8 +43,17 @@ export function ErrorToast({ message, componentName }: ErrorToastProps) {
     const { message: text, componentName: key } = first.current;
     const title = errorMessageText(text);
     if (title !== '') ToastHost.show(title);
-    // Not cancelled when the toast goes away: the key is cleared even after the screen closed.
-    setTimeout(() => dispatch(errorMessage(key, null)), ERROR_TOAST_CLEAR_MS);
+    let pending = true;
+    const timer = setTimeout(() => {
+      pending = false;
+      dispatch(errorMessage(key, null));
+    }, ERROR_TOAST_CLEAR_MS);
+    // Gone before the clear (its screen closed): the key is cleared now rather than by a timer
+    // that would outlive the screen.
+    return () => {
+      clearTimeout(timer);
+      if (pending) dispatch(errorMessage(key, null));
+    };
   }, [dispatch]);
 
   return <View style={styles.none} accessible={false} />;

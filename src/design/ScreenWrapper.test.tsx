@@ -122,17 +122,34 @@ describe('ErrorToast', () => {
     expect(store.getState().error[KEY]).toBeNull();
   });
 
-  it('clears the key even after the screen has gone', () => {
-    const { store, unmount } = setup();
+  it('clears the key when it goes before the clear, and leaves no timer behind', () => {
+    // Mounted without the wrapper, as the screens that clear their own key do.
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <ErrorToast message="오류" componentName={KEY} />
+      </Provider>,
+    );
     act(() => {
       store.dispatch(errorMessage(KEY, '오류'));
     });
-    unmount();
+    advance(1000);
+    expect(store.getState().error[KEY]).toBe('오류');
+    view.unmount();
+    expect(store.getState().error[KEY]).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a message stored after its own clear ran', () => {
+    const { store } = setup();
     act(() => {
-      store.dispatch(errorMessage(KEY, '닫힌 뒤 오류'));
+      store.dispatch(errorMessage(KEY, '첫 오류'));
     });
     advance(3000);
-    expect(store.getState().error[KEY]).toBeNull();
+    act(() => {
+      store.dispatch(errorMessage(KEY, '다음 오류'));
+    });
+    expect(store.getState().error[KEY]).toBe('다음 오류');
   });
 
   it('shows a stored error list as text', () => {

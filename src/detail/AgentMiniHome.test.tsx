@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -178,5 +178,51 @@ describe('the mini home', () => {
   it('leaves out a missing representative or address', () => {
     expect(miniHomeSubTitle({ address: '서울' })).toBe('대표  · 서울');
     expect(miniHomeSubTitle({})).toBe('대표  · ');
+  });
+});
+
+describe("the mini home's own press lock", () => {
+  async function openHome() {
+    profileInfo.mockResolvedValue({ data: { name: '사십오공인중개사' } });
+    agentArticles.mockImplementation((_id: number, kind: number, page: number) => Promise.resolve(brokerPages(kind, page)));
+    const nav = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+    render(
+      <Provider store={store}>
+        <AgentMiniHome navigation={nav} route={{ params: { id: 7, articleType: 2 } }} />
+      </Provider>,
+    );
+    await screen.findByText('전화하기');
+    const pager = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal === true)!;
+    const width = Dimensions.get('window').width;
+    /** The pager comes to rest on `page`, as after a swipe. */
+    return (page: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: page * width, y: 0 },
+          contentSize: { width: width * 2, height: 600 },
+          layoutMeasurement: { width, height: 600 },
+        },
+      });
+  }
+
+  // The tab bar has a longer lock of its own; a swipe is held only by the screen's.
+  it.each([
+    [TAB_LOCK_MS - 1, '사무실'],
+    [TAB_LOCK_MS, '상가'],
+  ])('a swipe %i ms after a tab press selects %s', async (elapsed, selected) => {
+    const swipeTo = await openHome();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('tab', { name: '사무실' }));
+    act(() => jest.advanceTimersByTime(elapsed));
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: selected })).toBeSelected();
+  });
+
+  it('a swipe without a tab press selects its page at once', async () => {
+    const swipeTo = await openHome();
+    swipeTo(1);
+    expect(screen.getByRole('tab', { name: '사무실' })).toBeSelected();
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: '상가' })).toBeSelected();
   });
 });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { DETAIL_FIXTURES } from '../../devserver/data/detailFixtures';
+import { DETAIL_FIXTURES, UNKNOWN_REGISTER_SERIAL } from '../../devserver/data/detailFixtures';
+import * as ArticlesApi from '../core/api/ArticlesApi';
 import { settings } from '../core/config';
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { changeToken } from '../core/state/slices/auth';
@@ -197,5 +198,26 @@ describe('ArticleDetailContext', () => {
     await waitFor(() => expect(result.current.pois).toBeDefined());
     expect(h.requestLog.find((l) => l.includes('poi/all-category'))).toMatch(/Radius=500&Latitude=37.5&Longitude=127.03&Size=30/);
     expect(h.store.getState().loading).toEqual({});
+  });
+});
+
+describe('the building register headline once shown', () => {
+  it.each<[string, () => void]>([
+    ['an empty reply', () => undefined],
+    ['a failed request', () => h.service.latency.set({ 'building-register/headlines': { failStatus: 500 } })],
+  ])('%s for a second building keeps the first record', async (_name, prepare) => {
+    const { result } = renderHolder();
+    const calls = jest.spyOn(ArticlesApi, 'getArticleBuildingRegister');
+    act(() => result.current.getBuildingRegister('VESK-FIXTURE-9F', '', 'ArticleDetail'));
+    await waitFor(() => expect(result.current.buildingRegister?.grnD_FLR_CNT).toBe(5));
+    const shown = result.current.buildingRegister;
+
+    prepare();
+    act(() => result.current.getBuildingRegister(UNKNOWN_REGISTER_SERIAL, '', 'ArticleDetail'));
+    await act(async () => {
+      await calls.mock.results[1]?.value.catch(() => undefined);
+    });
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(result.current.buildingRegister).toBe(shown);
   });
 });

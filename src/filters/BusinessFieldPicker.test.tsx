@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { settings } from '../core/config';
-import {
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from '../core/api/recordingServer';
+import { setUpRecordingServer, type Reply } from '../core/api/testing/recordingServer';
 import { ArticleType } from '../core/model/enums';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { changeFilters } from '../core/state/slices/filter';
@@ -109,17 +104,7 @@ describe('BusinessFieldPicker', () => {
 });
 
 describe('business-field loaders of the plain store filter', () => {
-  let server: RecordingServer;
-  const savedRoot = settings.webServerRoot;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    settings.webServerRoot = server.url;
-  });
-  afterAll(async () => {
-    settings.webServerRoot = savedRoot;
-    await server.close();
-  });
-  afterEach(() => server.reset());
+  const server = setUpRecordingServer();
 
   function Probe({ kind, trade, large }: { kind: ArticleType; trade: boolean; large?: string }) {
     const larges = useBusinessFieldsLarge(kind, trade);

@@ -12,8 +12,6 @@ import {
   setUpFilterHarness,
 } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 const store = () => h.store;
 const STORE = { articleType: ArticleType.Store };

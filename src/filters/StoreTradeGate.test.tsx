@@ -22,8 +22,6 @@ import { analyticsRecords } from '../platform/analytics';
 import { StoreTradeGate } from './StoreTradeGate';
 import { activeSet, filterEvents, seed, settle, setUpFilterHarness } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 const COUNT_ROUTE = 'v3/articles/search-count';
 const STORE_TRADE = { articleType: ArticleType.Store, isStoreTrade: true };
@@ -71,7 +69,7 @@ async function openGate({ sheetSeen = true }: { sheetSeen?: boolean } = {}) {
   const view = render(
     <Provider store={h.store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={RouteProbe} />
           <Stack.Screen name="StoreTradeGate" component={StoreTradeGate} />
           <Stack.Screen name="ArticleMap" component={RouteProbe} />
@@ -436,4 +434,32 @@ it('a superseded count is dropped: only the newest figure shows', async () => {
   });
   expect(shownCount()).toBe(newest);
   expect(h.consoleLines()).toMatch(/\[useRefreshCount\]/);
+});
+
+describe('what opening the gate writes', () => {
+  it.each([
+    ['an empty set', {}],
+    [
+      'a stored set with a rent pair',
+      { BusinessLargeField: '휴게음식점', MRentMin: 1000, MRentMax: 2000 },
+    ],
+  ])('opening over %s writes nothing and sends no "FILTER_RESULT"', async (_name, entries) => {
+    seed(h.store, STORE_TRADE, entries);
+    await openGate();
+    await returnFromSearch(REGION);
+    expect(activeSet(h.store)).toEqual(entries);
+    expect(filterEvents()).toEqual([]);
+  });
+
+  it('each preset choice sends one "FILTER_RESULT" with the whole set', async () => {
+    await openGate();
+    await expand();
+    await choosePreset('300만원대');
+    await choosePreset('800만원 이상');
+    const events = filterEvents();
+    expect(events).toHaveLength(2);
+    expect(events[0]).toMatchObject({ MRentMin: '3000', MRentMax: '4000' });
+    expect(events[1]).toMatchObject({ MRentMin: '8000' });
+    expect(events[1]).not.toHaveProperty('MRentMax');
+  });
 });

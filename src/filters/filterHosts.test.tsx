@@ -21,8 +21,6 @@ import { countButtonText } from './ArticleFilterSheet';
 import { NativeFilter } from './NativeFilter';
 import { activeSet, seed, settle, setUpFilterHarness, type Kind } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 const STORE: Kind = { articleType: ArticleType.Store };
 const LAB: Kind = { articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true };
@@ -42,7 +40,7 @@ function renderScreen(name: string, Screen: ComponentType, mapLoading = true, wi
       <NavigationContainer ref={nav}>
         <Stack.Navigator
           initialRouteName={withStart ? 'Start' : name}
-          screenOptions={{ headerShown: false }}
+          screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="Start" component={() => null} />
           <Stack.Screen name={name} component={Host} />

@@ -35,6 +35,8 @@ describe('getInfoGuideTypes', () => {
     expect(building[2].description.startsWith(' 주민')).toBe(true);
     expect(building[5].description.endsWith('오비즈타워) ')).toBe(true);
     expect(building[4].title).toBe('테마상가');
+    expect(building.map((card) => card.value)).toEqual([128, 256, 512, 1024, 2048, 65536]);
+    // The same codes as the store filter's building-type choices.
     expect(building.map((card) => card.value)).toEqual(
       getBuildingTypeItems(ArticleType.Store).map((item) => item.filterValue),
     );
@@ -48,16 +50,28 @@ describe('getInfoGuideTypes', () => {
   });
 
   it.each([
-    [InfoGuideType.ParkingType, '주차 설명', 3, '자주식+주차+기계식+주차'],
-    [InfoGuideType.HeatingType, '난방 설명', 4, '개별난방+지역난방+중앙난방'],
-  ])('%s ends with a link card to a search for its words', (type, title, value, words) => {
+    [
+      InfoGuideType.ParkingType,
+      '주차 설명',
+      3,
+      '자주식 주차 기계식 주차',
+      '?query=%EC%9E%90%EC%A3%BC%EC%8B%9D+%EC%A3%BC%EC%B0%A8+%EA%B8%B0%EA%B3%84%EC%8B%9D+%EC%A3%BC%EC%B0%A8',
+    ],
+    [
+      InfoGuideType.HeatingType,
+      '난방 설명',
+      4,
+      '개별난방 지역난방 중앙난방',
+      '?query=%EA%B0%9C%EB%B3%84%EB%82%9C%EB%B0%A9+%EC%A7%80%EC%97%AD%EB%82%9C%EB%B0%A9+%EC%A4%91%EC%95%99%EB%82%9C%EB%B0%A9',
+    ],
+  ])('%s ends with a link card to a search for its words', (type, title, value, words, search) => {
     const cards = getInfoGuideTypes(type)!;
     const link = cards[cards.length - 1];
     expect(link).toMatchObject({ title, value, iconResource: undefined, hasRightMargin: true });
     const url = new URL(link.description, 'http://127.0.0.1');
     expect(url.pathname).toBe('/web-search');
-    expect(url.search).toBe(`?query=${words.split('+').map(encodeURIComponent).join('+')}`);
-    expect(url.searchParams.get('query')).toBe(words.replace(/\+/g, ' '));
+    expect(url.search).toBe(search);
+    expect(url.searchParams.get('query')).toBe(words);
   });
 
   it('builds search addresses with the words encoded and the plus signs kept', () => {

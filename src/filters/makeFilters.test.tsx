@@ -13,8 +13,6 @@ import {
   type Kind,
 } from './testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 const T = ArticleFilterType;
 const NATIVE = FilterScreenFrom.NativeFilter;

@@ -4,49 +4,27 @@
  * holder's current value.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { start, type RunningService } from '../../devserver/server';
-import { settings } from '../core/config';
+import {
+  eventsNamed,
+  settle,
+  setUpStandIn,
+  type StandInHarness,
+} from '../core/api/testing/standInHarness';
 import type { ArticleFilterMap, ArticleType, FilterValue } from '../core/model';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { changeFilters, selectFilterSet } from '../core/state/slices/filter';
-import { makeStore, type AppStore } from '../core/state/store';
-import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
+import type { AppStore } from '../core/state/store';
+import { clearAnalyticsRecords } from '../platform/analytics';
 import { FilterContextProvider, useFilterContext, type FilterContextValue } from './FilterContext';
 
-export interface FilterHarness {
-  service: RunningService;
-  store: AppStore;
-  consoleLines: () => string;
-}
+export type FilterHarness = StandInHarness;
 
-export function setUpFilterHarness(): FilterHarness {
-  const harness = {} as FilterHarness;
-  const savedRoot = settings.webServerRoot;
-  beforeAll(async () => {
-    harness.service = await start({ port: 0, mapPort: 0 });
-    settings.webServerRoot = harness.service.url;
-  });
-  afterAll(async () => {
-    settings.webServerRoot = savedRoot;
-    await harness.service.close();
-  });
-  beforeEach(() => {
-    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    harness.consoleLines = () =>
-      logSpy.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-    harness.service.latency.clear();
-    harness.store = makeStore();
-    clearAnalyticsRecords();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-  return harness;
-}
+/** The file's set-up: the stand-in service and a fresh store per test. */
+export const setUpFilterHarness = (): FilterHarness => setUpStandIn();
 
 export interface Kind {
   articleType: ArticleType;
@@ -75,10 +53,7 @@ export function activeSet(store: AppStore): Record<string, FilterValue> {
 }
 
 /** The "FILTER_RESULT" events sent so far (parameters). */
-export const filterEvents = () =>
-  analyticsRecords.cloud
-    .filter((event) => event.name === 'FILTER_RESULT')
-    .map((event) => event.params);
+export const filterEvents = () => eventsNamed('FILTER_RESULT');
 
 export interface Rendered {
   holder: () => FilterContextValue;
@@ -108,13 +83,4 @@ export function renderHolder(
   return { holder: () => current!, view };
 }
 
-/** Lets pending replies land until `until` holds. */
-export async function settle(until: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!until()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the condition');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+export { settle };

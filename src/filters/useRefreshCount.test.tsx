@@ -2,12 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../core/config';
-import {
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from '../core/api/recordingServer';
+import { setUpRecordingServer, type Reply } from '../core/api/testing/recordingServer';
 import { NationalMapInfo } from '../core/model/constants';
 import { ArticleType, SortByType } from '../core/model/enums';
 import { changeMapParams } from '../core/state/slices/articleMap';
@@ -15,17 +10,7 @@ import { changeFilters } from '../core/state/slices/filter';
 import { makeStore } from '../core/state/store';
 import { useRefreshCount, type RefreshCountArea } from './useRefreshCount';
 
-let server: RecordingServer;
-const savedRoot = settings.webServerRoot;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  settings.webServerRoot = server.url;
-});
-afterAll(async () => {
-  settings.webServerRoot = savedRoot;
-  await server.close();
-});
-afterEach(() => server.reset());
+const server = setUpRecordingServer();
 
 function Probe({ area }: { area: RefreshCountArea }) {
   return <Text testID="count">{String(useRefreshCount(area))}</Text>;

@@ -10,20 +10,8 @@ import * as storage from '../core/state/storage';
 import { makeStore } from '../core/state/store';
 import { ArticleMapContext, DefaultArticleMapContextValue } from '../map/ArticleMapContext';
 import { ArticleListLayout, entryKey, markVisited } from './ArticleListLayout';
+import { agentItem as agent, branchItem as branch, listingItem as article } from './testItems';
 
-const article = (id: number, articleType = ArticleType.Store, isStoreTrade = false): ListItem =>
-  ({
-    discriminator: 'Article',
-    id,
-    number: id,
-    articleType,
-    isStoreTrade,
-    title: `매물 ${id}`,
-  }) as ListItem;
-const branch = (id: number): ListItem =>
-  ({ discriminator: 'Branch', id, number: id, branchName: `지점 ${id}` }) as ListItem;
-const agent = (id: number): ListItem =>
-  ({ discriminator: 'FeaturedAgent', id, name: `중개사 ${id}` }) as ListItem;
 const visited = (list: ListItem[]) =>
   list.map((item) => [(item as { id: number }).id, (item as { isVisited?: boolean }).isVisited]);
 
@@ -196,5 +184,83 @@ describe('the layout', () => {
       false,
     );
     expect(await screen.findByText('Unknown Type!')).toBeTruthy();
+  });
+});
+
+describe('the top flag step by step', () => {
+  const setIsTopList = jest.fn();
+  async function showList() {
+    const context = {
+      ...DefaultArticleMapContextValue,
+      listShowType: ListShowType.List,
+      setIsTopList,
+    };
+    render(
+      <Provider store={makeStore()}>
+        <ArticleMapContext.Provider value={context}>
+          <ArticleListLayout
+            items={[article(1)]}
+            fromMap={false}
+            onEndReached={jest.fn()}
+            onClickArticle={jest.fn()}
+            onClickBranch={jest.fn()}
+          />
+        </ArticleMapContext.Provider>
+      </Provider>,
+    );
+    await screen.findByTestId('article-list-item-1');
+    const list = screen.UNSAFE_getByType(FlatList);
+    setIsTopList.mockClear();
+    /** Scrolls to `y` and gives what the flag was set to by that scroll alone. */
+    return (y: number) => {
+      setIsTopList.mockClear();
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 500 },
+        },
+      });
+      return setIsTopList.mock.calls.map(([value]) => value as boolean);
+    };
+  }
+
+  // Each step: the offset scrolled to and what that scroll sets the flag to.
+  it.each<[string, [number, boolean[]][]]>([
+    [
+      'down to 50 and 51',
+      [
+        [50, []],
+        [51, [false]],
+        [52, []],
+      ],
+    ],
+    [
+      'down to 51 and back to 50',
+      [
+        [51, [false]],
+        [50, [true]],
+        [49, []],
+      ],
+    ],
+    [
+      'down past the end and up to 0',
+      [
+        [1600, [false]],
+        [0, [true]],
+        [0, []],
+      ],
+    ],
+    [
+      'up from 100 to 51 keeps it off',
+      [
+        [100, [false]],
+        [51, []],
+        [50, [true]],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    const scrollTo = await showList();
+    for (const [y, set] of steps) expect([y, scrollTo(y)]).toEqual([y, set]);
   });
 });

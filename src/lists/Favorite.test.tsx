@@ -157,4 +157,30 @@ describe('the Favourite tab', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  describe('when its favourites load fails', () => {
+    const loadingDone = () =>
+      (h.store.getState().loading as Record<string, unknown>).Favorite !== true;
+
+    it('shows neither cards nor the "no favourites" view, and no message', async () => {
+      h.store.dispatch(changeToken(h.signIn()));
+      h.service.latency.set({ 'articles/favorited': { failStatus: 500 } });
+      mount();
+      await waitFor(() => expect(requests('/api/articles/favorited')).toHaveLength(1));
+      // The pages without a failure show their empty views meanwhile.
+      expect(await screen.findByText(/^최근 본 .+ 없습니다\.$/)).toBeTruthy();
+      await waitFor(() => expect(loadingDone()).toBe(true));
+      await act(async () => undefined);
+      expect(screen.queryByText(/^찜한 .+ 없습니다\.$/)).toBeNull();
+      expect(screen.queryAllByTestId(/^article-list-item-/)).toEqual([]);
+      expect(h.toasts).not.toHaveBeenCalled();
+    });
+
+    it('a successful reply without favourites shows the "no favourites" view', async () => {
+      h.store.dispatch(changeToken(h.signIn()));
+      mount();
+      await waitFor(() => expect(requests('/api/articles/favorited')).toHaveLength(1));
+      expect(await screen.findByText(/^찜한 .+ 없습니다\.$/)).toBeTruthy();
+    });
+  });
 });

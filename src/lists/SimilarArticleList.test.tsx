@@ -5,7 +5,7 @@ import * as ArticlesApi from '../core/api/ArticlesApi';
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { SortByDirection, SortByType } from '../core/model/enums';
 import type { Article } from '../core/model/listItems';
-import { changeFavoriteId, changeFavoriteRefresh } from '../core/state/slices/favorite';
+import { changeFavoriteId, changeFavoriteRefresh, changeLatestRefresh } from '../core/state/slices/favorite';
 import { makeStore, type AppStore } from '../core/state/store';
 import * as storage from '../core/state/storage';
 import { ToastHost } from '../design/ToastHost';
@@ -176,5 +176,33 @@ describe('the similar-price list rules', () => {
     [SortByType.ViewCount, false, SortByDirection.Asc, '조회수'],
   ])('option text %s %s %s', (type, selected, direction, text) => {
     expect(sortOptionText(type === SortByType.Latest ? '등록일' : '조회수', type, selected, direction)).toBe(text);
+  });
+});
+
+describe('the similar-price list after a detail records a visit', () => {
+  it('reads the viewed ids of its kind again and lowers the signal', async () => {
+    pages([[listing(3), listing(4), listing(7)]]);
+    open();
+    await waitFor(() => expect(shownTitles()).toEqual(['매물 3', '매물 4', '매물 7']));
+    const reads = storage.getLatestArticle as unknown as jest.SpyInstance;
+    reads.mockResolvedValue('3,4,7');
+    act(() => {
+      store.dispatch(changeLatestRefresh(true));
+    });
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    expect(reads.mock.calls[1]).toEqual(reads.mock.calls[0]);
+    await act(async () => undefined);
+    expect(store.getState().favorite.refreshLatest).toBe(false);
+    // Lowered once: the list does not read again by itself.
+    await act(async () => undefined);
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the signal alone while it is low', async () => {
+    pages([[listing(3)]]);
+    open();
+    await waitFor(() => expect(shownTitles()).toEqual(['매물 3']));
+    expect(storage.getLatestArticle).toHaveBeenCalledTimes(1);
+    expect(store.getState().favorite.refreshLatest).toBe(false);
   });
 });

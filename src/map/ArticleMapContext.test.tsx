@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../core/config';
 import { SeoulMapInfo, type MapParams } from '../core/model/constants';
 import {
   ArticleType,
@@ -12,11 +11,10 @@ import {
 } from '../core/model/enums';
 import type { MapMarker } from '../core/model/listItems';
 import {
-  startRecordingServer,
+  setUpRecordingServer,
   type RecordedRequest,
-  type RecordingServer,
   type Reply,
-} from '../core/api/recordingServer';
+} from '../core/api/testing/recordingServer';
 import { makeStore, type AppStore } from '../core/state/store';
 import { changeMapLastParams, changeMapParams } from '../core/state/slices/articleMap';
 import { changeFilters } from '../core/state/slices/filter';
@@ -28,8 +26,7 @@ import {
 } from './ArticleMapContext';
 import { flattenArticleReply } from '../lists/ArticleListContext';
 
-let server: RecordingServer;
-const savedRoot = settings.webServerRoot;
+const server = setUpRecordingServer();
 
 const COUNT = { totalItemCount: 7, hasNextPage: true, nextPageIndex: 1 };
 const ARTICLES = { featuredAgents: [{ id: 50, items: [{ id: 1 }] }], items: [{ id: 2 }] };
@@ -47,16 +44,7 @@ function defaultReply(request: RecordedRequest): Reply {
   return { status: 404, body: {} };
 }
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  settings.webServerRoot = server.url;
-});
-afterAll(async () => {
-  settings.webServerRoot = savedRoot;
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   server.respond = defaultReply;
 });
 

@@ -21,8 +21,6 @@ import { activeSet, filterEvents, seed, settle, setUpFilterHarness } from '../fi
 import { SearchScreen } from './Search';
 import { highlightParts, storeSecondLine } from './SearchLists';
 
-jest.setTimeout(30_000);
-
 const h = setUpFilterHarness();
 
 function RouteProbe() {
@@ -58,7 +56,7 @@ function openSearch(from: string) {
   render(
     <Provider store={h.store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={RouteProbe} />
           {OPENERS.filter((name) => name !== 'ArticleMap').map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />

@@ -510,3 +510,27 @@ it.each([
 ])('the leading whole number of %j is %j', (text, expected) => {
   expect(leadingWholeNumber(text)).toBe(expected);
 });
+
+describe('listing-detail links and the store-trade flag', () => {
+  it.each([
+    ['without "storetrade"', false, 'vesk://articledetail?articleid=41&articletype=1'],
+    ['with "storetrade=0"', false, 'vesk://articledetail?articleid=41&articletype=1&storetrade=0'],
+    [
+      'with a "storetrade" text without a number',
+      false,
+      'vesk://articledetail?articleid=41&articletype=1&storetrade=x',
+    ],
+    ['with "storetrade=2"', true, 'vesk://articledetail?articleid=41&articletype=1&storetrade=2'],
+  ])('a detail link %s opens with isStoreTrade %p', async (_name, isStoreTrade, link) => {
+    await signedIn();
+    act(() => standInLinkService.deliverUrl(link));
+    advance(2200);
+    expect(mainRoutes()).toEqual(['TabsNavigator', 'ArticleDetail']);
+    expect(lastMainParams()).toEqual({
+      id: '41',
+      articleType: 1,
+      isStoreTrade,
+      from: 'TabsNavigator',
+    });
+  });
+});

@@ -8,8 +8,6 @@ import type { SocialAccount } from '../authTypes';
 import { LOGIN_FAILURE_TEXT } from '../signInCompletion';
 import { eventsNamed, renderAuth, settle, setUpHarness, watchLoading } from '../testSupport';
 
-jest.setTimeout(30_000);
-
 const h = setUpHarness();
 const PROVIDERS: SocialProviderName[] = ['Kakao', 'Naver', 'Facebook', 'Apple'];
 let keyCount = 0;

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { settings } from '../config';
 import {
   articlesSearchCount,
   articlesSearchList,
@@ -18,22 +17,9 @@ import {
   getShinhanDatasStatusSales,
 } from './MyStoreApi';
 import * as MyStoreApi from './MyStoreApi';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { setUpRecordingServer } from './testing/recordingServer';
 
-let server: RecordingServer;
-const savedRoot = settings.webServerRoot;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  settings.webServerRoot = server.url;
-});
-
-afterAll(async () => {
-  settings.webServerRoot = savedRoot;
-  await server.close();
-});
-
-afterEach(() => server.reset());
+const server = setUpRecordingServer();
 
 /** Settles a pending call into a plain record, so a test can await it at any time. */
 const settle = (pending: Promise<AxiosResponse<unknown>>) =>

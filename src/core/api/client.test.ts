@@ -18,25 +18,20 @@ import {
   toFormText,
 } from './client';
 import { getMyStores, getShinhanDatasDatesNoParam } from './MyStoreApi';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { setUpRecordingServer } from './testing/recordingServer';
 
-let server: RecordingServer;
-const savedRoots = { web: settings.webServerRoot, map: settings.mapServerRoot };
+const server = setUpRecordingServer();
+const savedMapRoot = settings.mapServerRoot;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  settings.webServerRoot = server.url;
+beforeAll(() => {
   settings.mapServerRoot = 'http://127.0.0.1:1';
 });
 
-afterAll(async () => {
-  settings.webServerRoot = savedRoots.web;
-  settings.mapServerRoot = savedRoots.map;
-  await server.close();
+afterAll(() => {
+  settings.mapServerRoot = savedMapRoot;
 });
 
 afterEach(() => {
-  server.reset();
   setToken(null);
 });
 

@@ -18,8 +18,6 @@ import * as Clusters from './ClustersApi';
 import * as Keywords from './KeywordsApi';
 import * as MyStore from './MyStoreApi';
 
-jest.setTimeout(30_000);
-
 let service: RunningService;
 let consoleLines: string[] = [];
 let logSpy: jest.SpyInstance;

@@ -5,11 +5,7 @@ import { Provider } from 'react-redux';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
 import { accountsToken } from '../../core/api/AccountsApi';
 import { setToken } from '../../core/api/client';
-import {
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from '../../core/api/recordingServer';
+import { setUpRecordingServer, type Reply } from '../../core/api/testing/recordingServer';
 import { settings } from '../../core/config';
 import { SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord, MyStoreRequestBody } from '../../core/model/myStoreRecords';
@@ -21,14 +17,12 @@ import {
   type MyStoreContextValue,
 } from './MyStoreContext';
 
-jest.setTimeout(30_000);
-
 const KEY = 'MyStore';
 const TOKEN_MARK = 'secret-token-for-this-test';
 const BUSINESS_NUMBER = '1234567890';
 
 let service: RunningService;
-let recording: RecordingServer;
+const recording = setUpRecordingServer({ pointClient: false });
 let serviceToken: string;
 let logLines: string[] = [];
 let logSpy: jest.SpyInstance;
@@ -36,7 +30,6 @@ const savedRoot = settings.webServerRoot;
 
 beforeAll(async () => {
   service = await start({ port: 0, mapPort: 0 });
-  recording = await startRecordingServer();
   settings.webServerRoot = service.url;
   const { data } = await accountsToken({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
   serviceToken = data.access_token as string;
@@ -45,7 +38,6 @@ beforeAll(async () => {
 afterAll(async () => {
   setToken(null);
   settings.webServerRoot = savedRoot;
-  await recording.close();
   await service.close();
 });
 
@@ -54,11 +46,9 @@ beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logLines.push(parts.map(String).join(' '));
   });
-  recording.reset();
 });
 
 afterEach(() => {
-  recording.release();
   logSpy.mockRestore();
 });
 
@@ -573,5 +563,34 @@ describe('values and the default', () => {
     expect(result.current.alarmCnt).toBe(0);
     expect(result.current.registerLoading).toBe(false);
     expect(store.getState().loading).toEqual({});
+  });
+});
+
+describe('the sort code of every nearby request', () => {
+  const D = SalesDataType;
+  const codes: [TabType, SalesDataType, number][] = [
+    [TabType.Sales, D.YearMonth, 0],
+    [TabType.Sales, D.WeekDay, 5],
+    [TabType.Sales, D.Time, 6],
+    [TabType.Sales, D.Age, 7],
+    [TabType.Sales, D.Gender, 8],
+    [TabType.SelesCount, D.YearMonth, 2],
+    [TabType.SelesCount, D.WeekDay, 3],
+    [TabType.SelesCount, D.Time, 4],
+    [TabType.SelesCount, D.Age, 2],
+    [TabType.SelesCount, D.Gender, 2],
+    [TabType.SalesUnit, D.YearMonth, 1],
+    [TabType.SalesUnit, D.WeekDay, 1],
+    [TabType.SalesUnit, D.Time, 1],
+    [TabType.SalesUnit, D.Age, 1],
+    [TabType.SalesUnit, D.Gender, 1],
+  ];
+  it.each(codes)('tab %s by %s asks with sortBy=%i', async (tab, dataType, code) => {
+    answerWith({ status: 200, body: { items: [] } });
+    const { ctx } = mount();
+    await settle((done) => ctx().getShinhanDatasAroundSales(5, '202405', tab, dataType, done, KEY));
+    expect(recording.requests.map((request) => request.url)).toEqual([
+      `/api/shinhan-datas/5/around/sales?id=5&date=202405&sortBy=${code}`,
+    ]);
   });
 });

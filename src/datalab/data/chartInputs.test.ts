@@ -348,3 +348,43 @@ describe('nearby rows', () => {
     expect(manager.getAroundSalesRanking(999)).toBeUndefined();
   });
 });
+
+describe('nearby series at the edge of the first four', () => {
+  it.each<[string, number, [number, boolean][]]>([
+    [
+      'ranked 4th: the first four',
+      104,
+      [
+        [1, false],
+        [2, false],
+        [3, false],
+        [4, true],
+      ],
+    ],
+    [
+      'ranked 5th: the first three and the user',
+      105,
+      [
+        [1, false],
+        [2, false],
+        [3, false],
+        [5, true],
+      ],
+    ],
+    [
+      'ranked 1st: the first four',
+      101,
+      [
+        [1, true],
+        [2, false],
+        [3, false],
+        [4, false],
+      ],
+    ],
+  ])('the user %s', (_name, myStoreId, expected) => {
+    for (const tab of [TabType.Sales, TabType.SelesCount, TabType.SalesUnit]) {
+      const data = new ShinhanDataManager(nearby).getAroundSalesChartData(tab, myStoreId);
+      expect([tab, data?.rankItems.map((item) => [item.rank, item.isMe])]).toEqual([tab, expected]);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -10,8 +11,10 @@ import type {
   SalesAlarm,
   SalesStatusResponse,
 } from '../../core/model/myStoreRecords';
+import type { FilterValue } from '../../core/model';
 import { changeToken } from '../../core/state/slices/auth';
 import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
+import { changeFilters } from '../../core/state/slices/filter';
 import { makeStore } from '../../core/state/store';
 import { ToastHost } from '../../design/ToastHost';
 
@@ -506,5 +509,73 @@ describe('MyStore store list failure', () => {
     lastList([]);
     expect(screen.queryByText('내 점포 정보를 불러오지 못했습니다.')).toBeNull();
     expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
+  });
+});
+
+describe('"매출" over a filter set that already holds entries', () => {
+  const MY_STORE_SET = { articleType: 1, isStoreTrade: true, isMyStore: true } as const;
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'a known middle field sets its large field',
+      '커피점/카페',
+      { BusinessLargeField: '휴게음식점', MRentMax: 3000 },
+    ],
+    ['an unknown middle field removes the large field', '없는업종', { MRentMax: 3000 }],
+  ])('%s and drops the old business field and floor', (_name, middle, expected) => {
+    const { app } = mount();
+    act(() => {
+      app.dispatch(
+        changeFilters({
+          ...MY_STORE_SET,
+          params: new Map<string, FilterValue>([
+            ['BusinessLargeField', '주류점'],
+            ['BusinessField', '호프/맥주'],
+            ['Floor', '1'],
+            ['MRentMax', 3000],
+          ]),
+        }),
+      );
+    });
+    lastList([{ ...store(1, true), middleBusinessField: middle }]);
+    act(() => calls.status[0].reply(status(1_000_000)));
+    fireEvent.press(screen.getByRole('button', { name: '매출' }));
+    expect(Object.fromEntries(app.getState().filter.filter_mystore ?? [])).toEqual(expected);
+  });
+});
+
+describe('closing the survey card', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('mystore_surveys')) ?? 'null');
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('stores the registration id and keeps the card away for it after a restart only', async () => {
+    const a = store(1, true);
+    const b = store(2, true);
+    const first = mount();
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(1_000_000)));
+    expect(screen.getByTestId('survey-card')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '설문 닫기' }));
+    expect(screen.queryByTestId('survey-card')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(await stored()).toEqual([b.id]);
+    expect(first.app.getState().articleMap.myStoreItems).toEqual([b, a, null]);
+
+    // A restart: a new screen reads the stored ids before the list arrives.
+    screen.unmount();
+    calls.status = [];
+    mount();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(1_000_000)));
+    expect(screen.queryByTestId('survey-card')).toBeNull();
+    showPage(1);
+    act(() => calls.status[calls.status.length - 1].reply(status(2_000_000)));
+    expect(screen.getByTestId('survey-card')).toBeTruthy();
   });
 });

@@ -24,8 +24,6 @@ import { MyStoreContextProvider, useMyStore } from '../data';
 import { MyStoreIntro, REGISTERED_TOAST } from './MyStoreIntro';
 import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 
-jest.setTimeout(60_000);
-
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
@@ -100,6 +98,21 @@ const numberField = () => {
 };
 const requests = (line: RegExp) => service.requestLog.filter((entry) => line.test(entry));
 
+/** The web build's picker: a picture with its file. */
+function pickerGivesPicture() {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  setPhotoPicker(
+    async () =>
+      ({
+        didCancel: false,
+        fileName: 'shop.png',
+        type: 'image/png',
+        uri: 'blob:local-shop',
+        file: new Blob([PNG], { type: 'image/png' }),
+      }) satisfies PickedPhoto,
+  );
+}
+
 describe('against the stand-in', () => {
   it('a failed lookup shows a plain failure text, not the reply, and opens no sheet', async () => {
     service.latency.route('my-stores/business-number/exists', { failStatus: 500 });
@@ -125,17 +138,7 @@ describe('against the stand-in', () => {
   });
 
   it('the web build sends the picked file itself, and a double press registers once', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    setPhotoPicker(
-      async () =>
-        ({
-          didCancel: false,
-          fileName: 'shop.png',
-          type: 'image/png',
-          uri: 'blob:local-shop',
-          file: new Blob([PNG], { type: 'image/png' }),
-        }) satisfies PickedPhoto,
-    );
+    pickerGivesPicture();
     const { navigation } = mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
@@ -244,4 +247,32 @@ describe('the registration requests of the holder', () => {
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
     expect(app.getState().error.MyStoreIntro).toBe(FAILURE_FALLBACK_TEXT);
   });
+});
+
+describe('a failed photo upload', () => {
+  it.each<[string, string]>([
+    ['the outside', '외부 사진'],
+    ['the inside', '내부 사진'],
+  ])(
+    'of %s photo shows a failure text, keeps the add tile, and a new press uploads',
+    async (_name, tile) => {
+      pickerGivesPicture();
+      const { app } = mount();
+      fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
+      fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
+      service.latency.route('my-store-photos', { failStatus: 500 });
+      fireEvent.press(screen.getByRole('button', { name: `${tile} 추가` }));
+      await waitFor(() => expect(toast).toHaveBeenCalled());
+      expect(toast.mock.calls[0][0]).toBe(FAILURE_FALLBACK_TEXT);
+      await waitFor(() => expect(app.getState().loading.MyStoreIntro).toBeFalsy());
+      expect(screen.getByRole('button', { name: `${tile} 추가` })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: `${tile} 삭제` })).toBeNull();
+      expect(screen.getByRole('button', { name: '등록하기' })).toBeDisabled();
+
+      service.latency.route('my-store-photos', null);
+      fireEvent.press(screen.getByRole('button', { name: `${tile} 추가` }));
+      expect(await screen.findByRole('button', { name: `${tile} 삭제` })).toBeTruthy();
+      expect(requests(/^POST \/api\/my-store-photos/)).toHaveLength(2);
+    },
+  );
 });

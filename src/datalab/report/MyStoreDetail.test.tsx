@@ -13,8 +13,6 @@ import { MyStoreDetail, type MyStoreDetailParams } from './MyStoreDetail';
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
 
-jest.setTimeout(60_000);
-
 let service: RunningService;
 let own: MyStoreRecord;
 let neighbour: MyStoreRecord;

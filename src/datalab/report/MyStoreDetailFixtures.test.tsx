@@ -9,8 +9,6 @@ import { makeStore, type AppStore } from '../../core/state/store';
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { MyStoreDetail } from './MyStoreDetail';
 
-jest.setTimeout(60_000);
-
 let service: RunningService;
 const registered = new Map<number, MyStoreRecord>();
 const firstMonth = new Map<number, string>();

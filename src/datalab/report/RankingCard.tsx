@@ -3,7 +3,7 @@
  * proportional bar and a balloon over its split, its rank among the stores within 100 m with
  * the change against the month before, and the ranked list of those stores, ten at a time.
  */
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -262,6 +262,12 @@ export function RankingCard({
   const amount = ownSalesText(report);
   const open = () => openStatistic(TabType.Sales, SalesDataType.YearMonth, LocationDataType.Around);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const onClickMore = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(scrollToEnd, 250);

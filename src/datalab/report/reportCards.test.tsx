@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type {
@@ -8,7 +10,7 @@ import type {
 } from '../../core/model/myStoreRecords';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
 import { NearbyRankingList, RankingCard } from './RankingCard';
-import { ReportSections } from './ReportSections';
+import { ReportSections, ShareDonutBlock } from './ReportSections';
 import { buildChartInputs } from './reportModel';
 
 const BIZ = '#123456';
@@ -274,5 +276,108 @@ describe('nearby ranking', () => {
     const rows = screen.getAllByTestId('ranking-row');
     expect(rows[0]).toHaveTextContent(/거래 없음/);
     expect(rows[1]).toHaveTextContent(/-건/);
+  });
+});
+
+describe('the balloon over the district bar', () => {
+  const store = { id: 1, storeId: 1001, storeName: '(주)가게1', isMyStore: true } as MyStoreRecord;
+  /** The card under a screen that keeps the anchor, as the report screen does. */
+  function Screen({ top }: { top: number }) {
+    const [anchor, setAnchor] = useState(0);
+    return (
+      <RankingCard
+        report={{
+          sales: [{ price: 19_000_000 }],
+          aroundSales: {
+            submunicipality: { name: '논현동', top, maxSales: 50_000_000, minSales: 0 },
+            aroundRank: { rank: 1, totalCount: 3 },
+            items: [],
+          },
+        }}
+        store={store}
+        period="202303"
+        bizColor={BIZ}
+        balloonAnchor={anchor}
+        setBalloonAnchor={setAnchor}
+        openStatistic={jest.fn()}
+        scrollToEnd={jest.fn()}
+      />
+    );
+  }
+  const layout = (testID: string, x: number, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x, y: 0, width, height: 20 } },
+    });
+  const boxShift = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('ratio-balloon-box').props.style) as {
+        marginLeft?: number;
+      }
+    ).marginLeft;
+  const pointerLeft = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('ratio-balloon-pointer').props.style) as {
+        left?: number;
+      }
+    ).left;
+
+  it.each([
+    // share, the grey part's x at each layout, the box's shift and the pointer after each
+    [0.3, [120, 200], [30, 110], [110, 190]],
+    [0.5, [70, 40], [0, 0], [60, 30]],
+  ])(
+    'with a share of %p the balloon follows every layout of the bar',
+    (top, xs, shifts, pointers) => {
+      render(<Screen top={top} />);
+      layout('ratio-balloon-box', 0, 160);
+      xs.forEach((x, index) => {
+        layout('district-bar-rest', x, 300 - x);
+        expect([x, boxShift(), pointerLeft()]).toEqual([x, shifts[index], pointers[index]]);
+      });
+    },
+  );
+});
+
+describe('the share in the donut centre', () => {
+  const slices = (rate: number | undefined) => [
+    { title: '남성', value: 100, color: '#111111', rate: 0.25 },
+    { title: '여성', value: 300, color: '#222222', rate },
+  ];
+  it.each<[string, string, number | undefined]>([
+    ['a share of 0', '여성-%', 0],
+    ['no share', '여성-%', undefined],
+    ['a share that is no number', '여성-%', Number.NaN],
+    ['a share of 0.75', '여성75.0%', 0.75],
+    ['a share of 0.0004', '여성0.0%', 0.0004],
+  ])('%s reads "%s"', (_name, text, rate) => {
+    render(<ShareDonutBlock arrChart={slices(rate)} />);
+    expect(screen.getByTestId('donut-centre')).toHaveTextContent(text);
+  });
+});
+
+describe('the scroll after the ranked list\'s "더보기" when the card goes first', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does not scroll and leaves no timer', () => {
+    const scrollToEnd = jest.fn();
+    const view = render(
+      <RankingCard
+        report={{ aroundSales: { items: Array.from({ length: 11 }, (_, i) => row(i + 1)) } }}
+        store={{ id: 1, storeId: 1001, storeName: '(주)가게1', isMyStore: true } as MyStoreRecord}
+        period="202303"
+        bizColor={BIZ}
+        balloonAnchor={0}
+        setBalloonAnchor={jest.fn()}
+        openStatistic={jest.fn()}
+        scrollToEnd={scrollToEnd}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '더보기' }));
+    act(() => jest.advanceTimersByTime(100));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToEnd).not.toHaveBeenCalled();
   });
 });

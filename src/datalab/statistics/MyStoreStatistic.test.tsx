@@ -5,6 +5,7 @@ import type { RunningService } from '../../../devserver/server';
 import * as MyStoreApi from '../../core/api/MyStoreApi';
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
+import { changeStatisticDate } from '../../core/state/slices/myStore';
 import { makeStore, type AppStore } from '../../core/state/store';
 import { ToastHost } from '../../design/ToastHost';
 import { CalendarType } from '../../map';
@@ -16,8 +17,6 @@ import {
 } from './MyStoreStatistic';
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
-
-jest.setTimeout(60_000);
 
 let service: RunningService;
 let own: MyStoreRecord;
@@ -233,5 +232,31 @@ describe('MyStoreStatistic against the stand-in', () => {
     expect(contentShown()).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().error.MyStoreStatistic ?? null).toBeNull();
+  });
+});
+
+describe('a statistics screen opened with a stored period', () => {
+  it.each([
+    ['the month before the newest', 1],
+    ['two months before the newest', 2],
+  ])('shows, asks for and reports %s, not its start month', async (_name, back) => {
+    const stored = months[back];
+    const app = makeStore();
+    app.dispatch(changeStatisticDate(stored));
+    const calls = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales');
+    mount({ startDate: months[0] }, app);
+    await settle(() => contentShown() && idle(app));
+    const month = Number(stored.slice(4, 6));
+    const labels = [`${month}월`, `${stored.slice(2, 4)}년 ${month}월`];
+    expect(screen.getByTestId('month-selector-text')).toHaveTextContent(
+      new RegExp(`^(${labels.join('|')})$`),
+    );
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^조회 날짜 (${labels.join('|')})$`) }),
+    ).toBeTruthy();
+    expect(calls.mock.calls.map((call) => call[1])).toEqual([stored]);
+    expect(screen.getAllByTestId('store-row')[0]).toHaveTextContent(
+      new RegExp(`^${stored.slice(0, 4)}\\.${stored.slice(4, 6)}`),
+    );
   });
 });

@@ -21,8 +21,6 @@ import { MyStoreStatistic, type MyStoreStatisticParams } from './MyStoreStatisti
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
 
-jest.setTimeout(60_000);
-
 let service: RunningService;
 const registrations = new Map<number, MyStoreRecord>();
 

@@ -12,6 +12,7 @@ import type {
 } from '../../core/model/myStoreRecords';
 import { FONT_FAMILY_BOLD, VeskColor } from '../../design/tokens';
 import { CalendarType } from '../../map';
+import type { ChartHandle } from '../charts';
 import { hasBadNumber } from '../charts/chartTestSupport';
 import { ShinhanDataManager } from '../data';
 import { DirectionArrowIcon } from './statisticIcons';
@@ -261,5 +262,46 @@ describe('nearby content', () => {
     expect(screen.getByTestId('headline-rank')).toHaveTextContent('주변 100m-위/-위 상위 -');
     expect(hasBadNumber(view.toJSON())).toBe(false);
     expect(screen.getByTestId('statistic-content')).not.toHaveTextContent(/undefined|NaN|object/);
+  });
+});
+
+describe('taps that clear the chart selection', () => {
+  type Target = [string, 'own' | 'around', string];
+  it.each<Target>([
+    ['the headline', 'own', 'statistic-headline'],
+    ['the table', 'own', 'statistic-table'],
+    ['a table row', 'own', 'store-row'],
+    ['the nearby headline', 'around', 'statistic-headline'],
+    ['a store-name cell', 'around', 'store-name-cell'],
+    ['the legend', 'around', 'chart-legend'],
+    ['the nearby table', 'around', 'statistic-table'],
+  ])('a tap on %s of the %s content', (_name, content, testID) => {
+    const chartRef = createRef<ChartHandle | null>();
+    if (content === 'own')
+      renderOwn([month('202405', 2_000_000), month('202404', 1_000_000)], { chartRef });
+    else renderAround(AROUND_REPLY, { chartRef });
+    expect(chartRef.current).toBeTruthy();
+    const focus = jest.spyOn(chartRef.current!, 'focus');
+    fireEvent.press(screen.getAllByTestId(testID)[0]);
+    expect(focus.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('the scroll after "더보기" when the content goes first', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does not scroll and leaves no timer', () => {
+    const scrollRef = createRef<ScrollView>();
+    const scrollToEnd = jest.fn();
+    (scrollRef as { current: unknown }).current = { scrollToEnd };
+    const view = renderAround(AROUND_REPLY, { scrollRef });
+    jest.spyOn(VeskEvent, 'click').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('더보기'));
+    act(() => jest.advanceTimersByTime(100));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToEnd).not.toHaveBeenCalled();
   });
 });

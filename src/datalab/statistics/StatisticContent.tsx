@@ -3,7 +3,7 @@
  * chart that fits the breakdown and location, and the table with "더보기" paging. Every figure
  * comes from the data manager the screen built over its reply; nothing is requested here.
  */
-import { useMemo, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -222,6 +222,10 @@ export function StatisticContent(props: StatisticContentProps) {
   }, [manager, isAround]);
 
   const shown = manager && (isAround ? around : statistics);
+  // The scroll after "더보기" does not outlive the content.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
   if (!manager || !shown) return null;
 
   const clearFocus = () => chartRef?.current?.focus(false);
@@ -442,7 +446,8 @@ export function StatisticContent(props: StatisticContentProps) {
   }
 
   const scrollToEnd = () => {
-    setTimeout(() => scrollRef?.current?.scrollToEnd(), SCROLL_AFTER_MORE_MS);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scrollRef?.current?.scrollToEnd(), SCROLL_AFTER_MORE_MS);
   };
 
   let table: ReactNode;

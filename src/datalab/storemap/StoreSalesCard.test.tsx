@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { CardSalesRecord, StoreSearchItem } from '../../core/model/myStoreRecords';
 import { VeskColor } from '../../design/tokens';
 import { CARD_GAP, StoreSalesCard, storeFacts } from './StoreSalesCard';
+import { CompareArrowIcon } from './storeMapIcons';
 
 const thisYear = new Date().getFullYear();
 const month = (m: number, sales: number | null, extra: Partial<CardSalesRecord> = {}) => ({
@@ -150,4 +151,32 @@ describe('StoreSalesCard', () => {
     );
     expect(screen.getByText('1,234만원')).toBeTruthy();
   });
+});
+
+describe("the comparison arrow's direction", () => {
+  it.each([
+    [
+      'a rise',
+      [month(5, 12_000_000), month(4, 10_000_000)],
+      'compare-up',
+      '90deg',
+      VeskColor.Red50,
+    ],
+    [
+      'a fall',
+      [month(5, 8_000_000), month(4, 10_000_000)],
+      'compare-down',
+      '270deg',
+      VeskColor.Blue50,
+    ],
+  ])(
+    '%s turns the left-pointing arrow the right way',
+    (_name, items, testID, turn, fill) => {
+      render(<StoreSalesCard item={store({ status: { items } })} index={0} />);
+      const arrow = screen.getByTestId(testID);
+      const style = StyleSheet.flatten(arrow.props.style) as { transform?: object[] };
+      expect(style.transform).toEqual([{ rotate: turn }]);
+      expect(screen.UNSAFE_getByType(CompareArrowIcon).props.fill).toBe(fill);
+    },
+  );
 });

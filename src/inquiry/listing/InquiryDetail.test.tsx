@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { client } from '../../core/api/client';
@@ -169,6 +169,5 @@ describe('the list-your-property form', () => {
     h.service.latency.route('article-for-sale/store', null);
     fireEvent.press(screen.getByRole('button', { name: '상가, 점포 내놓기' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('InquiryComplete', { inquiryType: 1 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
   });
 });

@@ -16,8 +16,6 @@ import { setUpService, StoreProvider } from '../../lists/testHarness';
 import { SearchScreen } from '../../map/Search';
 import { InquiryDetail } from './InquiryDetail';
 
-jest.setTimeout(30_000);
-
 const h = setUpService();
 
 function StartProbe() {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
@@ -8,7 +8,6 @@ import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import type { ArticleDetailRecord } from '../../core/model/articleDetail';
 import { URL_ARTICLE_INQUIRY_THIRD_PARTY, URL_OTHER_ARTICLE_INQUIRY_THIRD_PARTY } from '../../core/model/constants';
 import { changeProfile } from '../../core/state/slices/account';
-import { ERROR_TOAST_CLEAR_MS } from '../../design/ErrorToast';
 import { ToastHost } from '../../design/ToastHost';
 import { setUpService, StoreProvider } from '../../lists/testHarness';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
@@ -162,8 +161,6 @@ describe('the SMS inquiry screen', () => {
     fireEvent.press(send());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(2);
-    // Let the error toast clear its entry before the store goes away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, ERROR_TOAST_CLEAR_MS + 100)));
   });
 
   it('a message the server refuses shows the server\'s words, not the transport\'s', async () => {
@@ -172,7 +169,6 @@ describe('the SMS inquiry screen', () => {
     fireEvent.changeText(screen.getByLabelText('문의내용'), '가'.repeat(2001));
     fireEvent.press(send());
     await waitFor(() => expect(h.toasts).toHaveBeenCalledWith('문의 내용은 2000자 이내로 입력해주세요.'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, ERROR_TOAST_CLEAR_MS + 100)));
   });
 
   it('the phone hands the focus to the message at 13 characters; the profile number moves nothing', () => {
@@ -196,5 +192,34 @@ describe('the SMS inquiry screen', () => {
       title: '개인정보 제3자 제공 동의',
       uri: URL_OTHER_ARTICLE_INQUIRY_THIRD_PARTY + encodeURIComponent('A&B #2 공인중개사사무소'),
     });
+  });
+});
+
+describe('the phone field hands on the focus only when complete', () => {
+  const watchFocus = () => {
+    const focused: string[] = [];
+    const proto = (TextInput as unknown as { prototype: { focus: () => void } }).prototype;
+    jest.spyOn(proto, 'focus').mockImplementation(function (this: { props: { accessibilityLabel?: string } }) {
+      focused.push(String(this.props.accessibilityLabel));
+    });
+    return focused;
+  };
+
+  it.each([
+    ['10 digits (12 characters with hyphens) keep it', '0109876543', 12, ['연락처']],
+    ['11 digits (13 characters with hyphens) move it on', '01098765432', 13, ['연락처', '문의내용']],
+  ])('%s', (_name, typed, length, expected) => {
+    const focused = watchFocus();
+    h.signIn();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+    render(
+      <StoreProvider store={h.store}>
+        <SmsInquiry navigation={navigation} route={{ params: { article: ARTICLE, articleType: 1, isStoreTrade: false } }} />
+      </StoreProvider>,
+    );
+    fireEvent.changeText(screen.getByLabelText('연락처'), '010');
+    fireEvent.changeText(screen.getByLabelText('연락처'), typed);
+    expect(screen.getByLabelText('연락처').props.value).toHaveLength(length);
+    expect(focused).toEqual(expected);
   });
 });

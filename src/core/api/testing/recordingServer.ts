@@ -6,6 +6,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { settings } from '../../config';
+
 export interface RecordedRequest {
   method: string;
   /** the raw request target: path and query text as sent */
@@ -104,4 +106,43 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   state.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return state;
+}
+
+export interface SetUpRecordingServerOptions {
+  /** Points the app's client (`settings.webServerRoot`) at the server for the file; default true. */
+  pointClient?: boolean;
+}
+
+/**
+ * The usual set-up of a test file: one recording server for the whole file, the app's client
+ * pointed at it, every request and reply rule reset after each test (a held reply is released),
+ * and the server closed and the client pointed back at the end. The returned record is filled in
+ * before the first test runs.
+ */
+export function setUpRecordingServer({
+  pointClient = true,
+}: SetUpRecordingServerOptions = {}): RecordingServer {
+  const holder = {} as RecordingServer;
+  const savedRoot = settings.webServerRoot;
+  let started: RecordingServer | undefined;
+  beforeAll(async () => {
+    started = await startRecordingServer();
+    if (pointClient) settings.webServerRoot = started.url;
+  });
+  afterEach(() => started?.reset());
+  afterAll(async () => {
+    if (pointClient) settings.webServerRoot = savedRoot;
+    await started?.close();
+  });
+  return new Proxy(holder, {
+    get: (_target, name) => {
+      if (!started) throw new Error('the recording server starts before the first test');
+      const value = Reflect.get(started, name) as unknown;
+      return typeof value === 'function' ? (value as () => unknown).bind(started) : value;
+    },
+    set: (_target, name, value) => {
+      if (!started) throw new Error('the recording server starts before the first test');
+      return Reflect.set(started, name, value);
+    },
+  });
 }
