@@ -11,6 +11,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -393,6 +394,14 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     ...LIST_WINDOW,
   };
 
+  // The same style object while the height stays, so a render for anything else leaves the list
+  // (a pure component) as it is.
+  const sheetStyle = useMemo(
+    () =>
+      visibleHeight === undefined ? styles.sheetList : [styles.cutList, { height: visibleHeight }],
+    [visibleHeight],
+  );
+
   if (fromMap === false) {
     return (
       <FlatList
@@ -415,9 +424,7 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
       key={`sheet-${listShowType}`}
       {...sheetEntries}
       {...({ onScroll: report } as object)}
-      style={
-        visibleHeight === undefined ? styles.sheetList : [styles.cutList, { height: visibleHeight }]
-      }
+      style={sheetStyle}
       contentContainerStyle={styles.sheetContent}
       testID="article-list"
     />

@@ -9,7 +9,7 @@
  */
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -124,6 +124,10 @@ export function MyStoreListLayout({
     );
   };
 
+  const listStyle = useMemo(
+    () => (visibleHeight === undefined ? styles.list : [styles.cutList, { height: visibleHeight }]),
+    [visibleHeight],
+  );
   // The sheet library's scrollable, windowed: only the cards near the visible part are mounted.
   // Its end is found by the scroll rule (a plain callback, which the library's types leave out).
   return (
@@ -135,9 +139,7 @@ export function MyStoreListLayout({
       keyExtractor={storeRowKey}
       {...({ onScroll } as object)}
       {...LIST_WINDOW}
-      style={
-        visibleHeight === undefined ? styles.list : [styles.cutList, { height: visibleHeight }]
-      }
+      style={listStyle}
       contentContainerStyle={styles.listContent}
       testID="store-list"
     />
