@@ -87,8 +87,8 @@ export interface ArticleListLayoutProps {
  * entries stay mounted (two above and two below).
  */
 export const LIST_WINDOW = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 6,
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 2,
   windowSize: 5,
 } as const;
 

@@ -189,12 +189,12 @@ describe('a map-screen change that leaves the list as it is', () => {
   });
 
   it('a new page draws only its own cards', async () => {
-    const sheet = mountSheet({ items: listings(4) });
+    const sheet = mountSheet({ items: listings(2) });
     await act(async () => undefined);
     mockCardRenders.length = 0;
-    const more = [...sheet.holder().items, ...listings(6).slice(4)];
+    const more = [...sheet.holder().items, ...listings(4).slice(2)];
     sheet.change({ items: more });
     await act(async () => undefined);
-    expect(mockCardRenders.sort((a, b) => a - b)).toEqual([5, 6]);
+    expect(mockCardRenders.sort((a, b) => a - b)).toEqual([3, 4]);
   });
 });
