@@ -201,7 +201,9 @@ async function measureScroll(page, listings, cpu) {
   page.on('response', onResponse);
   const cdp = await page.context().newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const profile = process.env.MAP_SHEET_PROFILE && cpu === 1 && listings === LONG;
+  // A CPU profile of the scroll for a closer look: MAP_SHEET_PROFILE=<file> (with MAP_SHEET_ONLY,
+  // e.g. "500@4", one session alone).
+  const profile = Boolean(process.env.MAP_SHEET_PROFILE);
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
@@ -355,6 +357,8 @@ export async function measureMapSheet({ executablePath, appDist }) {
       const service = await start({ webBuildDir: appDist, denseListings: listings });
       try {
         for (const cpu of CPU_RATES) {
+          const only = process.env.MAP_SHEET_ONLY;
+          if (only && only !== `${listings}@${cpu}`) continue;
           const drags = listings === LONG && cpu === 1;
           const run = await session(browser, service, listings, cpu, drags);
           runs[`${listings}@${cpu}`] = run.scroll;

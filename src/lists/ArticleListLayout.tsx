@@ -83,12 +83,13 @@ export interface ArticleListLayoutProps {
 
 /**
  * The window of both forms of the list: the entries (rows of two in the album form) drawn
- * first and per batch, and the length around the visible part, in visible lengths, within which
- * entries stay mounted (two above and two below).
+ * first and per batch (one: a card with its photos is the longest piece of work a scroll
+ * brings, so no task draws two), and the length around the visible part, in visible lengths,
+ * within which entries stay mounted (two above and two below).
  */
 export const LIST_WINDOW = {
   initialNumToRender: 4,
-  maxToRenderPerBatch: 2,
+  maxToRenderPerBatch: 1,
   windowSize: 5,
 } as const;
 
