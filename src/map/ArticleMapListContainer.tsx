@@ -115,23 +115,10 @@ export function ArticleMapListContainer() {
 
   // What the presses need, read when they happen: the callbacks below stay the same from render
   // to render, so a new count, a sheet move or a toast leaves the list (and its cards) alone.
-  const latest = useRef({
-    navigation,
-    store,
-    screenKey,
-    refreshInfinitely,
-    favoriteArticle,
-    favoriteBranch,
-  });
+  const now = { navigation, store, screenKey, refreshInfinitely, favoriteArticle, favoriteBranch };
+  const latest = useRef(now);
   useEffect(() => {
-    latest.current = {
-      navigation,
-      store,
-      screenKey,
-      refreshInfinitely,
-      favoriteArticle,
-      favoriteBranch,
-    };
+    latest.current = now;
   });
   const presses = useMemo(() => {
     const mapParams = () => latest.current.store.getState().articleMap.mapParams;

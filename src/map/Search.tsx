@@ -38,6 +38,7 @@ import {
   LatestKeywordLayout,
   optionsOf,
   PopularBusinessFieldLayout,
+  SEARCH_SCROLL,
   SearchListContainer,
 } from './SearchLists';
 
@@ -295,14 +296,7 @@ function SearchBody() {
         // The results: a windowed list of their own, with the map's blocks above them.
         <SearchListContainer onPressItem={onPick} loading={loading} header={mapBlocks} />
       ) : (
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.scrollContent}
-        >
+        <ScrollView {...SEARCH_SCROLL} contentContainerStyle={styles.scrollContent}>
           {mapBlocks}
           <LatestKeywordLayout
             items={latestItmes}

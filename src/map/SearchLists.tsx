@@ -346,6 +346,15 @@ export function SearchArticleListLayout({
   );
 }
 
+/** How the search screen's scrolling areas scroll: no bounce, taps kept while typing. */
+export const SEARCH_SCROLL = {
+  bounces: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'always',
+  keyboardDismissMode: 'on-drag',
+} as const;
+
 /** A row of the result list: keyword results first, then the listings found by number. */
 type ResultRow =
   { kind: 'keyword'; item: SearchItem; index: number } | { kind: 'article'; item: SearchArticle };
@@ -431,11 +440,7 @@ export function SearchListContainer({
           />
         )
       }
-      bounces={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
+      {...SEARCH_SCROLL}
       contentContainerStyle={styles.results}
       testID="search-results"
     />
