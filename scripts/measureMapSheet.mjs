@@ -12,9 +12,9 @@
 //    printed. Every fifth frame meanwhile the listing cards in the page are counted: the most
 //    mounted at once is printed. After the way back, with a forced collection, the JS heap in
 //    use (Chromium's JSHeapUsedSize).
-// 2. Count after a drag (500 listings, CPU 1 ×, after the scroll): with the sheet lowered to its bottom stop (its header, with the count,
-//    still shows), the map page is dragged, which asks for the new area's count. Method, all on
-//    the page's own clock:
+// 2. Count after a drag (500 listings, CPU 1 ×, after the scroll): with the sheet lowered to its
+//    bottom stop (its header, with the count, still shows), the map page is dragged, which asks
+//    for the new area's count. Method, all on the page's own clock:
 //    - the count reply's arrival is the `responseEnd` of its resource-timing entry
 //      ("/articles/search-count");
 //    - a `MutationObserver` on the document notes when the header's count text
