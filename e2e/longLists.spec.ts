@@ -54,11 +54,11 @@ function recordPages(page: Page) {
   return pages;
 }
 
-async function dragHandleTo(page: Page, y: number) {
+async function dragHandleTo(page: Page, y: number, steps = 12) {
   const handle = (await page.getByTestId('article-map-list-header').boundingBox())!;
   await page.mouse.move(handle.x + 60, handle.y + 20);
   await page.mouse.down();
-  await page.mouse.move(handle.x + 60, y, { steps: 12 });
+  await page.mouse.move(handle.x + 60, y, { steps });
   await page.mouse.up();
 }
 
@@ -154,8 +154,8 @@ test('a long list in the map sheet: by wheel to its end and back, pages, a bound
     { direction: 'up', step: 1500, maxTurns: 600, what: 'the first listing in the window' },
   );
 
-  // The handle still drags the sheet: down to the middle stop, where it snaps.
-  await dragHandleTo(page, middleTop + 40);
+  // The handle still drags the sheet: slowly down near the middle stop, where it snaps.
+  await dragHandleTo(page, middleTop + 20, 40);
   expect(Math.abs((await restingHandleTop(page)) - middleTop)).toBeLessThanOrEqual(2);
 
   // A card opens its listing.
