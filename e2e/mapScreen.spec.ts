@@ -4,6 +4,7 @@ import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { wheelUntil } from './userScroll';
 
 // The stand-in's seeded brokerage-firm account.
 const BROKER_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
@@ -70,10 +71,18 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
   const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
   expect(appended.length).toBeGreaterThan(0);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
-  await expect(
-    page.getByTestId(`article-slide-item-${appended[appended.length - 1].id}`),
-  ).toBeAttached();
+  // The list is windowed: the appended page's last card is mounted once the wheel nears it.
+  const lastAppended = page.getByTestId(`article-slide-item-${appended[appended.length - 1].id}`);
+  await wheelUntil(
+    page,
+    page.getByTestId('article-list'),
+    async () => (await lastAppended.count()) > 0,
+    {
+      step: 2000,
+      maxTurns: 20,
+      what: "the appended page's last card in the list",
+    },
+  );
 
   // Lowering the list and dragging the map asks for the new area.
   await floating.click();

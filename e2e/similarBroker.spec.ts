@@ -10,16 +10,22 @@ const F = DETAIL_FIXTURES;
 
 
 
-/** Scrolls a list with the mouse wheel until it holds `count` cards; returns the counts seen on the way. */
-async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number): Promise<number[]> {
-  const seen: number[] = [await area.locator(cards).count()];
+/**
+ * Scrolls a list with the mouse wheel until `count` different cards have been in it (the list is
+ * windowed: cards far from the visible part are not mounted); returns the test ids seen.
+ */
+async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const look = async () => {
+    for (const id of await area.locator(cards).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))) seen.add(id);
+  };
+  await look();
   await expect(async () => {
     await area.hover();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
-    const now = await area.locator(cards).count();
-    if (now !== seen[seen.length - 1]) seen.push(now);
-    expect(now).toBe(count);
+    await look();
+    expect(seen.size).toBe(count);
   }).toPass();
   return seen;
 }
@@ -39,7 +45,7 @@ test("a broker's mini home pages its store listings and counts no office listing
   await expect(store.getByTestId('list-count')).toHaveText(String(BROKER_MANY_STORE_COUNT));
   await expect(store.getByText('보유 매물')).toBeVisible();
   const cards = '[data-testid^="article-list-item-"]';
-  await expect(store.locator(cards)).toHaveCount(20);
+  await expect(store.locator(cards).first()).toBeVisible();
   await expectDetailAccessible(page);
   expect(storePages).toEqual(['0']);
   await scrollUntil(page, store, cards, BROKER_MANY_STORE_COUNT);
@@ -107,6 +113,6 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   await page.getByRole('dialog', { name: '리스트 뷰' }).getByText('리스트형').click();
   const rows = '[data-testid^="article-list-item-"]';
   await expect(list.locator(rows).first()).toBeVisible();
-  await scrollUntil(page, list, rows, SIMILAR_MANY_COUNT - 1);
-  await expect(list.getByTestId(`article-list-item-${F.similarMany.id}`)).toHaveCount(0);
+  const seen = await scrollUntil(page, list, rows, SIMILAR_MANY_COUNT - 1);
+  expect(seen.has(`article-list-item-${F.similarMany.id}`)).toBe(false);
 });

@@ -116,3 +116,40 @@ export async function wheelAndPress(page: Page, target: Locator, options: { over
   await wheelUntilVisible(page, target, options);
   await pressInWindow(target);
 }
+
+/**
+ * Turns the mouse wheel over `over` (a scroll box, such as a windowed list) until `done` holds,
+ * for targets that a windowed list does not mount before they come near. Each turn must move
+ * the box or lengthen its content (a page appended at its end); a turn that does neither fails:
+ * the user would be stuck there. `done` runs before every turn and may check more (it throws to
+ * fail the flow).
+ */
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean>,
+  {
+    direction = 'down',
+    step = WHEEL_STEP,
+    maxTurns = 400,
+    what = 'the condition',
+  }: { direction?: 'down' | 'up'; step?: number; maxTurns?: number; what?: string } = {},
+) {
+  const where = async () =>
+    over.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`);
+  for (let turn = 0; turn <= maxTurns; turn += 1) {
+    if (await done()) return;
+    if (turn === maxTurns) break;
+    const point = await wheelPoint(page, over);
+    await page.mouse.move(point.x, point.y);
+    const before = await where();
+    await page.mouse.wheel(0, direction === 'down' ? step : -step);
+    await expect
+      .poll(where, {
+        message: `the wheel moved nothing before ${what} held`,
+        timeout: SETTLE_MS,
+      })
+      .not.toBe(before);
+  }
+  throw new Error(`${what} did not hold after ${maxTurns} turns of the wheel`);
+}

@@ -1,14 +1,20 @@
 // The map screen's list sheet in headless Chromium, for `npm run measure` (a benchmark: it
-// asserts nothing). The stand-in runs with its dense area on (500 extra stores for rent in the
-// first map view, see devserver/data/denseArea.ts), the demo account signs in and opens 상가.
+// asserts nothing), also on its own: `node scripts/measureMapSheet.mjs` (builds the app into
+// .measure/app-dist first; `--no-build` takes the build there as it is). The stand-in runs with
+// its dense area on (extra stores for rent in the first map view, see devserver/data/denseArea.ts)
+// holding 500 listings, and again holding 50; the demo account signs in and opens 상가.
 //
-// 1. Scroll: the sheet is raised to full height and scrolled by mouse wheel until 500 listings
-//    are in the list (25 appended pages) and its end is reached. A `PerformanceObserver` for
-//    'longtask' entries records every main-thread task over 50 ms from the first wheel turn to
-//    the last; the longest one and their number are printed.
-// 2. Count after a drag: with the sheet lowered to its bottom stop (its header, with the count,
-//    still shows), the map page is dragged, which asks for the new area's count. Method, all on
-//    the page's own clock:
+// 1. Scroll, once per list length and CPU speed (1 × and Chromium's 4 × slow-down, a fresh
+//    browser context each): the sheet is raised to full height and scrolled by mouse wheel until
+//    every listing of the dense area is in the list (20 a page) and its end is reached, then back
+//    up to its top. A `PerformanceObserver` for 'longtask' entries records every main-thread
+//    task over 50 ms from the first wheel turn to the last; the longest one and their number are
+//    printed. Every fifth frame meanwhile the listing cards in the page are counted: the most
+//    mounted at once is printed. After the way back, with a forced collection, the JS heap in
+//    use (Chromium's JSHeapUsedSize).
+// 2. Count after a drag (500 listings, CPU 1 ×, after the scroll): with the sheet lowered to its
+//    bottom stop (its header, with the count, still shows), the map page is dragged, which asks
+//    for the new area's count. Method, all on the page's own clock:
 //    - the count reply's arrival is the `responseEnd` of its resource-timing entry
 //      ("/articles/search-count");
 //    - a `MutationObserver` on the document notes when the header's count text
@@ -22,13 +28,22 @@
 //      commit is a render of the list; renders between the reply and the count's commit (that
 //      commit included) are counted.
 //    The drag is repeated DRAGS times; the medians and the worst case are printed.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { median, ms } from './figures.mjs';
+import { findChromium } from './chromium.mjs';
+import { median, ms, ratio } from './figures.mjs';
+import { buildWeb } from './webBuild.mjs';
 
-const LISTINGS = 500;
+/** The dense area's listings: the long list and the short one it is set beside. */
+const LONG = 500;
+const SHORT = 50;
+const CPU_RATES = [1, 4];
 const DRAGS = 5;
+const CARDS = '[data-testid^="article-slide-item-"]';
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
@@ -46,8 +61,16 @@ function installProbes() {
   }
 
   window.__frames = [];
+  // The most listing cards in the page at once, counted every fifth frame while armed.
+  window.__mostCards = 0;
+  let frameNumber = 0;
   const frame = (t) => {
     if (window.__probe) window.__frames.push(t);
+    frameNumber += 1;
+    if (window.__countCards && frameNumber % 5 === 0) {
+      const cards = document.querySelectorAll('[data-testid^="article-slide-item-"]').length;
+      if (cards > window.__mostCards) window.__mostCards = cards;
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -150,11 +173,18 @@ const isListPage = (response, page) =>
   response.url().includes('NELat=') &&
   new RegExp(`[?&]page=${page}\\b`).test(response.url());
 
-/** Scrolls the raised sheet through LISTINGS listings; the long tasks meanwhile. */
-async function measureScroll(page) {
+/** The list's scroll box: how far it is scrolled (read only, to know when the top is back). */
+const listScrollTop = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="article-list"]')?.scrollTop ?? null);
+
+/**
+ * Scrolls the raised sheet through `listings` listings and back to the top at `cpu` × slow-down;
+ * the long tasks, the most cards mounted meanwhile and the heap after.
+ */
+async function measureScroll(page, listings, cpu) {
   const floating = page.getByTestId('floating-button');
   await floating.click();
-  await page.locator('[data-testid^="article-slide-item-"]').first().waitFor();
+  await page.locator(CARDS).first().waitFor();
   const handle = await page.getByTestId('article-map-list-header').boundingBox();
   await page.mouse.move(handle.x + 60, handle.y + 20);
   await page.mouse.down();
@@ -163,19 +193,27 @@ async function measureScroll(page) {
   await page.waitForTimeout(800);
   await page.mouse.move(200, 650);
 
-  const lastPage = Math.ceil(LISTINGS / 20) - 1;
+  const lastPage = Math.ceil(listings / 20) - 1;
   const loaded = new Set([0]);
   const onResponse = (response) => {
     for (let p = 1; p <= lastPage; p += 1) if (isListPage(response, p)) loaded.add(p);
   };
   page.on('response', onResponse);
-  const profile = process.env.MAP_SHEET_PROFILE ? await page.context().newCDPSession(page) : null;
+  const cdp = await page.context().newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  // A CPU profile of the scroll for a closer look: MAP_SHEET_PROFILE=<file> (with MAP_SHEET_ONLY,
+  // e.g. "500@4", one session alone).
+  const profile = Boolean(process.env.MAP_SHEET_PROFILE);
   if (profile) {
-    await profile.send('Profiler.enable');
-    await profile.send('Profiler.start');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
   }
-  const start = await page.evaluate(() => performance.now());
-  const deadline = Date.now() + 120_000;
+  const start = await page.evaluate(() => {
+    window.__mostCards = 0;
+    window.__countCards = true;
+    return performance.now();
+  });
+  const deadline = Date.now() + 240_000;
   while (!loaded.has(lastPage) && Date.now() < deadline) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(40);
@@ -186,26 +224,53 @@ async function measureScroll(page) {
     await page.waitForTimeout(40);
   }
   await page.waitForTimeout(500);
+  const cardsAtEnd = await page.locator(CARDS).count();
+  // And back to the top.
+  let top = await listScrollTop(page);
+  for (let turn = 0; top !== 0 && top !== null && Date.now() < deadline; turn += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(40);
+    if (turn % 10 === 9) top = await listScrollTop(page);
+  }
+  await page.waitForTimeout(500);
   page.off('response', onResponse);
   if (profile) {
-    const { profile: p } = await profile.send('Profiler.stop');
+    const { profile: p } = await cdp.send('Profiler.stop');
     const fs = await import('node:fs');
     fs.writeFileSync(process.env.MAP_SHEET_PROFILE, JSON.stringify(p));
   }
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const result = await page.evaluate((from) => {
-    if (window.__longTasks === null) return null;
-    const tasks = window.__longTasks.filter((t) => t.start >= from);
+    window.__countCards = false;
+    const tasks =
+      window.__longTasks === null ? null : window.__longTasks.filter((t) => t.start >= from);
     return {
-      longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-      count: tasks.length,
-      worst: tasks
-        .map((t) => Math.round(t.duration))
-        .sort((a, b) => b - a)
-        .slice(0, 8),
-      cards: document.querySelectorAll('[data-testid^="article-slide-item-"]').length,
+      longest: tasks && tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      count: tasks && tasks.length,
+      worst:
+        tasks &&
+        tasks
+          .map((t) => Math.round(t.duration))
+          .sort((a, b) => b - a)
+          .slice(0, 8),
+      mostCards: window.__mostCards,
+      cardsAtTop: document.querySelectorAll('[data-testid^="article-slide-item-"]').length,
     };
   }, start);
-  return result && { ...result, pages: loaded.size, reachedEnd: loaded.has(lastPage) };
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+  await cdp.detach();
+  return {
+    ...result,
+    cardsAtEnd,
+    heap,
+    pages: loaded.size,
+    reachedEnd: loaded.has(lastPage),
+    backAtTop: top === 0,
+  };
 }
 
 /** One drag of the map page at the middle stop: reply to paint and list renders between. */
@@ -259,49 +324,93 @@ async function measureCount(page) {
   return samples;
 }
 
-/** Measures the sheet on the build in `appDist`; resolves to printable rows. */
-export async function measureMapSheet({ executablePath, appDist }) {
-  const { start } = await tsImport('../devserver/server.ts', import.meta.url);
-  const service = await start({ webBuildDir: appDist, denseListings: LISTINGS });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-sync'],
+/** One fresh context on `service`: the scroll at `cpu` ×, then (when asked) the count drags. */
+async function session(browser, service, listings, cpu, counts) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ko-KR',
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'ko-KR',
-    });
     const page = await context.newPage();
     await page.addInitScript(installProbes);
     await page.goto(service.url);
     await signIn(page);
     await openMap(page);
-    const scroll = await measureScroll(page);
-    const counts = await measureCount(page);
-    await context.close();
-    return { scroll, counts };
+    const scroll = await measureScroll(page, listings, cpu);
+    return { scroll, counts: counts ? await measureCount(page) : null };
   } finally {
-    await browser.close();
-    await service.close();
+    await context.close();
   }
 }
 
-export function printMapSheet({ scroll, counts }) {
-  console.log('\nMap list sheet (Chromium, stand-in with a dense area)');
-  if (!scroll) console.log('  long tasks: not reported by this Chromium');
-  else {
+/** Measures the sheet on the build in `appDist`; resolves to printable rows. */
+export async function measureMapSheet({ executablePath, appDist }) {
+  const { start } = await tsImport('../devserver/server.ts', import.meta.url);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-sync'],
+  });
+  const runs = {};
+  let counts = [];
+  try {
+    for (const listings of [LONG, SHORT]) {
+      const service = await start({ webBuildDir: appDist, denseListings: listings });
+      try {
+        for (const cpu of CPU_RATES) {
+          const only = process.env.MAP_SHEET_ONLY;
+          if (only && only !== `${listings}@${cpu}`) continue;
+          const drags = listings === LONG && cpu === 1;
+          const run = await session(browser, service, listings, cpu, drags);
+          runs[`${listings}@${cpu}`] = run.scroll;
+          if (drags) counts = run.counts;
+        }
+      } finally {
+        await service.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return { runs, counts };
+}
+
+const longTask = (run) =>
+  !run || run.longest === null
+    ? 'not reported'
+    : run.count === 0
+      ? 'none over 50 ms'
+      : `${ms(run.longest)} (${run.count} over 50 ms: ${run.worst.join(', ')})`;
+const heapMb = (bytes) => (bytes === undefined ? '–' : `${(bytes / 1024 / 1024).toFixed(1)} MB`);
+
+export function printMapSheet({ runs, counts }) {
+  console.log('\nMap list sheet (Chromium, stand-in with a dense area; 500 listings beside 50)');
+  for (const listings of [LONG, SHORT]) {
+    const run = runs[`${listings}@1`];
+    if (!run) continue;
     console.log(
-      `  scroll through ${LISTINGS} listings (${scroll.pages} pages${scroll.reachedEnd ? '' : ', end NOT reached'}, ${scroll.cards} cards in the page): longest task ${ms(scroll.longest)}, ${scroll.count} task(s) over 50 ms${scroll.count ? ` (longest: ${scroll.worst.join(', ')} ms)` : ''}   (budget: none over 50 ms)`,
+      `  ${listings} listings: ${run.pages} pages${run.reachedEnd ? '' : ' (end NOT reached)'}${run.backAtTop ? '' : ', top NOT reached again'}`,
     );
   }
-  if (counts.length === 0) console.log('  count after a drag: no sample');
+  const long1 = runs[`${LONG}@1`];
+  const short1 = runs[`${SHORT}@1`];
+  console.log(
+    `  mounted cards, most at once while scrolling: ${long1?.mostCards ?? '–'} with ${LONG} (${long1?.cardsAtEnd ?? '–'} at the end, ${long1?.cardsAtTop ?? '–'} back at the top), ${short1?.mostCards ?? '–'} with ${SHORT}   (budget: ≤ 60 whatever the length)`,
+  );
+  for (const cpu of CPU_RATES) {
+    console.log(
+      `  longest task, scroll to the end and back, CPU ${cpu} ×: ${longTask(runs[`${LONG}@${cpu}`])} with ${LONG}; ${longTask(runs[`${SHORT}@${cpu}`])} with ${SHORT}   (budget: ≤ ${cpu === 1 ? 50 : 120} ms)`,
+    );
+  }
+  console.log(
+    `  JS heap after the scroll: ${heapMb(long1?.heap)} with ${LONG}, ${heapMb(short1?.heap)} with ${SHORT}: ${ratio(long1?.heap, short1?.heap)}   (budget: ≤ 1.3 ×)`,
+  );
+  if (!counts || counts.length === 0) console.log('  count after a drag: no sample');
   else {
     const toPaint = counts.map((c) => c.toPaint);
     const frames = counts.map((c) => c.frames);
     const renders = counts.map((c) => c.renders);
     console.log(
-      `  count reply to paint after a drag: median ${ms(median(toPaint))}, worst ${ms(Math.max(...toPaint))}; frames after the reply: median ${median(frames)}, worst ${Math.max(...frames)}; list renders before the count painted: ${Math.max(...renders)} at most   (budget: first frame, no list render; ${counts.length} drags)`,
+      `  count reply to paint after a drag: median ${ms(median(toPaint))}, worst ${ms(Math.max(...toPaint))}; frames after the reply: median ${median(frames)}, worst ${Math.max(...frames)}; list renders before the count painted: ${Math.max(...renders)} at most   (budget: first frame, no list render; ${counts.length} drags, ${LONG} listings)`,
     );
   }
 }
@@ -315,4 +424,19 @@ export async function runMapSheet(options) {
       `\nMap list sheet: not measured (${error instanceof Error ? error.message : error})`,
     );
   }
+}
+
+// On its own: `node scripts/measureMapSheet.mjs [--no-build]`.
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const appDist = path.resolve('.measure', 'app-dist');
+  if (!process.argv.includes('--no-build')) {
+    console.log('▶ this app: production web build into .measure/app-dist');
+    if (!buildWeb(appDist)) process.exit(1);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('no Chromium on PATH or in CHROMIUM_PATH: the map sheet is not measured');
+    process.exit(1);
+  }
+  await runMapSheet({ executablePath, appDist });
 }

@@ -36,6 +36,8 @@ function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadin
           duration: DOT_CYCLE_MS,
           easing: Easing.linear,
           useNativeDriver,
+          // A loop is no interaction: work queued until interactions end must not wait for it.
+          isInteraction: false,
         }),
       ),
     );
@@ -72,4 +74,3 @@ export const VeskDotLoading = React.memo(
 );
 
 export default VeskDotLoading;
-

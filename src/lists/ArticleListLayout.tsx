@@ -2,13 +2,16 @@
  * `ArticleListLayout`: the one renderer of listing results. Listings in the list mode of the map's
  * holder, branches, featured broker rows; listings and branches carry the viewed mark of the
  * stored visit records. Two presentations: the map sheet's own scrolling list, or a plain list
- * with header and empty view (`fromMap` exactly false).
+ * with header and empty view (`fromMap` exactly false). Both are windowed: only the entries near
+ * the visible part are mounted, however long the list grows.
  */
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   memo,
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -70,7 +73,25 @@ export interface ArticleListLayoutProps {
   fromMap?: boolean;
   ListHeaderComponent?: ReactElement | ComponentType | null;
   ListEmptyComponent?: ReactElement | ComponentType | null;
+  /**
+   * The sheet's list only: the height of the visible part of the sheet below its handle, when
+   * the sheet stands lower than its top (the list then ends where the sheet is cut off, so its
+   * last entry can be scrolled fully into view); without it the list fills the sheet.
+   */
+  visibleHeight?: number;
 }
+
+/**
+ * The window of both forms of the list: the entries (rows of two in the album form) drawn
+ * first and per batch (one: a card with its photos is the longest piece of work a scroll
+ * brings, so no task draws two), and the length around the visible part, in visible lengths,
+ * within which entries stay mounted (two above and two below).
+ */
+export const LIST_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 1,
+  windowSize: 5,
+} as const;
 
 /** The entry key: mode, position and id for listings; position and id for brokers; else position. */
 export function entryKey(item: ListItem, index: number, mode: ListShowType | number): string {
@@ -281,7 +302,7 @@ const ListEntry = memo(function ListEntry({
   return renderEntry(item, index, listShowType, isSizePY, presses);
 });
 
-export function ArticleListLayout(props: ArticleListLayoutProps) {
+function ArticleListLayoutView(props: ArticleListLayoutProps) {
   VeskUtil.log('[ArticleListLayout] start...', LogType.lifeCycle);
   const {
     items,
@@ -295,6 +316,7 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
     fromMap,
     ListHeaderComponent,
     ListEmptyComponent,
+    visibleHeight,
   } = props;
   const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
   const [displayed, setDisplayed] = useState<ListItem[]>(() => [...items]);
@@ -361,8 +383,25 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
     (item: ListItem, index: number) => entryKey(item, index, listShowType),
     [listShowType],
   );
-  // What both forms of the list draw alike: the entries, their cards and columns, the scroll report.
-  const entries = { data: displayed, renderItem, keyExtractor, numColumns, onScroll, scrollEventThrottle: 16 };
+  // What both forms of the list draw alike: the entries, their cards and columns, the window and
+  // the scroll report.
+  const entries = {
+    data: displayed,
+    renderItem,
+    keyExtractor,
+    numColumns,
+    onScroll,
+    scrollEventThrottle: 16,
+    ...LIST_WINDOW,
+  };
+
+  // The same style object while the height stays, so a render for anything else leaves the list
+  // (a pure component) as it is.
+  const sheetStyle = useMemo(
+    () =>
+      visibleHeight === undefined ? styles.sheetList : [styles.cutList, { height: visibleHeight }],
+    [visibleHeight],
+  );
 
   if (fromMap === false) {
     return (
@@ -377,21 +416,27 @@ export function ArticleListLayout(props: ArticleListLayoutProps) {
       />
     );
   }
-  // The sheet's own list: the sheet's content does not drag the sheet, so a plain list scrolls
-  // inside it (and keeps its own windowing on every platform).
+  // The sheet's own list, the sheet library's scrollable: the sheet's content does not drag the
+  // sheet, so it scrolls at every stop. Its end is found by the scroll rule (the scroll report is
+  // a plain callback here, which the library's types leave out).
+  const { onScroll: report, ...sheetEntries } = entries;
   return (
-    <FlatList
+    <BottomSheetFlatList
       key={`sheet-${listShowType}`}
-      {...entries}
-      // Every entry of the (paged) list is drawn: the sheet's list cannot count on the window
-      // following its scrolls. An appended page draws only its own entries: the others keep
-      // their item objects (see `markVisited`) and the item renderer stays the same.
-      initialNumToRender={Math.max(10, displayed.length)}
+      {...sheetEntries}
+      {...({ onScroll: report } as object)}
+      style={sheetStyle}
       contentContainerStyle={styles.sheetContent}
       testID="article-list"
     />
   );
 }
+
+/**
+ * The list drawn again only when its own inputs change: a new count, a sheet move or a toast on
+ * the map screen leaves it (and every card) as it is.
+ */
+export const ArticleListLayout = memo(ArticleListLayoutView);
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
@@ -411,6 +456,8 @@ const styles = StyleSheet.create({
   agentCount: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   agentCountNumber: { marginLeft: 2 },
   arrow: { transform: [{ rotate: '270deg' }] },
+  sheetList: { flex: 1 },
+  cutList: { flexGrow: 0, flexShrink: 0 },
   sheetContent: { flexGrow: 1 },
 });
 

@@ -222,15 +222,17 @@ function NoticeTicker({ lines, onPress }: { lines: Notice[]; onPress: (notice: N
     let running: Animated.CompositeAnimation | null = null;
     const step = (j: number) => {
       if (!alive) return;
-      running = Animated.sequence([
-        Animated.delay(TICKER_WAIT_MS),
-        Animated.timing(offset, {
-          toValue: -TICKER_LINE * j,
-          duration: TICKER_SLIDE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]);
+      // The wait is the move's own delay: a repeating animation must not count as an
+      // interaction (on the web, work queued until interactions end, such as a list's
+      // windowing, would otherwise wait for as long as Home stays mounted).
+      running = Animated.timing(offset, {
+        toValue: -TICKER_LINE * j,
+        duration: TICKER_SLIDE_MS,
+        delay: TICKER_WAIT_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      });
       running.start(({ finished }) => {
         if (!alive || !finished) return;
         if (j >= k) {

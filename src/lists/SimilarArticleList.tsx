@@ -30,6 +30,7 @@ import { VeskDotLoading } from '../design/VeskDotLoading';
 import { getSortByAscDesc, getSortByType, listShowTypes, sortByTypes } from '../filters/optionTables';
 import { ListShowTypeRow, ResetConfirmButtons } from '../map/ArticleMapListHeader';
 import { ArticleAlbumItem } from './ArticleAlbumItem';
+import { LIST_WINDOW } from './ArticleListLayout';
 import { ArticleListItem } from './ArticleListItem';
 import { ArticleSlideItem } from './ArticleSlideItem';
 import { CommonContextProvider, useCommonContext } from './CommonContext';
@@ -276,6 +277,8 @@ function SimilarArticleListScreen({ navigation, route }: SimilarArticleListProps
         keyExtractor={(item, index) => (item?.id !== undefined && item?.id !== null ? String(item.id) : 'similar-price-article-' + index)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        // Windowed: only the cards near the visible part are mounted, however many pages came.
+        {...LIST_WINDOW}
         style={styles.fill}
         testID="similar-list"
         ListHeaderComponent={

@@ -20,8 +20,10 @@ export { PageIndicator } from './BannerCarousel';
 export {
   clampedOffset,
   END_REACHED_THRESHOLD,
+  sheetListHeight,
   TOP_LIST_OFFSET,
   useSheetListScroll,
 } from './useSheetListScroll';
+export { LIST_WINDOW } from './ArticleListLayout';
 export { GateShadowButton } from './Home';
 export type { GateShadowButtonProps } from './Home';

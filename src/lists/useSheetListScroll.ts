@@ -8,6 +8,8 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { BottomSheetState } from '../core/model/enums';
+import { ArticleListHeight } from '../design/tokens';
 import { ArticleMapContext } from '../map/ArticleMapContext';
 
 /** Offset at or under which the list counts as at its top. */
@@ -56,4 +58,20 @@ export function useSheetListScroll(
     },
     [setIsTopList, inSheet],
   );
+}
+
+/**
+ * The height of the sheet's list for the sheet's settled stop and the stop it moves to: at the
+ * middle stop the visible part below the handle, so the list ends where the sheet is cut off;
+ * none (the whole sheet) at the top stop. A move up takes the whole height when it starts, a
+ * move down from the top keeps it until the sheet rests, so no move shows the list's end above
+ * the sheet's edge. At the bottom stop the list is hidden and keeps the height it had.
+ */
+export function sheetListHeight(
+  settled: BottomSheetState,
+  moving: BottomSheetState,
+): number | undefined {
+  if (settled === BottomSheetState.StateTop || moving === BottomSheetState.StateTop)
+    return undefined;
+  return ArticleListHeight;
 }

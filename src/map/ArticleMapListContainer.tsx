@@ -5,7 +5,7 @@
  * the list (hearts change only after the server answered).
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { VeskColor } from '../design/tokens';
 import { ArticleListLayout } from '../lists/ArticleListLayout';
 import { useCommonContext } from '../lists/CommonContext';
+import { sheetListHeight } from '../lists/useSheetListScroll';
 import { useArticleMapContext } from './ArticleMapContext';
 import { MapListEmpty, MapListLoading } from './MapListStates';
 
@@ -86,8 +87,15 @@ export function ArticleMapListContainer() {
   const route = useRoute();
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const { items, setItems, refreshInfinitely, listLoading, bottomSheetPromptState, showEmptyView } =
-    useArticleMapContext();
+  const {
+    items,
+    setItems,
+    refreshInfinitely,
+    listLoading,
+    bottomSheetState,
+    bottomSheetPromptState,
+    showEmptyView,
+  } = useArticleMapContext();
   const { favoriteArticle, favoriteBranch } = useCommonContext();
   const refreshFavorite = useAppSelector((state) => state.favorite.refreshFavorite);
   const screenKey = route.name;
@@ -105,13 +113,74 @@ export function ArticleMapListContainer() {
     dispatch(changeFavoriteRefresh(false));
   }, [refreshFavorite, dispatch, setItems, store]);
 
-  const mapParams = () => store.getState().articleMap.mapParams;
-  const click = (button: string, params: OwnParams) => VeskEvent.click(screenKey, button, params);
-  const navigate = (name: string, params: object) =>
-    (navigation as unknown as { navigate: (route: string, params?: object) => void }).navigate(
-      name,
-      params,
-    );
+  // What the presses need, read when they happen: the callbacks below stay the same from render
+  // to render, so a new count, a sheet move or a toast leaves the list (and its cards) alone.
+  const now = { navigation, store, screenKey, refreshInfinitely, favoriteArticle, favoriteBranch };
+  const latest = useRef(now);
+  useEffect(() => {
+    latest.current = now;
+  });
+  const presses = useMemo(() => {
+    const mapParams = () => latest.current.store.getState().articleMap.mapParams;
+    const click = (button: string, params: OwnParams) =>
+      VeskEvent.click(latest.current.screenKey, button, params);
+    const navigate = (name: string, params: object) =>
+      (
+        latest.current.navigation as unknown as {
+          navigate: (route: string, params?: object) => void;
+        }
+      ).navigate(name, params);
+    return {
+      onClickArticle: (
+        id: number,
+        articleType: ArticleType | number | undefined,
+        isStoreTrade: boolean | undefined,
+        item: Article,
+      ) => {
+        click('item', itemEventParams(item, mapParams(), false));
+        VeskUtil.log('Article Clicked! ' + id + ' / ' + articleType);
+        navigate(ScreenName.ArticleDetail, {
+          id,
+          articleType,
+          isStoreTrade,
+          from: VeskEvent.screenName(latest.current.screenKey),
+        });
+      },
+      onClickFeaturedAgent: (id: number) => {
+        VeskUtil.log('FeaturedAgent Clicked! ' + id);
+        navigate(ScreenName.AgentMiniHome, { id, articleType: mapParams().articleType });
+      },
+      onClickBranch: (id: number, branch: Branch) => {
+        click('item', itemEventParams(branch, mapParams(), true));
+        VeskUtil.log('Branch Clicked! ' + id);
+        navigate(ScreenName.BranchDetail, { uri: VeskUtil.getBranchUrl(id), branch });
+      },
+      onClickFavorite: (
+        id: number,
+        checked: boolean,
+        articleType: ArticleType | number | undefined,
+        isStoreTrade: boolean | undefined,
+        item: Article,
+      ) => {
+        click('찜', itemEventParams(item, mapParams(), false));
+        latest.current.favoriteArticle(
+          id,
+          checked,
+          articleType ?? ArticleType.Store,
+          isStoreTrade,
+          latest.current.screenKey,
+        );
+      },
+      onClickFavoriteBranch: (id: number, checked: boolean, branch: Branch) => {
+        click('찜', itemEventParams(branch, mapParams(), true));
+        latest.current.favoriteBranch(id, checked, latest.current.screenKey);
+      },
+      onEndReached: () => {
+        // An empty list (the sheet just opened or lowered) has no next page to ask for.
+        if (itemsRef.current.length > 0) latest.current.refreshInfinitely();
+      },
+    };
+  }, []);
 
   const middle = bottomSheetPromptState === BottomSheetState.StateMiddle;
   return (
@@ -119,37 +188,8 @@ export function ArticleMapListContainer() {
       {!showEmptyView ? (
         <ArticleListLayout
           items={items}
-          onEndReached={() => {
-            // An empty list (the sheet just opened or lowered) has no next page to ask for.
-            if (items.length > 0) refreshInfinitely();
-          }}
-          onClickArticle={(id, articleType, isStoreTrade, item) => {
-            click('item', itemEventParams(item, mapParams(), false));
-            VeskUtil.log('Article Clicked! ' + id + ' / ' + articleType);
-            navigate(ScreenName.ArticleDetail, {
-              id,
-              articleType,
-              isStoreTrade,
-              from: VeskEvent.screenName(screenKey),
-            });
-          }}
-          onClickFeaturedAgent={(id) => {
-            VeskUtil.log('FeaturedAgent Clicked! ' + id);
-            navigate(ScreenName.AgentMiniHome, { id, articleType: mapParams().articleType });
-          }}
-          onClickBranch={(id, branch) => {
-            click('item', itemEventParams(branch, mapParams(), true));
-            VeskUtil.log('Branch Clicked! ' + id);
-            navigate(ScreenName.BranchDetail, { uri: VeskUtil.getBranchUrl(id), branch });
-          }}
-          onClickFavorite={(id, checked, articleType, isStoreTrade, item) => {
-            click('찜', itemEventParams(item, mapParams(), false));
-            favoriteArticle(id, checked, articleType ?? ArticleType.Store, isStoreTrade, screenKey);
-          }}
-          onClickFavoriteBranch={(id, checked, branch) => {
-            click('찜', itemEventParams(branch, mapParams(), true));
-            favoriteBranch(id, checked, screenKey);
-          }}
+          {...presses}
+          visibleHeight={sheetListHeight(bottomSheetState, bottomSheetPromptState)}
         />
       ) : (
         <MapListEmpty middle={middle} testID="map-list-empty" />

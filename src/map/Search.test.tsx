@@ -19,7 +19,7 @@ import { selectIsLoading } from '../design/ScreenWrapper';
 import { analyticsRecords } from '../platform/analytics';
 import { activeSet, filterEvents, seed, settle, setUpFilterHarness } from '../filters/testSupport';
 import { SearchScreen } from './Search';
-import { highlightParts, storeSecondLine } from './SearchLists';
+import { highlightParts, resultRows, storeSecondLine } from './SearchLists';
 
 const h = setUpFilterHarness();
 
@@ -353,5 +353,21 @@ describe('result rows', () => {
     [undefined, ' · 개인'],
   ])('store second line %#', (options, line) => {
     expect(storeSecondLine(options)).toBe(line);
+  });
+
+  it('the result list: keyword results first, then the listings found by number, nothing else', () => {
+    const keyword = (id: number) =>
+      ({ type: SearchType.Region, id, description: `동 ${id}` }) as SearchItem;
+    const listing = (id: number, discriminator = 'Article') => ({ id, discriminator }) as never;
+    const rows = resultRows(
+      [keyword(1), keyword(2)],
+      [listing(7), listing(8, 'Branch'), listing(9)],
+    );
+    expect(rows.map((row) => `${row.kind}:${row.item.id}`)).toEqual([
+      'keyword:1',
+      'keyword:2',
+      'article:7',
+      'article:9',
+    ]);
   });
 });

@@ -38,6 +38,7 @@ import {
   LatestKeywordLayout,
   optionsOf,
   PopularBusinessFieldLayout,
+  SEARCH_SCROLL,
   SearchListContainer,
 } from './SearchLists';
 
@@ -213,6 +214,38 @@ function SearchBody() {
   const title = from !== undefined && REGION_ONLY_OPENERS.includes(from) ? '지역 검색' : '검색';
   const showsMapBlocks = inputKeyword === '' && from !== undefined && MAP_OPENERS.includes(from);
 
+  // The map's own blocks above the keywords: near here and, for business transfers, TOP 10.
+  const mapBlocks = (
+    <>
+      {showsMapBlocks ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="지금, 이 근처에서 찾기"
+            onPress={onNearHere}
+            style={styles.nearHere}
+          >
+            <NearHereIcon width={16} height={16} />
+            <BaseText
+              fontStyle={FontStyle.font15}
+              fontColor={VeskColor.Gray100}
+              style={styles.nearHereText}
+            >
+              지금, 이 근처에서 찾기
+            </BaseText>
+          </Pressable>
+          <View style={styles.separator} />
+          {articleType === ArticleType.Store && isStoreTrade ? (
+            <>
+              <PopularBusinessFieldLayout onPress={onTop10} />
+              <View style={styles.separator} />
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </>
+  );
+
   return (
     <SafeContainer style={styles.screen}>
       <TitleBar
@@ -259,50 +292,19 @@ function SearchBody() {
         ) : null}
       </View>
       <View style={styles.divider} />
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.scrollContent}
-      >
-        {showsMapBlocks ? (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="지금, 이 근처에서 찾기"
-              onPress={onNearHere}
-              style={styles.nearHere}
-            >
-              <NearHereIcon width={16} height={16} />
-              <BaseText
-                fontStyle={FontStyle.font15}
-                fontColor={VeskColor.Gray100}
-                style={styles.nearHereText}
-              >
-                지금, 이 근처에서 찾기
-              </BaseText>
-            </Pressable>
-            <View style={styles.separator} />
-            {articleType === ArticleType.Store && isStoreTrade ? (
-              <>
-                <PopularBusinessFieldLayout onPress={onTop10} />
-                <View style={styles.separator} />
-              </>
-            ) : null}
-          </>
-        ) : null}
-        {inputKeyword !== '' ? (
-          <SearchListContainer onPressItem={onPick} loading={loading} />
-        ) : (
+      {inputKeyword !== '' ? (
+        // The results: a windowed list of their own, with the map's blocks above them.
+        <SearchListContainer onPressItem={onPick} loading={loading} header={mapBlocks} />
+      ) : (
+        <ScrollView {...SEARCH_SCROLL} contentContainerStyle={styles.scrollContent}>
+          {mapBlocks}
           <LatestKeywordLayout
             items={latestItmes}
             getLatestList={getLatestList}
             onPressItem={onPick}
           />
-        )}
-      </ScrollView>
+        </ScrollView>
+      )}
       {loading ? <VeskDotLoading /> : null}
       {error ? <ErrorToast message={error} componentName={screenKey} /> : null}
     </SafeContainer>

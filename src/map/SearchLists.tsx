@@ -8,8 +8,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { SearchType } from '../core/model/enums';
@@ -222,6 +230,72 @@ function PressRow({
   );
 }
 
+/** One keyword result: a place, station, business field or the like. */
+function KeywordRow({
+  item,
+  index,
+  inputKeyword,
+  onPressItem,
+}: {
+  item: SearchItem;
+  index: number;
+  inputKeyword: string;
+  onPressItem: (item: SearchItem) => void;
+}) {
+  return (
+    <PressRow
+      label={itemLabel(item)}
+      onPress={() => onPressItem(item)}
+      style={index === 0 ? styles.firstKeyword : undefined}
+    >
+      <ItemRowContent item={item} keyword={inputKeyword} />
+    </PressRow>
+  );
+}
+
+type ArticlePress = (
+  id: number,
+  articleType: number | undefined,
+  isStoreTrade: boolean | undefined,
+) => void;
+
+/** One listing found by its number. */
+function ArticleRow({
+  item,
+  inputKeyword,
+  onClickArticle,
+}: {
+  item: SearchArticle;
+  inputKeyword: string;
+  onClickArticle: ArticlePress;
+}) {
+  return (
+    <PressRow
+      label={`매물 ${String(item.number ?? item.id)}`}
+      onPress={() => onClickArticle(item.id, item.articleType, item.isStoreTrade)}
+      style={styles.articleRow}
+    >
+      <ListingIcon width={20} height={20} />
+      <View style={styles.column}>
+        <HighlightText text={String(item.number ?? '')} keyword={inputKeyword} />
+        <Text style={styles.sub} numberOfLines={1}>
+          {[
+            item.buildingTypeName ?? '',
+            item.floor ?? '',
+            (item.sizePY ?? '').replace('PY', '평'),
+            item.shortAddress ?? '',
+          ].join(' · ')}
+        </Text>
+        <Text style={styles.sub} numberOfLines={1}>
+          {`보증금 ${String(item.primaryPrice?.originDeposit ?? '')} · 권리금 ${String(
+            item.premiumPrice ?? '',
+          )} · 월세 ${String(item.primaryPrice?.originMonthlyRent ?? '')}`}
+        </Text>
+      </View>
+    </PressRow>
+  );
+}
+
 export function SearchKeywordListLayout({
   items,
   inputKeyword,
@@ -234,13 +308,14 @@ export function SearchKeywordListLayout({
   return (
     <View style={styles.keywordList}>
       {items.map((item, index) => (
-        <PressRow
+        <KeywordRow
           key={`${item.type}-${String(item.id)}-${index}`}
-          label={itemLabel(item)}
-          onPress={() => onPressItem(item)}
-        >
-          <ItemRowContent item={item} keyword={inputKeyword} />
-        </PressRow>
+          item={item}
+          // The block itself has the space above its first row.
+          index={index + 1}
+          inputKeyword={inputKeyword}
+          onPressItem={onPressItem}
+        />
       ))}
     </View>
   );
@@ -253,11 +328,7 @@ export function SearchArticleListLayout({
 }: {
   items: readonly SearchArticle[];
   inputKeyword: string;
-  onClickArticle: (
-    id: number,
-    articleType: number | undefined,
-    isStoreTrade: boolean | undefined,
-  ) => void;
+  onClickArticle: ArticlePress;
 }) {
   VeskUtil.log('[SearchArticleListLayout] start...', LogType.lifeCycle);
   return (
@@ -265,97 +336,122 @@ export function SearchArticleListLayout({
       {items
         .filter((item) => item.discriminator === 'Article')
         .map((item) => (
-          <PressRow
+          <ArticleRow
             key={`article-${item.id}`}
-            label={`매물 ${String(item.number ?? item.id)}`}
-            onPress={() => onClickArticle(item.id, item.articleType, item.isStoreTrade)}
-            style={styles.articleRow}
-          >
-            <ListingIcon width={20} height={20} />
-            <View style={styles.column}>
-              <HighlightText text={String(item.number ?? '')} keyword={inputKeyword} />
-              <Text style={styles.sub} numberOfLines={1}>
-                {[
-                  item.buildingTypeName ?? '',
-                  item.floor ?? '',
-                  (item.sizePY ?? '').replace('PY', '평'),
-                  item.shortAddress ?? '',
-                ].join(' · ')}
-              </Text>
-              <Text style={styles.sub} numberOfLines={1}>
-                {`보증금 ${String(item.primaryPrice?.originDeposit ?? '')} · 권리금 ${String(
-                  item.premiumPrice ?? '',
-                )} · 월세 ${String(item.primaryPrice?.originMonthlyRent ?? '')}`}
-              </Text>
-            </View>
-          </PressRow>
+            item={item}
+            inputKeyword={inputKeyword}
+            onClickArticle={onClickArticle}
+          />
         ))}
     </View>
   );
 }
 
+/** How the search screen's scrolling areas scroll: no bounce, taps kept while typing. */
+export const SEARCH_SCROLL = {
+  bounces: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'always',
+  keyboardDismissMode: 'on-drag',
+} as const;
+
+/** A row of the result list: keyword results first, then the listings found by number. */
+type ResultRow =
+  { kind: 'keyword'; item: SearchItem; index: number } | { kind: 'article'; item: SearchArticle };
+
+/** The result list's rows, in the order they show. */
+export function resultRows(
+  searchItems: readonly SearchItem[],
+  articleItems: readonly SearchArticle[],
+): ResultRow[] {
+  return [
+    ...searchItems.map((item, index) => ({ kind: 'keyword' as const, item, index })),
+    ...articleItems
+      .filter((item) => item.discriminator === 'Article')
+      .map((item) => ({ kind: 'article' as const, item })),
+  ];
+}
+
+const resultKey = (row: ResultRow, position: number) =>
+  row.kind === 'keyword'
+    ? `${row.item.type}-${String(row.item.id)}-${row.index}`
+    : `article-${row.item.id}-${position}`;
+
+/**
+ * The results of the typed keyword as one windowed list (only the rows near the visible part
+ * are mounted), below `header`; while a search runs the header shows alone.
+ */
 export function SearchListContainer({
   onPressItem,
   loading,
+  header,
 }: {
   onPressItem: (item: SearchItem) => void;
   loading: boolean;
+  header?: ReactElement | null;
 }) {
   VeskUtil.log('[SearchListContainer] start...', LogType.lifeCycle);
   const { searchItems, articleItems, inputKeyword, searchFailed } = useSearchContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
-  if (loading) return null;
-  // A failed search says so: its results are unknown, not "none".
-  if (searchFailed) {
-    return (
-      <View style={styles.failed} accessibilityLiveRegion="polite" aria-live="polite">
-        <BaseText fontStyle={[FontStyle.font14, styles.failedText]} fontColor={VeskColor.Gray60}>
-          {FAILURE_FALLBACK_TEXT}
-        </BaseText>
-      </View>
-    );
-  }
   const onPressKeyword = (item: SearchItem) => {
     setSearchedKeywords(item).catch((error: unknown) =>
       VeskUtil.log(`[SearchListContainer] keyword not stored: ${String(error)}`, LogType.common),
     );
     onPressItem(item);
   };
+  const onClickArticle: ArticlePress = (id, articleType, isStoreTrade) =>
+    navigation.navigate(ScreenName.ArticleDetail, {
+      id,
+      articleType,
+      isStoreTrade,
+      from: VeskEvent.screenName(route.name),
+    });
+  const rows = loading || searchFailed ? [] : resultRows(searchItems, articleItems);
   return (
-    <View>
-      {searchItems.length > 0 ? (
-        <SearchKeywordListLayout
-          items={searchItems}
-          inputKeyword={inputKeyword}
-          onPressItem={onPressKeyword}
-        />
-      ) : null}
-      {articleItems.length > 0 ? (
-        <SearchArticleListLayout
-          items={articleItems}
-          inputKeyword={inputKeyword}
-          onClickArticle={(id, articleType, isStoreTrade) =>
-            navigation.navigate(ScreenName.ArticleDetail, {
-              id,
-              articleType,
-              isStoreTrade,
-              from: VeskEvent.screenName(route.name),
-            })
-          }
-        />
-      ) : null}
-      {searchItems.length === 0 && articleItems.length === 0 ? (
-        <EmptyItemView
-          type={EmptyItemType.ArticleSearch}
-          articleType={mapParams.articleType}
-          isStoreTrade={mapParams.isStoreTrade}
-          isMyStore={mapParams.isMyStore}
-          style={styles.empty}
-        />
-      ) : null}
-    </View>
+    <FlatList
+      data={rows}
+      keyExtractor={resultKey}
+      renderItem={({ item: row }) =>
+        row.kind === 'keyword' ? (
+          <KeywordRow
+            item={row.item}
+            index={row.index}
+            inputKeyword={inputKeyword}
+            onPressItem={onPressKeyword}
+          />
+        ) : (
+          <ArticleRow item={row.item} inputKeyword={inputKeyword} onClickArticle={onClickArticle} />
+        )
+      }
+      initialNumToRender={20}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? null : searchFailed ? (
+          // A failed search says so: its results are unknown, not "none".
+          <View style={styles.failed} accessibilityLiveRegion="polite" aria-live="polite">
+            <BaseText fontStyle={[FontStyle.font14, styles.failedText]} fontColor={VeskColor.Gray60}>
+              {FAILURE_FALLBACK_TEXT}
+            </BaseText>
+          </View>
+        ) : (
+          <EmptyItemView
+            type={EmptyItemType.ArticleSearch}
+            articleType={mapParams.articleType}
+            isStoreTrade={mapParams.isStoreTrade}
+            isMyStore={mapParams.isMyStore}
+            style={styles.empty}
+          />
+        )
+      }
+      {...SEARCH_SCROLL}
+      contentContainerStyle={styles.results}
+      testID="search-results"
+    />
   );
 }
 
@@ -470,6 +566,8 @@ const styles = StyleSheet.create({
   flexText: { flex: 1, marginLeft: 8 },
   shrink: { flexShrink: 1, marginLeft: 8 },
   keywordList: { paddingTop: 8 },
+  firstKeyword: { marginTop: 8 },
+  results: { flexGrow: 1 },
   pressRow: { paddingHorizontal: 16 },
   row40: { height: 40, flexDirection: 'row', alignItems: 'center' },
   storeRow: { height: 82, flexDirection: 'row', alignItems: 'center' },

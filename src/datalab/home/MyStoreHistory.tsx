@@ -31,6 +31,7 @@ import { BottomSheetModal } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { VeskColor } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
+import { LIST_WINDOW } from '../../lists';
 import { ArticleCountLabel } from '../../map';
 import { useMyStore, withMyStoreScreen } from '../data';
 import { DeleteIcon } from './homeIcons';
@@ -143,6 +144,8 @@ function History({ navigation }: MyStoreHistoryProps) {
             contentContainerStyle={styles.listContent}
             data={stores}
             keyExtractor={(_item, index) => `flatlist-${index}`}
+            // Windowed: only the cards near the visible part are mounted.
+            {...LIST_WINDOW}
             onScroll={onScroll}
             scrollEventThrottle={16}
             onContentSizeChange={(_w, contentHeight) => {

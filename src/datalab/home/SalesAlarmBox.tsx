@@ -213,17 +213,21 @@ export function startTicker(
   offset.setValue(0);
   const steps = Math.max(0, lineCount - 1);
   if (steps === 0) return () => undefined;
+  // No step counts as an interaction: the loop never ends, and on the web work queued until
+  // interactions end (a list's windowing) would wait for as long as the box is shown. Each wait
+  // is the following move's own delay for the same reason.
   const cycle: Animated.CompositeAnimation[] = [
-    Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver }),
+    Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver, isInteraction: false }),
   ];
   for (let i = 1; i <= steps; i += 1) {
-    cycle.push(Animated.delay(TICKER_WAIT_MS));
     cycle.push(
       Animated.timing(offset, {
         toValue: -TICKER_STEP * i,
         duration: TICKER_MOVE_MS,
+        delay: TICKER_WAIT_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver,
+        isInteraction: false,
       }),
     );
   }

@@ -7,9 +7,10 @@
  * when the reply arrives (found by its store id): a list replaced meanwhile by a newer search
  * is left as the server sent it.
  */
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
@@ -25,7 +26,7 @@ import { BaseText } from '../../design/BaseText';
 import { NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
-import { useSheetListScroll } from '../../lists';
+import { LIST_WINDOW, sheetListHeight, useSheetListScroll } from '../../lists';
 import { MapListEmpty, MapListLoading, useArticleMapContext } from '../../map';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { personalSafeJson } from '../data/failures';
@@ -92,6 +93,8 @@ export interface MyStoreListLayoutProps {
     isRegistered: boolean,
   ) => void;
   onScrollY?: (offset: number) => void;
+  /** The height of the visible part of the sheet below its handle, when lower than its top. */
+  visibleHeight?: number;
 }
 
 export function MyStoreListLayout({
@@ -100,6 +103,7 @@ export function MyStoreListLayout({
   onClickStore,
   onClickRegister,
   onScrollY,
+  visibleHeight,
 }: MyStoreListLayoutProps) {
   VeskUtil.log('[MyStoreListLayout] start..', LogType.lifeCycle);
   const { listShowType } = useArticleMapContext();
@@ -120,16 +124,22 @@ export function MyStoreListLayout({
     );
   };
 
+  const listStyle = useMemo(
+    () => (visibleHeight === undefined ? styles.list : [styles.cutList, { height: visibleHeight }]),
+    [visibleHeight],
+  );
+  // The sheet library's scrollable, windowed: only the cards near the visible part are mounted.
+  // Its end is found by the scroll rule (a plain callback, which the library's types leave out).
   return (
-    <FlatList
+    <BottomSheetFlatList
       // A new view kind builds the list anew, at its top.
       key={`stores-${listShowType}`}
       data={items as ListItem[]}
       renderItem={renderItem}
       keyExtractor={storeRowKey}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={Math.max(10, items.length)}
+      {...({ onScroll } as object)}
+      {...LIST_WINDOW}
+      style={listStyle}
       contentContainerStyle={styles.listContent}
       testID="store-list"
     />
@@ -147,8 +157,15 @@ function MyStoreMapList() {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const { items, setItems, refreshInfinitely, listLoading, bottomSheetPromptState, showEmptyView } =
-    useArticleMapContext();
+  const {
+    items,
+    setItems,
+    refreshInfinitely,
+    listLoading,
+    bottomSheetState,
+    bottomSheetPromptState,
+    showEmptyView,
+  } = useArticleMapContext();
   const { postMyStoresOther, deleteMyStores, registerLoading } = useMyStore();
   const [dialogShown, setDialogShown] = useState(false);
   const [target, setTarget] = useState<CancelTarget | null>(null);
@@ -249,6 +266,7 @@ function MyStoreMapList() {
           }}
           onClickStore={onClickStore}
           onClickRegister={onClickRegister}
+          visibleHeight={sheetListHeight(bottomSheetState, bottomSheetPromptState)}
         />
       ) : null}
       <NotificationDialog
@@ -280,6 +298,8 @@ export function MyStoreMapListContainer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', backgroundColor: VeskColor.White },
+  list: { flex: 1 },
+  cutList: { flexGrow: 0, flexShrink: 0 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
 });
 

@@ -185,6 +185,10 @@ export function CuroselList({
         renderItem={renderItem}
         horizontal
         pagingEnabled
+        // The shown photo and its neighbours only: a list of cards holds a carousel per card.
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -33,6 +33,8 @@ function Spinner({ style }: LoadingSpinnerProps) {
         duration: SPINNER_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop is no interaction: work queued until interactions end must not wait for it.
+        isInteraction: false,
       }),
     );
     spin.start();

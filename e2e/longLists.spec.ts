@@ -1,0 +1,165 @@
+import path from 'node:path';
+
+import type { Page, Response } from '@playwright/test';
+
+import { start, type RunningService } from '../devserver/server';
+import { expect, test } from './fixtures';
+import { E2E_AUTH_CODE } from './globalSetup';
+import { mapFrame } from './mapPage';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { pressInWindow, wheelUntil } from './userScroll';
+
+// A stand-in of its own, with 500 more stores for rent in the first map view: the map's list
+// sheet pages through hundreds of listings.
+const DENSE_LISTINGS = 500;
+/** However long the list, no more cards than this are mounted at once. */
+const MOUNTED_BOUND = 60;
+const CARDS = '[data-testid^="article-slide-item-"]';
+
+let service: RunningService;
+test.beforeAll(async () => {
+  service = await start({
+    port: 0,
+    mapPort: 0,
+    webBuildDir: path.resolve(__dirname, '..', 'dist'),
+    authCode: E2E_AUTH_CODE,
+    denseListings: DENSE_LISTINGS,
+  });
+});
+test.afterAll(async () => {
+  await service?.close();
+});
+
+interface ListPage {
+  page: number;
+  ids: number[];
+  featured: number;
+}
+
+/** The area's list pages as the app receives them (the first view's area, by its bounds). */
+function recordPages(page: Page) {
+  const pages: ListPage[] = [];
+  const onResponse = async (response: Response) => {
+    const url = response.url();
+    if (!url.includes('/api/v3/articles/search-list') || !url.includes('NELat=')) return;
+    const number = Number(new URL(url).searchParams.get('page') ?? '0');
+    type Reply = { items?: { id: number }[]; featuredAgents?: { items?: { id: number }[] }[] };
+    const body = (await response.json().catch(() => null)) as Reply | null;
+    const ids = (body?.items ?? []).map((item) => item.id);
+    // Listings of featured brokers come first on a page and count among the area's listings.
+    const featured = (body?.featuredAgents ?? []).flatMap((agent) => agent.items ?? []).length;
+    pages.push({ page: number, ids, featured });
+  };
+  page.on('response', onResponse);
+  return pages;
+}
+
+async function dragHandleTo(page: Page, y: number, steps = 12) {
+  const handle = (await page.getByTestId('article-map-list-header').boundingBox())!;
+  await page.mouse.move(handle.x + 60, handle.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + 60, y, { steps });
+  await page.mouse.up();
+}
+
+/** The handle's top once the sheet has come to rest. */
+async function restingHandleTop(page: Page) {
+  const top = async () => (await page.getByTestId('article-map-list-header').boundingBox())?.y;
+  let last = await top();
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
+
+test('a long list in the map sheet: by wheel to its end and back, pages, a bounded window, the handle and a card', async ({
+  page,
+}) => {
+  test.slow();
+  const pages = recordPages(page);
+  await page.goto(service.url);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await mapFrame(page);
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  const total = Number(((await floating.textContent()) ?? '').replace(/[^\d]/g, ''));
+  expect(total).toBeGreaterThan(DENSE_LISTINGS);
+
+  // The button raises the sheet to its middle stop: the list ends where the sheet is cut off.
+  await floating.click();
+  await expect(floating).toHaveAccessibleName('지도 보기');
+  await expect(page.locator(CARDS).first()).toBeVisible();
+  const list = page.getByTestId('article-list');
+  const window = page.viewportSize()!;
+  const middleTop = await restingHandleTop(page);
+  const middleBox = (await list.boundingBox())!;
+  expect(middleBox.y + middleBox.height).toBeLessThanOrEqual(window.height);
+
+  // By the handle to the top stop.
+  await dragHandleTo(page, 60);
+  const topTop = await restingHandleTop(page);
+  expect(topTop).toBeLessThan(middleTop - 200);
+  const topBox = (await list.boundingBox())!;
+  expect(topBox.y + topBox.height).toBeLessThanOrEqual(window.height);
+  const first = Number(
+    ((await page.locator(CARDS).first().getAttribute('data-testid')) ?? '').replace(/\D/g, ''),
+  );
+
+  // Down by wheel through every page to the area's last listing; the next pages arrive and
+  // show, and the window stays bounded.
+  let most = 0;
+  const received = () => pages.reduce((sum, p) => sum + p.ids.length + p.featured, 0);
+  const lastReceived = () => pages[pages.length - 1]?.ids.at(-1);
+  const inWindow = async (id: number | undefined) => {
+    if (id === undefined) return false;
+    // Windowed: a card far from the visible part is not in the page at all.
+    const card = page.getByTestId(`article-slide-item-${id}`);
+    if ((await card.count()) === 0) return false;
+    const box = await card.boundingBox();
+    return box !== null && box.y >= topBox.y && box.y + box.height <= window.height;
+  };
+  const bounded = async () => {
+    const mounted = await page.locator(CARDS).count();
+    most = Math.max(most, mounted);
+    expect(mounted, 'cards mounted at once').toBeLessThanOrEqual(MOUNTED_BOUND);
+  };
+  await wheelUntil(
+    page,
+    list,
+    async () => {
+      await bounded();
+      return received() >= total && (await inWindow(lastReceived()));
+    },
+    { step: 1500, maxTurns: 600, what: "the area's last listing in the window" },
+  );
+  const numbers = pages.map((p) => p.page);
+  expect(numbers.slice(0, 3)).toEqual([0, 1, 2]);
+  expect(new Set(numbers).size).toBe(numbers.length);
+  expect(most).toBeGreaterThan(0);
+
+  // And back up to the first listing.
+  await wheelUntil(
+    page,
+    list,
+    async () => {
+      await bounded();
+      return inWindow(first);
+    },
+    { direction: 'up', step: 1500, maxTurns: 600, what: 'the first listing in the window' },
+  );
+
+  // The handle still drags the sheet: slowly down near the middle stop, where it snaps.
+  await dragHandleTo(page, middleTop + 20, 40);
+  expect(Math.abs((await restingHandleTop(page)) - middleTop)).toBeLessThanOrEqual(2);
+
+  // A card opens its listing.
+  const card = page.getByTestId(`article-slide-item-${first}`);
+  await pressInWindow(card);
+  await expect(page.getByTestId('detail-scroll')).toBeVisible();
+});
