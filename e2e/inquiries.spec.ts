@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { wheelAndPress } from './userScroll';
 import { expectDetailAccessible } from './listingPreview';
 import { signInByEmail } from './session';
 
@@ -38,7 +39,7 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await openListing(page, F.monthlyStore);
   const inquiries = postsTo(page, /\/inquiry$/);
   const contacts = postsTo(page, /\/contact$/);
-  await button(page, '문자하기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
   await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
   await expect(field(page, '이름')).toHaveValue('김베스크');
   // The profile's number (another flow of the run may have changed the demo account's).
@@ -47,10 +48,10 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await expect(field(page, '문의내용')).toHaveValue(/^상가, .+, 월세 250만, 보증금 3,000만, 매물 보고 연락드립니다\.$/);
   const send = button(page, '문자하기');
   await expect(send).toBeDisabled();
-  await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }));
   await expect(send).toBeEnabled();
   await expectDetailAccessible(page);
-  await send.click();
+  await wheelAndPress(page, send);
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
   await expect(page.getByText(`등록번호 ${F.monthlyStore.number}`)).toBeVisible();
   expect(contacts.map((c) => new URL(c.url).searchParams.get('category'))).toEqual(['2']);
@@ -62,9 +63,9 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
 test('a broker name with & and # reaches the provision document whole', async ({ page }) => {
   await signInByEmail(page);
   await openListing(page, F.markedBroker);
-  await button(page, '문자하기').click();
-  await button(page, '펼치기').click();
-  await button(page, '[필수] 개인정보 제3자 제공 동의 약관 보기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
+  await wheelAndPress(page, button(page, '펼치기'));
+  await wheelAndPress(page, button(page, '[필수] 개인정보 제3자 제공 동의 약관 보기'));
   const frame = page.frameLocator('iframe').last();
   await expect(frame.getByText(`제공받는 자: ${MARKED_BROKERAGE_NAME}`)).toBeVisible();
 });
@@ -72,14 +73,14 @@ test('a broker name with & and # reaches the provision document whole', async ({
 test('a failed inquiry says so and keeps the form; a press while one is pending sends nothing', async ({ page, consoleErrors }) => {
   await signInByEmail(page);
   await openListing(page, F.leaseStore);
-  await button(page, '문자하기').click();
-  await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
+  await wheelAndPress(page, button(page, '문자하기'));
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }));
   await page.route(`**/api/articles/${F.leaseStore.id}/inquiry`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"forced failure"}' }),
   );
   const inquiries = postsTo(page, /\/inquiry$/);
   await field(page, '문의내용').fill('월세 가능한가요?');
-  await button(page, '문자하기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
   await expect(page.getByText(/status code 500/)).toBeVisible();
   await expect(field(page, '문의내용')).toHaveValue('월세 가능한가요?');
   expect(inquiries).toHaveLength(1);
@@ -96,8 +97,8 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
     await held;
     await route.continue();
   });
-  await button(page, '문자하기').click();
-  await button(page, '문자하기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
+  await wheelAndPress(page, button(page, '문자하기'));
   await expect.poll(() => inquiries.length).toBe(2);
   release();
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
@@ -107,9 +108,9 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
 test('내놓기: kind tabs and cards, the consent sheet across a document, the form, its address from the search screen, the send and the completion', async ({ page, consoleErrors }) => {
   await signInByEmail(page);
   const favouriteTab = page.getByTestId('tab-FavoriteTab');
-  await favouriteTab.click();
+  await wheelAndPress(page, favouriteTab);
   await expect(favouriteTab).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: /^내놓기/ }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
   await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('내 상가, 점포를 내놓고 싶은 분 (공실포함)')).toBeVisible();
@@ -127,35 +128,36 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
 
   // A sheet closed by its backdrop sends nothing; the next one starts unticked.
-  await page.getByRole('button', { name: '지금 시작하기' }).first().click();
+  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).first());
   const privacy = page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' });
   await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toBeVisible();
-  await privacy.click();
+  await wheelAndPress(page, privacy);
   await expect(privacy).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('overlay-backdrop').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
   // While hidden the sheet draws no content.
   await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toHaveCount(0);
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
 
-  await page.getByRole('tab', { name: '사무실' }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
   await expect(page.getByText('내 사무실을 내놓고 싶은 분 (공실포함)')).toBeAttached();
-  await page.getByRole('button', { name: '지금 시작하기' }).nth(1).click({ force: true });
+  // The second card (전속 중개) lies beside the first: the user swipes the cards sideways.
+  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).nth(1));
   await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toBeVisible();
   await expect(privacy).toHaveAttribute('aria-checked', 'false');
   const next = button(page, '다음');
   await expect(next).toBeDisabled();
-  await page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }).click();
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }));
   await expect(next).toBeDisabled();
-  await page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }).click();
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }));
   await expect(next).toBeEnabled();
   await expectDetailAccessible(page);
 
   // A document over the sheet, then back: the sheet and its ticks are still there.
-  await button(page, '[필수] 개인정보 수집 및 이용 동의 약관 보기').click();
+  await wheelAndPress(page, button(page, '[필수] 개인정보 수집 및 이용 동의 약관 보기'));
   await expect(page.frameLocator('iframe').last().getByRole('heading', { name: '개인정보 수집 및 이용 동의' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toHaveAttribute('aria-checked', 'true');
-  await button(page, '다음').click();
+  await wheelAndPress(page, button(page, '다음'));
 
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
   const send = button(page, '사무실 내놓기');
@@ -176,15 +178,15 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(field(page, '면적')).toBeFocused();
   await expect(phoneMessage).toHaveCount(0);
   await expect(send).toBeDisabled();
-  await button(page, '월세').click();
-  await button(page, '매매').click();
-  await button(page, '2개').click();
+  await wheelAndPress(page, button(page, '월세'));
+  await wheelAndPress(page, button(page, '매매'));
+  await wheelAndPress(page, button(page, '2개'));
   await expect(button(page, '전체')).toHaveAttribute('aria-pressed', 'false');
   await expectDetailAccessible(page);
 
   // The address comes from the search screen, opened from the form.
   const shownPhone = await field(page, '연락처').inputValue();
-  await button(page, '사무실 주소').click();
+  await wheelAndPress(page, button(page, '사무실 주소'));
   await expect(page.getByText('지역 검색', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('사무실 · 전속 중개')).toBeHidden();
   const keyword = field(page, '검색어');
@@ -192,7 +194,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await keyword.fill('강남구');
   await expect(button(page, '서울특별시 강남구')).toBeVisible();
   await expectDetailAccessible(page);
-  await button(page, '서울특별시 강남구').click();
+  await wheelAndPress(page, button(page, '서울특별시 강남구'));
 
   // Back on the open form: the kind, the service and everything typed or chosen stay.
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
@@ -214,8 +216,8 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
     await held;
     await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"forced failure"}' });
   });
-  await send.click();
-  await send.click();
+  await wheelAndPress(page, send);
+  await wheelAndPress(page, send);
   await expect.poll(() => requests.length).toBe(1);
   release();
   await expect(page.getByText(/status code 500/)).toBeVisible();
@@ -232,7 +234,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/article-for-sale/office'),
   );
-  await send.click();
+  await wheelAndPress(page, send);
   expect((await answered).status()).toBe(200);
   const e = encodeURIComponent;
   expect(requests.map((request) => request.body)).toEqual([
@@ -247,7 +249,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expectDetailAccessible(page);
 
   // "완료" closes the whole flow: the tab shown before 내놓기 is there again.
-  await button(page, '완료').click();
+  await wheelAndPress(page, button(page, '완료'));
   await expect(page.getByText('전속중개 신청완료')).toHaveCount(0);
   await expect(page.getByText('사무실 · 전속 중개')).toHaveCount(0);
   await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
@@ -257,12 +259,12 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
 test("Home's banner opens the flow on the exclusive card; the close control returns to Home", async ({ page }) => {
   await signInByEmail(page);
   await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
-  await button(page, '전속중개').first().click();
+  await wheelAndPress(page, button(page, '전속중개').first());
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
   await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
   // The list opens scrolled to its end: the exclusive card is the one in view.
   await expect(page.getByText('베스크 전속중개', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await button(page, '닫기').click();
+  await wheelAndPress(page, button(page, '닫기'));
   await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
   await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
 });

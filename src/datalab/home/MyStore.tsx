@@ -790,5 +790,12 @@ const styles = StyleSheet.create({
   surveyButton: { marginTop: 16, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   dialog: { marginHorizontal: 30 },
-  empty: { backgroundColor: VeskColor.Gray5, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  // A block below the carousel (the empty view would otherwise cover the carousel, which then
+  // cannot be swiped back from the add page).
+  empty: {
+    position: 'relative',
+    backgroundColor: VeskColor.Gray5,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
 });
