@@ -44,7 +44,12 @@ test("a broker's mini home pages its store listings and counts no office listing
   expect(storePages).toEqual(['0', '1', '2']);
   await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
   await expect(page.getByTestId('mini-home-page-2').getByTestId('list-count')).toHaveText('0');
-  await wheelAndPress(page, page.getByRole('tab', { name: '상가' }));
+  // The bar ignores a tap while the last tap's underline still moves: tap until the store page
+  // has slid back into the window.
+  await expect(async () => {
+    await wheelAndPress(page, page.getByRole('tab', { name: '상가' }));
+    await expect.poll(async () => (await store.boundingBox())?.x, { timeout: 2000 }).toBe(0);
+  }).toPass();
   await wheelAndPress(page, store.locator(cards).first(), { over: store });
   await expect(page.getByText(/^등록번호 /).last()).toBeVisible();
 });

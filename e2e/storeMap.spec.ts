@@ -168,10 +168,7 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
   page.on('request', (r) => {
     if (r.url().includes('/api/my-stores/other')) registrations.push(r.url());
   });
-  await page
-    .getByRole('button', { name: / 등록$/ })
-    .first()
-    .click();
+  await wheelAndPress(page, page.getByRole('button', { name: / 등록$/ }).first());
   await expect(page.getByText('내 점포 공간이 꽉 찼습니다.')).toBeVisible();
   await expect(page.getByText('내 가게를 등록하시면 무제한으로 이용가능 합니다.')).toBeVisible();
   expect(registrations).toEqual([]);

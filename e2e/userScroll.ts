@@ -57,6 +57,12 @@ async function wheelPoint(page: Page, target: Locator, axis: 'x' | 'y', over?: L
   const points = shares.flatMap((down) =>
     shares.map((across) => [left + (right - left) * across, top + (bottom - top) * down] as const),
   );
+  // Sideways, the row the target lies in (a strip of chips can be thinner than the grid above).
+  const place = await target.boundingBox();
+  if (axis === 'x' && place && place.y >= 0 && place.y + place.height <= window.height) {
+    const y = place.y + place.height / 2;
+    points.unshift(...shares.map((across) => [left + (right - left) * across, y] as const));
+  }
   const pick = () =>
     target
       .evaluate(
@@ -99,6 +105,19 @@ async function wheelPoint(page: Page, target: Locator, axis: 'x' | 'y', over?: L
 }
 
 type Direction = 'down' | 'up' | 'left' | 'right';
+
+/** The scroll offsets of the boxes that hold the target, along one axis. */
+function scrolledAround(target: Locator, sideways: boolean) {
+  return target
+    .evaluate((node, across) => {
+      const offsets: number[] = [];
+      for (let element = node.parentElement; element; element = element.parentElement) {
+        offsets.push(Math.round(across ? element.scrollLeft : element.scrollTop));
+      }
+      return offsets.join(',');
+    }, sideways)
+    .catch(() => '');
+}
 
 /** Whether the middle of the target is its own, not under a bar or sheet drawn over it. */
 function uncovered(target: Locator) {
@@ -168,6 +187,10 @@ async function scrollUntilVisible(
           : 'up'
         : towards(box, window));
     const along = (b: Box | null) => (b ? (horizontal(direction) ? b.x : b.y) : undefined);
+    // Where the target lies and how far the boxes around it are scrolled: a list that lays out
+    // rows above the target as it scrolls may keep the target's place while the view moves.
+    const where = async () =>
+      `${along(await target.boundingBox())} ${await scrolledAround(target, horizontal(direction))}`;
     // Partway into the window already: move only as far as needed, so the target is not passed by.
     let step = WHEEL_STEP;
     const span = horizontal(direction) ? window.width : window.height;
@@ -176,10 +199,10 @@ async function scrollUntilVisible(
       const needed = distanceLeft(box, window, direction);
       if (needed > 0) step = Math.min(WHEEL_STEP, Math.ceil(needed) + 8);
     }
-    const before = along(box);
+    const before = `${along(box)} ${await scrolledAround(target, horizontal(direction))}`;
     await move(step, direction);
     const moved = expect
-      .poll(async () => along(await target.boundingBox()), {
+      .poll(where, {
         message: `the ${how} moved nothing before ${target} came into the window`,
         timeout: SETTLE_MS,
       })
