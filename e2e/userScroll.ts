@@ -8,6 +8,8 @@ type Box = { x: number; y: number; width: number; height: number };
 const WHEEL_STEP = 300;
 /** How long a turn of the wheel may take to move the page. */
 const SETTLE_MS = 2_000;
+/** How many steps one swipe of the finger takes. */
+const SWIPE_MOVES = 10;
 /** How far one turn moves a target out from under a bar fixed to the screen. */
 const COVERED_STEP = 120;
 
@@ -247,7 +249,8 @@ export async function wheelUntilVisible(
 }
 
 /**
- * Swipes a finger across the screen (a touch scroll gesture of the browser itself) until
+ * Swipes a finger across the screen (touch events of the browser itself; the page's context
+ * needs `hasTouch`) until
  * `target` lies wholly inside the window; the finger starts over `over` or the window's middle.
  * `down` brings what lies below into view (the finger moves up). Fails when a swipe moves
  * nothing before the target is reached.
@@ -271,16 +274,32 @@ export async function swipeUntilVisible(
       maxTurns,
       async (step, direction) => {
         const point = await wheelPoint(page, target, horizontal(direction) ? 'x' : 'y', over);
-        // The finger moves against the content: up to see what lies below.
-        const distance = direction === 'down' || direction === 'right' ? -step : step;
-        await session.send('Input.synthesizeScrollGesture', {
-          x: Math.round(point.x),
-          y: Math.round(point.y),
-          ...(horizontal(direction) ? { xDistance: distance } : { yDistance: distance }),
-          gestureSourceType: 'touch',
-          preventFling: true,
-          speed: 1200,
+        // The finger moves against the content: up to see what lies below. It rests before it
+        // lifts, so the page does not fling on past the target.
+        const sign = direction === 'down' || direction === 'right' ? -1 : 1;
+        const at = (share: number) => {
+          const moved = sign * step * share;
+          return horizontal(direction)
+            ? { x: Math.round(point.x + moved), y: Math.round(point.y) }
+            : { x: Math.round(point.x), y: Math.round(point.y + moved) };
+        };
+        await session.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [at(0)],
         });
+        for (let i = 1; i <= SWIPE_MOVES; i += 1) {
+          await session.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [at(i / SWIPE_MOVES)],
+          });
+        }
+        for (let i = 0; i < SWIPE_MOVES; i += 1) {
+          await session.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [at(1)],
+          });
+        }
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       },
     );
   } finally {
