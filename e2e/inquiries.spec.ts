@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
-import { wheelAndPress } from './userScroll';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible } from './listingPreview';
 import { signInByEmail } from './session';
 
@@ -267,4 +267,46 @@ test("Home's banner opens the flow on the exclusive card; the close control retu
   await wheelAndPress(page, button(page, '닫기'));
   await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
   await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
+});
+
+test('by keyboard: Tab moves from field to field on the text-message inquiry; Space ticks the consent', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  await openListing(page, F.monthlyStore);
+  await wheelAndPress(page, button(page, '문자하기'));
+  await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
+  await wheelAndPress(page, field(page, '이름'));
+  await expect(field(page, '이름')).toBeFocused();
+  // Each field's clear button shows only while its field has the focus: Tab passes it by.
+  await page.keyboard.press('Tab');
+  await expect(field(page, '연락처')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(field(page, '문의내용')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(field(page, '연락처')).toBeFocused();
+
+  const consent = page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' });
+  await wheelUntilVisible(page, consent);
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+});
+
+test('by keyboard: the e-mail sign-in form has one tab stop per control', async ({ page }) => {
+  await page.goto('/');
+  await wheelAndPress(page, page.getByRole('button', { name: '이메일 로그인' }));
+  const email = page.getByLabel('이메일', { exact: true });
+  await expect(email).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('비밀번호', { exact: true })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(email).toBeFocused();
+  // Back from the field: straight to the header's back control, no box around the form between.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.locator(':focus')).toHaveAttribute('role', /^(button|link)$/);
 });

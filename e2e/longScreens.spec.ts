@@ -122,7 +122,7 @@ const SCREENS: LongScreen[] = [
   {
     name: 'the 내놓기 entry, to the end of its notes',
     open: openListingEntry,
-    end: (page) => page.getByText('꼭 참고하세요!'),
+    end: (page) => page.getByText(/^전속중개인 경우 베스크인 부동산 중개법인에만/),
   },
   {
     name: 'the list-your-property form, to its send button',

@@ -153,6 +153,7 @@ export function CuroselList({
       accessibilityLabel={`사진 ${index + 1}/${count}`}
       onPress={onPress}
       focusable={onPress !== undefined}
+      tabIndex={onPress ? 0 : -1}
       style={{ width: pageWidth, height }}
     >
       <Image

@@ -130,6 +130,7 @@ export function ClearButton({ onPress }: ClearButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="지우기"
       focusable={false}
+      tabIndex={-1}
       hitSlop={CLEAR_SLOP}
       onPress={onPress}
     >

@@ -99,3 +99,30 @@ describe('web addresses', () => {
     }
   });
 });
+
+describe('the address of a listing', () => {
+  it('opens the listing again, its kind and id as numbers', () => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const path =
+        '/app/ArticleDetail?id=10065&articleType=1&isStoreTrade=false&from=%EC%A7%80%EB%8F%84';
+      const state = linking.getStateFromPath!(path, linking.config as never) as unknown as {
+        routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[];
+      };
+      expect(state.routes[0].name).toBe('MainNavigator');
+      expect(state.routes[0].state!.routes.map((route) => route.name)).toEqual([
+        'TabsNavigator',
+        'ArticleDetail',
+      ]);
+      const detail = state.routes[0].state!.routes.at(-1)!;
+      expect(detail).toMatchObject({
+        name: 'ArticleDetail',
+        params: { id: 10065, articleType: 1, isStoreTrade: false, from: '지도' },
+      });
+      expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(path);
+    } finally {
+      restore();
+    }
+  });
+});

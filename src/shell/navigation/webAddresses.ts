@@ -25,6 +25,16 @@ import { APP_TITLE, documentTitleOf } from './screenTitles';
 export { APP_TITLE, documentTitleOf, screenTitle } from './screenTitles';
 
 
+/** A whole number of an address, or the text itself when it is none. */
+function wholeNumber(text: string): number | string {
+  return /^-?\d{1,15}$/.test(text) ? Number(text) : text;
+}
+
+/** A yes-or-no of an address ("true" or "false"). */
+function yesNo(text: string): boolean {
+  return text === 'true';
+}
+
 /** Address paths of the screens; screens not named here take their route name. */
 const SCREEN_PATHS = {
   screens: {
@@ -43,6 +53,8 @@ const SCREEN_PATHS = {
     // time; an address of the other one opens the first screen of the tree that is there).
     [ScreenName.MainNavigator]: {
       path: 'app',
+      // A screen opened by its address lies over the tabs, so its back control leads there.
+      initialRouteName: ScreenName.TabsNavigator,
       screens: {
         [ScreenName.TabsNavigator]: {
           path: '',
@@ -56,6 +68,11 @@ const SCREEN_PATHS = {
         [ScreenName.InnerWebView]: 'page',
         [ScreenName.Terms]: 'terms',
         [ScreenName.EditProfile]: 'settings',
+        // A listing by its address: a reload, or the address opened anew, shows it again.
+        [ScreenName.ArticleDetail]: {
+          path: 'ArticleDetail',
+          parse: { id: wholeNumber, articleType: wholeNumber, isStoreTrade: yesNo },
+        },
       },
     },
   },
