@@ -108,6 +108,12 @@ async function wheelPoint(page: Page, target: Locator, axis: 'x' | 'y', over?: L
 
 type Direction = 'down' | 'up' | 'left' | 'right';
 
+/** Where to scroll (the area under the mouse or finger), which way, and for how many turns. */
+type ScrollOptions = { over?: Locator; direction?: Direction; maxTurns?: number };
+
+/** Turns of the wheel (or swipes) after which the target counts as out of reach. */
+const MAX_TURNS = 60;
+
 /** The scroll offsets of the boxes that hold the target, along one axis. */
 function scrolledAround(target: Locator, sideways: boolean) {
   return target
@@ -234,11 +240,7 @@ async function scrollUntilVisible(
 export async function wheelUntilVisible(
   page: Page,
   target: Locator,
-  {
-    over,
-    direction,
-    maxTurns = 60,
-  }: { over?: Locator; direction?: Direction; maxTurns?: number } = {},
+  { over, direction, maxTurns = MAX_TURNS }: ScrollOptions = {},
 ) {
   await scrollUntilVisible(page, target, 'wheel', direction, maxTurns, async (step, direction) => {
     const point = await wheelPoint(page, target, horizontal(direction) ? 'x' : 'y', over);
@@ -250,19 +252,15 @@ export async function wheelUntilVisible(
 
 /**
  * Swipes a finger across the screen (touch events of the browser itself; the page's context
- * needs `hasTouch`) until
- * `target` lies wholly inside the window; the finger starts over `over` or the window's middle.
+ * needs `hasTouch`) until `target` lies wholly inside the window; the finger starts over `over`
+ * or the window's middle.
  * `down` brings what lies below into view (the finger moves up). Fails when a swipe moves
  * nothing before the target is reached.
  */
 export async function swipeUntilVisible(
   page: Page,
   target: Locator,
-  {
-    over,
-    direction,
-    maxTurns = 60,
-  }: { over?: Locator; direction?: Direction; maxTurns?: number } = {},
+  { over, direction, maxTurns = MAX_TURNS }: ScrollOptions = {},
 ) {
   const session = await page.context().newCDPSession(page);
   try {
