@@ -48,3 +48,22 @@ test('a reload, or the address opened anew, shows the listing again', async ({ p
   await expect(other.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await other.close();
 });
+
+test("a listing's address opened while signed out shows it once the user has signed in", async ({
+  page,
+  browser,
+}) => {
+  const { url, number } = await openListingFromMap(page);
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+  const other = await fresh.newPage();
+  try {
+    await other.goto(url);
+    // Signed out: the sign-in entry first, then the listing.
+    await expect(other.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+    await signInByEmail(other, undefined, undefined, { open: false, tabs: false, closeSheets: false });
+    await expect(other.getByText(number, { exact: true })).toBeVisible();
+    await expect(other).toHaveURL(url);
+  } finally {
+    await fresh.close();
+  }
+});

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { documentTitleOf, screenTitle, webLinking } from './webAddresses';
+import { documentTitleOf, mainStackScreenOf, screenTitle, webLinking } from './webAddresses';
 
 const onWeb = () => {
   const saved = Platform.OS;
@@ -124,5 +124,16 @@ describe('the address of a listing', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('the screen an address of the signed-in tree names', () => {
+  it.each([
+    ['/app/ArticleDetail?id=7&articleType=2&isStoreTrade=false', { name: 'ArticleDetail', params: { id: 7, articleType: 2, isStoreTrade: false } }],
+    ['/app/home', null],
+    ['/login', null],
+    ['/app/DeveloperIndex', null],
+  ])('%s → %j', (address, screen) => {
+    expect(mainStackScreenOf(address)).toEqual(screen);
   });
 });
