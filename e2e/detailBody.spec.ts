@@ -31,7 +31,7 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   await signInWithNaver(page);
   await openPreviewListing(page, F.salesFull);
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(rows(page)).toHaveCount(6);
   const fold = sales.getByRole('button', { name: /^(더보기|닫기)$/ });
   await wheelAndPress(page, fold);
@@ -83,7 +83,7 @@ test('the all-zero store draws its charts without NaN', async ({ page }) => {
   await signInWithNaver(page);
   await openPreviewListing(page, F.salesZero);
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(page.getByTestId('sales-bar-chart')).toBeVisible();
   await wheelAndPress(page, page.getByTestId('sales-slot-5'));
   await expect(page.getByTestId('sales-chart-tooltip')).toContainText('없음');
@@ -172,7 +172,7 @@ test('the sparse store: no benefits, a short comment, missing tiles, one month a
   await expect(page.getByTestId('detail-lessees')).toHaveCount(0);
 
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(rows(page)).toHaveCount(1);
   await expect(sales.getByText('1개월')).toBeVisible();
   await expect(sales.getByRole('button', { name: /^(더보기|닫기)$/ })).toHaveCount(0);
@@ -200,7 +200,7 @@ test('the all-zero store: the summary reads 없음, a five-floor register withou
   await signInWithNaver(page);
   await openPreviewListing(page, F.salesZero);
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(page.getByTestId('sales-summary').getByText('없음')).toHaveCount(2);
   await expect(rows(page)).toHaveCount(6);
   await expect(rows(page).first()).toContainText('0%');
