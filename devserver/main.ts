@@ -18,10 +18,12 @@ async function main() {
   const port = Number(process.env.PORT ?? 8642);
   const mapPort = Number(process.env.MAP_PORT ?? port + 1);
   const policyPort = Number(process.env.POLICY_PORT ?? port + 2);
+  const brokeragePort = Number(process.env.BROKERAGE_PORT ?? port + 3);
   const service = await start({
     port,
     mapPort,
     policyPort,
+    brokeragePort,
     webBuildDir: path.resolve(__dirname, '..', 'dist'),
     verbose: true,
     latency: parseLatencySettings(latencyOption()),
@@ -30,8 +32,11 @@ async function main() {
   console.log(`  App:         ${service.url}/`);
   console.log(`  Map page:    ${service.mapUrl}/`);
   console.log(`  Policy docs: ${service.policyUrl}/policy/`);
+  console.log(`  Brokerage site (stand-in): ${service.brokerageUrl}/`);
   console.log(`  Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   console.log(`  Brokerage-firm account: ${AGENT_EMAIL} / ${AGENT_PASSWORD}`);
+  console.log('');
+  console.log('  Press Ctrl+C to stop the server.');
   console.log('');
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -2,10 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 
 /** The x of a column's or bar's centre as a share of the touch layer's width. */
 async function pressAt(page: Page, layer: Locator, share: number, yFromTop: number) {
-  await layer.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, layer);
   const box = await layer.boundingBox();
   if (!box) throw new Error('touch layer not laid out');
   await page.mouse.click(box.x + box.width * share, box.y + yFromTop);
@@ -69,7 +70,7 @@ test('the data-lab charts draw from fixture records, show balloons on press and 
   // A press in the grouped chart: the first store's first bar.
   const grouped = page.getByTestId('preview-grouped');
   const groupedTouch = grouped.getByTestId('bar-chart-touch');
-  await groupedTouch.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, groupedTouch);
   const groupedBox = await groupedTouch.boundingBox();
   if (!groupedBox) throw new Error('no grouped chart');
   const slot = groupedBox.width / 3;
@@ -77,7 +78,7 @@ test('the data-lab charts draw from fixture records, show balloons on press and 
   await expect(grouped.getByTestId('chart-balloon')).toContainText('2024.03');
   await expect(grouped.getByTestId('chart-balloon')).toContainText('3,000만');
 
-  await page.getByRole('button', { name: '선택 지우기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '선택 지우기' }));
   await expect(page.getByTestId('chart-balloon')).toHaveCount(0);
 
   // Nothing drawn reads NaN or Infinity.

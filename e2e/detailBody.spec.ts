@@ -2,22 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DETAIL_FIXTURES, NEARBY_FIXTURE_COUNTS, SIX_LINE_STATION } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
 
-
-
-
 const rows = (page: Page) => page.locator('[data-testid^="article-detail-salestable-"]');
 const floors = (page: Page) => page.getByTestId('detail-register').locator('[data-testid$="floor"]');
 
 /** Selects a tab of the nearby kinds (the bar ignores a tap while the last tap's underline moves). */
-async function selectTab(nearby: Locator, name: string) {
+async function selectTab(page: Page, nearby: Locator, name: string) {
   const tab = nearby.getByRole('tab', { name, exact: true });
   await expect(async () => {
-    await tab.click();
+    await wheelAndPress(page, tab);
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
   }).toPass();
 }
@@ -33,12 +31,12 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   await signInWithNaver(page);
   await openPreviewListing(page, F.salesFull);
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(rows(page)).toHaveCount(6);
   const fold = sales.getByRole('button', { name: /^(더보기|닫기)$/ });
-  await fold.click();
+  await wheelAndPress(page, fold);
   await expect(rows(page)).toHaveCount(12);
-  await fold.click();
+  await wheelAndPress(page, fold);
   await expect(rows(page)).toHaveCount(14);
   await expect(fold).toHaveText('닫기');
   await expectDetailAccessible(page);
@@ -47,20 +45,20 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   // On a loaded machine the chart may still be laying out after the fold: press until it answers.
   const tooltip = page.getByTestId('sales-chart-tooltip');
   await expect(async () => {
-    if (!(await tooltip.isVisible())) await page.getByTestId('sales-slot-5').click();
+    if (!(await tooltip.isVisible())) await wheelAndPress(page, page.getByTestId('sales-slot-5'));
     await expect(tooltip).toContainText('해당 점포', { timeout: 2000 });
   }).toPass();
-  await sales.getByRole('tab', { name: '연도별' }).click();
+  await wheelAndPress(page, sales.getByRole('tab', { name: '연도별' }));
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);
   await expect(sales.getByText('기준년')).toBeVisible();
 
   // The balloon by the caption's question mark.
-  await sales.getByRole('button', { name: '상가 매출 현황 설명' }).click();
+  await wheelAndPress(page, sales.getByRole('button', { name: '상가 매출 현황 설명' }));
   await expect(page.getByText('매출현황은 베스크 자체 데이터와 공공 데이터, 카드 데이터로 추정한 매출 정보입니다.')).toBeVisible();
 
   // The district guide marks the listing's districts.
-  await page.getByTestId('info-tile-district').click();
+  await wheelAndPress(page, page.getByTestId('info-tile-district'));
   const guide = page.getByTestId('info-guide-sheet');
   await expect(guide.getByText('상권 종류')).toBeVisible();
   await expect(guide.getByText('해당 상가')).toHaveCount(2);
@@ -70,13 +68,13 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
 
   // Another kind of nearby facility, then the unfolded register.
   const nearby = page.getByTestId('detail-nearby');
-  await nearby.scrollIntoViewIfNeeded();
-  await nearby.getByRole('tab', { name: /^지하철/ }).click();
+  await wheelUntilVisible(page, nearby);
+  await wheelAndPress(page, nearby.getByRole('tab', { name: /^지하철/ }));
   await expect(nearby.getByRole('tab', { name: /^지하철/ })).toHaveAttribute('aria-selected', 'true');
   const register = page.getByTestId('detail-register');
-  await register.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, register);
   await expect(register.locator('[data-testid$="floor"]')).toHaveCount(5);
-  await register.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, register.getByRole('button', { name: '더보기' }));
   await expect(register.locator('[data-testid$="floor"]')).toHaveCount(9);
   await expect(register.getByTestId('register-own-floor')).toContainText('B1F');
 });
@@ -85,11 +83,11 @@ test('the all-zero store draws its charts without NaN', async ({ page }) => {
   await signInWithNaver(page);
   await openPreviewListing(page, F.salesZero);
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(page.getByTestId('sales-bar-chart')).toBeVisible();
-  await page.getByTestId('sales-slot-5').click();
+  await wheelAndPress(page, page.getByTestId('sales-slot-5'));
   await expect(page.getByTestId('sales-chart-tooltip')).toContainText('없음');
-  await sales.getByRole('tab', { name: '연도별' }).click();
+  await wheelAndPress(page, sales.getByRole('tab', { name: '연도별' }));
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   const html = await page.getByTestId('detail-scroll').innerHTML();
   expect(html).not.toMatch(/NaN|Infinity/);
@@ -105,7 +103,7 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
   await expect(page.getByTestId('detail-features').getByText('A클래스 오피스')).toBeVisible();
   await expect(page.getByTestId('detail-features').getByText('기타 특징')).toBeVisible();
   const comment = page.getByTestId('detail-comment');
-  await comment.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, comment.getByRole('button', { name: '더보기' }));
   await expect(comment.getByRole('button', { name: '닫기' })).toBeVisible();
 
   await expect(page.getByTestId('info-tile-business')).toContainText('커피점/카페');
@@ -117,7 +115,7 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
   await expect(page.getByTestId('detail-lessees').getByText('건물주 정보')).toBeVisible();
 
   // The heating item ("난방없음" reads 난방) opens the heating guide with its web-search button.
-  await facilities.getByRole('button', { name: '난방', exact: true }).click();
+  await wheelAndPress(page, facilities.getByRole('button', { name: '난방', exact: true }));
   const guide = page.getByTestId('info-guide-sheet');
   await expect(guide.getByText('난방 방식')).toBeVisible();
   await expect(guide.getByRole('button', { name: '네이버로 더보기' })).toBeVisible();
@@ -128,31 +126,31 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
 
   // 25 bus stops ten a page; the station on six lines; a kind without facilities.
   const nearby = page.getByTestId('detail-nearby');
-  await nearby.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, nearby);
   const nearbyRows = nearby.getByTestId('nearby-row');
   await expect(nearby.getByRole('tab', { name: '버스정류장 ' + String(NEARBY_FIXTURE_COUNTS.bs) })).toHaveAttribute('aria-selected', 'true');
   await expect(nearbyRows).toHaveCount(10);
-  await nearby.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, nearby.getByRole('button', { name: '더보기' }));
   await expect(nearbyRows).toHaveCount(20);
-  await nearby.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, nearby.getByRole('button', { name: '더보기' }));
   await expect(nearbyRows).toHaveCount(NEARBY_FIXTURE_COUNTS.bs);
   await expect(nearby.getByRole('button', { name: '더보기' })).toHaveCount(0);
-  await selectTab(nearby, '지하철 2');
+  await selectTab(page, nearby, '지하철 2');
   await expect(nearbyRows).toHaveCount(2);
   await expect(nearbyRows.first()).toContainText(SIX_LINE_STATION);
   await expect(nearbyRows.first()).toContainText('...');
   await expect(nearbyRows.first()).toContainText('도보 2분, 124m');
-  await selectTab(nearby, '학교');
+  await selectTab(page, nearby, '학교');
   await expect(nearby.getByText('500m 주변에 학교 정보가 없습니다.')).toBeVisible();
   await expect(nearbyRows).toHaveCount(0);
   await expectDetailAccessible(page);
 
   // The register folds back to five rows.
   const register = page.getByTestId('detail-register');
-  await register.scrollIntoViewIfNeeded();
-  await register.getByRole('button', { name: '더보기' }).click();
+  await wheelUntilVisible(page, register);
+  await wheelAndPress(page, register.getByRole('button', { name: '더보기' }));
   await expect(floors(page)).toHaveCount(9);
-  await register.getByRole('button', { name: '닫기' }).click();
+  await wheelAndPress(page, register.getByRole('button', { name: '닫기' }));
   await expect(floors(page)).toHaveCount(5);
 });
 
@@ -174,13 +172,13 @@ test('the sparse store: no benefits, a short comment, missing tiles, one month a
   await expect(page.getByTestId('detail-lessees')).toHaveCount(0);
 
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(rows(page)).toHaveCount(1);
   await expect(sales.getByText('1개월')).toBeVisible();
   await expect(sales.getByRole('button', { name: /^(더보기|닫기)$/ })).toHaveCount(0);
-  await page.getByTestId('sales-slot-5').click();
+  await wheelAndPress(page, page.getByTestId('sales-slot-5'));
   await expect(page.getByTestId('sales-chart-tooltip')).toContainText('6월 매출');
-  await sales.getByRole('tab', { name: '연도별' }).click();
+  await wheelAndPress(page, sales.getByRole('tab', { name: '연도별' }));
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   await expect(page.getByTestId('sales-no-data')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
@@ -189,10 +187,10 @@ test('the sparse store: no benefits, a short comment, missing tiles, one month a
 
   // Twelve floors above ground and no basement count; the listing on floor 0 marks no row.
   const register = page.getByTestId('detail-register');
-  await register.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, register);
   await expect(register.getByTestId('register-cell-층수')).toHaveText('층수 ~ 12층');
   await expect(floors(page)).toHaveCount(5);
-  await register.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, register.getByRole('button', { name: '더보기' }));
   await expect(floors(page)).toHaveCount(13);
   await expect(register.getByTestId('register-own-floor')).toHaveCount(0);
   await expectDetailAccessible(page);
@@ -202,14 +200,14 @@ test('the all-zero store: the summary reads 없음, a five-floor register withou
   await signInWithNaver(page);
   await openPreviewListing(page, F.salesZero);
   const sales = page.getByTestId('detail-sales');
-  await sales.getByText('상가 매출 현황').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, sales.getByText('상가 매출 현황'));
   await expect(page.getByTestId('sales-summary').getByText('없음')).toHaveCount(2);
   await expect(rows(page)).toHaveCount(6);
   await expect(rows(page).first()).toContainText('0%');
   await expect(page.getByTestId('detail-comment').getByRole('button')).toHaveCount(0);
   await expect(page.getByTestId('info-tile-years')).toHaveCount(0);
   const register = page.getByTestId('detail-register');
-  await register.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, register);
   await expect(floors(page)).toHaveCount(5);
   await expect(register.getByRole('button', { name: /^(더보기|닫기)$/ })).toHaveCount(0);
   await expect(register.getByTestId('register-cell-준공년도')).toHaveText('준공년도');
@@ -223,7 +221,7 @@ test('a store without statistics or register shows the body and nearby facilitie
   await expect(page.getByTestId('detail-information').getByText('상가 정보')).toBeVisible();
   await expect(page.getByTestId('detail-facilities').getByText('시설 정보')).toBeVisible();
   const nearby = page.getByTestId('detail-nearby');
-  await nearby.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, nearby);
   await expect(nearby.getByTestId('nearby-row').first()).toBeVisible();
   await expect(page.getByTestId('detail-sales')).toHaveCount(0);
   await expect(page.getByTestId('detail-register')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { wheelAndPress } from './userScroll';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
@@ -52,7 +53,7 @@ async function onScreen(page: Page, locator: import('@playwright/test').Locator)
 test('the chip bar and the filter sheet edit the store filters on the map', async ({ page }) => {
   await page.goto('/');
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   const frame = await mapFrame(page);
 
   const chip = (name: string) => page.getByRole('button', { name, exact: true });
@@ -61,7 +62,7 @@ test('the chip bar and the filter sheet edit the store filters on the map', asyn
   await expect(chip('보증금')).toBeVisible();
   await expectNoViolations(page, 'filter-bar');
 
-  await chip('월세').click();
+  await wheelAndPress(page, chip('월세'));
   const sheet = page.getByTestId('filter-sheet-content');
   const tab = (name: string) => sheet.getByRole('tab', { name, exact: true });
   await expect(tab('월세')).toHaveAttribute('aria-selected', 'true');
@@ -99,17 +100,17 @@ test('the chip bar and the filter sheet edit the store filters on the map', asyn
   await page.unroute('**/api/v3/articles/search-count*');
 
   // "완료" closes the sheet; the chip shows its summary and its clear control removes it.
-  await sheet.getByRole('button', { name: /개 매물보기$/ }).click();
+  await wheelAndPress(page, sheet.getByRole('button', { name: /개 매물보기$/ }));
   await expect(sheet).toHaveCount(0);
   const rentChip = page.getByRole('button', { name: /^월세 ~/ });
   await expect(rentChip).toBeVisible();
   await expect(rentChip).toHaveAttribute('aria-pressed', 'false');
-  await page.getByRole('button', { name: '월세 필터 지우기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '월세 필터 지우기' }));
   await expect(chip('월세')).toBeVisible();
   expect(await storedSet(page, 'filter_store')).toEqual({});
 
   // 매매 on 거래유형 takes the rent and deposit tabs (and chips) away; the sheet stays on its page.
-  await chip('거래유형').click();
+  await wheelAndPress(page, chip('거래유형'), { over: page.getByTestId('filter-bar') });
   await expect(tab('거래유형')).toHaveAttribute('aria-selected', 'true');
   await (await onScreen(page, sheet.getByRole('button', { name: '매매', exact: true }))).click();
   await expect(tab('월세')).toHaveCount(0);
@@ -123,9 +124,9 @@ test('the chip bar and the filter sheet edit the store filters on the map', asyn
   await expect(chip('월세')).toHaveCount(0);
 
   // "초기화" in the expanded bar and "확인" empty the set.
-  await page.getByRole('button', { name: '필터 모두 보기' }).click();
-  await page.getByRole('button', { name: '초기화', exact: true }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '필터 모두 보기' }));
+  await wheelAndPress(page, page.getByRole('button', { name: '초기화', exact: true }));
+  await wheelAndPress(page, page.getByRole('button', { name: '확인', exact: true }));
   await expect(page.getByRole('button', { name: '거래유형', exact: true })).toBeVisible();
   expect(await storedSet(page, 'filter_store')).toEqual({});
   await expect(chip('월세')).toBeVisible();
@@ -138,7 +139,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   await page.goto('/');
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
   const homeSearch = page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' });
-  await homeSearch.click();
+  await wheelAndPress(page, homeSearch);
   const field = page.getByLabel('검색어', { exact: true });
   await field.fill('역삼');
   const district = page.getByRole('button', { name: '서울특별시 강남구 역삼동', exact: true });
@@ -149,7 +150,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   const [item] = (await (
     await page.request.get(`${base}/api/v2/keywords?type=3&q=${encodeURIComponent('역삼동')}`)
   ).json()) as { id: string; latitude: number; longitude: number; zoom: number }[];
-  await district.click();
+  await wheelAndPress(page, district);
 
   let frame = await mapFrame(page);
   await expect
@@ -163,21 +164,21 @@ test('search from Home and from the map moves the map to the pick and keeps rece
     center: { latitude: item.latitude, longitude: item.longitude },
     zoom: item.zoom,
   });
-  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(homeSearch).toBeVisible();
 
   // The district is the recent keyword, also after a reload; "전체삭제" empties the list.
   await page.reload();
-  await homeSearch.click();
+  await wheelAndPress(page, homeSearch);
   await expect(page.getByText('최근 검색어', { exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: '서울특별시 강남구 역삼동', exact: true }),
   ).toBeVisible();
-  await page.getByRole('button', { name: '전체삭제' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '전체삭제' }));
   await expect(page.getByText('최근 검색어가 없습니다.')).toBeVisible();
 
   // 공유오피스: the branch whose name holds a quote, a backslash and U+2028 is stored exactly.
-  await page.getByRole('tab', { name: '공유오피스' }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: '공유오피스' }));
   await expect(field).toHaveAttribute('placeholder', '지역, 역으로 찾아보세요.');
   await field.fill('따옴표라운지');
   const branchName = "따옴표라운지 오'피스\\센터\u2028역삼점";
@@ -187,7 +188,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
     await page.request.get(`${base}/api/v2/keywords?type=0&q=${encodeURIComponent('따옴표라운지')}`)
   ).json()) as { display: string }[];
   expect(branch.display).toBe(branchName);
-  await branchRow.click();
+  await wheelAndPress(page, branchRow);
   frame = await mapFrame(page);
   await expect
     .poll(async () => (await hooks(frame, (p) => p.storage())).search_info)
@@ -195,7 +196,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 공유오피스/);
 
   // From the map's own search: a station moves the same map (Back then returns to Home).
-  await page.getByRole('button', { name: '검색', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '검색', exact: true }));
   await page
     .getByRole('tab', { name: '공유오피스' })
     .waitFor({ state: 'detached' })
@@ -203,12 +204,12 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   await field.fill('강남역');
   const station = page.getByRole('button', { name: /^강남역/ }).first();
   await expect(station).toBeVisible();
-  await station.click();
+  await wheelAndPress(page, station);
   frame = await mapFrame(page);
   await expect
     .poll(async () => JSON.parse((await hooks(frame, (p) => p.storage())).search_info ?? '{}').type)
     .toBe(2);
-  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(homeSearch).toBeVisible();
 });
 
@@ -217,20 +218,20 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
 }) => {
   await page.goto('/');
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   await mapFrame(page);
   const chip = (name: string) => page.getByRole('button', { name, exact: true });
   const sheet = page.getByTestId('filter-sheet-content');
   const tab = (name: string) => sheet.getByRole('tab', { name, exact: true });
 
   // A rent range first, so that 전세 has a key to clear.
-  await chip('월세').click();
+  await wheelAndPress(page, chip('월세'));
   await (
     await onScreen(page, sheet.getByRole('button', { name: '100만원대', exact: true }))
   ).click();
   await expect.poll(() => storedSet(page, 'filter_store')).toMatchObject({ MRentMin: 1000 });
 
-  await tab('거래유형').click();
+  await wheelAndPress(page, tab('거래유형'));
   await (await onScreen(page, sheet.getByRole('button', { name: '전세', exact: true }))).click();
   await expect(tab('월세')).toHaveCount(0);
   await expect(tab('매매가')).toHaveCount(0);
@@ -238,7 +239,7 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
   await expect.poll(() => storedSet(page, 'filter_store')).toEqual({ PriceType: 2 });
 
   // The deposit slider released on a stop.
-  await tab('보증금').click();
+  await wheelAndPress(page, tab('보증금'));
   const layer = await onScreen(page, page.getByTestId('filter-slider-DepositMin-range-touch'));
   const box = (await layer.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -255,9 +256,9 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
   expect(deposit % 5000).toBe(0);
 
   // A plain-store large field gets its first middle field from the stand-in.
-  await tab('업종').click();
+  await wheelAndPress(page, tab('업종'));
   await (await onScreen(page, sheet.getByRole('button', { name: '대분류 전체' }))).click();
-  await page.getByRole('radio', { name: '일반음식점', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('radio', { name: '일반음식점', exact: true }));
   const middle = (await (
     await page.request.get(
       `${process.env.E2E_BASE_URL}/api/business-fields/middle?parentName=${encodeURIComponent('일반음식점')}`,
@@ -270,7 +271,7 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
 
   // After a reload the same set is there, and so are the chips' summaries.
   await page.reload();
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   await mapFrame(page);
   expect(await storedSet(page, 'filter_store')).toEqual(before);
   await expect(page.getByRole('button', { name: '거래유형 전세' })).toBeVisible();
@@ -288,13 +289,13 @@ test('the office and coworking sheets hold 13 and 3 pages, the coworking rent ti
     ['사무실 구해요.', '거래유형', 13],
     ['공유오피스 구해요.', '공간유형', 3],
   ] as const) {
-    await page.getByRole('button', { name: card }).click();
+    await wheelAndPress(page, page.getByRole('button', { name: card }));
     await mapFrame(page);
-    await page.getByRole('button', { name: first, exact: true }).click();
+    await wheelAndPress(page, page.getByRole('button', { name: first, exact: true }));
     await expect(sheet.getByRole('tab')).toHaveCount(pages);
     if (pages === 3) {
       await expect(sheet.getByRole('tab')).toHaveText(['공간유형', '월 이용료', '편의시설']);
-      await sheet.getByRole('tab', { name: '월 이용료' }).click();
+      await wheelAndPress(page, sheet.getByRole('tab', { name: '월 이용료' }));
       await expect(sheet.getByRole('tab', { name: '월 이용료' })).toHaveAttribute(
         'aria-selected',
         'true',
@@ -304,6 +305,6 @@ test('the office and coworking sheets hold 13 and 3 pages, the coworking rent ti
     }
     await page.getByRole('button', { name: '필터 닫기' }).click({ position: { x: 20, y: 300 } });
     await expect(sheet).toHaveCount(0);
-    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   }
 });

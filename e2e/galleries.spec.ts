@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 /** The opacity an element is drawn with: its own times its ancestors'. */
@@ -26,7 +27,10 @@ async function signInOverIndex(page: Page) {
   });
   const guide = page.getByText(/아래권한을 확인해 주세요/);
   await expect(guide).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: '확인', exact: true }).click();
+  await wheelAndPress(
+    page,
+    page.getByRole('dialog').getByRole('button', { name: '확인', exact: true }),
+  );
   await expect(guide).toHaveCount(0);
 }
 
@@ -39,17 +43,17 @@ test('the developer index opens after sign-in and leads to the input gallery', a
   await expect(page.getByText('IntroScreen', { exact: true })).toBeVisible();
   await expectNoViolations(page);
 
-  await indexButton(page, '컴포넌트2').click();
+  await wheelAndPress(page, indexButton(page, '컴포넌트2'));
   await expect(page.getByText('FilterRangeBar', { exact: true })).toBeVisible();
 
   // The price field reads the amount.
   const price = page.getByLabel('가격', { exact: true });
-  await price.click();
+  await wheelAndPress(page, price);
   await price.fill('10350');
   await expect(page.getByText('1억350만원')).toBeVisible();
 
   // The area field converts while typing.
-  await page.getByRole('button', { name: '계약면적' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '계약면적' }));
   const pyeong = page.getByLabel('평 입력');
   await pyeong.fill('1234');
   await expect(pyeong).toHaveValue('1,234');
@@ -59,21 +63,22 @@ test('the developer index opens after sign-in and leads to the input gallery', a
   // the business input opens and the file input closes again.
   const placeholder = page.getByText('사진을 입력해주세요.');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '사진', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '사진', exact: true }));
   await chooser;
   await expect.poll(() => effectiveOpacity(placeholder)).toBe(1);
-  await page.getByRole('button', { name: '추천업종' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '추천업종' }));
   await expect.poll(() => effectiveOpacity(placeholder)).toBe(0);
   await expect(page.getByRole('button', { name: '대분류선택' })).toBeVisible();
-  await page.getByRole('button', { name: '사용승인일' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '사용승인일' }));
   await expect(page.getByRole('button', { name: '년도 입력' })).toBeVisible();
   await expect(page.getByRole('button', { name: '대분류선택' })).toHaveCount(0);
 
   // The range bar settles on the whole list, and dragging the left thumb changes its text.
   const rangeText = page.getByText('201806~202103');
-  await rangeText.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, rangeText);
   await expect(rangeText).toBeVisible();
   const layer = page.getByTestId('range-touch-layer');
+  await wheelUntilVisible(page, layer);
   const box = (await layer.boundingBox())!;
   await page.mouse.move(box.x + 11.5, box.y + box.height / 2);
   await page.mouse.down();
@@ -90,20 +95,20 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
 }) => {
   await page.goto('/dev/IntroScreen');
   await signInOverIndex(page);
-  await indexButton(page, '컴포넌트').click();
+  await wheelAndPress(page, indexButton(page, '컴포넌트'));
   await expect(page.getByText('Primary Button', { exact: true })).toBeVisible();
 
   // One tab flag for both tab-text buttons.
   const tab32 = page.getByRole('button', { name: '상가', exact: true });
   const tab34 = page.getByRole('button', { name: '월세', exact: true }).first();
-  await tab32.click();
+  await wheelAndPress(page, tab32);
   await expect(tab32).toHaveAttribute('aria-pressed', 'true');
   await expect(tab34).toHaveAttribute('aria-pressed', 'true');
 
   // One favourite flag for every card.
   const marks = page.getByRole('button', { name: '관심매물' });
   expect(await marks.count()).toBeGreaterThan(5);
-  await marks.nth(2).click();
+  await wheelAndPress(page, marks.nth(2));
   for (let i = 0; i < (await marks.count()); i += 1) {
     await expect(marks.nth(i)).toHaveAttribute('aria-pressed', 'true');
   }
@@ -111,11 +116,11 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
   // A plain toast through the host.
   const bottomToastText = page.getByText('지도를 조금 더 확대해주세요');
   await expect(bottomToastText).toHaveCount(1);
-  await page.getByRole('button', { name: 'show Bottom Toast' }).first().click();
+  await wheelAndPress(page, page.getByRole('button', { name: 'show Bottom Toast' }).first());
   await expect(bottomToastText).toHaveCount(2);
 
   // The dialog opens, stays on a backdrop tap, and closes with its right button.
-  await page.getByRole('button', { name: '모달 열기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '모달 열기' }));
   const dialogTitle = page.getByText('매물등록해 주세요.');
   await expect(dialogTitle).toBeVisible();
   await page.mouse.click(5, 5);
@@ -123,16 +128,16 @@ test('the catalogue shares its flags and shows its toasts and dialog; "API" leav
   // The kit's carousel pages and the selected filter chip's close mark are checked by their
   // own flows; the catalogue only shows them.
   await expectNoViolations(page, {
-    exclude: ['[data-testid="carousel-pager"]', '[data-testid="catalogue-filter-text-buttons"]'],
+    exclude: ['[data-testid="catalogue-filter-text-buttons"]'],
   });
   const dialogButtons = page.getByRole('button', { name: '확인', exact: true });
-  await dialogButtons.last().click();
+  await wheelAndPress(page, dialogButtons.last());
   await expect(dialogTitle).toHaveCount(0);
 
   // Back to the index, then out to a new tab frame that does not lead back to it.
-  await page.getByRole('link', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('link', { name: '뒤로 가기' }));
   await expect(indexButton(page, 'API')).toBeVisible();
-  await indexButton(page, 'API').click();
+  await wheelAndPress(page, indexButton(page, 'API'));
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await expect(indexButton(page, 'API')).toHaveCount(0);
   // The address no longer names the index, so a reload does not bring it back either.
@@ -146,9 +151,9 @@ test('"작업용" shows the index without a header, and a gallery goes back to i
   await signInOverIndex(page);
   await expect(indexButton(page, '컴포넌트2')).toBeVisible();
   await expect(page.getByRole('heading', { name: '작업용' })).toHaveCount(0);
-  await indexButton(page, '컴포넌트2').click();
+  await wheelAndPress(page, indexButton(page, '컴포넌트2'));
   await expect(page.getByRole('heading', { name: 'ComponentScreen2' })).toBeVisible();
-  await page.getByRole('link', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('link', { name: '뒤로 가기' }));
   await expect(indexButton(page, '컴포넌트2')).toBeVisible();
 });
 

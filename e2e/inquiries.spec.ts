@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible } from './listingPreview';
 import { signInByEmail } from './session';
 
@@ -42,7 +43,7 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await openListing(page, F.monthlyStore);
   const inquiries = postsTo(page, /\/inquiry$/);
   const contacts = postsTo(page, /\/contact$/);
-  await button(page, '문자하기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
   await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
   await expect(field(page, '이름')).toHaveValue('김베스크');
   // The profile's number (another flow of the run may have changed the demo account's).
@@ -51,10 +52,10 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
   await expect(field(page, '문의내용')).toHaveValue(/^상가, .+, 월세 250만, 보증금 3,000만, 매물 보고 연락드립니다\.$/);
   const send = button(page, '문자하기');
   await expect(send).toBeDisabled();
-  await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }));
   await expect(send).toBeEnabled();
   await expectDetailAccessible(page);
-  await send.click();
+  await wheelAndPress(page, send);
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
   await expect(page.getByText(`등록번호 ${F.monthlyStore.number}`)).toBeVisible();
   expect(contacts.map((c) => new URL(c.url).searchParams.get('category'))).toEqual(['2']);
@@ -66,9 +67,9 @@ test('the text-message inquiry from a listing is prefilled, sent once without th
 test('a broker name with & and # reaches the provision document whole', async ({ page }) => {
   await signInByEmail(page);
   await openListing(page, F.markedBroker);
-  await button(page, '문자하기').click();
-  await button(page, '펼치기').click();
-  await button(page, '[필수] 개인정보 제3자 제공 동의 약관 보기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
+  await wheelAndPress(page, button(page, '펼치기'));
+  await wheelAndPress(page, button(page, '[필수] 개인정보 제3자 제공 동의 약관 보기'));
   const frame = page.frameLocator('iframe').last();
   await expect(frame.getByText(`제공받는 자: ${MARKED_BROKERAGE_NAME}`)).toBeVisible();
 });
@@ -92,14 +93,14 @@ test('a message the server refuses shows its words, not the transport\'s', async
 test('a failed inquiry says so and keeps the form; a press while one is pending sends nothing', async ({ page, consoleErrors }) => {
   await signInByEmail(page);
   await openListing(page, F.leaseStore);
-  await button(page, '문자하기').click();
-  await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
+  await wheelAndPress(page, button(page, '문자하기'));
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }));
   await page.route(`**/api/articles/${F.leaseStore.id}/inquiry`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"forced failure"}' }),
   );
   const inquiries = postsTo(page, /\/inquiry$/);
   await field(page, '문의내용').fill('월세 가능한가요?');
-  await button(page, '문자하기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
   await expect(page.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
   await expect(field(page, '문의내용')).toHaveValue('월세 가능한가요?');
   expect(inquiries).toHaveLength(1);
@@ -116,8 +117,8 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
     await held;
     await route.continue();
   });
-  await button(page, '문자하기').click();
-  await button(page, '문자하기').click();
+  await wheelAndPress(page, button(page, '문자하기'));
+  await wheelAndPress(page, button(page, '문자하기'));
   await expect.poll(() => inquiries.length).toBe(2);
   release();
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
@@ -127,9 +128,9 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
 test('내놓기: kind tabs and cards, the consent sheet across a document, the form, its address from the search screen, the send and the completion', async ({ page, consoleErrors }) => {
   await signInByEmail(page);
   const favouriteTab = page.getByTestId('tab-FavoriteTab');
-  await favouriteTab.click();
+  await wheelAndPress(page, favouriteTab);
   await expect(favouriteTab).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: /^내놓기/ }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
   await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('내 상가, 점포를 내놓고 싶은 분 (공실포함)')).toBeVisible();
@@ -147,35 +148,36 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
 
   // A sheet closed by its backdrop sends nothing; the next one starts unticked.
-  await page.getByRole('button', { name: '지금 시작하기' }).first().click();
+  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).first());
   const privacy = page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' });
   await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toBeVisible();
-  await privacy.click();
+  await wheelAndPress(page, privacy);
   await expect(privacy).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('overlay-backdrop').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
   // While hidden the sheet draws no content.
   await expect(page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' })).toHaveCount(0);
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
 
-  await page.getByRole('tab', { name: '사무실' }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
   await expect(page.getByText('내 사무실을 내놓고 싶은 분 (공실포함)')).toBeAttached();
-  await page.getByRole('button', { name: '지금 시작하기' }).nth(1).click({ force: true });
+  // The second card (전속 중개) lies beside the first: the user swipes the cards sideways.
+  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).nth(1));
   await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toBeVisible();
   await expect(privacy).toHaveAttribute('aria-checked', 'false');
   const next = button(page, '다음');
   await expect(next).toBeDisabled();
-  await page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }).click();
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }));
   await expect(next).toBeDisabled();
-  await page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }).click();
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }));
   await expect(next).toBeEnabled();
   await expectDetailAccessible(page);
 
   // A document over the sheet, then back: the sheet and its ticks are still there.
-  await button(page, '[필수] 개인정보 수집 및 이용 동의 약관 보기').click();
+  await wheelAndPress(page, button(page, '[필수] 개인정보 수집 및 이용 동의 약관 보기'));
   await expect(page.frameLocator('iframe').last().getByRole('heading', { name: '개인정보 수집 및 이용 동의' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toHaveAttribute('aria-checked', 'true');
-  await button(page, '다음').click();
+  await wheelAndPress(page, button(page, '다음'));
 
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
   const send = button(page, '사무실 내놓기');
@@ -196,15 +198,15 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(field(page, '면적')).toBeFocused();
   await expect(phoneMessage).toHaveCount(0);
   await expect(send).toBeDisabled();
-  await button(page, '월세').click();
-  await button(page, '매매').click();
-  await button(page, '2개').click();
+  await wheelAndPress(page, button(page, '월세'));
+  await wheelAndPress(page, button(page, '매매'));
+  await wheelAndPress(page, button(page, '2개'));
   await expect(button(page, '전체')).toHaveAttribute('aria-pressed', 'false');
   await expectDetailAccessible(page);
 
   // The address comes from the search screen, opened from the form.
   const shownPhone = await field(page, '연락처').inputValue();
-  await button(page, '사무실 주소').click();
+  await wheelAndPress(page, button(page, '사무실 주소'));
   await expect(page.getByText('지역 검색', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('사무실 · 전속 중개')).toBeHidden();
   const keyword = field(page, '검색어');
@@ -212,7 +214,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await keyword.fill('강남구');
   await expect(button(page, '서울특별시 강남구')).toBeVisible();
   await expectDetailAccessible(page);
-  await button(page, '서울특별시 강남구').click();
+  await wheelAndPress(page, button(page, '서울특별시 강남구'));
 
   // Back on the open form: the kind, the service and everything typed or chosen stay.
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
@@ -236,8 +238,8 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
     await held;
     await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"forced failure"}' });
   });
-  await send.click();
-  await send.click();
+  await wheelAndPress(page, send);
+  await wheelAndPress(page, send);
   await expect.poll(() => requests.length).toBe(1);
   release();
   await expect(page.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
@@ -254,7 +256,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/article-for-sale/office'),
   );
-  await send.click();
+  await wheelAndPress(page, send);
   expect((await answered).status()).toBe(200);
   const e = encodeURIComponent;
   expect(requests.map((request) => request.body)).toEqual([
@@ -269,7 +271,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expectDetailAccessible(page);
 
   // "완료" closes the whole flow: the tab shown before 내놓기 is there again.
-  await button(page, '완료').click();
+  await wheelAndPress(page, button(page, '완료'));
   await expect(page.getByText('전속중개 신청완료')).toHaveCount(0);
   await expect(page.getByText('사무실 · 전속 중개')).toHaveCount(0);
   await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
@@ -279,12 +281,54 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
 test("Home's banner opens the flow on the exclusive card; the close control returns to Home", async ({ page }) => {
   await signInByEmail(page);
   await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
-  await button(page, '전속중개').first().click();
+  await wheelAndPress(page, button(page, '전속중개').first());
   await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
   await expect(page.getByRole('tab', { name: '상가, 점포 ' })).toHaveAttribute('aria-selected', 'true');
   // The list opens scrolled to its end: the exclusive card is the one in view.
   await expect(page.getByText('베스크 전속중개', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await button(page, '닫기').click();
+  await wheelAndPress(page, button(page, '닫기'));
   await expect(page.getByText('내 놓고 싶으신가요?')).toHaveCount(0);
   await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
+});
+
+test('by keyboard: Tab moves from field to field on the text-message inquiry; Space ticks the consent', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  await openListing(page, F.monthlyStore);
+  await wheelAndPress(page, button(page, '문자하기'));
+  await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
+  await wheelAndPress(page, field(page, '이름'));
+  await expect(field(page, '이름')).toBeFocused();
+  // Each field's clear button shows only while its field has the focus: Tab passes it by.
+  await page.keyboard.press('Tab');
+  await expect(field(page, '연락처')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(field(page, '문의내용')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(field(page, '연락처')).toBeFocused();
+
+  const consent = page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' });
+  await wheelUntilVisible(page, consent);
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+});
+
+test('by keyboard: the e-mail sign-in form has one tab stop per control', async ({ page }) => {
+  await page.goto('/');
+  await wheelAndPress(page, page.getByRole('button', { name: '이메일 로그인' }));
+  const email = page.getByLabel('이메일', { exact: true });
+  await expect(email).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('비밀번호', { exact: true })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(email).toBeFocused();
+  // Back from the field: straight to the header's back control, no box around the form between.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.locator(':focus')).toHaveAttribute('role', /^(button|link)$/);
 });

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { wheelAndPress } from './userScroll';
 
 /** Opens the fixture's card from the listing preview's list (/dev/listing) of the chip's kind. */
 export async function openPreviewListing(page: Page, fixture: { number: number }, chip = '상가') {
@@ -12,17 +13,17 @@ export async function openPreviewListing(page: Page, fixture: { number: number }
     'true',
   );
   // The list may still be laying its rows out when the first press lands: press until it opens.
+  const card = page.getByRole('button', { name: new RegExp(` ${fixture.number} `) });
   await expect(async () => {
-    await page.getByRole('button', { name: new RegExp(` ${fixture.number} `) }).click();
+    await wheelAndPress(page, card);
     await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
   }).toPass();
 }
 
-/** Accessibility of the listing detail (the kit's own carousel pages are checked by the kit). */
+/** Accessibility of the listing detail, its photo carousel included. */
 export async function expectDetailAccessible(page: Page) {
   const result = await new AxeBuilder({ page })
     .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .exclude('[data-testid="carousel-pager"]')
     .analyze();
   expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }

@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { mapFrame } from './mapPage';
+import { wheelAndPress, wheelUntil } from './userScroll';
+import { mapFrame, tapMarker } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
-import { wheelUntil } from './userScroll';
 
 // The stand-in's seeded brokerage-firm account.
 const BROKER_EMAIL = process.env.VESK_AGENT_EMAIL || 'agent@vesk.test';
 const BROKER_PASSWORD = process.env.VESK_AGENT_PASSWORD || 'vesk1234!';
 
 async function closeGuide(page: Page) {
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '확인', exact: true }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -41,13 +41,13 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   await expect(page.getByText('공지', { exact: true })).toBeVisible();
   await expectNoViolations(page, { exclude: ['iframe'] });
 
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   const frame = await mapFrame(page);
   const floating = page.getByTestId('floating-button');
   await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
 
   // The button raises the list.
-  await floating.click();
+  await wheelAndPress(page, floating);
   await expect(floating).toHaveAccessibleName('지도 보기');
   // The map's list starts in the slide form.
   const cards = page.locator('[data-testid^="article-slide-item-"]');
@@ -85,7 +85,7 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   );
 
   // Lowering the list and dragging the map asks for the new area.
-  await floating.click();
+  await wheelAndPress(page, floating);
   await expect(floating).toHaveAccessibleName(/^지도 내 상가/);
   const iframe = page.getByTestId('map-web-view');
   const box = (await iframe.boundingBox())!;
@@ -100,9 +100,8 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   await expect.poll(() => counts.length).toBeGreaterThan(0);
 
   // A neighbourhood marker lists its listings; the header then reads "전체".
-  const region = frame.locator('button.marker.region').first();
-  // Neighbouring markers may overlap it: the tap goes to the marker itself.
-  await region.dispatchEvent('click');
+  // Neighbouring markers may overlap: the tap goes to one a user can reach.
+  await tapMarker(frame, 'button.marker.region');
   await expect(
     page.getByTestId('article-list-header-label').or(page.getByText(/^전체/).first()),
   ).toBeVisible();
@@ -115,18 +114,18 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
     '',
   );
   const heart = card.getByRole('button', { name: '찜하기' });
-  await heart.click();
+  await wheelAndPress(page, heart);
   await expect(page.getByText('상가를 찜하였습니다.')).toBeVisible();
   await expect(card.getByRole('button', { name: '찜 취소' })).toBeVisible();
 
   // The Favourite tab's favourites page lists it; un-favouriting there removes it.
   await page.goto('/');
-  await page.getByRole('tab', { name: '찜', exact: true }).click();
-  await page.getByRole('tab', { name: '찜한 매물' }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: '찜', exact: true }));
+  await wheelAndPress(page, page.getByRole('tab', { name: '찜한 매물' }));
   const favorite = page.getByTestId(`article-list-item-${cardId}`);
   await expect(favorite).toBeVisible();
   await expect(favorite.getByRole('button', { name: '찜 취소' })).toBeVisible();
-  await favorite.getByRole('button', { name: '찜 취소' }).click();
+  await wheelAndPress(page, favorite.getByRole('button', { name: '찜 취소' }));
   await expect(page.getByText('상가 찜을 취소하였습니다.')).toBeVisible();
   await expect(favorite).toHaveCount(0);
 });
@@ -139,14 +138,14 @@ test('the position button moves the page to the fix; road view stays on across t
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
   await page.goto('/');
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   let frame = await mapFrame(page);
 
-  await page.getByRole('button', { name: '로드뷰', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '로드뷰', exact: true }));
   await expect
     .poll(() => frame.evaluate(() => (window as any).__mapPage.state().roadView))
     .toBe(true);
-  await page.getByRole('button', { name: '현재위치' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '현재위치' }));
   await expect
     .poll(async () => {
       frame = page.frames().find((f) => f.url().includes('MapType=main'))!;

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { wheelUntilVisible } from './userScroll';
 
 export const ACCOUNT_PASSWORD = DEMO_PASSWORD;
 
@@ -109,13 +110,33 @@ export async function signInAs(page: Page, account: StoreAccount) {
 
 export const DEMO_ACCOUNT: StoreAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
-/** Scrolls the My Store carousel to a page. */
+/**
+ * Brings a page of the My Store carousel into the window as a user does: by turning the wheel
+ * sideways over the carousel (the carousel then settles on the nearest page).
+ */
 export async function showCarouselPage(page: Page, index: number) {
-  await page.getByTestId('paging-carousel').evaluate((node, i) => {
-    const first = node.querySelector('[data-testid="store-summary-card"]') as HTMLElement | null;
-    const pitch = (first?.getBoundingClientRect().width ?? node.clientWidth - 32) + 8;
-    node.scrollLeft = i * pitch;
-  }, index);
+  const carousel = page.getByTestId('paging-carousel');
+  const item = carousel.locator(':scope > div > div').nth(index);
+  await wheelUntilVisible(page, carousel);
+  await expect(async () => {
+    await wheelUntilVisible(page, item, { over: carousel });
+    // At rest on that page: the carousel may still be settling after the last turn.
+    let last: number | undefined;
+    await expect
+      .poll(
+        async () => {
+          const x = (await item.boundingBox())?.x;
+          const still = x === last;
+          last = x;
+          return still;
+        },
+        { intervals: [250], timeout: 3000 },
+      )
+      .toBe(true);
+    const box = await item.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  }).toPass();
 }
 
 /** Shows a carousel page and waits for its store's status and alarm replies. */

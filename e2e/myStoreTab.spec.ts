@@ -5,12 +5,13 @@ import {
 } from '../devserver/data/dataLabFixtures';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { wheelAndPress } from './userScroll';
 import { accountWithStores, DEMO_ACCOUNT, expectNoBrokenValues, openMyStoreTab, showCarouselPage as showPage, showStorePage, signInAs } from './myStoreAccounts';
 
 test('the My Store tab shows the demo stores, their sales and the history', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, DEMO_ACCOUNT);
-  await page.getByRole('tab', { name: /내점포/ }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: /내점포/ }));
 
   // The guide shows by itself on the first visit.
   const guideTitle = page.getByText('내 점포는 어떤 서비스인가요?');
@@ -20,7 +21,7 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await expect(guideTitle).toHaveCount(0);
   // Not again after a reload.
   await page.reload();
-  await page.getByRole('tab', { name: /내점포/ }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: /내점포/ }));
   await expect(page.getByTestId('sales-card')).toBeVisible();
   await expect(guideTitle).toHaveCount(0);
 
@@ -41,7 +42,7 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await expect(page.getByTestId('survey-card')).toHaveCount(0);
 
   // The alarm box expands to its full list.
-  await page.getByRole('button', { name: '알림 펼치기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '알림 펼치기' }));
   await expect(page.getByTestId('alarm-full-list')).toBeVisible();
   await expect(page.getByText(/ 알림$/)).toBeVisible();
   await expectNoViolations(page);
@@ -58,21 +59,21 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   await expect(page.getByTestId('sales-card')).toHaveCount(0);
 
   // The history.
-  await page.getByRole('button', { name: '내가 등록한 점포' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '내가 등록한 점포' }));
   await expect(page.getByText('내가 등록한 점포', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('전체 점포')).toBeVisible();
   await expect(page.getByTestId('article-count').last()).toHaveText('2');
   await expect(page.getByText('무제한').last()).toBeVisible();
   await expectNoViolations(page);
-  await page.getByRole('button', { name: '완료' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '완료' }));
 
   // "매출" opens the store map route.
   await showPage(page, 0);
   await expect(page.getByTestId('sales-card')).toBeVisible();
-  await page.getByRole('button', { name: '매출', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
   // The store map, on the store.
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
-  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(page.getByText('경쟁점포 비교')).toBeVisible();
 });
 
@@ -112,12 +113,12 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
     await expect(alarmBox).toBeVisible();
     await expectNoViolations(page);
     // Its cancel dialog names it as text too; "취소" keeps the registration.
-    await page.getByTestId('store-card-gear').first().click();
-    await page.getByRole('button', { name: '점포 등록 취소' }).click();
+    await wheelAndPress(page, page.getByTestId('store-card-gear').first());
+    await wheelAndPress(page, page.getByRole('button', { name: '점포 등록 취소' }));
     await expect(
       page.getByText(`${shownName} 등록을 취소하시겠습니까 ?`, { exact: true }),
     ).toBeVisible();
-    await page.getByRole('button', { name: '취소', exact: true }).click();
+    await wheelAndPress(page, page.getByRole('button', { name: '취소', exact: true }));
     await expect(page.getByText(/등록을 취소하시겠습니까/)).toHaveCount(0);
     await expect(cards).toHaveCount(6);
 
@@ -169,7 +170,7 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
     await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
 
     // The history lists all six, the hostile name as text.
-    await page.getByRole('button', { name: '내가 등록한 점포' }).click();
+    await wheelAndPress(page, page.getByRole('button', { name: '내가 등록한 점포' }));
     await expect(page.getByRole('heading', { name: '내가 등록한 점포' })).toBeVisible();
     await expect(page.getByTestId('article-count')).toHaveText('6');
     await expect(page.getByText(shownName, { exact: true }).last()).toBeVisible();

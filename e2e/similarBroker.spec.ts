@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { BROKER_MANY_STORE_COUNT, DETAIL_FIXTURES, SIMILAR_MANY_COUNT } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { pressInWindow, wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
-
-
-
 
 /**
  * Scrolls a list with the mouse wheel until `count` different cards have been in it (the list is
@@ -39,8 +37,7 @@ test("a broker's mini home pages its store listings and counts no office listing
     }
   });
   await openPreviewListing(page, F.brokerMany);
-  await page.getByTestId('detail-scroll').getByText('미니홈가기').scrollIntoViewIfNeeded();
-  await page.getByText('미니홈가기').click();
+  await wheelAndPress(page, page.getByTestId('detail-scroll').getByText('미니홈가기'));
   const store = page.getByTestId('mini-home-page-1');
   await expect(store.getByTestId('list-count')).toHaveText(String(BROKER_MANY_STORE_COUNT));
   await expect(store.getByText('보유 매물')).toBeVisible();
@@ -51,22 +48,27 @@ test("a broker's mini home pages its store listings and counts no office listing
   await scrollUntil(page, store, cards, BROKER_MANY_STORE_COUNT);
   // 20, then 40, then 45: one request a page, each asked once.
   expect(storePages).toEqual(['0', '1', '2']);
-  await page.getByRole('tab', { name: '사무실' }).click();
+  await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
   await expect(page.getByTestId('mini-home-page-2').getByTestId('list-count')).toHaveText('0');
-  await page.getByRole('tab', { name: '상가' }).click();
-  await store.locator(cards).first().click();
+  // The bar ignores a tap while the last tap's underline still moves: tap until the store page
+  // has slid back into the window.
+  await expect(async () => {
+    await wheelAndPress(page, page.getByRole('tab', { name: '상가' }));
+    await expect.poll(async () => (await store.boundingBox())?.x, { timeout: 2000 }).toBe(0);
+  }).toPass();
+  await wheelAndPress(page, store.locator(cards).first(), { over: store });
   await expect(page.getByText(/^등록번호 /).last()).toBeVisible();
 });
 
 test("the affiliate's card opens its channel and the map app's store page on the web", async ({ page, context }) => {
   await openPreviewListing(page, F.affiliate);
   const detail = page.getByTestId('detail-scroll');
-  await detail.getByText('공식유튜브').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, detail.getByText('공식유튜브'));
   await expect(detail.getByText('베스크인 부동산중개법인', { exact: true })).toBeVisible();
   await expect(detail.getByText('미니홈가기')).toHaveCount(0);
-  const [channel] = await Promise.all([context.waitForEvent('page'), detail.getByText('공식유튜브').click()]);
+  const [channel] = await Promise.all([context.waitForEvent('page'), pressInWindow(detail.getByText('공식유튜브'))]);
   await expect(channel).toHaveURL(/\/video\/channel\//);
-  const [store] = await Promise.all([context.waitForEvent('page'), detail.getByText('지도보기').click()]);
+  const [store] = await Promise.all([context.waitForEvent('page'), wheelAndPress(page, detail.getByText('지도보기'))]);
   await expect(store).toHaveURL(/\/play-store\/map-app$/);
   await expect(detail.getByText('국토 교통부 기준')).toBeVisible();
   await expect(detail.getByText('상가 내놓기')).toBeVisible();
@@ -76,7 +78,7 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   await signInWithNaver(page);
   await openPreviewListing(page, F.similarMany);
   const carousel = page.getByTestId('similar-carousel');
-  await carousel.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, carousel);
   await expect(page.getByTestId('similar-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
   await expect(carousel.getByTestId('similar-price-card')).toBeVisible();
   await expect(carousel.locator('[data-testid^="article-album-item-"]')).toHaveCount(10);
@@ -85,32 +87,32 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   await expectDetailAccessible(page);
 
   const album = carousel.locator('[data-testid^="article-album-item-"]').first();
-  await album.getByRole('button', { name: '찜하기' }).click();
+  await wheelAndPress(page, album.getByRole('button', { name: '찜하기' }));
   await expect(album.getByRole('button', { name: '찜 취소' })).toBeVisible();
 
-  await carousel.getByTestId('similar-price-card-body').click();
+  await wheelAndPress(page, carousel.getByTestId('similar-price-card-body'));
   await expect(page.getByText(`등록번호 ${F.similarMany.number}`)).toHaveCount(2);
-  await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }).last());
 
-  await carousel.getByTestId('similar-more').click();
+  await wheelAndPress(page, carousel.getByTestId('similar-more'), { over: carousel });
   const list = page.getByTestId('similar-list');
   await expect(page.getByTestId('similar-list-count')).toHaveText(` ${SIMILAR_MANY_COUNT - 1}`);
   await expect(list.locator('[data-testid^="article-slide-item-"]').first()).toBeVisible();
   await expectDetailAccessible(page);
   const firstIds = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
-  await page.getByRole('button', { name: '정렬 등록일' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '정렬 등록일' }));
   const sortSheet = page.getByRole('dialog', { name: '정렬' });
-  await sortSheet.getByText('조회수', { exact: true }).click();
+  await wheelAndPress(page, sortSheet.getByText('조회수', { exact: true }));
   await expect(sortSheet.getByText('조회수 높은순')).toBeVisible();
-  await sortSheet.getByText('완료', { exact: true }).click();
+  await wheelAndPress(page, sortSheet.getByText('완료', { exact: true }));
   await expect(async () => {
     const ids = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     expect(ids).not.toEqual(firstIds);
   }).toPass();
 
-  await page.getByRole('button', { name: '리스트 뷰' }).click();
-  await page.getByRole('dialog', { name: '리스트 뷰' }).getByText('리스트형').click();
+  await wheelAndPress(page, page.getByRole('button', { name: '리스트 뷰' }));
+  await wheelAndPress(page, page.getByRole('dialog', { name: '리스트 뷰' }).getByText('리스트형'));
   const rows = '[data-testid^="article-list-item-"]';
   await expect(list.locator(rows).first()).toBeVisible();
   const seen = await scrollUntil(page, list, rows, SIMILAR_MANY_COUNT - 1);

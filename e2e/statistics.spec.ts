@@ -7,6 +7,7 @@ import {
 } from '../devserver/data/dataLabFixtures';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { wheelAndPress } from './userScroll';
 import { accountWithStores, DEMO_ACCOUNT, expectNoBrokenValues, openMyStoreTab, showCarouselPage, showStorePage, signInAs, type StoreAccount } from './myStoreAccounts';
 
 /** "YYYYMM" of the month `back` months before last month: the stand-in's data months. */
@@ -39,7 +40,7 @@ async function openStatistics(page: Page, index: number, row: RegExp, storeId?: 
   const salesCard = page.getByTestId('sales-card');
   await expect(salesCard).toBeVisible();
   await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
-  await salesCard.getByRole('button', { name: row }).first().click();
+  await wheelAndPress(page, salesCard.getByRole('button', { name: row }).first());
   await expect(page.getByTestId('month-selector-text')).toBeVisible();
 }
 
@@ -67,32 +68,32 @@ test("from the tab's sales card: value and breakdown, the nearby stores, an olde
   );
 
   // "요일": the table by weekday.
-  await page.getByRole('button', { name: '요일', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '요일', exact: true }));
   await expect(page.getByTestId('table-header')).toContainText('요일');
   await expect(page.getByTestId('store-row')).toHaveCount(7);
   await expect(page.getByTestId('statistic-headline')).toContainText('가장 높은 결제 건수 요일');
   await expectNoViolations(page);
 
   // "경쟁 점포": the toast, the nearby table with the store's own row, and more rows.
-  await page.getByRole('switch', { name: '경쟁 점포' }).click();
+  await wheelAndPress(page, page.getByRole('switch', { name: '경쟁 점포' }));
   await expect(
     page.getByText('주변 100m 점포와 비교한 데이터가 노출됩니다.', { exact: false }),
   ).toBeVisible();
   const aroundRows = page.locator('[data-testid^="around-row"]');
   await expect(page.getByTestId('around-row-mine')).toContainText('해당 점포');
   await expect(aroundRows).toHaveCount(10);
-  await page.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '더보기' }));
   await expect.poll(() => aroundRows.count()).toBeGreaterThan(10);
   await expectNoViolations(page);
 
   // Back to the own figures, then an older month through the picker.
-  await page.getByRole('switch', { name: '경쟁 점포' }).click();
+  await wheelAndPress(page, page.getByRole('switch', { name: '경쟁 점포' }));
   await expect(page.getByText('해당 점포의 데이터가 노출됩니다.')).toBeVisible();
-  await page.getByRole('button', { name: /^조회 날짜/ }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: /^조회 날짜/ }));
   await expect(picker(page)).toBeVisible();
   const older = dataMonth(1);
   if (older.slice(0, 4) !== latest.slice(0, 4))
-    await picker(page).getByRole('button', { name: '이전 연도' }).click();
+    await wheelAndPress(page, picker(page).getByRole('button', { name: '이전 연도' }));
   await picker(page)
     .getByRole('button', { name: `${Number(older.slice(4, 6))}월`, exact: true })
     .click();
@@ -103,7 +104,7 @@ test("from the tab's sales card: value and breakdown, the nearby stores, an olde
   );
 
   // Opened again from the tab, the statistics start on the picked month.
-  await back(page).click();
+  await wheelAndPress(page, back(page));
   await expect(page.getByTestId('sales-card')).toBeVisible();
   await page
     .getByTestId('sales-card')
@@ -137,7 +138,7 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   await expectNoViolations(page);
 
   // Around it: seventh of twelve; the name row and the seventh table row are its own.
-  await page.getByRole('switch', { name: '경쟁 점포' }).click();
+  await wheelAndPress(page, page.getByRole('switch', { name: '경쟁 점포' }));
   await expect(page.getByTestId('headline-rank')).toContainText('7위');
   await expect(page.getByTestId('headline-rank')).toContainText('/12위');
   const ranks = page.getByTestId('store-name-row').getByTestId('rank-label');
@@ -145,11 +146,11 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   const aroundRows = page.locator('[data-testid^="around-row"]');
   await expect(aroundRows).toHaveCount(10);
   await expect(aroundRows.nth(6)).toHaveAttribute('data-testid', 'around-row-mine');
-  await page.getByRole('button', { name: '더보기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '더보기' }));
   await expect(aroundRows).toHaveCount(12);
   await expect(page.getByRole('button', { name: '더보기' })).toHaveCount(0);
   await expectNoBrokenValues(page.locator('body'));
-  await back(page).click();
+  await wheelAndPress(page, back(page));
 
   // Year edge: January of the newest data year, December and November of the year before.
   await openStatistics(page, 1, /매출/, YEAR_EDGE_ID);
@@ -157,34 +158,34 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   const previousYear = String(Number(newestYear) - 1);
   await expect(page.getByText('*좌베이커리', { exact: true }).first()).toBeVisible();
   await expect(monthSelector(page)).toHaveText(monthLabel(`${newestYear}01`));
-  await page.getByRole('button', { name: /^조회 날짜/ }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: /^조회 날짜/ }));
   const sheet = picker(page);
   await expect(sheet.getByTestId('shown-year')).toHaveText(`${newestYear}년`);
   await expect(sheet.getByRole('button', { name: '1월', exact: true })).toBeEnabled();
   await expect(sheet.getByRole('button', { name: '2월', exact: true })).toBeDisabled();
   await expect(sheet.getByRole('button', { name: '12월', exact: true })).toBeDisabled();
   await expectNoViolations(page);
-  await sheet.getByRole('button', { name: '이전 연도' }).click();
+  await wheelAndPress(page, sheet.getByRole('button', { name: '이전 연도' }));
   await expect(sheet.getByTestId('shown-year')).toHaveText(`${previousYear}년`);
   await expect(sheet.getByRole('button', { name: '10월', exact: true })).toBeDisabled();
   await expect(sheet.getByRole('button', { name: '11월', exact: true })).toBeEnabled();
-  await sheet.getByRole('button', { name: '12월', exact: true }).click();
+  await wheelAndPress(page, sheet.getByRole('button', { name: '12월', exact: true }));
   await expect(picker(page)).toHaveCount(0);
   await expect(monthSelector(page)).toHaveText(monthLabel(`${previousYear}12`));
   await expect(page.getByTestId('statistic-headline')).toContainText(`${previousYear}.12`);
 
   // Year mode: the data years in order, the yearly table.
-  await page.getByRole('button', { name: /^조회 날짜/ }).click();
-  await sheet.getByRole('tab', { name: '년' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: /^조회 날짜/ }));
+  await wheelAndPress(page, sheet.getByRole('tab', { name: '년' }));
   const yearButtons = sheet.getByRole('button', { name: /^\d{4}년$/ });
   await expect(yearButtons).toHaveText([`${newestYear}년`, `${previousYear}년`]);
-  await sheet.getByRole('button', { name: `${previousYear}년`, exact: true }).click();
+  await wheelAndPress(page, sheet.getByRole('button', { name: `${previousYear}년`, exact: true }));
   await expect(picker(page)).toHaveCount(0);
   await expect(monthSelector(page)).toHaveText(`${previousYear}년`);
   await expect(page.getByTestId('table-header')).toContainText('년');
   await expect(page.getByTestId('statistic-chart')).toBeVisible();
   await expectNoBrokenValues(page.locator('body'));
-  await back(page).click();
+  await wheelAndPress(page, back(page));
 
   // No card data in any month: the no-data view (on the year picked before, which carries
   // over to the next statistics screen).
@@ -195,7 +196,7 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   await expect(page.getByTestId('statistic-chart')).toHaveCount(0);
   await expectNoBrokenValues(page.locator('body'));
   await expectNoViolations(page);
-  await page.getByRole('switch', { name: '경쟁 점포' }).click();
+  await wheelAndPress(page, page.getByRole('switch', { name: '경쟁 점포' }));
   await expect(page.getByTestId('around-row-mine')).toContainText('해당 점포');
   await expectNoBrokenValues(page.locator('body'));
 });

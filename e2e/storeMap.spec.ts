@@ -2,7 +2,8 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { mapFrame } from './mapPage';
+import { pressInWindow, wheelAndPress } from './userScroll';
+import { mapFrame, tapMarker } from './mapPage';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 
@@ -24,15 +25,14 @@ async function seeds(page: Page): Promise<[string, string][]> {
 }
 
 async function openStoreMap(page: Page) {
-  await page.getByRole('button', { name: '매출', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
   return mapFrame(page, 'mystore');
 }
 
-/** Taps the first store marker: the sheet rises with the stores there. */
+/** Taps a store marker: the sheet rises with the stores there. */
 async function tapStoreMarker(page: Page, frame: Frame) {
-  const marker = frame.locator('button.marker.store').first();
-  await expect(marker).toBeAttached();
-  await marker.dispatchEvent('click');
+  await expect(frame.locator('button.marker.store').first()).toBeAttached();
+  await tapMarker(frame, 'button.marker.store');
   await expect(page.getByTestId('floating-button')).toHaveAccessibleName('지도 보기');
   await expect(page.getByTestId('store-sales-card').first()).toBeVisible();
 }
@@ -94,29 +94,29 @@ test('from "매출": the store map on the store, a nearby store registered and c
   const pill = page.getByRole('button', { name: / 등록$/ }).first();
   const label = (await pill.getAttribute('aria-label'))!;
   const storeName = label.replace(/ 등록$/, '');
-  await pill.click();
+  await wheelAndPress(page, pill);
   await expect(page.getByText('내 점포에 등록되었습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: `${storeName} 등록중` })).toBeVisible();
 
   // Lowering the sheet moves the map back once.
-  await page.getByTestId('floating-button').click();
+  await wheelAndPress(page, page.getByTestId('floating-button'));
   await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포/);
   await expect
     .poll(async () => (await received(frame)).filter((m) => m.action === 'move_map'))
     .toEqual([{ action: 'move_map', message: -196 }]);
 
   // The tab follows: the new store leads the carousel.
-  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(page.getByTestId('store-summary-card')).toHaveCount(2);
   await expect(page.getByRole('button', { name: storeName, exact: true })).toBeAttached();
 
   // On the map again: "등록중" → the dialog → "확인".
   frame = await openStoreMap(page);
   await tapStoreMarker(page, frame);
-  await page.getByRole('button', { name: `${storeName} 등록중` }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: `${storeName} 등록중` }));
   await expect(page.getByText(`${storeName} 등록을 취소하시겠습니까 ? `)).toBeVisible();
   await expectNoViolations(page, { exclude: ['iframe'] });
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '확인', exact: true }));
   await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: `${storeName} 등록`, exact: true })).toBeVisible();
 
@@ -130,9 +130,9 @@ test('from "매출": the store map on the store, a nearby store registered and c
   ).json()) as { display: string }[];
   const picked = answer.find((entry) => entry.display === HOSTILE_NAME)!;
   expect(picked).toBeTruthy();
-  await page.getByRole('button', { name: '검색', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '검색', exact: true }));
   await page.getByLabel('검색어', { exact: true }).fill('따옴표');
-  await page.getByRole('button', { name: HOSTILE_NAME }).first().click();
+  await wheelAndPress(page, page.getByRole('button', { name: HOSTILE_NAME }).first());
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   await expect
     .poll(async () => {
@@ -168,34 +168,31 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
   page.on('request', (r) => {
     if (r.url().includes('/api/my-stores/other')) registrations.push(r.url());
   });
-  await page
-    .getByRole('button', { name: / 등록$/ })
-    .first()
-    .click();
+  await wheelAndPress(page, page.getByRole('button', { name: / 등록$/ }).first());
   await expect(page.getByText('내 점포 공간이 꽉 찼습니다.')).toBeVisible();
   await expect(page.getByText('내 가게를 등록하시면 무제한으로 이용가능 합니다.')).toBeVisible();
   expect(registrations).toEqual([]);
-  await page.getByTestId('floating-button').click();
+  await wheelAndPress(page, page.getByTestId('floating-button'));
   await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포/);
 
   // "위성" sends "skyview"; road view on.
-  await page.getByRole('button', { name: '지도타입 일반' }).click();
-  await page.getByRole('radio', { name: '위성' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '지도타입 일반' }));
+  await wheelAndPress(page, page.getByRole('radio', { name: '위성' }));
   await expect
     .poll(async () => (await received(frame)).filter((m) => m.action === 'change_maptype').pop())
     .toEqual({ action: 'change_maptype', message: 'skyview' });
-  await page.getByRole('button', { name: '로드뷰', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '로드뷰', exact: true }));
   await expect(page.getByRole('button', { name: '로드뷰 보기' })).toBeVisible();
 
   // Below zoom 14 the facilities button only asks to zoom in.
-  for (let i = 0; i < 6; i += 1) await frame.locator('#zoom-out').dispatchEvent('click');
+  for (let i = 0; i < 6; i += 1) await pressInWindow(frame.locator('#zoom-out'));
   await expect.poll(() => frame.evaluate(() => (window as any).__mapPage.viewport().zoom)).toBe(13);
-  await page.getByRole('button', { name: '주변', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '주변', exact: true }));
   await expect(page.getByText('편의시설을 보시려면 지도를 좀 더 확대해주세요.')).toBeVisible();
   await expect(page.getByText('시설명 표시')).toHaveCount(0);
 
   // My location: the page loads again at the fix, then hears the map type and road view.
-  await page.getByRole('button', { name: '현재위치' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '현재위치' }));
   await expect
     .poll(async () => {
       const current = page.frames().find((f) => f.url().includes('MapType=mystore'));

@@ -7,6 +7,7 @@ import {
 } from '../devserver/data/registrationFixtures';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { wheelAndPress } from './userScroll';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 
@@ -54,7 +55,7 @@ async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
   const upload = page.waitForRequest(
     (req) => req.method() === 'POST' && req.url().endsWith('/api/my-store-photos'),
   );
-  await page.getByRole('button', { name: `${title} 추가` }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: `${title} 추가` }));
   await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer: PNG });
   // The browser writes the boundary (the bytes themselves are checked in-process).
   const sent = await upload;
@@ -65,7 +66,7 @@ async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
 /** Types an amount into a 만원 field key by key, after emptying it. */
 async function typeAmount(page: Page, label: string, digits: string) {
   const field = page.getByLabel(label, { exact: true });
-  await field.click();
+  await wheelAndPress(page, field);
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.pressSequentially(digits);
@@ -80,7 +81,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
 
-  await page.getByRole('button', { name: '점포 등록', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '점포 등록', exact: true }));
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
   await expect(registerButton(page)).toBeDisabled();
   await expectNoViolations(page);
@@ -91,23 +92,23 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   const candidate = page.getByRole('button', { name: /^\*록커피 시청점/ });
   await expect(candidate).toBeVisible();
   await expectNoViolations(page);
-  await candidate.click();
+  await wheelAndPress(page, candidate);
   await expect(page.getByTestId('business-store-card')).toHaveCount(1);
 
   // Floors.
-  await page.getByRole('button', { name: '층수' }).click();
-  await page.getByRole('button', { name: '1층', exact: true }).click();
-  await page.getByRole('button', { name: '완료' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '층수' }));
+  await wheelAndPress(page, page.getByRole('button', { name: '1층', exact: true }));
+  await wheelAndPress(page, page.getByRole('button', { name: '완료' }));
   await expect(page.getByRole('button', { name: '층수' })).toContainText('1층');
 
   // Area: 10 평 shows 33 ㎡.
-  await page.getByRole('button', { name: '전용면적 입력' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '전용면적 입력' }));
   await page.getByLabel('전용면적 평').fill('10');
   await expect(page.getByLabel('전용면적 ㎡')).toHaveValue('33');
 
   // Building type.
-  await page.getByRole('button', { name: '건물형태' }).click();
-  await page.getByRole('checkbox', { name: '근린상가' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '건물형태' }));
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '근린상가' }));
   await expect(page.getByRole('button', { name: '건물형태' })).toContainText('근린상가');
 
   // Both photos through the file chooser.
@@ -123,7 +124,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   const posted = page.waitForRequest(
     (req) => req.method() === 'POST' && req.url().endsWith('/api/my-stores/'),
   );
-  await registerButton(page).click();
+  await wheelAndPress(page, registerButton(page));
   const body = (await posted).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     'storeId',
@@ -158,8 +159,8 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await expect(page.getByText('등록커피 시청점').first()).toBeVisible();
 
   // The edit: the settings sheet's "점포 정보 수정".
-  await page.getByTestId('store-card-gear').first().click();
-  await page.getByRole('button', { name: '점포 정보 수정' }).click();
+  await wheelAndPress(page, page.getByTestId('store-card-gear').first());
+  await wheelAndPress(page, page.getByRole('button', { name: '점포 정보 수정' }));
   await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
   const number = page.getByLabel('사업자 등록번호');
   await expect(number).toHaveValue('910-00-10016');
@@ -176,7 +177,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   const put = page.waitForRequest(
     (req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()),
   );
-  await registerButton(page).click();
+  await wheelAndPress(page, registerButton(page));
   expect((await put).postDataJSON()).toMatchObject({
     monthlyRent: 150,
     deposit: 2000,
@@ -196,8 +197,8 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
 
-  await page.getByTestId('store-card-gear').first().click();
-  await page.getByRole('button', { name: '점포 정보 수정' }).click();
+  await wheelAndPress(page, page.getByTestId('store-card-gear').first());
+  await wheelAndPress(page, page.getByRole('button', { name: '점포 정보 수정' }));
   await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
   await expect(page.getByLabel('사업자 등록번호')).toHaveValue('910-01-10013');
   await expect(page.getByRole('button', { name: '층수' })).toContainText('반지하층, 지하 1층, 1층');
@@ -214,7 +215,7 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   const put = page.waitForRequest(
     (req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()),
   );
-  await registerButton(page).click();
+  await wheelAndPress(page, registerButton(page));
   expect((await put).postDataJSON()).toMatchObject({
     storeId: REGISTRATION_FIXTURE_IDS.editFixture,
     floors: [0, -1, 1],
@@ -235,12 +236,12 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   await signInByEmail(page, account.email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
   // The close control goes back to the tab.
-  await page.getByRole('button', { name: '점포 등록', exact: true }).click();
-  await page.getByRole('button', { name: '닫기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '점포 등록', exact: true }));
+  await wheelAndPress(page, page.getByRole('button', { name: '닫기' }));
   await expect(page.getByText('등록하고싶으신가요?')).toHaveCount(0);
-  await page.getByRole('button', { name: '점포 등록', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '점포 등록', exact: true }));
 
-  await page.getByRole('radio', { name: '주변 가게 최대 5개 점포등록' }).click();
+  await wheelAndPress(page, page.getByRole('radio', { name: '주변 가게 최대 5개 점포등록' }));
   // The store map.
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   // A fresh browser's first map: zoom 18 stored, the first-launch flag off.
@@ -252,20 +253,20 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
       ]),
     )
     .toEqual(['{"mapFirstLaunch":false}', expect.stringContaining('"lastZoom":18')]);
-  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
 
   await page.getByLabel('사업자 등록번호').fill(REGISTRATION_FIXTURE_BUSINESS_NUMBERS.failureFlow);
-  await page.getByRole('button', { name: /^\*시도베이글/ }).click();
-  await page.getByRole('button', { name: '층수' }).click();
-  await page.getByRole('button', { name: '지하1층', exact: true }).click();
-  await page.getByRole('button', { name: '1층', exact: true }).click();
-  await page.getByRole('button', { name: '완료' }).click();
-  await page.getByRole('button', { name: '전용면적 입력' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: /^\*시도베이글/ }));
+  await wheelAndPress(page, page.getByRole('button', { name: '층수' }));
+  await wheelAndPress(page, page.getByRole('button', { name: '지하1층', exact: true }));
+  await wheelAndPress(page, page.getByRole('button', { name: '1층', exact: true }));
+  await wheelAndPress(page, page.getByRole('button', { name: '완료' }));
+  await wheelAndPress(page, page.getByRole('button', { name: '전용면적 입력' }));
   await page.getByLabel('전용면적 ㎡').fill('50');
   await expect(page.getByLabel('전용면적 평')).toHaveValue('15');
-  await page.getByRole('button', { name: '건물형태' }).click();
-  await page.getByRole('checkbox', { name: '단지내상가' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '건물형태' }));
+  await wheelAndPress(page, page.getByRole('checkbox', { name: '단지내상가' }));
   await addPhoto(page, '외부 사진');
   await addPhoto(page, '내부 사진');
   await typeAmount(page, '월세', '0');
@@ -294,7 +295,7 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.continue();
   });
-  await registerButton(page).click();
+  await wheelAndPress(page, registerButton(page));
   await expect(page.getByText(/다른 회원이 이미 내 점포로 등록한 가게입니다/)).toBeVisible();
   // The browser reports the refused request itself; that line is expected.
   const refused = consoleErrors.findIndex((line) => line.includes('status of 409'));

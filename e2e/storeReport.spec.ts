@@ -1,5 +1,6 @@
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 import { accountWithStores, openMyStoreTab, showCarouselPage as showPage } from './myStoreAccounts';
 
@@ -13,7 +14,7 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   // The own store is the second page of the carousel.
   await showPage(page, 1);
   await expect(page.getByTestId('survey-card')).toBeVisible();
-  await page.getByRole('button', { name: '매출 리포트 보기' }).last().click();
+  await wheelAndPress(page, page.getByRole('button', { name: '매출 리포트 보기' }).last());
 
   const header = page.getByTestId('store-header-block');
   await expect(header.getByText(/^\*/).first()).toBeVisible();
@@ -25,9 +26,7 @@ test('the own store opens on its report: sticky month bar, period choice, statis
 
   // Scrolling past the header block fixes the month bar above the page.
   await expect(page.getByTestId('fixed-month-bar')).toHaveCount(0);
-  await page.getByTestId('report-scroll').evaluate((node) => {
-    node.scrollTop = 400;
-  });
+  await wheelUntilVisible(page, cards.nth(4), { over: page.getByTestId('report-scroll') });
   await expect(page.getByTestId('fixed-month-bar')).toBeVisible();
   await expect(page.getByTestId('page-month-bar')).toHaveCount(0);
 
@@ -41,13 +40,13 @@ test('the own store opens on its report: sticky month bar, period choice, statis
     .click();
   const older = shownMonth === 1 ? 12 : shownMonth - 1;
   if (older === 12) await page.getByRole('button', { name: '이전 연도' }).click();
-  await page.getByRole('button', { name: `${older}월`, exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: `${older}월`, exact: true }));
   await expect(salesCard).toContainText(`${older}월 매출은`);
 
   // "결제 건수" opens the statistics screen on the payment count.
-  await page.getByRole('button', { name: '결제 건수', exact: true }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '결제 건수', exact: true }));
   await expect(page.getByRole('button', { name: '데이터 유형 결제 건수' })).toBeVisible();
-  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
 
   // Back on the report: the ranked list grows by its more button.
   await expect(page.getByTestId('ranking-card')).toBeVisible();
@@ -55,11 +54,9 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   const more = page.getByTestId('ranking-card').getByRole('button', { name: '더보기' });
   await expect(rows).toHaveCount(10);
   // Scrolled down first, so the month bar is already fixed and the button holds still.
-  await page.getByTestId('report-scroll').evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
+  await wheelUntilVisible(page, more, { over: page.getByTestId('report-scroll') });
   await expect(page.getByTestId('fixed-month-bar')).toBeVisible();
-  await more.click();
+  await wheelAndPress(page, more);
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
 });
 
@@ -77,7 +74,7 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
     await showPage(page, index);
     // Only the page in view has its link; let the carousel settle on the page.
     await page.waitForTimeout(600);
-    await page.getByRole('button', { name: '매출 리포트 보기' }).first().click();
+    await wheelAndPress(page, page.getByRole('button', { name: '매출 리포트 보기' }).first());
     const header = page.getByTestId('store-header-block');
     const name = (await header.getByText(/^\*/).first().textContent()) ?? '';
     seen.add(name);
@@ -106,7 +103,7 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
       }
     }
     await expectNoViolations(page);
-    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }).first());
     await expect(page.getByRole('tab', { name: /내점포/ })).toBeVisible();
   }
   expect([...seen].sort()).toEqual(['*로카페', '*문공방', '*업분식']);

@@ -8,6 +8,10 @@ type Box = { x: number; y: number; width: number; height: number };
 const WHEEL_STEP = 300;
 /** How long a turn of the wheel may take to move the page. */
 const SETTLE_MS = 2_000;
+/** How many steps one swipe of the finger takes. */
+const SWIPE_MOVES = 10;
+/** How far one turn moves a target out from under a bar fixed to the screen. */
+const COVERED_STEP = 120;
 
 function windowOf(page: Page): Box {
   const size = page.viewportSize();
@@ -26,65 +30,279 @@ function insideWindow(box: Box, window: Box) {
 }
 
 /**
- * Where the mouse stands while it turns the wheel: over the visible part of `over` (the window
- * when none is given), at the first of a few heights that is not over an embedded page (a map
- * takes the wheel for its own zoom, so a user scrolls beside it).
+ * Whether scrolling has reached the box: it lies wholly inside the window, or, along an axis where
+ * it is larger than the window, it covers the window's middle (a long section is in view).
  */
-async function wheelPoint(page: Page, over?: Locator) {
+function reached(box: Box, window: Box) {
+  const fits = (start: number, size: number, span: number) =>
+    size <= span
+      ? start >= 0 && start + size <= span
+      : start <= span / 2 && start + size >= span / 2;
+  return fits(box.y, box.height, window.height) && fits(box.x, box.width, window.width);
+}
+
+/**
+ * Where the mouse (or finger) stands while it scrolls: over the visible part of `over` (the
+ * window when none is given), at the first of a few heights that lies over a box that scrolls
+ * the target along `axis` (a user puts the mouse on the list, not on a toast or a bar drawn over
+ * it) and not over an embedded page (a map takes the wheel for its own zoom, so a user scrolls
+ * beside it).
+ */
+async function wheelPoint(page: Page, target: Locator, axis: 'x' | 'y', over?: Locator) {
   const window = windowOf(page);
   const box = (over ? await over.boundingBox() : null) ?? window;
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, window.height);
-  const x = box.x + box.width / 2;
-  for (const share of [0.5, 0.3, 0.7, 0.15, 0.85]) {
-    const y = top + (bottom - top) * share;
-    const onPage = await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px, py)?.tagName !== 'IFRAME',
-      [x, y],
-    );
-    if (onPage) return { x, y };
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, window.width);
+  const shares = [0.5, 0.3, 0.7, 0.15, 0.85];
+  const points = shares.flatMap((down) =>
+    shares.map((across) => [left + (right - left) * across, top + (bottom - top) * down] as const),
+  );
+  // Sideways, the row the target lies in (a strip of chips can be thinner than the grid above).
+  const place = await target.boundingBox();
+  if (axis === 'x' && place && place.y >= 0 && place.y + place.height <= window.height) {
+    const y = place.y + place.height / 2;
+    points.unshift(...shares.map((across) => [left + (right - left) * across, y] as const));
   }
-  return { x, y: (top + bottom) / 2 };
+  const pick = () =>
+    target
+      .evaluate(
+        (node, { candidates, horizontal }) => {
+          const scrolls = (element: Element) => {
+            const style = getComputedStyle(element);
+            return horizontal
+              ? /(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth
+              : /(auto|scroll)/.test(style.overflowY) &&
+                  element.scrollHeight > element.clientHeight;
+          };
+          const scrollers = new Set<Element>();
+          for (let element = node.parentElement; element; element = element.parentElement) {
+            if (scrolls(element)) scrollers.add(element);
+          }
+          let beside: readonly [number, number] | null = null;
+          for (const point of candidates) {
+            const hit = document.elementFromPoint(point[0], point[1]);
+            if (!hit || hit.tagName === 'IFRAME') continue;
+            beside ??= point;
+            for (let element: Element | null = hit; element; element = element.parentElement) {
+              if (scrollers.has(element)) return { point, over: true };
+            }
+          }
+          return { point: beside, over: false };
+        },
+        { candidates: points, horizontal: axis === 'x' },
+      )
+      .catch(() => ({ point: null, over: false }));
+  // A sheet or toast on its way out may still lie over the list: the user waits for it to go.
+  let chosen = await pick();
+  if (!chosen.over) {
+    await expect
+      .poll(async () => (chosen = await pick()).over, { timeout: SETTLE_MS })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  const [x, y] = chosen.point ?? points[0];
+  return { x, y };
+}
+
+type Direction = 'down' | 'up' | 'left' | 'right';
+
+/** Where to scroll (the area under the mouse or finger), which way, and for how many turns. */
+type ScrollOptions = { over?: Locator; direction?: Direction; maxTurns?: number };
+
+/** Turns of the wheel (or swipes) after which the target counts as out of reach. */
+const MAX_TURNS = 60;
+
+/** The scroll offsets of the boxes that hold the target, along one axis. */
+function scrolledAround(target: Locator, sideways: boolean) {
+  return target
+    .evaluate((node, across) => {
+      const offsets: number[] = [];
+      for (let element = node.parentElement; element; element = element.parentElement) {
+        offsets.push(Math.round(across ? element.scrollLeft : element.scrollTop));
+      }
+      return offsets.join(',');
+    }, sideways)
+    .catch(() => '');
+}
+
+/** Whether the middle of the target is its own, not under a bar or sheet drawn over it. */
+function uncovered(target: Locator) {
+  return target
+    .evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      const hit = node.ownerDocument.elementFromPoint(
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      );
+      return !!hit && (hit === node || node.contains(hit));
+    })
+    .catch(() => false);
+}
+
+/** How far the target still lies past the window's edge in the direction of travel. */
+function distanceLeft(box: Box, window: Box, direction: Direction) {
+  switch (direction) {
+    case 'down':
+      return box.y + box.height - window.height;
+    case 'up':
+      return -box.y;
+    case 'right':
+      return box.x + box.width - window.width;
+    case 'left':
+      return -box.x;
+  }
+}
+
+const horizontal = (direction: Direction) => direction === 'left' || direction === 'right';
+
+/**
+ * Which way the target lies: up or down while it is above or below the window (down while it is
+ * not laid out yet), else sideways.
+ */
+function towards(box: Box | null, window: Box): Direction {
+  if (!box) return 'down';
+  if (!reached({ ...box, x: 0, width: 0 }, window)) return box.y < 0 ? 'up' : 'down';
+  return box.x < 0 ? 'left' : 'right';
 }
 
 /**
- * Turns the mouse wheel, as a user does, until `target` lies wholly inside the window; the mouse
- * stands over `over` (the scrolling area) or the window's middle. Fails when a turn of the wheel
- * moves nothing before the target is reached: the user would be stuck there.
+ * Scrolls as a user does, one `move` at a time, until `target` lies wholly inside the window.
+ * Fails when a move changes nothing before the target is reached: the user would be stuck.
  */
-export async function wheelUntilVisible(
+async function scrollUntilVisible(
   page: Page,
   target: Locator,
-  {
-    over,
-    direction = 'down',
-    maxTurns = 60,
-  }: { over?: Locator; direction?: 'down' | 'up'; maxTurns?: number } = {},
+  how: string,
+  asked: Direction | undefined,
+  maxTurns: number,
+  move: (step: number, direction: Direction) => Promise<void>,
 ) {
   const window = windowOf(page);
   await target.waitFor({ state: 'attached' });
   for (let turn = 0; turn <= maxTurns; turn += 1) {
     const box = await target.boundingBox();
-    if (box && insideWindow(box, window)) return;
+    const inWindow = box !== null && reached(box, window);
+    if (inWindow && (await uncovered(target))) return;
     if (turn === maxTurns) break;
-    const point = await wheelPoint(page, over);
-    await page.mouse.move(point.x, point.y);
-    // Partway into the window already: turn only as far as needed, so the target is not passed by.
+    // In the window but under a bar fixed to the screen's top or bottom: away from that bar.
+    const direction =
+      asked ??
+      (inWindow
+        ? box.y + box.height / 2 > window.height / 2
+          ? 'down'
+          : 'up'
+        : towards(box, window));
+    const along = (b: Box | null) => (b ? (horizontal(direction) ? b.x : b.y) : undefined);
+    // Where the target lies and how far the boxes around it are scrolled: a list that lays out
+    // rows above the target as it scrolls may keep the target's place while the view moves.
+    const where = async () =>
+      `${along(await target.boundingBox())} ${await scrolledAround(target, horizontal(direction))}`;
+    // Partway into the window already: move only as far as needed, so the target is not passed by.
     let step = WHEEL_STEP;
-    if (box && box.height < window.height) {
-      const needed = direction === 'down' ? box.y + box.height - window.height : -box.y;
+    const span = horizontal(direction) ? window.width : window.height;
+    if (inWindow) step = COVERED_STEP;
+    else if (box && (horizontal(direction) ? box.width : box.height) < span) {
+      const needed = distanceLeft(box, window, direction);
       if (needed > 0) step = Math.min(WHEEL_STEP, Math.ceil(needed) + 8);
     }
-    const before = box;
-    await page.mouse.wheel(0, direction === 'down' ? step : -step);
-    await expect
-      .poll(async () => (await target.boundingBox())?.y, {
-        message: `the wheel moved nothing before ${target} came into the window`,
+    const before = `${along(box)} ${await scrolledAround(target, horizontal(direction))}`;
+    await move(step, direction);
+    const moved = expect
+      .poll(where, {
+        message: `the ${how} moved nothing before ${target} came into the window`,
         timeout: SETTLE_MS,
       })
-      .not.toBe(before?.y);
+      .not.toBe(before);
+    // In the window under something that scrolling does not move (a toast, a sheet): the press
+    // waits for it to go, and fails if it stays (e2e/fixtures.ts).
+    if (inWindow) {
+      if (
+        await moved.then(
+          () => false,
+          () => true,
+        )
+      )
+        return;
+    } else await moved;
   }
-  throw new Error(`${target} was not in the window after ${maxTurns} turns of the wheel`);
+  throw new Error(`${target} was not in the window after ${maxTurns} turns of the ${how}`);
+}
+
+/**
+ * Turns the mouse wheel, as a user does, until `target` lies wholly inside the window (or, when
+ * it is larger than the window, covers its middle); the mouse stands over `over` (the scrolling
+ * area) or the window's middle. Without a `direction` it turns towards the target; `left` and
+ * `right` turn it sideways (a trackpad's or tilt wheel's sideways scroll). Fails when a turn of
+ * the wheel moves nothing before the target is reached: the user would be stuck there.
+ */
+export async function wheelUntilVisible(
+  page: Page,
+  target: Locator,
+  { over, direction, maxTurns = MAX_TURNS }: ScrollOptions = {},
+) {
+  await scrollUntilVisible(page, target, 'wheel', direction, maxTurns, async (step, direction) => {
+    const point = await wheelPoint(page, target, horizontal(direction) ? 'x' : 'y', over);
+    await page.mouse.move(point.x, point.y);
+    const signed = direction === 'down' || direction === 'right' ? step : -step;
+    await page.mouse.wheel(horizontal(direction) ? signed : 0, horizontal(direction) ? 0 : signed);
+  });
+}
+
+/**
+ * Swipes a finger across the screen (touch events of the browser itself; the page's context
+ * needs `hasTouch`) until `target` lies wholly inside the window; the finger starts over `over`
+ * or the window's middle.
+ * `down` brings what lies below into view (the finger moves up). Fails when a swipe moves
+ * nothing before the target is reached.
+ */
+export async function swipeUntilVisible(
+  page: Page,
+  target: Locator,
+  { over, direction, maxTurns = MAX_TURNS }: ScrollOptions = {},
+) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await scrollUntilVisible(
+      page,
+      target,
+      'swipe',
+      direction,
+      maxTurns,
+      async (step, direction) => {
+        const point = await wheelPoint(page, target, horizontal(direction) ? 'x' : 'y', over);
+        // The finger moves against the content: up to see what lies below. It rests before it
+        // lifts, so the page does not fling on past the target.
+        const sign = direction === 'down' || direction === 'right' ? -1 : 1;
+        const at = (share: number) => {
+          const moved = sign * step * share;
+          return horizontal(direction)
+            ? { x: Math.round(point.x + moved), y: Math.round(point.y) }
+            : { x: Math.round(point.x), y: Math.round(point.y + moved) };
+        };
+        await session.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [at(0)],
+        });
+        for (let i = 1; i <= SWIPE_MOVES; i += 1) {
+          await session.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [at(i / SWIPE_MOVES)],
+          });
+        }
+        for (let i = 0; i < SWIPE_MOVES; i += 1) {
+          await session.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [at(1)],
+          });
+        }
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      },
+    );
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
 }
 
 /** Scrolls by wheel up to the page's top of `over` until `target` is in the window. */
@@ -97,8 +315,9 @@ export function wheelUpUntilVisible(
 }
 
 /**
- * Presses `target` as a user can: only when it lies wholly inside the window (Playwright's own
- * check then makes sure nothing covers it). Scroll to it first with `wheelUntilVisible`.
+ * Presses `target` as a user can: only when it lies wholly inside the window (the press itself
+ * then makes sure nothing covers it: e2e/fixtures.ts). Scroll to it first with
+ * `wheelUntilVisible`.
  */
 export async function pressInWindow(target: Locator) {
   const page = target.page();
@@ -140,7 +359,8 @@ export async function wheelUntil(
   for (let turn = 0; turn <= maxTurns; turn += 1) {
     if (await done()) return;
     if (turn === maxTurns) break;
-    const point = await wheelPoint(page, over);
+    // Over the box itself: its first child lies inside it, so the box is what the point scrolls.
+    const point = await wheelPoint(page, over.locator(':scope > *').first(), 'y', over);
     await page.mouse.move(point.x, point.y);
     const before = await where();
     await page.mouse.wheel(0, direction === 'down' ? step : -step);

@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { signInByEmail } from './session';
 
 /** The embedded pages are the service's own; the kit's own parts are checked with the kit. */
@@ -43,18 +44,18 @@ test('a listing shows its location on the insight page; the facility map selects
   page,
 }) => {
   await signInByEmail(page);
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   const floating = page.getByTestId('floating-button');
   await expect(floating).toHaveAccessibleName(/^지도 내 상가/);
-  await floating.click();
+  await wheelAndPress(page, floating);
   const card = page.locator('[data-testid^="article-slide-item-"]').first();
   await expect(card).toBeVisible();
   await expect(async () => {
-    await card.click();
+    await wheelAndPress(page, card);
     await expect(page.getByText(/^등록번호 /)).toBeVisible({ timeout: 2000 });
   }).toPass();
 
-  await page.getByTestId('detail-location').scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, page.getByTestId('detail-location'));
   await expect(page.getByTestId('detail-location').getByText('상가 위치')).toBeVisible();
   await expect(page.getByRole('button', { name: '길찾기' })).toBeVisible();
   const location = hook(await insightFrame(page, 'location-map-page'));
@@ -72,7 +73,7 @@ test('a listing shows its location on the insight page; the facility map selects
   });
 
   // The zoom button: bus stops first.
-  await page.getByRole('button', { name: '주변 시설 지도' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '주변 시설 지도' }));
   // The facility map's title, over the detail's own section of the same name.
   await expect(page.getByText('주변 500m 시설').last()).toBeVisible();
   await expect(page.getByText('버스정류장명')).toBeVisible();
@@ -92,7 +93,7 @@ test('a listing shows its location on the insight page; the facility map selects
 
   // 카페 (after the counts have come, whatever they are).
   const cafe = page.getByTestId('facility-chip-CE').getByRole('button');
-  await cafe.click();
+  await wheelAndPress(page, cafe);
   await expect(cafe).toHaveAttribute('aria-pressed', 'true');
   await expect(busStop).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('카페명')).toBeVisible();
@@ -113,7 +114,7 @@ test('a listing shows its location on the insight page; the facility map selects
   test.skip(!empty, 'every kind has facilities around this listing');
   const [testId, label] = empty!;
   const name = label!.trim();
-  await page.getByTestId(testId!).getByRole('button').click();
+  await wheelAndPress(page, page.getByTestId(testId!).getByRole('button'));
   await expect(page.getByText(`주변에 ${name} 정보가 없습니다.`)).toBeVisible();
   await expect(page.getByText(`${name}명`)).toBeVisible();
   await expectNoViolations(page, { exclude: WEB_VIEW_EXCLUDED });
@@ -123,14 +124,14 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   page,
 }) => {
   await signInByEmail(page);
-  await page.getByRole('button', { name: '공유오피스 구해요.' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '공유오피스 구해요.' }));
   const floating = page.getByTestId('floating-button');
   await expect(floating).toBeVisible();
-  await floating.click();
+  await wheelAndPress(page, floating);
   const card = page.locator('[data-testid^="branch-list-item-"]').first();
   await expect(card).toBeVisible();
   await expect(async () => {
-    await card.click();
+    await wheelAndPress(page, card);
     await expect(page.locator('iframe[title="branch-page"]')).toBeAttached({ timeout: 2000 });
   }).toPass();
 
@@ -161,24 +162,27 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await expect(page.locator('iframe[title="branch-page"]')).toBeVisible();
 
   // The page's photo button opens the photo list.
-  await frame.locator('#open-photos').click();
+  await wheelAndPress(page, frame.locator('#open-photos'));
   await expect(page.getByTestId('photo-count')).toBeVisible();
   await page.goBack();
   await expect(page.locator('iframe[title="branch-page"]')).toBeAttached();
 
   // Its road-view button opens the in-app page titled 로드뷰.
-  await page.frameLocator('iframe[title="branch-page"]').locator('#open-roadview').click();
+  await wheelAndPress(
+    page,
+    page.frameLocator('iframe[title="branch-page"]').locator('#open-roadview'),
+  );
   await expect(page.getByText('로드뷰', { exact: true })).toBeVisible();
   await expect(page.getByText('실제 매물위치와 오차가 있을 수 있습니다.')).toBeVisible();
   await page.goBack();
 
   // The heart.
-  await page.getByRole('button', { name: '찜하기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '찜하기' }));
   await expect(page.getByText('공유오피스를 찜하였습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
 
   // The call records the contact.
-  await page.getByRole('button', { name: '전화하기' }).click();
+  await wheelAndPress(page, page.getByRole('button', { name: '전화하기' }));
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('latest_called_article') ?? ''))
     .toContain('"articleType":3');

@@ -7,8 +7,10 @@ import { splitSharedChunk } from './splitShared.mjs';
 
 /** Builds the web app into `outputDir`; returns whether it succeeded. */
 export function buildWeb(outputDir = 'dist', env = {}) {
+  console.log('build 1/3: the app font (scripts/fonts.mjs)');
   const fonts = spawnSync(process.execPath, ['scripts/fonts.mjs'], { stdio: 'inherit' });
   if (fonts.status !== 0) return false;
+  console.log('build 2/3: the web export (expo export, about a minute)');
   const build = spawnSync(
     'node_modules/.bin/expo',
     ['export', '--platform', 'web', '--output-dir', outputDir],
@@ -29,6 +31,7 @@ export function buildWeb(outputDir = 'dist', env = {}) {
   );
   // The sign-in entry's first frame as static markup (scripts/bootShell.mjs); without Chromium
   // the page starts blank, as a bare export does.
+  console.log('build 3/3: the boot shell (scripts/bootShell.mjs)');
   spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], { stdio: 'inherit' });
   return true;
 }

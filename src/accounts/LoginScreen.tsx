@@ -3,7 +3,7 @@
  * e-mail sign-up through the terms sheet.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -20,6 +20,7 @@ import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { PrivacyPolicy } from './TermsSheet';
 
 const KEY = ScreenName.Login;
@@ -105,54 +106,52 @@ function LoginScreen({ navigation }: LoginProps) {
   return (
     <SafeContainer style={styles.screen}>
       <HeaderBar title="로그인" onPressBack={goBack} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.form}>
-          <TextInput
-            label="이메일"
-            placeholder={EMAIL_PLACEHOLDER}
-            autoFocus
-            returnKeyType="next"
-            componentId="email"
-            onChange={setEmail}
-            onFocused={() => setPasswordFocus(false)}
-            onSubmitEditing={() => setPasswordFocus(true)}
-            style={styles.email}
-          />
-          <PasswordInput
-            label="비밀번호"
-            placeholder="영문, 숫자포함 8~20자"
-            returnKeyType="done"
-            focus={passwordFocus}
-            onChange={setPassword}
-            onSubmitEditing={() => {
-              setPasswordFocus(false);
-              submit();
-            }}
-            style={styles.password}
-          />
-          <PrimaryButton48 text="로그인" onPress={submit} style={styles.button} />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="비밀번호를 분실하셨나요?"
-            style={styles.recovery}
-            onPress={openRecovery}
-          >
-            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
-              비밀번호를 분실하셨나요?
+      <DismissKeyboardArea style={styles.form}>
+        <TextInput
+          label="이메일"
+          placeholder={EMAIL_PLACEHOLDER}
+          autoFocus
+          returnKeyType="next"
+          componentId="email"
+          onChange={setEmail}
+          onFocused={() => setPasswordFocus(false)}
+          onSubmitEditing={() => setPasswordFocus(true)}
+          style={styles.email}
+        />
+        <PasswordInput
+          label="비밀번호"
+          placeholder="영문, 숫자포함 8~20자"
+          returnKeyType="done"
+          focus={passwordFocus}
+          onChange={setPassword}
+          onSubmitEditing={() => {
+            setPasswordFocus(false);
+            submit();
+          }}
+          style={styles.password}
+        />
+        <PrimaryButton48 text="로그인" onPress={submit} style={styles.button} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="비밀번호를 분실하셨나요?"
+          style={styles.recovery}
+          onPress={openRecovery}
+        >
+          <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
+            비밀번호를 분실하셨나요?
+          </BaseText>
+        </Pressable>
+        <View style={styles.signUpLine}>
+          <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
+            {'계정이 없으신가요?  '}
+          </BaseText>
+          <Pressable accessibilityRole="link" accessibilityLabel="회원가입" onPress={openSignUp}>
+            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Red50}>
+              회원가입
             </BaseText>
           </Pressable>
-          <View style={styles.signUpLine}>
-            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
-              {'계정이 없으신가요?  '}
-            </BaseText>
-            <Pressable accessibilityRole="link" accessibilityLabel="회원가입" onPress={openSignUp}>
-              <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Red50}>
-                회원가입
-              </BaseText>
-            </Pressable>
-          </View>
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
       <RefBottomSheet key={sheetRound} ref={sheet} label="약관동의" />
       {loading ? <VeskDotLoading /> : null}
     </SafeContainer>

@@ -12,7 +12,7 @@ import { setStoragePushOnOff } from '../core/state/storage';
 import { log, LogType } from '../core/util/log';
 import { formatDate } from '../core/util/date';
 import { BaseText } from '../design/BaseText';
-import { PrimaryButton44 } from '../design/buttons';
+import { PrimaryButton44, spaceToggles } from '../design/buttons';
 import { TermsCheckRow } from '../design/rows';
 import { AgreeCheckIcon } from '../design/icons';
 import { ToastHost } from '../design/ToastHost';
@@ -139,6 +139,7 @@ export function PrivacyPolicy({ onPress, onDetailPress }: PrivacyPolicyProps) {
         accessibilityState={{ checked: allAgreed }}
         aria-checked={allAgreed}
         onPress={toggleAll}
+        {...spaceToggles(() => toggleAll())}
       >
         <AgreeCheckIcon
           width={20}

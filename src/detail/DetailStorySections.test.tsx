@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
-import { benefitTiles, DetailBenefits, DetailComment, DetailFeatures, listerDateText } from './DetailStorySections';
+import { benefitTiles, DetailBenefits, DetailComment, DetailFeatures, listerDateText, withFullStop } from './DetailStorySections';
 import { sectionProps } from './testing/sectionProps';
 
 const clicks = () =>
@@ -73,4 +73,14 @@ describe('the broker comment', () => {
     render(<DetailComment {...sectionProps({ id: 7, description: null })} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe('withFullStop', () => {
+  it.each([
+    ['넓은 주차장', '넓은 주차장.'],
+    ['넓은 주차장.', '넓은 주차장.'],
+    ['넓은 주차장. ', '넓은 주차장. '],
+    ['', '.'],
+    [undefined, '.'],
+  ])('%p reads %p', (description, text) => expect(withFullStop(description)).toBe(text));
 });

@@ -45,6 +45,12 @@ export function listerDateText(article: ArticleDetailRecord): string {
 export const COMMENT_FOLD_LENGTH = 84;
 
 /** The wide grey band between two sections of the detail. */
+/** A feature's description as a sentence: a full stop added only where it has none. */
+export function withFullStop(description?: string | null): string {
+  const text = description ?? '';
+  return text.trimEnd().endsWith('.') ? text : `${text}.`;
+}
+
 export function Band() {
   return <Divider height={8} />;
 }
@@ -99,7 +105,7 @@ export function DetailFeatures({ article, kindLabel }: DetailSectionProps) {
               <View style={styles.featureText}>
                 <BaseText fontStyle={[FontStyle.font16, bold]}>{item.title ?? ''}</BaseText>
                 <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray60} style={styles.gap4}>
-                  {(item.description ?? '') + '.'}
+                  {withFullStop(item.description)}
                 </BaseText>
               </View>
             </View>

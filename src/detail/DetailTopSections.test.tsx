@@ -28,7 +28,7 @@ describe('the photo, title and price sections', () => {
     const article: ArticleDetailRecord = { id: 1, smallPhotos: ['s1'], largePhotos: ['l1', 'l2'], mobileRoadViewUrl: 'http://web.test/x/RoadView' };
     const p = sectionProps(article);
     render(<DetailPictures {...p} />);
-    fireEvent.press(screen.getByLabelText('사진 1/1'));
+    fireEvent.press(screen.getByRole('button', { name: '사진 1/1' }));
     expect(p.navigation.navigate).toHaveBeenCalledWith('ArticleDetailImageList', { images: ['l1', 'l2'] });
     fireEvent.press(screen.getByRole('button', { name: '로드뷰' }));
     expect(p.navigation.navigate).toHaveBeenLastCalledWith('InnerWebView', { title: '로드뷰', uri: 'http://web.test/x/RoadView' });

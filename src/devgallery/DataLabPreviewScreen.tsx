@@ -126,7 +126,7 @@ export function DataLabPreviewScreen() {
   };
 
   return (
-    <SafeContainer>
+    <SafeContainer style={styles.screen}>
       <HeaderBar title="데이터랩 차트 미리보기" />
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="매출 추이 (스파크라인)">
@@ -240,6 +240,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as the window: the page scrolls inside it.
+  screen: { flex: 1 },
   page: { padding: 16, paddingBottom: 48 },
   section: { marginBottom: 24 },
   sectionTitle: { marginBottom: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BusinessFieldItem } from '../core/model/businessFields';
 import { BaseText } from '../design/BaseText';
-import { TouchableBox } from '../design/buttons';
+import { TouchableBox, spaceToggles } from '../design/buttons';
 import { FontStyle, Radius, VeskColor } from '../design/tokens';
 import type { ButtonDrawing } from './OptionButtons';
 
@@ -35,6 +35,7 @@ export function BusinessFieldChip({
       accessibilityLabel={text}
       accessibilityState={{ checked: isSelected }}
       onPress={() => onPress?.(!isSelected)}
+      {...spaceToggles(() => onPress?.(!isSelected))}
       style={[styles.chip, style]}
     >
       {Drawing ? (

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { BaseText } from '../design/BaseText';
 import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { FontStyle, VeskColor } from '../design/tokens';
+import { spaceToggles } from '../design/buttons';
 
 export interface FilterCheckButtonProps {
   title?: string;
@@ -30,6 +31,7 @@ export function FilterCheckButton({
         accessibilityState={{ checked }}
         aria-checked={checked}
         onPress={() => onChange?.(!checked)}
+        {...spaceToggles(() => onChange?.(!checked))}
         style={styles.target}
       >
         <CheckCircleIcon

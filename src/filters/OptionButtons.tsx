@@ -17,7 +17,7 @@ import type { SvgProps } from 'react-native-svg';
 import { SortByDirection } from '../core/model/enums';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
-import { CommonTextCheckButton, SortArrow, TouchableBox } from '../design/buttons';
+import { CommonTextCheckButton, SortArrow, TouchableBox, spaceToggles } from '../design/buttons';
 import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { FontStyle, Radius, VeskColor } from '../design/tokens';
 import { FilterSectionTitle } from './FilterSectionTitle';
@@ -103,6 +103,7 @@ export function VerticalCheckButton68({
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={() => onPress?.(!isSelected)}
+      {...spaceToggles(() => onPress?.(!isSelected))}
       style={[styles.tile, isSelected ? styles.selectedBox : styles.normalBox, style]}
     >
       {Drawing ? (
@@ -176,6 +177,7 @@ export function CommonCheckButton24({
       aria-checked={isSelected}
       hitSlop={hitSlop}
       onPress={() => onPress?.(!isSelected)}
+      {...spaceToggles(() => onPress?.(!isSelected))}
       style={[styles.check24, style]}
     >
       <CheckCircleIcon

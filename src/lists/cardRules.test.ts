@@ -55,8 +55,9 @@ describe('price texts', () => {
   ])('amount %p reads %p', (amount, text) => expect(amountText(amount)).toBe(text));
 
   it.each([
-    ['3000', '3000만'],
-    ['1억5000', '1억 5000만'],
+    // As the prices beside it: "3,000만" next to "1,000만".
+    ['3000', '3,000만'],
+    ['1억5000', '1억 5,000만'],
     ['협의', '협의'],
     ['', ''],
     [undefined, ''],
@@ -102,9 +103,9 @@ describe('price rows', () => {
     expect(rows.map((r) => [r.value, r.valueColor])).toEqual([
       ['50만', VeskColor.Point],
       ['1,000만', VeskColor.Gray100],
-      ['3000만', VeskColor.Blue50],
+      ['3,000만', VeskColor.Blue50],
       ['50만', VeskColor.Gray110],
-      ['5000만', VeskColor.Gray110],
+      ['5,000만', VeskColor.Gray110],
     ]);
     expect(priceRows(store({ primaryPrice: price(1, '5000/50') }), 'list').slice(3).map((r) => r.valueColor)).toEqual([
       VeskColor.Gray100,

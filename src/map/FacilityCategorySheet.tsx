@@ -14,7 +14,7 @@ import {
 
 import type { PoiType } from '../core/model/enums';
 import { BaseText } from '../design/BaseText';
-import { SwitchList } from '../design/buttons';
+import { SwitchList, spaceToggles } from '../design/buttons';
 import { Divider } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 import type { PoiCategory } from '../filters/optionTables';
@@ -73,6 +73,7 @@ export function FacilityCategorySheet({
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onPressItem(item)}
+              {...spaceToggles(() => onPressItem(item))}
               style={[styles.tile, { marginRight: (index + 1) % perRow === 0 ? 0 : gap }]}
             >
               <View

@@ -54,7 +54,7 @@ describe('item parameters', () => {
       article_type: '점포',
       article_id: 5,
       article_number: '1005',
-      premium: '5000만',
+      premium: '5,000만',
       locate: '역삼동',
     });
     expect(params.monthly_rent).toBeTruthy();

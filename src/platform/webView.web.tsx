@@ -67,8 +67,11 @@ export function AppWebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
+      {/* A new address gets a new iframe: changing the address of a loaded iframe would be a
+          navigation inside it, an entry of the browser's history that the Back button then
+          undoes first, before it leaves the screen. */}
       <iframe
-        key={generation}
+        key={`${generation} ${src ?? ''}`}
         ref={frame}
         src={src}
         srcDoc={src ? undefined : ''}

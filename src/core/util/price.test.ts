@@ -111,8 +111,14 @@ describe('handlePremiumPriceUnit', () => {
   it.each<[string | null | undefined, string]>([
     ['', ''],
     [undefined, ''],
-    ['5000', '5000만'],
-    ['1억5000', '1억 5000만'],
+    // The list notation of the prices beside it.
+    ['5000', '5,000만'],
+    ['3200', '3,200만'],
+    ['13000', '1억 3,000만'],
+    ['500', '500만'],
+    ['1억5000', '1억 5,000만'],
+    ['2억 300', '2억'],
+    ['0', '0만'],
     ['1억', '1억'],
     ['협의', '협의'],
   ])('%p → %p', (premium, text) => {

@@ -168,8 +168,10 @@ export function handleGraphPriceUnit(
 }
 
 /**
- * A premium text from the server, in units of 만: "5000" → "5000만", "1억5000" → "1억 5000만".
- * A text that does not end in a digit ("1억", "협의") comes back unchanged; none gives "".
+ * A premium text from the server, in units of 만, in the list notation of `handleListPrice`, so a
+ * premium reads as the prices beside it: "5000" → "5,000만", "13000" → "1억 3,000만",
+ * "1억5000" → "1억 5,000만". A text that does not end in a digit ("1억", "협의") comes back
+ * unchanged; none gives "".
  */
 export function handlePremiumPriceUnit(premium?: string | number | null): string {
   if (premium == null) return '';
@@ -177,7 +179,14 @@ export function handlePremiumPriceUnit(premium?: string | number | null): string
   const text = String(premium);
   if (text.length === 0) return '';
   if (!/[0-9]$/.test(text)) return text;
-  // One blank after the first 억 (a blank already there is kept single).
+  const parts = /^\s*(?:([0-9][0-9,]*)\s*억)?\s*([0-9][0-9,]*)\s*$/.exec(text);
+  if (parts) {
+    const hundredMillions = parts[1] ? Number(parts[1].replace(/,/g, '')) : 0;
+    const tenThousands = Number(parts[2].replace(/,/g, ''));
+    const amount = hundredMillions * 1e8 + tenThousands * 1e4;
+    if (Number.isSafeInteger(amount) && amount > 0) return `${handleListPrice(amount)}`;
+  }
+  // Any other text ending in a digit: its unit written after it, one blank after the first 억.
   return `${text.replace(/억\s*/, '억 ')}만`;
 }
 

@@ -28,7 +28,7 @@ import { changeStatisticDate } from '../../core/state/slices/myStore';
 import { log, LogType } from '../../core/util/log';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
-import { CommonTextCheckButton, RoundTextButton } from '../../design/buttons';
+import { CommonTextCheckButton, RoundTextButton, spaceToggles } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { Divider, DividerType, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
@@ -322,6 +322,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
           accessibilityState={{ checked: isAround }}
           aria-checked={isAround}
           onPress={switchLocation}
+          {...spaceToggles(() => switchLocation())}
           style={[
             styles.toggle,
             { backgroundColor: isAround ? VeskColor.Gray100 : VeskColor.White },

@@ -17,6 +17,7 @@ import { CheckCircleIcon, SortArrowIcon } from '../icons/kitIcons';
 import { FontStyle, Radius, VeskColor } from '../tokens';
 import { boldText } from './styles';
 import { touchSlop } from './touchTarget';
+import { spaceToggles } from './toggleKeys';
 
 export interface CommonCheckButtonProps {
   isSelected?: boolean;
@@ -64,6 +65,7 @@ function CheckRow({
       hitSlop={hitSlop}
       testID={testID}
       onPress={() => onPress?.(!isSelected)}
+      {...spaceToggles(() => onPress?.(!isSelected))}
       style={[rowStyle, style]}
     >
       <CheckCircleIcon

@@ -17,6 +17,7 @@ import { CheckCircleIcon, ChevronDownIcon } from '../icons/kitIcons';
 import { FontStyle, Radius, VeskColor } from '../tokens';
 import { boldText } from './styles';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { spaceToggles } from './toggleKeys';
 
 /** How long the body takes to open or close. */
 export const DROPDOWN_DURATION_MS = 300;
@@ -112,6 +113,7 @@ export function DropdownCheckButton({
           accessibilityState={{ checked: isSelected }}
           aria-checked={isSelected}
           onPress={() => onPress?.(!isSelected)}
+          {...spaceToggles(() => onPress?.(!isSelected))}
           style={[styles.headerLeft, styles.headerPress]}
         >
           <CheckCircleIcon

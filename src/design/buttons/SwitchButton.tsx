@@ -16,6 +16,7 @@ import { BaseText } from '../BaseText';
 import { SwitchMarkIcon } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { spaceToggles } from './toggleKeys';
 
 /** How long the knob takes from one end to the other. */
 export const SWITCH_DURATION_MS = 300;
@@ -96,6 +97,8 @@ export function SwitchButton({
       aria-checked={on}
       hitSlop={{ top: 8, bottom: 8 }}
       onPress={handlePress}
+      // eslint-disable-next-line react-hooks/refs -- handlePress runs only on the key's release
+      {...spaceToggles(() => handlePress())}
       testID={testID}
     >
       <Animated.View

@@ -28,3 +28,4 @@ export type { DropdownCheckButtonProps, DropdownBaseItemProps } from './Dropdown
 export { SwitchButton, SwitchList } from './SwitchButton';
 export type { SwitchButtonProps, SwitchListProps } from './SwitchButton';
 export { MIN_TOUCH_SIZE, touchSlop } from './touchTarget';
+export { spaceToggles } from './toggleKeys';

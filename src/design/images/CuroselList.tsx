@@ -147,14 +147,18 @@ export function CuroselList({
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
+    // A page that opens something is a button; otherwise it is the photo itself, by its label.
     <Pressable
-      accessibilityRole="imagebutton"
+      role={onPress ? 'button' : 'img'}
       accessibilityLabel={`사진 ${index + 1}/${count}`}
       onPress={onPress}
+      focusable={onPress !== undefined}
+      tabIndex={onPress ? 0 : -1}
       style={{ width: pageWidth, height }}
     >
       <Image
         source={item ? { uri: item } : null}
+        accessibilityLabel={`사진 ${index + 1}/${count}`}
         style={{ width: pageWidth, height }}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -180,6 +184,10 @@ export function CuroselList({
       <FlatList
         ref={listRef}
         testID="carousel-pager"
+        // A named group of photos (its pages are labelled one by one).
+        role="group"
+        aria-roledescription="carousel"
+        accessibilityLabel={`사진 ${count}장`}
         data={imageLists as string[]}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}

@@ -86,6 +86,20 @@ describe('CuroselList dot strip', () => {
     expect(dotSizes()).toEqual([4, 6, 4]);
   });
 
+  it.each([
+    ['with a press, each page is a button', jest.fn(), 'button'],
+    ['without one, each page is a picture', undefined, 'img'],
+  ])('names its photos: %s', (_case, onPress, role) => {
+    render(<CuroselList testID="carousel" imageLists={photos(2)} onPress={onPress} />);
+    layout(360);
+    expect(screen.getByTestId('carousel-pager').props.role).toBe('group');
+    expect(screen.getByTestId('carousel-pager').props.accessibilityLabel).toBe('사진 2장');
+    const pages = screen.getAllByRole(role as 'button' | 'img', { name: /^사진 \d\/2$/ });
+    expect(pages.map((page) => page.props.accessibilityLabel)).toEqual(['사진 1/2', '사진 2/2']);
+    // The picture itself carries the same text (its alt on the web).
+    expect(screen.getAllByLabelText('사진 1/2')).toHaveLength(2);
+  });
+
   it('an empty list shows no dots and a count of "0"', () => {
     render(<CuroselList imageLists={[]} />);
     expect(dotSizes()).toEqual([]);

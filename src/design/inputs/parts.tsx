@@ -119,12 +119,18 @@ export interface ClearButtonProps {
   onPress: () => void;
 }
 
-/** The 20 × 20 clear icon of a field, tappable 12 around. */
+/**
+ * The 20 × 20 clear icon of a field, tappable 12 around. It is shown only while its field has the
+ * focus, so it is no tab stop: Tab moves from the field to the next field, not into a button that
+ * goes away with the focus.
+ */
 export function ClearButton({ onPress }: ClearButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="지우기"
+      focusable={false}
+      tabIndex={-1}
       hitSlop={CLEAR_SLOP}
       onPress={onPress}
     >

@@ -8,6 +8,7 @@ import { BaseText } from '../BaseText';
 import { TouchableBox } from '../buttons/TouchableBox';
 import { AgreeCheckIcon, DetailArrowIcon, RowArrowIcon, TermsCheckMark } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
+import { spaceToggles } from '../buttons/toggleKeys';
 
 /** Brings a 16 × 16 arrow up to a 44 × 44 touch target. */
 const ARROW_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
@@ -41,6 +42,7 @@ export function TermsCheckRow({
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
         onPress={() => onPress?.()}
+        {...spaceToggles(() => onPress?.())}
       >
         <View style={styles.grow}>
           <View style={styles.left}>
@@ -97,6 +99,7 @@ export function TermsAgreeRow({
         accessibilityState={{ checked: isSelected }}
         aria-checked={isSelected}
         onPress={() => onPress?.()}
+        {...spaceToggles(() => onPress?.())}
       >
         <AgreeCheckIcon
           width={16}

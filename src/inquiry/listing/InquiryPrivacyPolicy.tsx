@@ -18,7 +18,7 @@ import {
 import { ArticleType } from '../../core/model/enums';
 import { log, LogType } from '../../core/util/log';
 import { BaseText } from '../../design/BaseText';
-import { PrimaryButton44 } from '../../design/buttons';
+import { PrimaryButton44, spaceToggles } from '../../design/buttons';
 import { AgreeCheckIcon, TermsCheckRow } from '../../design/rows';
 import { GrabBar, REF_SHEET_EXIT_MS } from '../../design/sheets';
 import { SheetModal, SheetPanel } from '../../design/sheets/overlay';
@@ -82,6 +82,10 @@ export function InquiryPrivacyPolicy({ articleType, onPress, callInnerWebView, s
     onPress?.();
   };
 
+  const toggleAll = () => {
+    setPrivacy(!all);
+    setThirdParty(!all);
+  };
   return (
     <View style={styles.policy}>
       <View style={styles.allArea}>
@@ -90,10 +94,8 @@ export function InquiryPrivacyPolicy({ articleType, onPress, callInnerWebView, s
           accessibilityLabel={title}
           aria-checked={all}
           accessibilityState={{ checked: all }}
-          onPress={() => {
-            setPrivacy(!all);
-            setThirdParty(!all);
-          }}
+          onPress={toggleAll}
+          {...spaceToggles(toggleAll)}
           style={styles.allBox}
         >
           <AgreeCheckIcon width={20} height={20} fill={all ? VeskColor.Red50 : VeskColor.Gray20} />

@@ -30,11 +30,17 @@ import {
 import { noteLaunchUrl } from '../launchLinks';
 import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef, openInMainStack } from './navigationRef';
 import { prefetchWhenIdle } from './prefetch';
 import { screens } from './screens';
 import { noHeader } from './stackOptions';
-import { webDocumentTitle, webLinking } from './webAddresses';
+import {
+  mainStackScreenOf,
+  settleAddressBeforeSignIn,
+  takeAddressBeforeSignIn,
+  webDocumentTitle,
+  webLinking,
+} from './webAddresses';
 
 // The web build's addresses and tab titles (nothing on phones).
 const linking = webLinking();
@@ -123,6 +129,15 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   }, [initialUrl]);
 
   const signedIn = typeof userToken === 'string' && userToken !== '';
+  // Opened at a screen's address while signed out: that screen opens once the user signs in.
+  // (Opened signed in, the container itself reads the address.)
+  if (!isAuthLoading) settleAddressBeforeSignIn(signedIn);
+  useEffect(() => {
+    if (!linking || !signedIn) return undefined;
+    const address = takeAddressBeforeSignIn();
+    const screen = address ? mainStackScreenOf(address) : null;
+    return screen ? openInMainStack(screen.name, screen.params) : undefined;
+  }, [signedIn]);
   // While signed out, what signing in needs is fetched once the page is idle.
   useEffect(() => (signedIn ? undefined : prefetchWhenIdle(SIGNED_OUT_PREFETCH)), [signedIn]);
   // On the web the address is read once, when the container mounts: it waits for the stored

@@ -27,17 +27,17 @@ export function rootGoBack(): void {
 }
 
 /**
- * Opens `name` in the main stack (over whatever it shows), as soon as the main stack exists in
+ * Opens `name` (with `params`) in the main stack (over whatever it shows), as soon as the main stack exists in
  * the container: at once when it does, else on the first change of the navigation state that
  * brings it. Returns a function that drops a request still waiting.
  */
-export function openInMainStack(name: string): () => void {
+export function openInMainStack(name: string, params?: object): () => void {
   const tryOpen = (): boolean => {
     if (!navigationRef.isReady()) return false;
     const main = navigationRef.getRootState()?.routes.find((route) => route.name === ScreenName.MainNavigator);
     const key = main?.state?.key;
     if (!key) return false;
-    navigationRef.dispatch({ ...CommonActions.navigate(name), target: key });
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: key });
     return true;
   };
   if (tryOpen()) return () => undefined;

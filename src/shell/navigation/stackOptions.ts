@@ -21,6 +21,7 @@ export const cardOverlay: StackNavigationOptions = {
 /** The stack's own header with a title and a back control. */
 export const withHeader = (title?: string): StackNavigationOptions => ({
   headerShown: true,
+  ...boundedCard,
   ...(title ? { title } : null),
 });
 

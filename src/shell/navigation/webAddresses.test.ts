@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { documentTitleOf, screenTitle, webLinking } from './webAddresses';
+import { documentTitleOf, mainStackScreenOf, screenTitle, webLinking } from './webAddresses';
 
 const onWeb = () => {
   const saved = Platform.OS;
@@ -97,5 +97,43 @@ describe('web addresses', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('the address of a listing', () => {
+  it('opens the listing again, its kind and id as numbers', () => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const path =
+        '/app/ArticleDetail?id=10065&articleType=1&isStoreTrade=false&from=%EC%A7%80%EB%8F%84';
+      const state = linking.getStateFromPath!(path, linking.config as never) as unknown as {
+        routes: { name: string; state?: { routes: { name: string; params?: unknown }[] } }[];
+      };
+      expect(state.routes[0].name).toBe('MainNavigator');
+      expect(state.routes[0].state!.routes.map((route) => route.name)).toEqual([
+        'TabsNavigator',
+        'ArticleDetail',
+      ]);
+      const detail = state.routes[0].state!.routes.at(-1)!;
+      expect(detail).toMatchObject({
+        name: 'ArticleDetail',
+        params: { id: 10065, articleType: 1, isStoreTrade: false, from: '지도' },
+      });
+      expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(path);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('the screen an address of the signed-in tree names', () => {
+  it.each([
+    ['/app/ArticleDetail?id=7&articleType=2&isStoreTrade=false', { name: 'ArticleDetail', params: { id: 7, articleType: 2, isStoreTrade: false } }],
+    ['/app/home', null],
+    ['/login', null],
+    ['/app/DeveloperIndex', null],
+  ])('%s → %j', (address, screen) => {
+    expect(mainStackScreenOf(address)).toEqual(screen);
   });
 });

@@ -25,6 +25,16 @@ import { APP_TITLE, documentTitleOf } from './screenTitles';
 export { APP_TITLE, documentTitleOf, screenTitle } from './screenTitles';
 
 
+/** A whole number of an address, or the text itself when it is none. */
+function wholeNumber(text: string): number | string {
+  return /^-?\d{1,15}$/.test(text) ? Number(text) : text;
+}
+
+/** A yes-or-no of an address ("true" or "false"). */
+function yesNo(text: string): boolean {
+  return text === 'true';
+}
+
 /** Address paths of the screens; screens not named here take their route name. */
 const SCREEN_PATHS = {
   screens: {
@@ -43,6 +53,8 @@ const SCREEN_PATHS = {
     // time; an address of the other one opens the first screen of the tree that is there).
     [ScreenName.MainNavigator]: {
       path: 'app',
+      // A screen opened by its address lies over the tabs, so its back control leads there.
+      initialRouteName: ScreenName.TabsNavigator,
       screens: {
         [ScreenName.TabsNavigator]: {
           path: '',
@@ -56,6 +68,11 @@ const SCREEN_PATHS = {
         [ScreenName.InnerWebView]: 'page',
         [ScreenName.Terms]: 'terms',
         [ScreenName.EditProfile]: 'settings',
+        // A listing by its address: a reload, or the address opened anew, shows it again.
+        [ScreenName.ArticleDetail]: {
+          path: 'ArticleDetail',
+          parse: { id: wholeNumber, articleType: wholeNumber, isStoreTrade: yesNo },
+        },
       },
     },
   },
@@ -160,6 +177,44 @@ function developerIndexIn(state: AnyState | undefined): DeveloperIndexRoute | nu
   return null;
 }
 
+/** An address of the signed-in tree that the page was opened at while signed out. */
+let addressBeforeSignIn: string | null = null;
+
+/**
+ * The screen of the main stack that an address of the signed-in tree names (`/app/...`), or
+ * null: what the page was opened at while signed out, opened once the user has signed in.
+ */
+export function mainStackScreenOf(
+  address: string,
+): { name: string; params?: object } | null {
+  if (!address.startsWith('/app/')) return null;
+  const config = SCREEN_PATHS as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
+  const state = getStateFromPath(withoutLaunchParameter(address), config) as AnyState | undefined;
+  const main = state?.routes.find((route: AnyRoute) => route.name === ScreenName.MainNavigator);
+  const top = main?.state?.routes.at(-1) as AnyRoute | undefined;
+  if (!top || top.name === ScreenName.TabsNavigator || DEVELOPER_ROUTE_NAMES.has(top.name)) return null;
+  return { name: top.name, params: top.params as object | undefined };
+}
+
+let addressSettled = false;
+
+/**
+ * Told once whether the page starts signed in (once the stored sign-in is read): then the
+ * container opens the address itself, and nothing is kept for later.
+ */
+export function settleAddressBeforeSignIn(signedIn: boolean): void {
+  if (addressSettled) return;
+  addressSettled = true;
+  if (signedIn) addressBeforeSignIn = null;
+}
+
+/** Hands over, once, the signed-in tree's address the page was opened at (web only). */
+export function takeAddressBeforeSignIn(): string | null {
+  const address = addressBeforeSignIn;
+  addressBeforeSignIn = null;
+  return address;
+}
+
 /**
  * The linking options of the web build. A screen whose parameters an address cannot carry
  * gets the address of the first screen, so a reload there starts at the tabs (or the sign-in
@@ -167,6 +222,11 @@ function developerIndexIn(state: AnyState | undefined): DeveloperIndexRoute | nu
  */
 export function webLinking(): LinkingOptions<ParamListBase> | undefined {
   if (Platform.OS !== 'web') return undefined;
+  // Read before the container rewrites the address: a signed-out start shows the sign-in entry.
+  const where = typeof window !== 'undefined' ? window.location : undefined;
+  if (typeof where?.pathname === 'string' && where.pathname.startsWith('/app/')) {
+    addressBeforeSignIn = where.pathname + (where.search ?? '');
+  }
   const config = SCREEN_PATHS as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
   return {
     prefixes: [],

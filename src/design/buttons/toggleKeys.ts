@@ -1,0 +1,30 @@
+/**
+ * Keyboard use of a checkbox or a switch on the web: Space toggles it, as Enter does (the web's
+ * pressables take only Enter unless they are buttons). The key's own default, scrolling the page,
+ * is kept from happening. Nothing on phones.
+ */
+import { Platform } from 'react-native';
+
+interface KeyLike {
+  key: string;
+  repeat?: boolean;
+  preventDefault: () => void;
+}
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+/** Props to spread on the pressable of a checkbox or switch; `onToggle` runs on Space. */
+export function spaceToggles(onToggle: (() => void) | undefined, disabled = false): object {
+  if (Platform.OS !== 'web' || !onToggle || disabled) return {};
+  return {
+    onKeyDown: (event: KeyLike) => {
+      if (isSpace(event.key)) event.preventDefault();
+    },
+    // On release, as a checkbox of the page does, so a held key toggles once.
+    onKeyUp: (event: KeyLike) => {
+      if (!isSpace(event.key)) return;
+      event.preventDefault();
+      onToggle();
+    },
+  };
+}
