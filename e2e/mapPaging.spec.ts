@@ -7,7 +7,7 @@ import { E2E_AUTH_CODE } from './globalSetup';
 import { expect, test } from './fixtures';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
-import { wheelUntilVisible } from './userScroll';
+import { wheelUntil, wheelUntilVisible } from './userScroll';
 
 /** How long the count of the raised list takes: well past the user's scroll to its end. */
 const SLOW_COUNT_MS = 6_000;
@@ -83,9 +83,16 @@ test('the end of the list reached while its count is on the way still brings the
   const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
   expect(appended.length).toBeGreaterThan(0);
   service.latency.route(COUNT_ROUTE, null);
-  await wheelUntilVisible(
+  // The windowed list mounts the appended cards only as they come near.
+  const lastAppended = page.getByTestId(`article-slide-item-${appended[appended.length - 1]!.id}`);
+  const window = page.viewportSize()!;
+  await wheelUntil(
     page,
-    page.getByTestId(`article-slide-item-${appended[appended.length - 1]!.id}`),
-    { over: list },
+    page.getByTestId('article-list'),
+    async () => {
+      const box = (await lastAppended.count()) > 0 ? await lastAppended.boundingBox() : null;
+      return box !== null && box.y >= 0 && box.y + box.height <= window.height;
+    },
+    { what: 'the last appended listing in the window' },
   );
 });
