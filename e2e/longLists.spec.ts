@@ -156,7 +156,13 @@ test('a long list in the map sheet: by wheel to its end and back, pages, a bound
 
   // The handle still drags the sheet: slowly down near the middle stop, where it snaps.
   await dragHandleTo(page, middleTop + 20, 40);
-  expect(Math.abs((await restingHandleTop(page)) - middleTop)).toBeLessThanOrEqual(2);
+  const handleTop = async () =>
+    (await page.getByTestId('article-map-list-header').boundingBox())?.y;
+  await expect
+    .poll(async () => Math.abs(((await handleTop()) ?? Infinity) - middleTop), {
+      message: 'the sheet snaps back to its middle stop',
+    })
+    .toBeLessThanOrEqual(2);
 
   // A card opens its listing.
   const card = page.getByTestId(`article-slide-item-${first}`);
