@@ -1,10 +1,8 @@
-import path from 'node:path';
-
 import type { Page, Response } from '@playwright/test';
 
-import { start, type RunningService } from '../devserver/server';
+import type { RunningService } from '../devserver/server';
 import { expect, test } from './fixtures';
-import { E2E_AUTH_CODE } from './globalSetup';
+import { startStandIn } from './globalSetup';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 import { pressInWindow, wheelUntil } from './userScroll';
@@ -18,13 +16,7 @@ const CARDS = '[data-testid^="article-slide-item-"]';
 
 let service: RunningService;
 test.beforeAll(async () => {
-  service = await start({
-    port: 0,
-    mapPort: 0,
-    webBuildDir: path.resolve(__dirname, '..', 'dist'),
-    authCode: E2E_AUTH_CODE,
-    denseListings: DENSE_LISTINGS,
-  });
+  service = await startStandIn({ denseListings: DENSE_LISTINGS });
 });
 test.afterAll(async () => {
   await service?.close();

@@ -1,9 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { start, type RunningService } from '../devserver/server';
-import { E2E_AUTH_CODE } from './globalSetup';
+import type { RunningService } from '../devserver/server';
+import { startStandIn } from './globalSetup';
 import { expect, test } from './fixtures';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
@@ -16,12 +14,7 @@ const COUNT_ROUTE = 'v3/articles/search-count';
 // A stand-in of this file's own, so that its latency setting can be changed while a flow runs.
 let service: RunningService;
 test.beforeAll(async () => {
-  service = await start({
-    port: 0,
-    mapPort: 0,
-    webBuildDir: path.resolve(__dirname, '..', 'dist'),
-    authCode: E2E_AUTH_CODE,
-  });
+  service = await startStandIn();
 });
 test.afterAll(async () => {
   await service?.close();
