@@ -3,8 +3,7 @@ import type { Page, Response } from '@playwright/test';
 import type { RunningService } from '../devserver/server';
 import { expect, test } from './fixtures';
 import { startStandIn } from './globalSetup';
-import { mapFrame } from './mapPage';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { openStoreMapAt } from './mapPage';
 import { pressInWindow, wheelUntil } from './userScroll';
 
 // A stand-in of its own, with 500 more stores for rent in the first map view: the map's list
@@ -74,12 +73,7 @@ test('a long list in the map sheet: by wheel to its end and back, pages, a bound
 }) => {
   test.slow();
   const pages = recordPages(page);
-  await page.goto(service.url);
-  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
-  await mapFrame(page);
-  const floating = page.getByTestId('floating-button');
-  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  const floating = await openStoreMapAt(page, service.url);
   const total = Number(((await floating.textContent()) ?? '').replace(/[^\d]/g, ''));
   expect(total).toBeGreaterThan(DENSE_LISTINGS);
 

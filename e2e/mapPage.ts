@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 /** A map page of the given type (the map screen's by default), once framed with its test hooks up. */
 export async function mapFrame(page: Page, mapType = 'main'): Promise<Frame> {
@@ -81,4 +82,18 @@ export async function tapMarker(frame: Frame, selector: string) {
       .nth(found!.index)
       .click({ position: found!.position, timeout: 2000 });
   }).toPass();
+}
+
+/**
+ * Signs the demo account in at `url` (a stand-in of the flow's own), opens the map of stores
+ * for rent from Home and waits for the map's own count of the area; returns the floating button.
+ */
+export async function openStoreMapAt(page: Page, url: string) {
+  await page.goto(url);
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await mapFrame(page);
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  return floating;
 }

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningService } from '../devserver/server';
 import { startStandIn } from './globalSetup';
 import { expect, test } from './fixtures';
-import { mapFrame } from './mapPage';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { openStoreMapAt } from './mapPage';
 import { wheelUntil, wheelUntilVisible } from './userScroll';
 
 /** How long the count of the raised list takes: well past the user's scroll to its end. */
@@ -35,13 +34,7 @@ async function raiseToFullHeight(page: Page) {
 test('the end of the list reached while its count is on the way still brings the next page', async ({
   page,
 }) => {
-  await page.goto(service.url);
-  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  await page.getByRole('button', { name: '상가 구해요.' }).click();
-  await mapFrame(page);
-  const floating = page.getByTestId('floating-button');
-  // The map's own count of the area has arrived.
-  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  const floating = await openStoreMapAt(page, service.url);
 
   const counts: string[] = [];
   const lists: string[] = [];
