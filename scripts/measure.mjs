@@ -54,6 +54,12 @@ const PROFILES = [
 const IDLE_VISIT_MS = 10_000;
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+/**
+ * `MEASURE_ONLY=tap,returning` measures only those parts (tap, returning, idle, load,
+ * lighthouse, mapsheet); `--no-build` reuses the last build in .measure/app-dist.
+ */
+const ONLY = process.env.MEASURE_ONLY ? new Set(process.env.MEASURE_ONLY.split(',')) : null;
+const wanted = (part) => !ONLY || ONLY.has(part);
 
 const installed = (name) =>
   JSON.parse(fs.readFileSync(`node_modules/${name}/package.json`, 'utf8')).version;
@@ -388,8 +394,10 @@ async function idleVisit(browser, url, profile) {
 }
 
 async function main() {
-  console.log('▶ this app: production web build into .measure/app-dist');
-  if (!buildWeb(APP_DIST)) process.exit(1);
+  if (!process.argv.includes('--no-build')) {
+    console.log('▶ this app: production web build into .measure/app-dist');
+    if (!buildWeb(APP_DIST)) process.exit(1);
+  }
   const blankDist = buildBlankApp();
   const bytes = { app: scriptBytes(APP_DIST), blank: scriptBytes(blankDist) };
 
@@ -418,7 +426,7 @@ async function main() {
   try {
     // One untimed load each: the stand-in compresses a file on its first request.
     for (const name of ['app', 'blank']) await loadOnce(browser, services[name].url, {});
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (wanted('load') ? RUNS : 0); i += 1) {
       for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
         const url = services[name].url;
         const local = await loadOnce(browser, url, { heap: true, signIn: name === 'app' });
@@ -428,21 +436,24 @@ async function main() {
       process.stdout.write(`  run ${i + 1}/${RUNS} done\n`);
     }
     // What a user feels, on the three profiles, the apps taking turns again.
-    const state = await signedInState(browser, services.app.url);
-    for (let i = 0; i < RUNS; i += 1) {
+    const state = wanted('returning') ? await signedInState(browser, services.app.url) : null;
+    const feels = wanted('tap') || wanted('returning') || wanted('idle');
+    for (let i = 0; i < (feels ? RUNS : 0); i += 1) {
       for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
         const url = services[name].url;
         const isApp = name === 'app';
         const sample = { tap: [], back: [] };
         for (const profile of PROFILES) {
-          sample.tap.push(await tapToForm(browser, url, profile, isApp));
+          sample.tap.push(wanted('tap') ? await tapToForm(browser, url, profile, isApp) : {});
           sample.back.push(
-            await returning(browser, url, profile, isApp ? state : null, {
-              heap: profile.network === null,
-            }),
+            wanted('returning')
+              ? await returning(browser, url, profile, isApp ? state : null, {
+                  heap: profile.network === null,
+                })
+              : {},
           );
         }
-        sample.idleBytes = await idleVisit(browser, url, PROFILES[1]);
+        sample.idleBytes = wanted('idle') ? await idleVisit(browser, url, PROFILES[1]) : undefined;
         felt[name].push(sample);
       }
       process.stdout.write(`  felt ${i + 1}/${RUNS} done\n`);
@@ -451,8 +462,8 @@ async function main() {
     await browser.close();
     await Promise.all([services.app.close(), services.blank.close()]);
   }
-  const figures = {};
-  for (const name of ['app', 'blank']) {
+  const figures = wanted('load') ? {} : null;
+  for (const name of figures ? ['app', 'blank'] : []) {
     const s = samples[name];
     figures[name] = {
       localText: median(s.map((x) => x.local.firstText)),
@@ -465,7 +476,7 @@ async function main() {
     };
   }
   const feelings = {};
-  for (const name of ['app', 'blank']) {
+  for (const name of felt.app.length > 0 ? ['app', 'blank'] : []) {
     const f = felt[name];
     feelings[name] = {
       tap: PROFILES.map((_, p) => median(f.map((x) => x.tap[p].form))),
@@ -479,10 +490,10 @@ async function main() {
       idleBytes: median(f.map((x) => x.idleBytes)),
     };
   }
-  const lighthouse = await runLighthouse(executablePath, blankDist);
-  printFeel(feelings);
+  const lighthouse = wanted('lighthouse') ? await runLighthouse(executablePath, blankDist) : null;
+  if (feelings.app) printFeel(feelings);
   printTable(bytes, figures, lighthouse);
-  await runMapSheet({ executablePath, appDist: APP_DIST });
+  if (wanted('mapsheet')) await runMapSheet({ executablePath, appDist: APP_DIST });
 }
 
 /** Lighthouse's performance score and first contentful paint, and its failed a11y audits. */
