@@ -250,10 +250,15 @@ test('the first screen loads only WOFF2 slices of the app font, and its Korean t
     expect(new URL(font.url).pathname).toMatch(FONT_SLICE);
     expect(font.bytes).toBeLessThanOrEqual(200 * 1024);
   }
-  // Only the slices the page uses were loaded, not the whole face.
+  // Only the slices the page uses were loaded, not the whole face: the entry's own small slice
+  // of its Korean characters and the Latin one, not the everyday Korean slice.
   const css = await (await page.request.get('/fonts/app-font.css')).text();
   const declared = css.match(/@font-face/g)?.length ?? 0;
   expect(fonts.length).toBeLessThan(declared / 2);
+  expect(fonts.map((font) => new URL(font.url).pathname)).toContainEqual(
+    expect.stringMatching(/-entry\./),
+  );
+  for (const font of fonts) expect(new URL(font.url).pathname).toMatch(/-(entry|latin)\./);
 });
 
 test('the page holds the sign-in entry as a boot shell until the app draws it; a stored sign-in gets none', async ({
