@@ -250,10 +250,36 @@ test('the first screen loads only WOFF2 slices of the app font, and its Korean t
     expect(new URL(font.url).pathname).toMatch(FONT_SLICE);
     expect(font.bytes).toBeLessThanOrEqual(200 * 1024);
   }
-  // Only the slices the page uses were loaded, not the whole face.
+  // Only the slices the page uses were loaded, not the whole face: the entry's own small slice
+  // of its Korean characters and the Latin one, not the everyday Korean slice.
   const css = await (await page.request.get('/fonts/app-font.css')).text();
   const declared = css.match(/@font-face/g)?.length ?? 0;
   expect(fonts.length).toBeLessThan(declared / 2);
+  expect(fonts.map((font) => new URL(font.url).pathname)).toContainEqual(
+    expect.stringMatching(/-entry\./),
+  );
+  for (const font of fonts) expect(new URL(font.url).pathname).toMatch(/-(entry|latin)\./);
+});
+
+test('until the app face has arrived, the entry draws its bold texts in a bold system face, so nothing thickens when it comes', async ({
+  page,
+}) => {
+  // The app face is held back: what shows is what a visitor sees before it comes.
+  await page.route('**/fonts/*.woff2', () => undefined);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  const bold = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root *'))
+      .filter((el) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue?.trim()),
+      )
+      .map((el) => ({ text: el.textContent, style: getComputedStyle(el) }))
+      .filter(({ style }) => style.fontFamily.startsWith('"Noto Sans KR Bold"'))
+      .map(({ text, style }) => `${text} ${style.fontWeight}`),
+  );
+  expect(bold).toContain('VESK 700');
+  expect(bold.filter((entry) => !entry.endsWith(' 700'))).toEqual([]);
 });
 
 test('the page holds the sign-in entry as a boot shell until the app draws it; a stored sign-in gets none', async ({

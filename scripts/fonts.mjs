@@ -8,8 +8,16 @@
 // downloads only the slices a text needs and `document.fonts.check` answers for them. The two
 // faces' rules for one slice stand side by side: the style sheet compresses well.
 //
-// The slices depend only on the font files and the groups below, so the output is committed
-// and this step is skipped while its manifest matches the inputs (`--force` rebuilds).
+// The first slice is the sign-in entry's: the Korean characters of its texts (taken from the
+// entry's source files, ENTRY_SOURCES), a few kilobytes, so that a new visitor's first screen
+// does not download the everyday Korean slice (170 KB a face) for its forty characters. They
+// are the same glyphs of the same faces: the app font has no kerning between Hangul syllables,
+// nor between Hangul and Latin, so a text whose characters come from two slices is drawn as
+// it would be from one. Latin stays whole in its own slice, as its letters do kern.
+//
+// The slices depend only on the font files, the groups below and the entry's characters, so the
+// output is committed and this step is skipped while its manifest matches the inputs
+// (`--force` rebuilds).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,7 +31,7 @@ const OUT_DIR = path.resolve('public/fonts');
 const CSS_FILE = 'app-font.css';
 const MANIFEST = 'manifest.json';
 /** Bumped whenever the grouping below changes, so the committed output is remade. */
-const PLAN_VERSION = 4;
+const PLAN_VERSION = 5;
 /** No slice is larger than this (WOFF2 bytes). */
 export const SLICE_LIMIT = 190 * 1024;
 
@@ -43,6 +51,13 @@ const FACES = [
   },
 ];
 
+/**
+ * The sign-in entry's source files: every character of their strings and texts that is not
+ * Latin goes into the entry's slice (its labels' characters too: a few glyphs more, but nothing
+ * to keep in step by hand). scripts/fonts.test.ts checks that the drawn entry is covered.
+ */
+const ENTRY_SOURCES = ['src/accounts/LoginIntroView.tsx', 'src/accounts/loginPictures.tsx'];
+
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** The 2,350 Hangul syllables of the KS X 1001 set: the ones everyday Korean text uses. */
@@ -58,31 +73,50 @@ function commonHangul() {
   return out;
 }
 
+/** Latin with its punctuation and signs: one slice, as its letters kern with each other. */
+const LATIN = [
+  ...range(0x0000, 0x00ff),
+  0x0131,
+  0x0152,
+  0x0153,
+  0x02bb,
+  0x02bc,
+  0x02c6,
+  0x02da,
+  0x02dc,
+  ...range(0x2000, 0x206f),
+  0x20a9,
+  0x20ac,
+  0x2122,
+  ...range(0x2190, 0x2199),
+  0x2212,
+  0x2215,
+  0xfeff,
+  0xfffd,
+];
+
+/** The code points of the entry's source files outside comments, but Latin, in code order. */
+function entryCodes() {
+  const latin = new Set(LATIN);
+  const codes = new Set();
+  for (const file of ENTRY_SOURCES) {
+    const source = fs
+      .readFileSync(path.resolve(file), 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/(^|[^:])\/\/.*$/gm, '$1');
+    for (const char of source) {
+      const code = char.codePointAt(0) ?? 0;
+      if (!latin.has(code)) codes.add(code);
+    }
+  }
+  return [...codes].sort((a, b) => a - b);
+}
+
 /**
  * Groups in order of use; each character goes to the first group that names it, and what no
  * group names goes to the last. Large groups are cut into several slices in code order.
  */
-function groups() {
-  const latin = [
-    ...range(0x0000, 0x00ff),
-    0x0131,
-    0x0152,
-    0x0153,
-    0x02bb,
-    0x02bc,
-    0x02c6,
-    0x02da,
-    0x02dc,
-    ...range(0x2000, 0x206f),
-    0x20a9,
-    0x20ac,
-    0x2122,
-    ...range(0x2190, 0x2199),
-    0x2212,
-    0x2215,
-    0xfeff,
-    0xfffd,
-  ];
+function groups(entry) {
   const korean = [
     ...commonHangul(),
     ...range(0x3000, 0x303f), // CJK symbols and punctuation
@@ -90,7 +124,8 @@ function groups() {
     ...range(0xff01, 0xff60), // full-width forms
   ];
   return [
-    { name: 'latin', codes: latin },
+    { name: 'entry', codes: entry },
+    { name: 'latin', codes: LATIN },
     { name: 'ko', codes: korean },
     { name: 'hangul', codes: range(0xac00, 0xd7a3) },
     // Hanja take no code of another group: their ranges can be plain spans (a short sheet).
@@ -121,10 +156,10 @@ function hashOf(...parts) {
 }
 
 /** The code points each group takes from the face, in code order. */
-function assignCodes(available) {
+function assignCodes(available, entry) {
   const taken = new Set();
   const out = [];
-  for (const group of groups()) {
+  for (const group of groups(entry)) {
     const wanted = group.codes === null ? [...available] : group.codes;
     // What the group may declare: its codes that no earlier group took, in the font or not.
     const pool = [...new Set(wanted)].filter((code) => !taken.has(code)).sort((a, b) => a - b);
@@ -151,7 +186,13 @@ async function cutGroup(font, group) {
 async function main() {
   const force = process.argv.includes('--force');
   const fonts = FACES.map((face) => fs.readFileSync(face.file));
-  const inputHash = hashOf(String(PLAN_VERSION), String(SLICE_LIMIT), ...fonts);
+  const entry = entryCodes();
+  const inputHash = hashOf(
+    String(PLAN_VERSION),
+    String(SLICE_LIMIT),
+    String.fromCodePoint(...entry),
+    ...fonts,
+  );
   const manifestPath = path.join(OUT_DIR, MANIFEST);
   if (!force && fs.existsSync(manifestPath)) {
     const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
@@ -169,7 +210,7 @@ async function main() {
   const face = new hb.Face(blob);
   const available = new Set(face.collectUnicodes());
   const slices = [];
-  for (const group of assignCodes(available)) {
+  for (const group of assignCodes(available, entry)) {
     const cut = await cutGroup(fonts[0], group);
     cut.forEach((codes, index) =>
       slices.push({

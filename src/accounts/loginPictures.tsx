@@ -2,14 +2,28 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { FONT_FAMILY_BOLD, VeskColor } from '../design/tokens';
+import { resolveFontFace } from '../design/fontFace';
+import { FONT_FAMILY, VeskColor } from '../design/tokens';
+
+/**
+ * The logo's lettering: the app font's bold face, and a bold weight where the web draws the
+ * system's face until the app face has arrived (else the lettering thickens when it comes).
+ */
+const LOGO_FACE = resolveFontFace({ fontFamily: FONT_FAMILY, fontWeight: 'bold' });
 
 export function AppLogo(props: SvgProps) {
   return (
     <Svg width={122} height={44} viewBox="0 0 122 44" {...props}>
       <Rect x={0} y={4} width={36} height={36} rx={10} fill={VeskColor.Red50} />
       <Path d="M9 14 L18 31 L27 14" stroke={VeskColor.White} strokeWidth={4} fill="none" />
-      <SvgText x={44} y={31} fontSize={24} fontFamily={FONT_FAMILY_BOLD} fill={VeskColor.Gray100}>
+      <SvgText
+        x={44}
+        y={31}
+        fontSize={24}
+        fontFamily={LOGO_FACE.fontFamily}
+        fontWeight={LOGO_FACE.fontWeight}
+        fill={VeskColor.Gray100}
+      >
         VESK
       </SvgText>
     </Svg>
