@@ -1,12 +1,15 @@
 /**
  * `HomeContext`: Home's two server calls, the nationwide listing count and the notices. It holds
- * no data; busy flag and failure message go to the app store under the caller's key.
+ * no data; busy flag and failure message go to the app store under the caller's key. A start
+ * with a stored sign-in has asked for both already (see earlyReplies.ts): the first call takes
+ * that reply while it holds, and sends its own request otherwise.
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { fetchNoticeList as fetchNotices } from '../core/api/AccountsApi';
 import { getTotalCount as fetchTotalCount } from '../core/api/ArticlesApi';
-import { describeError } from '../core/api/client';
+import { describeError, getToken } from '../core/api/client';
+import { replyOrSend } from '../core/api/earlyReplies';
 import type { Notice } from '../core/model/profile';
 import { useAppDispatch } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
@@ -58,7 +61,12 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         run(
           'getTotalCount',
           key,
-          fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
+          () =>
+            replyOrSend(
+              'totalCount',
+              getToken(),
+              fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
+            ),
           callback,
         ),
       fetchNoticeList: (key, callback) => {
@@ -66,7 +74,12 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         run(
           'fetchNoticeList',
           key,
-          () => fetchNotices(1) as Promise<{ data: Notice[] | undefined }>,
+          () =>
+            replyOrSend(
+              'notices',
+              getToken(),
+              () => fetchNotices(1) as Promise<{ data: Notice[] | undefined }>,
+            ),
           callback,
         );
       },
