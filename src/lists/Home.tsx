@@ -6,7 +6,15 @@
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -196,7 +204,8 @@ export function AnimatedProfileImage({
 
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);
-  useEffect(() => {
+  // The steps are timed from the moment the new count is in the page, not from a later effect.
+  useLayoutEffect(() => {
     const values = countSteps(target);
     let index = 0;
     const timer = setInterval(() => {
@@ -210,6 +219,20 @@ function useCountUp(target: number): number {
     return () => clearInterval(timer);
   }, [target]);
   return shown;
+}
+
+/** The listing count counting up to `target`: only this number redraws at each step. */
+function CountUpNumber({ target }: { target: number }) {
+  const shown = useCountUp(target);
+  return (
+    <BaseText
+      fontStyle={[FontStyle.font13, styles.bold]}
+      fontColor={VeskColor.Red50}
+      testID="home-count"
+    >
+      {VeskUtil.numberWithCommas(shown)}
+    </BaseText>
+  );
 }
 
 function NoticeTicker({ lines, onPress }: { lines: Notice[]; onPress: (notice: Notice) => void }) {
@@ -285,7 +308,6 @@ export function Home() {
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
   const [bubble] = useState(() => new Animated.Value(0));
-  const shownCount = useCountUp(count);
   const started = useRef(false);
 
   const navigate = useCallback(
@@ -318,7 +340,9 @@ export function Home() {
     if (isAgentUser) setServiceEndVisible(true);
   }, [isAgentUser]);
 
-  useEffect(() => {
+  // Before the first frame is painted: the requests (or the replies asked for ahead) are not
+  // held back by it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     VeskEvent.open(ScreenName.Home);
@@ -463,13 +487,7 @@ export function Home() {
             <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
               전국 최대 매물보유{' '}
             </BaseText>
-            <BaseText
-              fontStyle={[FontStyle.font13, styles.bold]}
-              fontColor={VeskColor.Red50}
-              testID="home-count"
-            >
-              {VeskUtil.numberWithCommas(shownCount)}
-            </BaseText>
+            <CountUpNumber target={count} />
             <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
               개
             </BaseText>

@@ -137,6 +137,11 @@ export function replyOrSend<T>(
   );
 }
 
+/** Whether this run has asked ahead for a signed-in start (and has not dropped it since). */
+export function isEarlyStart(): boolean {
+  return pending !== null;
+}
+
 /** Drops the early replies unless they were asked for with `token`. */
 export function keepEarlyRepliesOf(token: string | null): void {
   if (pending && pending.token !== token) pending = null;
