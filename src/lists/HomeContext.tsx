@@ -9,7 +9,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { fetchNoticeList as fetchNotices } from '../core/api/AccountsApi';
 import { getTotalCount as fetchTotalCount } from '../core/api/ArticlesApi';
 import { describeError, getToken } from '../core/api/client';
-import { replyOrSend } from '../core/api/earlyReplies';
+import { replyOrSend, takeArrivedReply, type EarlyRequest } from '../core/api/earlyReplies';
 import type { Notice } from '../core/model/profile';
 import { useAppDispatch } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
@@ -36,37 +36,38 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
     function run<T>(
       name: string,
       key: string,
+      early: EarlyRequest,
       request: () => Promise<{ data: T }>,
       callback?: (data: T) => void,
     ) {
+      const deliver = (response: { data: T }) => {
+        try {
+          callback?.(response.data);
+        } catch (error) {
+          VeskUtil.log(`${name} : ${String(error)}`);
+        }
+        dispatch(finishLoading(key));
+      };
       dispatch(startLoading(key));
-      request().then(
-        (response) => {
-          try {
-            callback?.(response.data);
-          } catch (error) {
-            VeskUtil.log(`${name} : ${String(error)}`);
-          }
-          dispatch(finishLoading(key));
-        },
-        (error: unknown) => {
-          VeskUtil.log(describeError(error), LogType.response);
-          dispatch(finishLoading(key));
-          dispatch(errorMessage(key, failureText(error)));
-        },
-      );
+      // A reply asked for ahead that is in already is drawn at once.
+      const arrived = takeArrivedReply(early, getToken());
+      if (arrived) {
+        deliver(arrived as { data: T });
+        return;
+      }
+      replyOrSend(early, getToken(), request).then(deliver, (error: unknown) => {
+        VeskUtil.log(describeError(error), LogType.response);
+        dispatch(finishLoading(key));
+        dispatch(errorMessage(key, failureText(error)));
+      });
     }
     return {
       getTotalCount: (key, callback) =>
         run(
           'getTotalCount',
           key,
-          () =>
-            replyOrSend(
-              'totalCount',
-              getToken(),
-              fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
-            ),
+          'totalCount',
+          fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
           callback,
         ),
       fetchNoticeList: (key, callback) => {
@@ -74,12 +75,8 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         run(
           'fetchNoticeList',
           key,
-          () =>
-            replyOrSend(
-              'notices',
-              getToken(),
-              () => fetchNotices(1) as Promise<{ data: Notice[] | undefined }>,
-            ),
+          'notices',
+          () => fetchNotices(1) as Promise<{ data: Notice[] | undefined }>,
           callback,
         );
       },

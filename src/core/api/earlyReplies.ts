@@ -52,6 +52,8 @@ interface Pending {
   token: string;
   sentAt: number;
   replies: Map<EarlyRequest, Promise<EarlyReply>>;
+  /** The replies that have arrived and succeeded, not taken yet. */
+  arrived: Map<EarlyRequest, EarlyReply>;
 }
 
 let pending: Pending | null = null;
@@ -92,14 +94,29 @@ export function sendEarlyRequests(token: string): void {
   if (!token || pending?.token === token) return;
   pending = null;
   if (typeof fetch !== 'function') return;
-  const replies = new Map<EarlyRequest, Promise<EarlyReply>>();
+  const entry: Pending = { token, sentAt: Date.now(), replies: new Map(), arrived: new Map() };
   for (const name of Object.keys(EARLY_REQUESTS) as EarlyRequest[]) {
     const reply = send(EARLY_REQUESTS[name], token);
-    // A reply nobody takes must not count as an unhandled failure.
-    reply.catch(() => undefined);
-    replies.set(name, reply);
+    entry.replies.set(name, reply);
+    reply.then(
+      (value) => {
+        if (entry.replies.get(name) === reply) entry.arrived.set(name, value);
+      },
+      // A reply nobody takes must not count as an unhandled failure.
+      () => undefined,
+    );
   }
-  pending = { token, sentAt: Date.now(), replies };
+  pending = entry;
+}
+
+/** The entry for `token` while it is fresh; a stale one is dropped. */
+function freshEntry(token: string | null): Pending | null {
+  if (!pending || !token || pending.token !== token) return null;
+  if (Date.now() - pending.sentAt > EARLY_REPLY_MAX_AGE_MS) {
+    pending = null;
+    return null;
+  }
+  return pending;
 }
 
 /**
@@ -110,13 +127,22 @@ export function takeEarlyReply(
   name: EarlyRequest,
   token: string | null,
 ): Promise<EarlyReply> | null {
-  if (!pending || !token || pending.token !== token) return null;
-  if (Date.now() - pending.sentAt > EARLY_REPLY_MAX_AGE_MS) {
-    pending = null;
-    return null;
-  }
-  const reply = pending.replies.get(name) ?? null;
-  pending.replies.delete(name);
+  const entry = freshEntry(token);
+  if (!entry) return null;
+  const reply = entry.replies.get(name) ?? null;
+  entry.replies.delete(name);
+  entry.arrived.delete(name);
+  return reply;
+}
+
+/**
+ * The early reply of `name` for `token` when it has already arrived and succeeded, taken at once
+ * (so that a screen can draw it without waiting for a promise); otherwise null, and nothing is
+ * taken.
+ */
+export function takeArrivedReply(name: EarlyRequest, token: string | null): EarlyReply | null {
+  const reply = freshEntry(token)?.arrived.get(name) ?? null;
+  if (reply) takeEarlyReply(name, token);
   return reply;
 }
 
