@@ -19,6 +19,7 @@ import {
   Animated,
   Easing,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -72,6 +73,9 @@ const TICKER_WAIT_MS = 2000;
 const TICKER_SLIDE_MS = 1000;
 const COUNT_STEP_MS = 50;
 const BANNERS = [imgBanner120GoldbadgeCopy7, imgBanner120Goldbadge];
+
+/** Home's start: on the web as soon as its first frame is in the page, elsewhere after it. */
+const useStartEffect = Platform.OS === 'web' ? useLayoutEffect : useEffect;
 
 export interface CategoryCard {
   kind: '상가' | '점포' | '사무실' | '공유오피스';
@@ -340,9 +344,9 @@ export function Home() {
     if (isAgentUser) setServiceEndVisible(true);
   }, [isAgentUser]);
 
-  // Before the first frame is painted: the requests (or the replies asked for ahead) are not
-  // held back by it.
-  useLayoutEffect(() => {
+  // On the web before the first frame is painted: the requests (or the replies asked for ahead)
+  // are not held back by it.
+  useStartEffect(() => {
     if (started.current) return;
     started.current = true;
     VeskEvent.open(ScreenName.Home);
