@@ -6,11 +6,20 @@
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -64,6 +73,9 @@ const TICKER_WAIT_MS = 2000;
 const TICKER_SLIDE_MS = 1000;
 const COUNT_STEP_MS = 50;
 const BANNERS = [imgBanner120GoldbadgeCopy7, imgBanner120Goldbadge];
+
+/** Home's start: on the web as soon as its first frame is in the page, elsewhere after it. */
+const useStartEffect = Platform.OS === 'web' ? useLayoutEffect : useEffect;
 
 export interface CategoryCard {
   kind: '상가' | '점포' | '사무실' | '공유오피스';
@@ -196,7 +208,8 @@ export function AnimatedProfileImage({
 
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);
-  useEffect(() => {
+  // The steps are timed from the moment the new count is in the page, not from a later effect.
+  useLayoutEffect(() => {
     const values = countSteps(target);
     let index = 0;
     const timer = setInterval(() => {
@@ -210,6 +223,20 @@ function useCountUp(target: number): number {
     return () => clearInterval(timer);
   }, [target]);
   return shown;
+}
+
+/** The listing count counting up to `target`: only this number redraws at each step. */
+function CountUpNumber({ target }: { target: number }) {
+  const shown = useCountUp(target);
+  return (
+    <BaseText
+      fontStyle={[FontStyle.font13, styles.bold]}
+      fontColor={VeskColor.Red50}
+      testID="home-count"
+    >
+      {VeskUtil.numberWithCommas(shown)}
+    </BaseText>
+  );
 }
 
 function NoticeTicker({ lines, onPress }: { lines: Notice[]; onPress: (notice: Notice) => void }) {
@@ -285,7 +312,6 @@ export function Home() {
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
   const [bubble] = useState(() => new Animated.Value(0));
-  const shownCount = useCountUp(count);
   const started = useRef(false);
 
   const navigate = useCallback(
@@ -318,7 +344,9 @@ export function Home() {
     if (isAgentUser) setServiceEndVisible(true);
   }, [isAgentUser]);
 
-  useEffect(() => {
+  // On the web before the first frame is painted: the requests (or the replies asked for ahead)
+  // are not held back by it.
+  useStartEffect(() => {
     if (started.current) return;
     started.current = true;
     VeskEvent.open(ScreenName.Home);
@@ -463,13 +491,7 @@ export function Home() {
             <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
               전국 최대 매물보유{' '}
             </BaseText>
-            <BaseText
-              fontStyle={[FontStyle.font13, styles.bold]}
-              fontColor={VeskColor.Red50}
-              testID="home-count"
-            >
-              {VeskUtil.numberWithCommas(shownCount)}
-            </BaseText>
+            <CountUpNumber target={count} />
             <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
               개
             </BaseText>

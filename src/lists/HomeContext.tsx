@@ -1,12 +1,15 @@
 /**
  * `HomeContext`: Home's two server calls, the nationwide listing count and the notices. It holds
- * no data; busy flag and failure message go to the app store under the caller's key.
+ * no data; busy flag and failure message go to the app store under the caller's key. A start
+ * with a stored sign-in has asked for both already (see earlyReplies.ts): the first call takes
+ * that reply while it holds, and sends its own request otherwise.
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { fetchNoticeList as fetchNotices } from '../core/api/AccountsApi';
 import { getTotalCount as fetchTotalCount } from '../core/api/ArticlesApi';
-import { describeError } from '../core/api/client';
+import { describeError, getToken } from '../core/api/client';
+import { replyOrSend, takeArrivedReply, type EarlyRequest } from '../core/api/earlyReplies';
 import type { Notice } from '../core/model/profile';
 import { useAppDispatch } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
@@ -33,31 +36,37 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
     function run<T>(
       name: string,
       key: string,
+      early: EarlyRequest,
       request: () => Promise<{ data: T }>,
       callback?: (data: T) => void,
     ) {
+      const deliver = (response: { data: T }) => {
+        try {
+          callback?.(response.data);
+        } catch (error) {
+          VeskUtil.log(`${name} : ${String(error)}`);
+        }
+        dispatch(finishLoading(key));
+      };
       dispatch(startLoading(key));
-      request().then(
-        (response) => {
-          try {
-            callback?.(response.data);
-          } catch (error) {
-            VeskUtil.log(`${name} : ${String(error)}`);
-          }
-          dispatch(finishLoading(key));
-        },
-        (error: unknown) => {
-          VeskUtil.log(describeError(error), LogType.response);
-          dispatch(finishLoading(key));
-          dispatch(errorMessage(key, failureText(error)));
-        },
-      );
+      // A reply asked for ahead that is in already is drawn at once.
+      const arrived = takeArrivedReply(early, getToken());
+      if (arrived) {
+        deliver(arrived as { data: T });
+        return;
+      }
+      replyOrSend(early, getToken(), request).then(deliver, (error: unknown) => {
+        VeskUtil.log(describeError(error), LogType.response);
+        dispatch(finishLoading(key));
+        dispatch(errorMessage(key, failureText(error)));
+      });
     }
     return {
       getTotalCount: (key, callback) =>
         run(
           'getTotalCount',
           key,
+          'totalCount',
           fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
           callback,
         ),
@@ -66,6 +75,7 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         run(
           'fetchNoticeList',
           key,
+          'notices',
           () => fetchNotices(1) as Promise<{ data: Notice[] | undefined }>,
           callback,
         );

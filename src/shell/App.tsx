@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 
 import { AuthContextProvider } from '../accounts/AuthContext';
 import { VeskEvent } from '../core/analytics/VeskEvent';
+import { isEarlyStart } from '../core/api/earlyReplies';
 import { settings } from '../core/config';
 import { store as appStore, type AppStore } from '../core/state/store';
 import { log, LogType } from '../core/util/log';
@@ -31,12 +32,21 @@ import { getPushMessaging, type PushMessage } from '../platform/push';
 import { getTrackingService, type TrackingStatus } from '../platform/tracking';
 import { AppGestureRoot } from './AppGestureRoot';
 import { readDeveloperAddress } from './navigation/developerAddress';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator, SignedInTree } from './navigation/RootNavigator';
+import { isLazyScreen } from './navigation/lazyScreen';
+import { screens } from './navigation/screens';
 
 log('********************************', LogType.lifeCycle);
 log('* App Start!!!', LogType.lifeCycle);
 log('********************************', LogType.lifeCycle);
 initCrashReporting(settings.crashReportDsn);
+
+// A start with a stored sign-in draws the signed-in app with Home first: their code is made
+// ready now, while the token is being restored, rather than each when first drawn.
+if (Platform.OS === 'web' && isEarlyStart()) {
+  SignedInTree.preload().catch(() => undefined);
+  if (isLazyScreen(screens.Home)) screens.Home.preload().catch(() => undefined);
+}
 
 /** The launch URL reaches the navigator this long after the link service answers. */
 export const LAUNCH_URL_DELAY_MS = 300;

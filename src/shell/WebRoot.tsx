@@ -19,6 +19,8 @@ import {
   type EntryPress,
 } from '../accounts/entryPress';
 import type { SignInFirstScreenProps } from '../accounts/SignInFirstScreen';
+import { sendEarlyRequests } from '../core/api/earlyReplies';
+import { isPlausibleToken } from '../core/model/accessToken';
 import { ScreenName } from '../core/model/screenName';
 import { StorageKeys } from '../core/model/storageKeys';
 import { log, LogType } from '../core/util/log';
@@ -122,18 +124,25 @@ function holdPress(press: EntryPress): void {
   if (press.kind === 'email' && Platform.OS === 'web') __prefetchImport('../accounts/LoginScreen');
 }
 
-/** Whether this page's start is a signed-in one (a token stored, and readable). */
-function startsSignedIn(): boolean {
+/** The token this page starts with: stored, readable and usable as one; else null. */
+function startToken(): string | null {
   try {
-    return holdsToken();
+    const token = window.localStorage.getItem(StorageKeys.TOKEN);
+    return token !== null && token !== '' && isPlausibleToken(token) ? token : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
 // As this module is first run (before React and the page's views have started): a signed-in
-// start fetches its code at once.
-if (process.env.EXPO_OS === 'web' && startsSignedIn()) loadSignedInStart();
+// start fetches its code at once, and sends the requests of its first screen with its token.
+if (process.env.EXPO_OS === 'web') {
+  const token = startToken();
+  if (token) {
+    sendEarlyRequests(token);
+    loadSignedInStart();
+  }
+}
 
 export function WebRoot() {
   const [start] = useState(() => {

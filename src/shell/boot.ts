@@ -19,6 +19,7 @@ import { Alert, Platform } from 'react-native';
 import { VeskEvent, VeskEventName } from '../core/analytics/VeskEvent';
 import { accountsProfile } from '../core/api/AccountsApi';
 import { processError, setAbcTest } from '../core/api/client';
+import { replyOrSend, takeArrivedReply } from '../core/api/earlyReplies';
 import type { Profile } from '../core/model/profile';
 import { ScreenName } from '../core/model/screenName';
 import { restorePersistedState } from '../core/state/restore';
@@ -97,7 +98,10 @@ async function fetchProfile(
 ): Promise<void> {
   const stillHeld = () => getState().auth.userToken === token;
   try {
-    const reply = await accountsProfile();
+    // The reply the page's first script asked for with this token, when it holds; when it is in
+    // already, it is stored at once, in the same step as the token.
+    const reply =
+      takeArrivedReply('profile', token) ?? (await replyOrSend('profile', token, accountsProfile));
     if (!isRecord(reply?.data)) throw new Error('profile reply is not a record');
     log('accountsProfile...', LogType.response);
     if (stillHeld()) dispatch(changeProfile(reply.data as Profile));

@@ -17,6 +17,7 @@ import type {
   SignInReply,
 } from '../model/profile';
 import { ContentType, getClient, getConfigure, pathSegment, request, toFormText } from './client';
+import { EARLY_REQUESTS } from './earlyReplies';
 
 export const ACCOUNTS = 'accounts/';
 
@@ -41,7 +42,7 @@ export function accountsVeskTalk(): Promise<AxiosResponse<unknown>> {
 }
 
 export function accountsProfile(): Promise<AxiosResponse<Profile>> {
-  return api().get<Profile>('accounts/profile', getConfigure(ContentType.none));
+  return api().get<Profile>(EARLY_REQUESTS.profile, getConfigure(ContentType.none));
 }
 
 export function accountsToken({

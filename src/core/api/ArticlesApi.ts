@@ -40,6 +40,7 @@ import {
   toFormText,
   type QueryObject,
 } from './client';
+import { EARLY_REQUESTS } from './earlyReplies';
 
 export { ContactCategory, ArticleFavoriteType as FavoriteType } from '../model/articleRecords';
 export {
@@ -296,10 +297,7 @@ export function getRegionInfos({
 }
 
 export function getTotalCount(): Promise<AxiosResponse<TotalCountReply>> {
-  return api().get<TotalCountReply>(
-    'v3/articles/total-count?ArticleState=1',
-    getConfigure(ContentType.none),
-  );
+  return api().get<TotalCountReply>(EARLY_REQUESTS.totalCount, getConfigure(ContentType.none));
 }
 
 export function getCommercialAnalysis({

@@ -16,6 +16,8 @@ import { Platform } from 'react-native';
 
 import type { ArticleFilterMap } from '../model/filterTypes';
 import { settings } from '../config';
+import { keepEarlyRepliesOf } from './earlyReplies';
+import { addServiceHeaders } from './headers';
 import { log, LogType } from '../util/log';
 import { isSecretKey, MASK, maskSecretText, readMember, safeJson } from '../util/redact';
 
@@ -84,6 +86,8 @@ let registrationId: unknown = null;
 
 export const setToken = (token: string | null | undefined): void => {
   accessToken = token ?? null;
+  // Replies asked for ahead with another token (or none any more) are not this user's.
+  keepEarlyRepliesOf(accessToken);
 };
 export const getToken = (): string | null => accessToken;
 export const setAbcTest = (bucket: number | null | undefined): void => {
@@ -205,8 +209,7 @@ export function getConfigure(
 ): RequestConfigure {
   const headers: Record<string, string> = {};
   if (contentType !== ContentType.none) headers['Content-type'] = contentType;
-  if (accessToken) headers.Authorization = `bearer ${accessToken}`;
-  headers['Corvane-Client'] = Platform.OS === 'android' ? 'android' : 'iOS';
+  addServiceHeaders(headers, accessToken);
   const configure: RequestConfigure = {
     headers,
     paramsSerializer,

@@ -18,6 +18,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { ACCESS_TOKEN_MAX_LENGTH, isPlausibleToken } from '../model/accessToken';
 import { ArticleType } from '../model/enums';
 import type { MapLastParams } from '../model/constants';
 import type { SearchItem } from '../model/search';
@@ -203,12 +204,7 @@ export function migrateLegacyToken(): Promise<void> {
   return tokenMigration;
 }
 
-/** Longest text taken as an access token: a longer one could never go out in a header. */
-export const ACCESS_TOKEN_MAX_LENGTH = 4096;
-
-/** Whether `text` can be an access token: 1 to 4096 characters of printable ASCII. */
-export const isPlausibleToken = (text: string): boolean =>
-  text.length <= ACCESS_TOKEN_MAX_LENGTH && /^[\x20-\x7e]+$/.test(text);
+export { ACCESS_TOKEN_MAX_LENGTH, isPlausibleToken };
 
 /**
  * The stored access token, or null. A stored text that cannot be a token (too long, or with

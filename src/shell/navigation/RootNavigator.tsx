@@ -49,7 +49,7 @@ const documentTitle = webDocumentTitle(() => navigationRef.getCurrentRoute());
 const SignedOutStack = createStackNavigator<ParamListBase>();
 
 /** Loaded on demand: on the web the sign-in entry does not download the signed-in app. */
-const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
+export const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
 
 // The bundler's prefetch: downloads a module's chunk without running it (web builds only).
 declare function __prefetchImport(path: string): void;

@@ -1,0 +1,179 @@
+/**
+ * Replies asked for ahead of the screen that shows them. A start with a stored sign-in knows
+ * its first screen (Home) and what that screen asks for: the profile, the listing count and
+ * the notices. `sendEarlyRequests` sends those as soon as the token is read, before the app's
+ * code has even loaded; the boot step and Home then take the reply (`replyOrSend`) instead of
+ * asking again.
+ *
+ * Rules:
+ * - Each reply is taken once, by the first caller with the same token, and only while it is
+ *   fresh (`EARLY_REPLY_MAX_AGE_MS` after it was asked for); any later call sends its own
+ *   request, as without this cache.
+ * - A reply that fails (no answer, an error status) is never handed over: the caller sends its
+ *   own request instead.
+ * - When the held token changes (sign-out, another account), every early reply is dropped.
+ *
+ * No HTTP library here (the page's first script sends these with `fetch`): the requests carry
+ * the same address, query and headers as the HTTP client's.
+ */
+import { settings } from '../config';
+import { addServiceHeaders } from './headers';
+
+/** The requests a signed-in start sends ahead, by name: their paths under the API root. */
+export const EARLY_REQUESTS = {
+  profile: 'accounts/profile',
+  totalCount: 'v3/articles/total-count?ArticleState=1',
+  notices: 'notice?Category=1',
+} as const;
+
+export type EarlyRequest = keyof typeof EARLY_REQUESTS;
+
+/** How long after it was asked for an early reply may still be taken. */
+export const EARLY_REPLY_MAX_AGE_MS = 30_000;
+
+/** A reply as the HTTP client gives it, as far as its callers read it. */
+export interface EarlyReply<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** An early request that the server refused or that got no answer. */
+export class EarlyRequestError extends Error {
+  readonly response?: { status: number };
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'EarlyRequestError';
+    if (status !== undefined) this.response = { status };
+  }
+}
+
+interface Pending {
+  token: string;
+  sentAt: number;
+  replies: Map<EarlyRequest, Promise<EarlyReply>>;
+  /** The replies that have arrived and succeeded, not taken yet. */
+  arrived: Map<EarlyRequest, EarlyReply>;
+}
+
+let pending: Pending | null = null;
+
+/** The reply's body as the HTTP client reads it: JSON when it parses, else the text itself. */
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function send(path: string, token: string): Promise<EarlyReply> {
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  addServiceHeaders(headers, token);
+  return fetch(`${settings.webServerRoot}/api/${path}`, { headers }).then(
+    async (response) => {
+      const text = await response.text();
+      if (response.status < 200 || response.status >= 300) {
+        throw new EarlyRequestError(`early request failed (${response.status})`, response.status);
+      }
+      return { status: response.status, data: bodyOf(text) };
+    },
+    () => {
+      throw new EarlyRequestError('early request got no answer');
+    },
+  );
+}
+
+/**
+ * Sends the start's requests for `token`, once per token: a second call for the same token
+ * sends nothing; a call for another token drops the replies of the first. Where there is no
+ * `fetch` nothing is sent (the screens ask for themselves).
+ */
+export function sendEarlyRequests(token: string): void {
+  if (!token || pending?.token === token) return;
+  pending = null;
+  if (typeof fetch !== 'function') return;
+  const entry: Pending = { token, sentAt: Date.now(), replies: new Map(), arrived: new Map() };
+  for (const name of Object.keys(EARLY_REQUESTS) as EarlyRequest[]) {
+    const reply = send(EARLY_REQUESTS[name], token);
+    entry.replies.set(name, reply);
+    reply.then(
+      (value) => {
+        if (entry.replies.get(name) === reply) entry.arrived.set(name, value);
+      },
+      // A reply nobody takes must not count as an unhandled failure.
+      () => undefined,
+    );
+  }
+  pending = entry;
+}
+
+/** The entry for `token` while it is fresh; a stale one is dropped. */
+function freshEntry(token: string | null): Pending | null {
+  if (!pending || !token || pending.token !== token) return null;
+  if (Date.now() - pending.sentAt > EARLY_REPLY_MAX_AGE_MS) {
+    pending = null;
+    return null;
+  }
+  return pending;
+}
+
+/**
+ * The early reply of `name` for `token`, taken (a second call gets null), or null when there is
+ * none: never sent, sent with another token, already taken, or too old.
+ */
+export function takeEarlyReply(
+  name: EarlyRequest,
+  token: string | null,
+): Promise<EarlyReply> | null {
+  const entry = freshEntry(token);
+  if (!entry) return null;
+  const reply = entry.replies.get(name) ?? null;
+  entry.replies.delete(name);
+  entry.arrived.delete(name);
+  return reply;
+}
+
+/**
+ * The early reply of `name` for `token` when it has already arrived and succeeded, taken at once
+ * (so that a screen can draw it without waiting for a promise); otherwise null, and nothing is
+ * taken.
+ */
+export function takeArrivedReply(name: EarlyRequest, token: string | null): EarlyReply | null {
+  const reply = freshEntry(token)?.arrived.get(name) ?? null;
+  if (reply) takeEarlyReply(name, token);
+  return reply;
+}
+
+/**
+ * The early reply of `name` for `token` when there is one and it succeeds; otherwise what
+ * `sendOwn` sends (at once when there is no early reply, after its failure when it fails).
+ */
+export function replyOrSend<T>(
+  name: EarlyRequest,
+  token: string | null,
+  sendOwn: () => Promise<{ data: T }>,
+): Promise<{ data: T }> {
+  const early = takeEarlyReply(name, token);
+  if (!early) return sendOwn();
+  return early.then(
+    (reply) => reply as EarlyReply<T>,
+    () => sendOwn(),
+  );
+}
+
+/** Whether this run has asked ahead for a signed-in start (and has not dropped it since). */
+export function isEarlyStart(): boolean {
+  return pending !== null;
+}
+
+/** Drops the early replies unless they were asked for with `token`. */
+export function keepEarlyRepliesOf(token: string | null): void {
+  if (pending && pending.token !== token) pending = null;
+}
+
+/** Drops every early reply. */
+export function dropEarlyReplies(): void {
+  pending = null;
+}
