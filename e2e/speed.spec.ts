@@ -269,12 +269,12 @@ test('the page holds the sign-in entry as a boot shell until the app draws it; a
   await expect(page.locator('#boot-shell')).toHaveCount(0);
   const appText = await page.locator('#root').textContent();
 
-  // Without the app's scripts the page shows the shell: the same texts, hidden from
+  // Without the app's scripts the page shows the shell's entry: the same texts, hidden from
   // assistive tools.
   const still = await browser.newContext({ javaScriptEnabled: false });
   const first = await still.newPage();
   await first.goto(page.url());
-  const shell = first.locator('#boot-shell');
+  const shell = first.locator('#boot-shell [data-shell-view="entry"]');
   await expect(shell).toBeVisible();
   await expect(shell).toHaveAttribute('aria-hidden', 'true');
   expect(await shell.textContent()).toBe(appText);
