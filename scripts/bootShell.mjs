@@ -96,8 +96,9 @@ export const FORM_SUBMIT = '로그인';
  * In the page, on the settled e-mail sign-in (its first field focused): the form's screen alone
  * (the stack's screens under it left out), each field marked (`data-shell-field`, its
  * accessible name) with its label, placeholder and underline (`data-shell-part`), every element
- * of those carrying both of its looks: in use (`data-on-style`/`data-on-class`, as the focused
- * field draws it) and at rest (`data-off-…`, as the other field does). A field's own buttons
+ * of those that differs between its two looks carrying both: in use (`data-on-style`,
+ * `data-on-class`, as the focused field draws it) and at rest (`data-off-…`, as the other field
+ * does). A field's own buttons
  * (show/hide of the password) are marked `data-shell-hidden`. Null when the form is not such.
  */
 function takeForm(opener) {
@@ -165,10 +166,11 @@ function takeForm(opener) {
       }
       mark(parts[name], 'data-shell-part', name);
       elements.forEach((element, k) => {
-        mark(element, 'data-on-style', inUse[k][0]);
-        mark(element, 'data-on-class', inUse[k][1]);
-        mark(element, 'data-off-style', atRest[k][0]);
-        mark(element, 'data-off-class', atRest[k][1]);
+        for (const [j, name] of ['style', 'class'].entries()) {
+          if (inUse[k][j] === atRest[k][j]) continue;
+          mark(element, `data-on-${name}`, inUse[k][j]);
+          mark(element, `data-off-${name}`, atRest[k][j]);
+        }
       });
     }
     for (const button of field.querySelectorAll('[role="button"]')) {
