@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
@@ -5,6 +6,8 @@ import { expect, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
 const MISSING_INPUT_TEXT = '아이디 또는 비밀번호를 입력해 주세요';
 
 /**
@@ -24,7 +27,7 @@ async function openShellForm(page: Page): Promise<() => void> {
   await page.goto('/', { waitUntil: 'commit' });
   // The entry's icon is hidden from assistive tools (the app's own entry is the one for them).
   await page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]').click();
-  await expect(page.locator('#boot-shell').getByRole('textbox', { name: '이메일' })).toBeFocused();
+  await expect(page.locator('#boot-shell input[aria-label="이메일"]')).toBeFocused();
   return release;
 }
 
@@ -35,8 +38,16 @@ test("keys typed into the page's e-mail form before and while the app starts all
 }) => {
   const release = await openShellForm(page);
   const shell = page.locator('#boot-shell');
-  // The form is the page's own while it shows: exposed, labelled, no finding.
+  // The form is the page's own while it shows: exposed, labelled, no finding. Its fields are
+  // not inside hidden content either (with the app inert under the form, axe leaves that case
+  // undecided rather than failing it).
   await expectNoViolations(page, { include: ['#boot-shell'] });
+  const hidden = await new AxeBuilder({ page })
+    .include('#boot-shell')
+    .withRules(['aria-hidden-focus'])
+    .analyze();
+  expect([...hidden.violations, ...hidden.incomplete].map((finding) => finding.id)).toEqual([]);
+  await expect(shell.getByRole('textbox', { name: '이메일' })).toBeFocused();
 
   await page.keyboard.type(DEMO_EMAIL, { delay: 30 });
   await shell.getByLabel('비밀번호', { exact: true }).click();
@@ -104,3 +115,32 @@ test("the page's form goes back to the entry by its back arrow; the app then sta
   await expect(shell).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: '이메일' })).toHaveCount(0);
 });
+
+for (const [what, file] of [
+  ['the app', APP_CHUNK],
+  ['the e-mail sign-in', LOGIN_CHUNK],
+] as const) {
+  test(`code of ${what} that fails to load under the page's form: its retry text shows, and after the retry the app's form holds what was typed`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.route(file, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    const release = await openShellForm(page);
+    const shell = page.locator('#boot-shell');
+    await page.keyboard.type(DEMO_EMAIL);
+    release();
+    // The form steps aside for the app's message, keeping what was typed.
+    await expect(page.getByText('화면을 불러오지 못했습니다.')).toBeVisible();
+    await expect(shell).toBeHidden();
+
+    await page.unroute(file);
+    await page.getByRole('button', { name: '다시 시도' }).click();
+    await expect(shell).toHaveCount(0);
+    const email = page.locator('#root input[aria-label="이메일"]');
+    await expect(email).toHaveValue(DEMO_EMAIL);
+    await expect(email).toBeFocused();
+
+    const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+}

@@ -225,9 +225,10 @@ describe("taking over the page's boot-shell form", () => {
       form({ 이메일: DEMO_EMAIL, 비밀번호: DEMO_PASSWORD }, { press: 'submit' }),
     );
     const nav = renderLogin();
+    expect(spy).toHaveBeenCalledWith({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    // A press of the screen's own button while that sign-in is under way sends nothing more.
     submit();
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
     await settle(() => nav.popToTop.mock.calls.length > 0);
     expect(h.consoleLines()).not.toContain(DEMO_PASSWORD);
   });
