@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { holdRequests } from './heldRequests';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -18,12 +19,7 @@ async function openShellForm(page: Page): Promise<() => void> {
   const html = await (await page.request.get('/')).text();
   // A build without Chromium (or a bare export) has no shell: the page is blank until then.
   test.skip(!html.includes('data-shell-view="form"'), "this build has no boot shell's form");
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ENTRY_SCRIPT, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ENTRY_SCRIPT);
   await page.goto('/', { waitUntil: 'commit' });
   // The entry's icon is hidden from assistive tools (the app's own entry is the one for them).
   await page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]').click();
