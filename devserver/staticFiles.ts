@@ -118,6 +118,26 @@ function bodyFor(entry: Prepared, encoding: Encoding): Promise<Buffer> {
   return body;
 }
 
+/**
+ * Compressed forms of the bodies sent lately, by encoding and content: a page that is the
+ * same on every request (the app's page with this run's server roots) is compressed once, as
+ * a host that serves it would keep it, not again at the strongest setting for each visitor.
+ */
+const sentBodies = new Map<string, Promise<Buffer>>();
+const SENT_BODIES_KEPT = 16;
+
+function compressOnce(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${crypto.createHash('sha1').update(body).digest('hex')}`;
+  let compressed = sentBodies.get(key);
+  if (!compressed) {
+    compressed = compress(body, encoding);
+    sentBodies.set(key, compressed);
+    if (sentBodies.size > SENT_BODIES_KEPT) sentBodies.delete(sentBodies.keys().next().value!);
+    compressed.catch(() => sentBodies.delete(key));
+  }
+  return compressed;
+}
+
 /** Sends a body with the encoding the request accepts. */
 export async function sendBody(
   request: FastifyRequest,
@@ -129,7 +149,7 @@ export async function sendBody(
   const encoding = chooseEncoding(request.headers['accept-encoding']);
   reply.type(type).header('cache-control', cacheControl).header('vary', 'Accept-Encoding');
   if (encoding === 'identity') return reply.send(body);
-  return reply.header('content-encoding', encoding).send(await compress(body, encoding));
+  return reply.header('content-encoding', encoding).send(await compressOnce(body, encoding));
 }
 
 /**

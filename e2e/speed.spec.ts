@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdRequests } from './heldRequests';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
 
 const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
@@ -118,12 +119,7 @@ test('a press on the page before its scripts have run opens the e-mail sign-in o
   const html = await (await page.request.get('/')).text();
   // A build without Chromium (or a bare export) has no shell: the page is blank until then.
   test.skip(!html.includes('id="boot-shell"'), 'this build has no boot shell');
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ENTRY_SCRIPT, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ENTRY_SCRIPT);
   await page.goto('/', { waitUntil: 'commit' });
   // What the page shows before any script has run: the entry's first frame.
   const email = page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]');
@@ -160,12 +156,7 @@ test('a page script that fails to download shows a plain message; its retry load
 test('a page script that has not come within 10 s shows the message, which goes once the app draws', async ({
   page,
 }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ENTRY_SCRIPT, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ENTRY_SCRIPT);
   await page.clock.install();
   await page.goto('/', { waitUntil: 'commit' });
   const alert = page.getByRole('alert');
@@ -295,12 +286,12 @@ test('the page holds the sign-in entry as a boot shell until the app draws it; a
   await expect(page.locator('#boot-shell')).toHaveCount(0);
   const appText = await page.locator('#root').textContent();
 
-  // Without the app's scripts the page shows the shell: the same texts, hidden from
+  // Without the app's scripts the page shows the shell's entry: the same texts, hidden from
   // assistive tools.
   const still = await browser.newContext({ javaScriptEnabled: false });
   const first = await still.newPage();
   await first.goto(page.url());
-  const shell = first.locator('#boot-shell');
+  const shell = first.locator('#boot-shell [data-shell-view="entry"]');
   await expect(shell).toBeVisible();
   await expect(shell).toHaveAttribute('aria-hidden', 'true');
   expect(await shell.textContent()).toBe(appText);

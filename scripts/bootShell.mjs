@@ -1,16 +1,21 @@
 // The web build's boot shell: the sign-in entry's first frame as static markup in index.html,
-// so that a new visitor sees its texts while the scripts still download and start.
+// so that a new visitor sees its texts while the scripts still download and start, and the
+// e-mail sign-in's form behind its e-mail icon, whose fields take typing at once.
 //
 // The markup is not written by hand: the built app is opened in headless Chromium (a fresh
 // profile, so the visitor of the sign-in entry), and the first frame it draws with text is
-// taken from the page as it stands, with react-native-web's style rules of that moment. It is
-// taken at two window sizes; what differs between them must be a length that follows the
-// window (it becomes a `calc()` of the viewport), else no shell is written. Its texts are in
-// the fallback faces, as in the app's own first frame (see `withoutAppFaces`). The page shows the
-// shell only where the app draws that same entry (the root address, no stored sign-in) and
-// drops it as soon as the app has drawn text of its own, or when a script error stops it. The
-// shell is hidden from assistive technology, but a press on it counts: the app carries it out
-// when it starts.
+// taken from the page as it stands, with react-native-web's style rules of that moment; then
+// its e-mail icon is pressed and the form is taken once it has settled with its first field
+// focused. Both are taken at two window sizes; what differs between them must be a length that
+// follows the window (it becomes a `calc()` of the viewport), else no shell (or no form) is
+// written. Its texts are in the fallback faces, as in the app's own first frame (see
+// `withoutAppFaces`). The page shows the shell only where the app draws that same entry (the
+// root address, no stored sign-in) and drops it as soon as the app has drawn text of its own,
+// or when a script error stops it. The entry is hidden from assistive technology, but a press
+// on it counts: the app carries it out when it starts. The form is the page's own while it
+// shows: its fields, buttons and links are exposed and take the keyboard, the app under it is
+// inert, and the app's e-mail sign-in takes over what was typed when it mounts
+// (src/accounts/shellForm.ts).
 //
 // `node scripts/bootShell.mjs <build folder>` (run by scripts/webBuild.mjs after the export).
 import fs from 'node:fs';
@@ -55,21 +60,148 @@ function serve(dir) {
   });
 }
 
-/** In the page: keeps the first frame of #root that holds text, with the style rules then. */
+/**
+ * In the page: keeps the first frame of #root that holds text, with the style rules then; and
+ * `__styleRules()`, the page's style rules at any later moment.
+ */
 function watchFirstFrame() {
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (!root || root.textContent.trim() === '') return;
-    observer.disconnect();
+  window.__styleRules = () => {
     const rules = [];
     for (const sheet of document.styleSheets) {
       const owner = sheet.ownerNode;
       if (!owner || owner.tagName !== 'STYLE' || owner.id === 'expo-reset') continue;
       for (const rule of sheet.cssRules) rules.push(rule.cssText);
     }
-    window.__firstFrame = { html: root.innerHTML, text: root.textContent, css: rules.join('\n') };
+    return rules.join('\n');
+  };
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || root.textContent.trim() === '') return;
+    observer.disconnect();
+    window.__firstFrame = {
+      html: root.innerHTML,
+      text: root.textContent,
+      css: window.__styleRules(),
+    };
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The name of the entry's button that opens the e-mail sign-in, and the form's own names. */
+export const FORM_OPENER = '이메일 로그인';
+export const FORM_BACK = '뒤로 가기';
+export const FORM_SUBMIT = '로그인';
+
+/**
+ * In the page, on the settled e-mail sign-in (its first field focused): the form's screen alone
+ * (the stack's screens under it left out), each field marked (`data-shell-field`, its
+ * accessible name) with its label, placeholder and underline (`data-shell-part`), every element
+ * of those that differs between its two looks carrying both: in use (`data-on-style`,
+ * `data-on-class`, as the focused field draws it) and at rest (`data-off-…`, as the other field
+ * does). A field's own buttons
+ * (show/hide of the password) are marked `data-shell-hidden`. Null when the form is not such.
+ */
+function takeForm(opener) {
+  const root = document.getElementById('root');
+  const inputs = [...root.querySelectorAll('input')];
+  const focused = inputs.find((input) => input === document.activeElement);
+  if (!focused || inputs.length < 2) return null;
+  const marked = [];
+  const mark = (element, name, value = '') => {
+    element.setAttribute(name, value);
+    marked.push([element, name]);
+  };
+  const unmark = () => marked.forEach(([element, name]) => element.removeAttribute(name));
+  for (let node = focused; node !== root; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node) continue;
+      const hidden = getComputedStyle(sibling).display === 'none';
+      if (hidden || sibling.querySelector(`[aria-label="${opener}"]`)) mark(sibling, 'data-drop');
+    }
+  }
+  const fieldOf = (input) => {
+    let node = input;
+    while (node && !node.querySelector(':scope > [data-testid="input-underline"]')) {
+      node = node.parentElement;
+    }
+    return node;
+  };
+  const partsOf = (field) => {
+    const label = field.querySelector('[data-testid="floating-label"]');
+    return {
+      label,
+      hint: label ? label.nextElementSibling : null,
+      line: field.querySelector(':scope > [data-testid="input-underline"]'),
+    };
+  };
+  const elementsOf = (part) => [part, ...part.querySelectorAll('*')];
+  const looksOf = (part) =>
+    elementsOf(part).map((element) => [
+      element.getAttribute('style') ?? '',
+      element.getAttribute('class') ?? '',
+    ]);
+  const fields = inputs.map(fieldOf);
+  const other = fields.find((field, i) => field && inputs[i] !== focused);
+  if (fields.some((field) => !field) || !other) return null;
+  const on = partsOf(fieldOf(focused));
+  const off = partsOf(other);
+  const names = ['label', 'hint', 'line'];
+  if (names.some((name) => !on[name] || !off[name])) return null;
+  const looks = Object.fromEntries(
+    names.map((name) => [name, { on: looksOf(on[name]), off: looksOf(off[name]) }]),
+  );
+  for (const [i, field] of fields.entries()) {
+    mark(field, 'data-shell-field', inputs[i].getAttribute('aria-label') ?? '');
+    const parts = partsOf(field);
+    for (const name of names) {
+      const elements = parts[name] ? elementsOf(parts[name]) : [];
+      const { on: inUse, off: atRest } = looks[name];
+      if (
+        elements.length === 0 ||
+        elements.length !== inUse.length ||
+        inUse.length !== atRest.length
+      ) {
+        unmark();
+        return null;
+      }
+      mark(parts[name], 'data-shell-part', name);
+      elements.forEach((element, k) => {
+        for (const [j, name] of ['style', 'class'].entries()) {
+          if (inUse[k][j] === atRest[k][j]) continue;
+          mark(element, `data-on-${name}`, inUse[k][j]);
+          mark(element, `data-off-${name}`, atRest[k][j]);
+        }
+      });
+    }
+    for (const button of field.querySelectorAll('[role="button"]')) {
+      mark(button, 'data-shell-hidden');
+    }
+  }
+  const clone = root.cloneNode(true);
+  for (const element of clone.querySelectorAll('[data-drop]')) element.remove();
+  unmark();
+  return { html: clone.innerHTML, text: clone.textContent, css: window.__styleRules() };
+}
+
+/** The e-mail sign-in's form once settled: the same markup for 300 ms (at most 10 s). */
+async function settledForm(page) {
+  await page.locator(`#root [role="button"][aria-label="${FORM_OPENER}"]`).click();
+  await page.waitForFunction(
+    () => {
+      const active = document.activeElement;
+      return active?.tagName === 'INPUT' && document.getElementById('root').contains(active);
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  let last = null;
+  for (let round = 0; round < 33; round += 1) {
+    const now = await page.evaluate(() => document.getElementById('root').innerHTML);
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(300);
+  }
+  return page.evaluate(takeForm, FORM_OPENER);
 }
 
 async function capture(browser, url, size) {
@@ -88,6 +220,7 @@ async function capture(browser, url, size) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   frame.settledText = await page.evaluate(() => document.getElementById('root').textContent);
+  frame.form = await settledForm(page).catch(() => null);
   await context.close();
   return frame;
 }
@@ -148,9 +281,10 @@ function classRule(css, name) {
 /**
  * One markup from the captures at the window sizes (`{ html, css }` each): equal apart from
  * lengths that follow the window, inline or in a style class; such a class is replaced by a
- * rule of the shell's own. Returns `{ markup, css }`, or null when they differ otherwise.
+ * rule of the shell's own (named after `prefix`). Returns `{ markup, css }`, or null when they
+ * differ otherwise.
  */
-export function mergeCaptures(frames) {
+export function mergeCaptures(frames, prefix = SHELL_ID) {
   const skeletons = frames.map((frame) => frame.html.replace(ATTRIBUTE, ' $1=""'));
   if (skeletons.some((skeleton) => skeleton !== skeletons[0])) return null;
   const values = frames.map((frame) => [...frame.html.matchAll(ATTRIBUTE)].map((m) => m[2]));
@@ -179,7 +313,7 @@ export function mergeCaptures(frames) {
         const rules = names.map((n, k) => classRule(frames[k].css, n));
         const merged = rules.every(Boolean) ? mergeDeclarations(rules) : null;
         if (!merged) failed = true;
-        ownRules.set(key, { name: `${SHELL_ID}-${ownRules.size + 1}`, rule: merged });
+        ownRules.set(key, { name: `${prefix}-${ownRules.size + 1}`, rule: merged });
       }
       return ownRules.get(key).name;
     });
@@ -213,31 +347,190 @@ export function withoutAppFaces(markup, fontCss) {
 const DECIDE = `(function(){var d=document.documentElement;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
 
 /**
- * Drops the shell once the app has drawn text of its own, or a script error stopped it. Until
- * then a press on one of its buttons is noted (`window.__shellPress`, the button's accessible
- * name, and a `shellpress` event): the app carries it out when it starts (src/shell/WebRoot.tsx).
+ * The shell's behaviour in the page (its source is written into index.html as it stands here),
+ * before the app's scripts have run. It drops the shell once the app has drawn text of its own,
+ * or a script error stopped it. Until then a press on one of the entry's buttons is noted
+ * (`window.__shellPress`, the button's accessible name, and a `shellpress` event): the app
+ * carries it out when it starts (src/shell/WebRoot.tsx).
+ *
+ * The entry's e-mail icon (`names.opener`) also shows the shell's form at once, its first field
+ * focused; the app under it is inert meanwhile, and the shell stays until the app's e-mail
+ * sign-in takes the form over (src/accounts/shellForm.ts). Its fields draw their label,
+ * placeholder and underline as the app's do: in use while focused or filled. Its back arrow
+ * (`names.back`) goes back to the entry. A press of another of its buttons or links, or the
+ * return key in its last field (`names.submit`), is kept on the form (`data-press`) for the
+ * app to carry out; typing after it drops it, as it was made with other values. Should the app
+ * under the form show a message of its own (a part that cannot be loaded, with its retry), the
+ * shell steps aside and keeps what was typed for the app's form.
  */
-const DROP = `(function(){var s=document.getElementById('${SHELL_ID}'),r=document.getElementById('root'),o;function drop(){if(!s)return;s.remove();var c=document.getElementById('${SHELL_ID}-style');if(c)c.remove();s=null;if(o)o.disconnect();window.removeEventListener('error',drop)}if(document.documentElement.getAttribute('data-${SHELL_ID}')==='off'){drop();return}s.addEventListener('click',function(e){var b=e.target;while(b&&b!==s&&!(b.getAttribute&&b.getAttribute('role')==='button'))b=b.parentNode;if(!b||b===s)return;window.__shellPress=b.getAttribute('aria-label')||b.textContent.trim();s.setAttribute('data-pressed','');try{window.dispatchEvent(new Event('shellpress'))}catch(x){}});o=new MutationObserver(function(){if(r.textContent.trim()!=='')drop()});o.observe(r,{childList:true,subtree:true,characterData:true});window.addEventListener('error',drop)})();`;
+function shellBehaviour(id, names) {
+  const shell = document.getElementById(id);
+  const root = document.getElementById('root');
+  let live = shell !== null;
+  let observer = null;
+  const drop = () => {
+    if (!live) return;
+    live = false;
+    shell.remove();
+    document.getElementById(`${id}-style`)?.remove();
+    root?.removeAttribute('inert');
+    observer?.disconnect();
+    window.removeEventListener('error', drop);
+  };
+  if (!live || !root) return;
+  if (document.documentElement.getAttribute(`data-${id}`) === 'off') {
+    drop();
+    return;
+  }
+  const form = shell.querySelector('[data-shell-view="form"]');
+  const view = () => shell.getAttribute('data-view');
+  const nameOf = (element) => element.getAttribute('aria-label') || element.textContent.trim();
+  const pressableOf = (target) => {
+    for (let node = target; node && node !== shell; node = node.parentNode) {
+      const role = node.getAttribute?.('role');
+      if (role === 'button' || role === 'link') return node;
+    }
+    return null;
+  };
+  const look = (element, inUse) => {
+    for (const name of ['style', 'class']) {
+      const value = element.getAttribute(`data-${inUse ? 'on' : 'off'}-${name}`);
+      if (value === null) continue;
+      if (value === '') element.removeAttribute(name);
+      else element.setAttribute(name, value);
+    }
+  };
+  const paint = () => {
+    for (const field of form.querySelectorAll('[data-shell-field]')) {
+      const input = field.querySelector('input');
+      const focused = input === document.activeElement;
+      const filled = input.value !== '';
+      const inUse = { label: focused || filled, hint: focused && !filled, line: focused };
+      for (const part of field.querySelectorAll('[data-shell-part]')) {
+        const state = inUse[part.getAttribute('data-shell-part')];
+        look(part, state);
+        for (const element of part.querySelectorAll('*')) look(element, state);
+      }
+    }
+  };
+  const keep = (name) => {
+    if (name) {
+      form.setAttribute('data-press', name);
+      shell.setAttribute('data-pressed', '');
+    } else {
+      form.removeAttribute('data-press');
+      shell.removeAttribute('data-pressed');
+    }
+  };
+  const showForm = () => {
+    shell.setAttribute('data-view', 'form');
+    root.setAttribute('inert', '');
+    form.querySelector('input')?.focus();
+    paint();
+  };
+  const showEntry = () => {
+    shell.removeAttribute('data-view');
+    keep(null);
+    root.removeAttribute('inert');
+    if (window.__shellPress === names.opener) window.__shellPress = undefined;
+    if (root.textContent.trim() !== '') drop();
+  };
+  const press = (element) => {
+    const name = nameOf(element);
+    if (view() === 'form') {
+      if (name === names.back) showEntry();
+      else keep(name);
+      return;
+    }
+    window.__shellPress = name;
+    try {
+      window.dispatchEvent(new Event('shellpress'));
+    } catch {
+      // A browser without event constructors: the app reads the press when it starts.
+    }
+    if (form && name === names.opener) showForm();
+    else shell.setAttribute('data-pressed', '');
+  };
+  shell.addEventListener('click', (event) => {
+    const element = pressableOf(event.target);
+    if (element) press(element);
+  });
+  if (form) {
+    form.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' || event.isComposing) return;
+      const target = event.target;
+      if (target.tagName === 'INPUT') {
+        event.preventDefault();
+        const inputs = [...form.querySelectorAll('input')];
+        const next = inputs[inputs.indexOf(target) + 1];
+        if (next) next.focus();
+        else keep(names.submit);
+      } else if (target.getAttribute('role') === 'link') {
+        event.preventDefault();
+        press(target);
+      }
+    });
+    form.addEventListener('input', () => {
+      keep(null);
+      paint();
+    });
+    form.addEventListener('focusin', paint);
+    form.addEventListener('focusout', paint);
+  }
+  observer = new MutationObserver(() => {
+    if (view() === 'form') {
+      if (!root.querySelector('[role="alert"]')) return;
+      shell.setAttribute('data-view', 'held');
+      root.removeAttribute('inert');
+    } else if (view() !== 'held' && root.textContent.trim() !== '') {
+      drop();
+    }
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  window.addEventListener('error', drop);
+}
+
+const SHELL_SCRIPT = `(${shellBehaviour.toString()})(${JSON.stringify(SHELL_ID)},${JSON.stringify({
+  opener: FORM_OPENER,
+  back: FORM_BACK,
+  submit: FORM_SUBMIT,
+})});`;
 
 /**
- * The shell's markup as the page holds it: hidden from assistive technology (the app's own
+ * The entry's markup as the page holds it: hidden from assistive technology (the app's own
  * screen is the one to use with them) and out of the keyboard's order, but pressable.
  */
 export function pressableShell(markup) {
   return markup.replace(/ tabindex="0"/g, ' tabindex="-1"');
 }
 
-/** index.html with the shell: its style rules and decision in the head, its markup after #root. */
-export function withShell(html, { markup, css }) {
+/** The style rules of both captures: the form's (taken later, so holding the entry's), then the rest. */
+function unitedRules(entryCss, formCss) {
+  if (formCss === undefined) return entryCss;
+  const lines = formCss.split('\n');
+  const known = new Set(lines);
+  return [...lines, ...entryCss.split('\n').filter((line) => !known.has(line))].join('\n');
+}
+
+/**
+ * index.html with the shell: its style rules and decision in the head, its markup after #root:
+ * the entry, and the form when there is one (`form`, `{ markup, css }`).
+ */
+export function withShell(html, { markup, css, form = null }) {
+  const view = `#${SHELL_ID} > [data-shell-view]`;
   const style =
-    `<style id="${SHELL_ID}-style">\n${css}\n` +
+    `<style id="${SHELL_ID}-style">\n${unitedRules(css, form?.css)}\n` +
     `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1}\n` +
+    `${view}{display:flex;height:100%;flex:1}\n` +
+    `#${SHELL_ID}:not([data-view=form]) > [data-shell-view=form],#${SHELL_ID}[data-view=form] > [data-shell-view=entry],#${SHELL_ID}[data-view=held]{display:none}\n` +
+    `#${SHELL_ID} [data-shell-hidden]{visibility:hidden}\n` +
     `#${SHELL_ID}[data-pressed]{cursor:progress}\n` +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
     `    <script>${DECIDE}</script>\n  `;
-  const body =
-    `<div id="${SHELL_ID}" aria-hidden="true">${pressableShell(markup)}</div>\n` +
-    `    <script>${DROP}</script>\n  `;
+  const views =
+    `<div data-shell-view="entry" aria-hidden="true">${pressableShell(markup)}</div>` +
+    (form ? `<div data-shell-view="form">${form.markup}</div>` : '');
+  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${SHELL_SCRIPT}</script>\n  `;
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
   return html
     .replace('</head>', `${style}</head>`)
@@ -264,12 +557,15 @@ export async function writeBootShell(outputDir) {
     for (const size of SIZES) frames.push(await capture(browser, url, size));
     const steady = frames.every((frame) => frame.text === frame.settledText);
     const merged = steady ? mergeCaptures(frames) : null;
-    const fontCss = path.join(dir, 'fonts', 'app-font.css');
+    const forms = frames.map((frame) => frame.form);
+    const form = forms.every(Boolean) ? mergeCaptures(forms, `${SHELL_ID}-form`) : null;
+    const fontPath = path.join(dir, 'fonts', 'app-font.css');
+    const fontCss = fs.existsSync(fontPath) ? fs.readFileSync(fontPath, 'utf8') : null;
+    const fallbackFaces = (markup) => (fontCss ? withoutAppFaces(markup, fontCss) : markup);
     const shell = merged && {
       ...merged,
-      markup: fs.existsSync(fontCss)
-        ? withoutAppFaces(merged.markup, fs.readFileSync(fontCss, 'utf8'))
-        : merged.markup,
+      markup: fallbackFaces(merged.markup),
+      form: form && { ...form, markup: fallbackFaces(form.markup) },
     };
     const out = shell ? withShell(page, shell) : null;
     if (!out) {
@@ -277,8 +573,12 @@ export async function writeBootShell(outputDir) {
       return false;
     }
     fs.writeFileSync(file, out);
+    const size = (markup) => `${(markup.length / 1024).toFixed(1)} KB`;
     console.log(
-      `boot shell: the first screen's frame (${(shell.markup.length / 1024).toFixed(1)} KB) is in index.html`,
+      `boot shell: the first screen's frame (${size(shell.markup)}) is in index.html, ` +
+        (shell.form
+          ? `with the e-mail sign-in's form (${size(shell.form.markup)})`
+          : "without the e-mail sign-in's form (not one steady form at both sizes)"),
     );
     return true;
   } finally {

@@ -238,7 +238,11 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
   return out;
 }
 
-/** In the page: the first paint, when the e-mail field is on screen and enabled, Home's count. */
+/**
+ * In the page: the first paint; when an e-mail field is on screen, enabled and uncovered (the
+ * app's, or the one of the boot shell's form, which takes typing at once: `form`), and when the
+ * app's own is (`appForm`, the shell gone); Home's count.
+ */
 function watchFeel() {
   window.__feel = {};
   const feel = window.__feel;
@@ -247,13 +251,24 @@ function watchFeel() {
       if (entry.name === 'first-contentful-paint') feel.paint ??= entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  const typable = (field) => {
+    if (!field || field.disabled || field.readOnly || field.closest('[inert]')) return false;
+    const box = field.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0 && box.top < innerHeight)) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit === field || field.contains(hit);
+  };
   const check = () => {
-    if (feel.form === undefined) {
-      const field = document.querySelector('#root input[aria-label="이메일"], #root input');
-      if (field && !field.disabled) {
-        const box = field.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && box.top < innerHeight) feel.form = performance.now();
+    if (feel.appForm === undefined) {
+      const app = document.querySelector('#root input[aria-label="이메일"], #root input');
+      if (!document.getElementById('boot-shell') && typable(app)) {
+        feel.appForm = performance.now();
+        feel.form ??= feel.appForm;
       }
+    }
+    if (feel.form === undefined) {
+      const shell = document.querySelector('#boot-shell input[aria-label="이메일"]');
+      if (typable(shell)) feel.form = performance.now();
     }
     if (feel.count === undefined) {
       const count = document.querySelector('[data-testid="home-count"]');
@@ -264,6 +279,12 @@ function watchFeel() {
     childList: true,
     subtree: true,
     characterData: true,
+  });
+  // The boot shell shows its form by an attribute.
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-view'],
   });
   // Whether a press landed on the page's boot shell (before the app had drawn).
   document.addEventListener(
@@ -298,7 +319,8 @@ const feelOf = (page, key) =>
 
 /**
  * This app: navigation → the e-mail field on screen, pressing "이메일 로그인" as soon as it
- * shows (on the boot shell, when that is what shows). The blank app: its first paint.
+ * shows (on the boot shell, when that is what shows: then its own form's field counts, and the
+ * sample only once the app's form has taken it over). The blank app: its first paint.
  */
 async function tapToForm(browser, url, profile, isApp) {
   const { context, page } = await profiledPage(browser, profile);
@@ -325,6 +347,9 @@ async function tapToForm(browser, url, profile, isApp) {
     await page.mouse.click(x, y);
     const form = await feelOf(page, 'form');
     const tappedShell = await page.evaluate(() => window.__feel.tappedShell === true);
+    // The tap counts once carried out to the end: the app's own form there (after the boot
+    // shell's, which it takes over).
+    await feelOf(page, 'appForm');
     return { form, tappedShell };
   } catch (error) {
     console.log(`  tap → e-mail form failed on ${profile.name}: ${error.message.split('\n')[0]}`);

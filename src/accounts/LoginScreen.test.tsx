@@ -5,7 +5,16 @@ import * as AccountsApi from '../core/api/AccountsApi';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { LOGIN_FAILURE_TEXT } from './signInCompletion';
 import { Login, MISSING_INPUT_TEXT } from './LoginScreen';
-import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
+import * as shellForm from './shellForm';
+import type { ShellForm } from './shellForm';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  eventsNamed,
+  Providers,
+  settle,
+  setUpHarness,
+} from './testSupport';
 
 const h = setUpHarness();
 
@@ -118,7 +127,8 @@ describe('focus, document links and the view event', () => {
   function focusedLabels(): string[] {
     const focus = TextInput.prototype.focus as unknown as jest.Mock;
     return focus.mock.contexts.map(
-      (field) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '',
+      (field) =>
+        (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '',
     );
   }
 
@@ -150,5 +160,107 @@ describe('focus, document links and the view event', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeTruthy();
     await act(async () => undefined);
+  });
+});
+
+describe("taking over the page's boot-shell form", () => {
+  const caret = { start: 4, end: 4, direction: 'none' } as const;
+  const form = (values: Record<string, string>, overrides: Partial<ShellForm> = {}): ShellForm => ({
+    values,
+    focus: { name: '비밀번호', caret },
+    press: null,
+    ...overrides,
+  });
+  const labelOf = (field: unknown) =>
+    (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '';
+  const focusCalls = () => TextInput.prototype.focus as unknown as jest.Mock;
+
+  let read: jest.SpyInstance;
+  let end: jest.SpyInstance;
+  let place: jest.SpyInstance;
+  beforeEach(() => {
+    read = jest.spyOn(shellForm, 'readShellForm');
+    end = jest.spyOn(shellForm, 'endShell').mockImplementation(() => undefined);
+    place = jest.spyOn(shellForm, 'placeCaret').mockImplementation(() => undefined);
+    focusCalls().mockClear();
+  });
+
+  it('holds what was typed as the shell stands at the take-over, moves the focus and caret, and ends the shell', () => {
+    // Typed on between the first drawing and the take-over.
+    read
+      .mockReturnValueOnce(form({ 이메일: DEMO_EMAIL, 비밀번호: 'ves' }))
+      .mockReturnValue(form({ 이메일: DEMO_EMAIL, 비밀번호: 'vesk' }));
+    renderLogin();
+    expect(emailField()).toHaveDisplayValue(DEMO_EMAIL);
+    expect(passwordField()).toHaveDisplayValue('vesk');
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(focusCalls().mock.contexts.map(labelOf)).toEqual(['비밀번호']);
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(labelOf(place.mock.calls[0][0])).toBe('비밀번호');
+    expect(place.mock.calls[0][1]).toEqual(caret);
+    // Nothing typed is logged.
+    expect(h.consoleLines()).not.toContain('vesk');
+  });
+
+  it('a field drawn focused that has lost the focus by the take-over takes and gives it up', () => {
+    read
+      .mockReturnValueOnce(form({ 이메일: '', 비밀번호: '' }, { focus: { name: '이메일', caret } }))
+      .mockReturnValue(form({ 이메일: '', 비밀번호: 'v' }));
+    renderLogin();
+    expect(focusCalls().mock.contexts.map(labelOf)).toEqual(['이메일', '비밀번호']);
+    expect(passwordField()).toHaveDisplayValue('v');
+  });
+
+  it('without a shell nothing is taken over or ended', () => {
+    read.mockReturnValue(null);
+    renderLogin();
+    expect(emailField()).toHaveDisplayValue('');
+    expect(end).not.toHaveBeenCalled();
+    expect(place).not.toHaveBeenCalled();
+  });
+
+  it('a kept "로그인" signs in with the values taken over, one request even with another press', async () => {
+    const spy = jest.spyOn(AccountsApi, 'accountsToken');
+    read.mockReturnValue(
+      form({ 이메일: DEMO_EMAIL, 비밀번호: DEMO_PASSWORD }, { press: 'submit' }),
+    );
+    const nav = renderLogin();
+    expect(spy).toHaveBeenCalledWith({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    // A press of the screen's own button while that sign-in is under way sends nothing more.
+    submit();
+    expect(spy).toHaveBeenCalledTimes(1);
+    await settle(() => nav.popToTop.mock.calls.length > 0);
+    expect(h.consoleLines()).not.toContain(DEMO_PASSWORD);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no password', { 이메일: DEMO_EMAIL, 비밀번호: '' }],
+    ['nothing', { 이메일: '', 비밀번호: '' }],
+  ])('a kept "로그인" with %s typed: the input toast, no request', (_, values) => {
+    const spy = jest.spyOn(AccountsApi, 'accountsToken');
+    read.mockReturnValue(form(values, { press: 'submit' }));
+    renderLogin();
+    expect(h.toasts.show).toHaveBeenCalledWith(MISSING_INPUT_TEXT);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a kept press of the recovery link opens ForgotPassword; of the sign-up link, the terms sheet', async () => {
+    read.mockReturnValue(form({ 이메일: '', 비밀번호: '' }, { press: 'recovery' }));
+    const nav = renderLogin();
+    expect(nav.navigate).toHaveBeenCalledWith('ForgotPassword');
+    screen.unmount();
+
+    read.mockReturnValue(form({ 이메일: '', 비밀번호: '' }, { press: 'signUp' }));
+    renderLogin();
+    expect(await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  // The shell's form is this screen's first frame: each press it keeps is named as one of this
+  // screen's controls is.
+  it.each(Object.keys(shellForm.SHELL_FORM_PRESSES))('"%s" is a control of this screen', (name) => {
+    read.mockReturnValue(null);
+    renderLogin();
+    expect(screen.getByRole(/^(button|link)$/, { name })).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 /**
  * The e-mail sign-in (`Login`): e-mail and password, the way to password recovery, and the
- * e-mail sign-up through the terms sheet.
+ * e-mail sign-up through the terms sheet. On the web it takes over the page's boot-shell form
+ * when it mounts (`shellForm.ts`): what was typed there, the focus and caret, and a kept press.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -21,9 +22,13 @@ import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { endShell, placeCaret, readShellForm, typedValue, type ShellForm } from './shellForm';
 import { PrivacyPolicy } from './TermsSheet';
 
 const KEY = ScreenName.Login;
+
+export const EMAIL_LABEL = '이메일';
+export const PASSWORD_LABEL = '비밀번호';
 
 export const MISSING_INPUT_TEXT = '아이디 또는 비밀번호를 입력해 주세요';
 export const EMAIL_PLACEHOLDER = '예) vesk@example.com';
@@ -42,9 +47,15 @@ function LoginScreen({ navigation }: LoginProps) {
   const { login } = useAuth();
   const loading = useScreenLoading(KEY);
   const profile = useAppSelector((state) => state.account.profile);
-  const [email, setEmail] = useState<string | undefined>(undefined);
-  const [password, setPassword] = useState<string | undefined>(undefined);
+  // The page's boot-shell form as this screen is first drawn: its fields start as those were.
+  const [shellAtStart] = useState(readShellForm);
+  const [email, setEmail] = useState(() => typedValue(shellAtStart, EMAIL_LABEL));
+  const [password, setPassword] = useState(() => typedValue(shellAtStart, PASSWORD_LABEL));
   const [passwordFocus, setPasswordFocus] = useState(false);
+  const emailRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput>(null);
+  // The shell's form as it stood when this screen took it over.
+  const [taken, setTaken] = useState<ShellForm | null>(null);
   const sheet = useRef<RefBottomSheetHandle>(null);
   const sheetCount = useRef(0);
   // Bumped when the terms are confirmed: the sheet then goes at once instead of sliding away.
@@ -55,6 +66,44 @@ function LoginScreen({ navigation }: LoginProps) {
   useEffect(() => {
     VeskEvent.open(KEY);
   }, []);
+
+  // The take-over, before the browser handles another key: the shell's fields as they stand
+  // now (the user may have typed on since the first drawing) become this screen's ...
+  const takeOver = (form: ShellForm) => {
+    setEmail(typedValue(form, EMAIL_LABEL));
+    setPassword(typedValue(form, PASSWORD_LABEL));
+    setTaken(form);
+  };
+  useLayoutEffect(() => {
+    const form = readShellForm();
+    // The shell is the page's markup, outside React: read as this screen is committed, so
+    // that no key lands between the reading and the hand-over.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (form) takeOver(form);
+  }, []);
+
+  // ... and once drawn with them, the shell goes and the focus and caret move here.
+  useLayoutEffect(() => {
+    if (!taken) return;
+    endShell();
+    const fields: Record<string, typeof emailRef> = {
+      [EMAIL_LABEL]: emailRef,
+      [PASSWORD_LABEL]: passwordRef,
+    };
+    // A field drawn as focused that is no longer: it takes and gives up the focus, so that it
+    // draws itself at rest.
+    const drawnFocused = shellAtStart?.focus?.name;
+    if (drawnFocused && drawnFocused !== taken.focus?.name) fields[drawnFocused]?.current?.focus();
+    const focused = taken.focus ? fields[taken.focus.name]?.current : null;
+    if (focused && taken.focus) {
+      focused.focus();
+      placeCaret(focused, taken.focus.caret);
+    } else if (drawnFocused) {
+      fields[drawnFocused]?.current?.blur();
+    }
+    // Only once, when taken over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taken]);
 
   // Signed in: back to the first screen of the sign-in stack, until the token switches the tree.
   useEffect(() => {
@@ -103,14 +152,28 @@ function LoginScreen({ navigation }: LoginProps) {
     sheet.current?.show(true);
   };
 
+  // A press kept on the shell's form, carried out with the values taken over, by this
+  // screen's own rules.
+  useEffect(() => {
+    const press = taken?.press;
+    if (press === 'submit') submit();
+    else if (press === 'recovery') openRecovery();
+    else if (press === 'signUp') openSignUp();
+    // Only once, when taken over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taken]);
+
   return (
     <SafeContainer style={styles.screen}>
       <HeaderBar title="로그인" onPressBack={goBack} />
       <DismissKeyboardArea style={styles.form}>
         <TextInput
-          label="이메일"
+          label={EMAIL_LABEL}
           placeholder={EMAIL_PLACEHOLDER}
-          autoFocus
+          autoFocus={!shellAtStart?.focus}
+          raisedAtStart={shellAtStart?.focus?.name === EMAIL_LABEL}
+          fieldRef={emailRef}
+          value={email ?? ''}
           returnKeyType="next"
           componentId="email"
           onChange={setEmail}
@@ -119,9 +182,12 @@ function LoginScreen({ navigation }: LoginProps) {
           style={styles.email}
         />
         <PasswordInput
-          label="비밀번호"
+          label={PASSWORD_LABEL}
           placeholder="영문, 숫자포함 8~20자"
           returnKeyType="done"
+          raisedAtStart={shellAtStart?.focus?.name === PASSWORD_LABEL}
+          fieldRef={passwordRef}
+          value={password ?? ''}
           focus={passwordFocus}
           onChange={setPassword}
           onSubmitEditing={() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { noteEntryShown, takeEntryPress } from '../accounts/entryPress';
+import * as shellForm from '../accounts/shellForm';
 import { COVER_LIMIT_MS, opensOnFirstScreen, WebRoot } from './WebRoot';
 
 // The app itself: a marker that stands for the whole tree.
@@ -88,26 +89,40 @@ describe('WebRoot', () => {
     });
   });
 
-  it('an app that never shows its sign-in entry is uncovered after a while, and the press is dropped', async () => {
-    openPage({ pathname: '/' });
-    jest.useFakeTimers();
-    try {
-      render(<WebRoot />);
-      await act(async () => undefined);
-      fireEvent.press(screen.getByRole('button', { name: '이메일 로그인' }));
-      await act(async () => undefined);
-      expect(screen.queryByTestId('the-app')).toBeNull();
+  it.each([
+    ['never shows its sign-in entry', false],
+    ['shows its entry, which takes the press', true],
+  ])(
+    'an app that %s is uncovered after a while; a press never taken is dropped, with the boot shell that waited for it',
+    async (_, entryTakesPress) => {
+      openPage({ pathname: '/' });
+      const end = jest.spyOn(shellForm, 'endShell').mockImplementation(() => undefined);
+      jest.useFakeTimers();
+      try {
+        render(<WebRoot />);
+        await act(async () => undefined);
+        fireEvent.press(screen.getByRole('button', { name: '이메일 로그인' }));
+        await act(async () => undefined);
+        expect(screen.queryByTestId('the-app')).toBeNull();
+        if (entryTakesPress) {
+          act(() => noteEntryShown());
+          expect(takeEntryPress()).toEqual({ kind: 'email' });
+        }
 
-      await act(async () => {
-        jest.advanceTimersByTime(COVER_LIMIT_MS);
-      });
-      expect(screen.getByTestId('the-app')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
-      expect(takeEntryPress()).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        await act(async () => {
+          jest.advanceTimersByTime(COVER_LIMIT_MS);
+        });
+        expect(screen.getByTestId('the-app')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
+        expect(takeEntryPress()).toBeNull();
+        // The e-mail sign-in that took the press takes the shell's form over itself.
+        expect(end).toHaveBeenCalledTimes(entryTakesPress ? 0 : 1);
+      } finally {
+        jest.useRealTimers();
+        end.mockRestore();
+      }
+    },
+  );
 
   it('a press on the page before this root started is carried out: the app loads and takes it', async () => {
     openPage({ pathname: '/' });

@@ -18,6 +18,7 @@ import {
   takeShellPress,
   type EntryPress,
 } from '../accounts/entryPress';
+import { endShell } from '../accounts/shellForm';
 import type { SignInFirstScreenProps } from '../accounts/SignInFirstScreen';
 import { sendEarlyRequests } from '../core/api/earlyReplies';
 import { isPlausibleToken } from '../core/model/accessToken';
@@ -79,7 +80,8 @@ function loadSignedInStart(): void {
 /**
  * The longest the first screen stays over the loaded app: should the app start on another
  * screen than its sign-in entry (a sign-in made meanwhile in another tab), it is not hidden, and
- * the press it never took is dropped (a sign-in entry shown later must not carry it out).
+ * the press it never took is dropped (a sign-in entry shown later must not carry it out), and
+ * with it the boot shell's e-mail form that waited for it.
  */
 export const COVER_LIMIT_MS = 3000;
 
@@ -180,7 +182,9 @@ export function WebRoot() {
     LazyApp.preload().then(
       () => {
         timer = setTimeout(() => {
-          takeEntryPress();
+          // A press the sign-in entry never took: the page's boot shell, should it still hold
+          // its e-mail form for that press, goes too.
+          if (takeEntryPress()) endShell();
           setEntryShown(true);
         }, COVER_LIMIT_MS);
       },

@@ -219,6 +219,37 @@ describe('BaseInput focus and look', () => {
   });
 });
 
+describe('BaseInput taking over a field in use', () => {
+  const offset = () => {
+    const transform = flat(screen.getByTestId('floating-label', { includeHiddenElements: true }))
+      .transform as Record<string, number>[];
+    return transform.find((entry) => 'translateY' in entry)?.translateY;
+  };
+
+  it('with raisedAtStart it is drawn raised, its placeholder shown, and taking the focus moves nothing', () => {
+    render(<BaseInput label="이메일" placeholder="예) a@b.c" raisedAtStart />);
+    expect(offset()).toBeCloseTo(-28.5);
+    // The placeholder's box (the nearest one with an opacity) is shown.
+    let box = screen.getByText('예) a@b.c', { includeHiddenElements: true }).parent;
+    while (box && flat(box).opacity === undefined) box = box.parent;
+    expect(box && flat(box).opacity).toBe(1);
+    fireEvent(field('이메일'), 'focus');
+    expect(offset()).toBeCloseTo(-28.5);
+    act(() => jest.advanceTimersByTime(250));
+    expect(offset()).toBeCloseTo(-28.5);
+    // Left empty, it goes to rest as any field does.
+    fireEvent(field('이메일'), 'blur');
+    act(() => jest.advanceTimersByTime(250));
+    expect(offset()).toBeCloseTo(0);
+  });
+
+  it('hands its platform field to fieldRef', () => {
+    const ref: { current: NativeTextInput | null } = { current: null };
+    render(<PasswordInput label="비밀번호" fieldRef={ref} />);
+    expect(ref.current).toBeInstanceOf(NativeTextInput);
+  });
+});
+
 describe('BaseInput display-only mode', () => {
   it('calls onPress on a tap, cannot be typed into, and lifts its label when a value arrives', () => {
     const onPress = jest.fn();

@@ -7,7 +7,7 @@
  * The caller holds the text: each change is reported through `onChange` and passed back as
  * `value`; with no `value` the field keeps what the user types.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -59,6 +59,10 @@ export interface BaseInputProps extends FieldCommonProps {
   onCheckCorrect?: (text: string) => void;
   onSubmitEditing?: () => void;
   onPress?: () => void;
+  /** Starts as a field in use: label raised, an empty field's placeholder shown. */
+  raisedAtStart?: boolean;
+  /** Gets the platform field (on the web, the page's input element). */
+  fieldRef?: RefObject<NativeTextInput | null>;
 }
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
@@ -122,10 +126,19 @@ export function BaseInput({
   onCheckCorrect,
   onSubmitEditing,
   onPress,
+  raisedAtStart = false,
+  fieldRef,
   testID,
 }: BaseInputProps) {
   const inputRef = useRef<NativeTextInput>(null);
-  const field = useFieldState(value);
+  const setInput = useCallback(
+    (node: NativeTextInput | null) => {
+      inputRef.current = node;
+      if (fieldRef) fieldRef.current = node;
+    },
+    [fieldRef],
+  );
+  const field = useFieldState(value, raisedAtStart);
   const { raise, lower, setHint, hintRef } = field;
   const [secure, setSecure] = useState(type === InputType.Password);
   const [message, setMessage] = useState<string | undefined>(validationMessage);
@@ -203,7 +216,7 @@ export function BaseInput({
       <InputBody>
         <View style={fieldStyles.row}>
           <NativeTextInput
-            ref={inputRef}
+            ref={setInput}
             {...fieldInputProps({
               label,
               placeholder,

@@ -50,11 +50,15 @@ export interface FieldState {
   cleared: (inputRef: RefObject<NativeTextInput | null>) => void;
 }
 
-export function useFieldState(value: string | undefined): FieldState {
-  const [raised, setRaised, raisedRef] = useFlag(!!value);
+/**
+ * `raisedAtStart`: the field starts as one in use (its label raised, an empty field's
+ * placeholder shown), as when it takes over a field that had the focus.
+ */
+export function useFieldState(value: string | undefined, raisedAtStart = false): FieldState {
+  const [raised, setRaised, raisedRef] = useFlag(!!value || raisedAtStart);
   const [focused, setFocused] = useFlag(false);
   const [hint, setHint, hintRef] = useFlag(!value);
-  const [placeholderOpacity] = useState(() => new Animated.Value(0));
+  const [placeholderOpacity] = useState(() => new Animated.Value(raisedAtStart && !value ? 1 : 0));
 
   const fade = useCallback(
     (toValue: number, delay: number) => {

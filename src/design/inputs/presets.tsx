@@ -34,6 +34,8 @@ export type TextInputProps = Pick<
   | 'onSubmitEditing'
   | 'clickOnly'
   | 'hasInitailValue'
+  | 'raisedAtStart'
+  | 'fieldRef'
   | 'testID'
 >;
 
@@ -55,6 +57,8 @@ export type PasswordInputProps = Pick<
   | 'onSubmitEditing'
   | 'focus'
   | 'style'
+  | 'raisedAtStart'
+  | 'fieldRef'
   | 'testID'
 >;
 
@@ -72,6 +76,8 @@ export function PasswordInput(props: PasswordInputProps) {
     onSubmitEditing,
     focus,
     style,
+    raisedAtStart,
+    fieldRef,
     testID,
   } = props;
   return (
@@ -89,6 +95,8 @@ export function PasswordInput(props: PasswordInputProps) {
       onSubmitEditing={onSubmitEditing}
       focus={focus}
       style={style}
+      raisedAtStart={raisedAtStart}
+      fieldRef={fieldRef}
       testID={testID}
     />
   );
