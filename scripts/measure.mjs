@@ -368,6 +368,14 @@ async function signedInState(browser, url) {
     await fillDemoSignIn(page);
     await page.getByRole('button', { name: '로그인', exact: true }).click();
     await page.getByRole('tab', { name: /^홈/ }).waitFor();
+    // A returning user has seen Home once: its first-start note (after which the permission
+    // guide is not shown again) is stored before the state is taken, or some runs would measure
+    // the guide of a first start.
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some(
+        (key) => key.endsWith('first_check_permission') && localStorage.getItem(key) === 'true',
+      ),
+    );
     return await context.storageState();
   } finally {
     await context.close();

@@ -5,8 +5,8 @@
  */
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -123,7 +123,7 @@ export function BannerCarousel({
   const [width, setWidth] = useState(0);
   const [indicatorOffset, setIndicatorOffset] = useState(0);
   const recorded = useRef(0);
-  const list = useRef<FlatList<BannerPicture>>(null);
+  const list = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const widthRef = useRef(0);
 
@@ -132,7 +132,7 @@ export function BannerCarousel({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      list.current?.scrollToOffset({ offset: slide * widthRef.current, animated: true });
+      list.current?.scrollTo({ x: slide * widthRef.current, animated: true });
     }, ms);
   };
 
@@ -140,7 +140,7 @@ export function BannerCarousel({
     if (autoPlay && slides.length >= 2) {
       timer.current = setTimeout(() => {
         timer.current = null;
-        list.current?.scrollToOffset({ offset: widthRef.current, animated: true });
+        list.current?.scrollTo({ x: widthRef.current, animated: true });
       }, 3000);
     }
     return () => {
@@ -158,14 +158,14 @@ export function BannerCarousel({
     }
     if (x <= 0) {
       if (recorded.current === (L - 2) * W) return;
-      list.current?.scrollToOffset({ offset: (L - 1) * W, animated: false });
+      list.current?.scrollTo({ x: (L - 1) * W, animated: false });
       recorded.current = (L - 2) * W;
       setIndicatorOffset(recorded.current);
       schedule(4000, L);
       return;
     }
     if (x >= L * W) {
-      list.current?.scrollToOffset({ offset: W, animated: false });
+      list.current?.scrollTo({ x: W, animated: false });
       recorded.current = 0;
       setIndicatorOffset(0);
       schedule(4000, 2);
@@ -190,7 +190,9 @@ export function BannerCarousel({
     >
       <View style={[{ height }, insideStyle]}>
         {width > 0 ? (
-          <FlatList
+          // A few fixed pages, all drawn at once: a plain paging scroll view, not a virtualised
+          // list (whose windowing machinery Home would hold for four pictures).
+          <ScrollView
             ref={list}
             horizontal
             pagingEnabled
@@ -198,11 +200,10 @@ export function BannerCarousel({
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            data={slides}
-            keyExtractor={(_, index) => `curosel-image-${index}`}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item: Picture, index }) => (
+          >
+            {slides.map((Picture, index) => (
               <Pressable
+                key={`curosel-image-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={
                   slideLabel?.(pressedPicture(index, pictures.length, infinity)) ??
@@ -213,8 +214,8 @@ export function BannerCarousel({
               >
                 <Picture width={width} height={height} />
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         ) : null}
       </View>
       <View style={styles.strip}>

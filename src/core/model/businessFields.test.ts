@@ -42,16 +42,60 @@ describe('business-field tables', () => {
   });
 
   it('spells the names exactly', () => {
-    const all = Object.values(Mbiz).flat().map((i) => i.filterValue);
-    for (const name of ['커피점/카페', '떡볶이/튀김', '돈까스/우동', '요가/필라테스', '세차장/카센타', 'PC방', '1층다용도', '악세서리점']) {
+    const all = Object.values(Mbiz)
+      .flat()
+      .map((i) => i.filterValue);
+    for (const name of [
+      '커피점/카페',
+      '떡볶이/튀김',
+      '돈까스/우동',
+      '요가/필라테스',
+      '세차장/카센타',
+      'PC방',
+      '1층다용도',
+      '악세서리점',
+    ]) {
       expect(all).toContain(name);
     }
-    expect(all.every((name, index) => Object.values(Mbiz).flat()[index]!.displayName === name)).toBe(true);
+    expect(
+      all.every((name, index) => Object.values(Mbiz).flat()[index]!.displayName === name),
+    ).toBe(true);
   });
 
   it('has no list for a text outside the large fields', () => {
     expect(getMbizList('카페')).toBeUndefined();
     expect(getMbizList('toString')).toBeUndefined();
     expect(getMbizList(LBiz.Liquor)).toBe(Mbiz[LBiz.Liquor]);
+  });
+
+  it('draws no picture until a screen reads one, then gives each set its own', () => {
+    jest.isolateModules(() => {
+      const built: string[] = [];
+      for (const set of ['Color', 'Black', 'Red', 'Svg']) {
+        const file = `../../assets/images/businessFields/BusinessField${set}Icons`;
+        jest.doMock(file, () => {
+          built.push(set);
+          return jest.requireActual(file);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, its imports watched
+      const fields = require('./businessFields') as typeof import('./businessFields');
+      // The name helpers read every list on start; none of them needs a picture.
+      const rest = fields.Mbiz[fields.LBiz.Rest];
+      expect(rest.map((i) => i.displayName)).toContain('치킨점');
+      expect(built).toEqual([]);
+
+      const chicken = rest.find((i) => i.filterValue === '치킨점')!;
+      expect(chicken.resourceType4?.assetName).toBe('ic_business_field_chicken');
+      expect(chicken.resourceType1?.assetName).toMatch(/_color_48\.png$/);
+      expect(chicken.resourceType2?.assetName).toMatch(/_black_/);
+      expect(chicken.resourceType3?.assetName).toMatch(/_red_24\.png$/);
+      expect(built.sort()).toEqual(['Black', 'Color', 'Red', 'Svg']);
+      // Read again: the same components, the sets built once.
+      expect(rest.find((i) => i.filterValue === '치킨점')!.resourceType4).toBe(
+        chicken.resourceType4,
+      );
+      expect(built).toHaveLength(4);
+    });
   });
 });

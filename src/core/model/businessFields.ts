@@ -3,13 +3,7 @@
  * and, for each, the ordered list of its middle fields with their four icons. The Korean texts
  * are at once the names shown, the filter values and the values the server uses.
  */
-import {
-  BusinessFieldBlackIcons,
-  BusinessFieldColorIcons,
-  BusinessFieldRedIcons,
-  BusinessFieldSvgIcons,
-  type BusinessFieldIcon,
-} from '../../assets/images/businessFields';
+import type { BusinessFieldIcon, BusinessFieldIconSet } from '../../assets/images/businessFields';
 
 /** The large fields, in their fixed order. `Top10` only names the list of popular middle fields. */
 export const LBiz = {
@@ -44,15 +38,60 @@ export interface BusinessFieldItem {
   readonly resourceType4: BusinessFieldIcon | undefined;
 }
 
+interface IconSets {
+  color: BusinessFieldIconSet;
+  black: BusinessFieldIconSet;
+  red: BusinessFieldIconSet;
+  svg: BusinessFieldIconSet;
+}
+
+let iconSets: IconSets | null = null;
+
+/**
+ * The four icon sets (every motif drawn four ways), built when a picture is first read: the
+ * tables below are read on every start by the name helpers, which need no picture.
+ */
+function icons(): IconSets {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  iconSets ??= {
+    color: (
+      require('../../assets/images/businessFields/BusinessFieldColorIcons') as {
+        BusinessFieldColorIcons: BusinessFieldIconSet;
+      }
+    ).BusinessFieldColorIcons,
+    black: (
+      require('../../assets/images/businessFields/BusinessFieldBlackIcons') as {
+        BusinessFieldBlackIcons: BusinessFieldIconSet;
+      }
+    ).BusinessFieldBlackIcons,
+    red: (
+      require('../../assets/images/businessFields/BusinessFieldRedIcons') as {
+        BusinessFieldRedIcons: BusinessFieldIconSet;
+      }
+    ).BusinessFieldRedIcons,
+    svg: (
+      require('../../assets/images/businessFields/BusinessFieldSvgIcons') as {
+        BusinessFieldSvgIcons: BusinessFieldIconSet;
+      }
+    ).BusinessFieldSvgIcons,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return iconSets;
+}
+
+/** One middle field; its pictures come from the icon sets when first read. */
 function item(name: string): BusinessFieldItem {
-  return Object.freeze({
-    filterValue: name,
-    displayName: name,
-    resourceType1: BusinessFieldColorIcons[name],
-    resourceType2: BusinessFieldBlackIcons[name],
-    resourceType3: BusinessFieldRedIcons[name],
-    resourceType4: BusinessFieldSvgIcons[name],
-  });
+  return Object.freeze(
+    Object.defineProperties(
+      { filterValue: name, displayName: name },
+      {
+        resourceType1: { enumerable: true, get: () => icons().color[name] },
+        resourceType2: { enumerable: true, get: () => icons().black[name] },
+        resourceType3: { enumerable: true, get: () => icons().red[name] },
+        resourceType4: { enumerable: true, get: () => icons().svg[name] },
+      },
+    ) as BusinessFieldItem,
+  );
 }
 
 const list = (...names: string[]): readonly BusinessFieldItem[] => Object.freeze(names.map(item));
@@ -166,7 +205,9 @@ export const LBIZ_FIELDS: readonly LBizValue[] = Object.freeze([
 ]);
 
 /** The list of a large field; none for a text that is not an `LBiz` value. */
-export function getMbizList(largeField: string | null | undefined): readonly BusinessFieldItem[] | undefined {
+export function getMbizList(
+  largeField: string | null | undefined,
+): readonly BusinessFieldItem[] | undefined {
   if (!largeField || !Object.prototype.hasOwnProperty.call(Mbiz, largeField)) return undefined;
   return Mbiz[largeField as LBizValue];
 }

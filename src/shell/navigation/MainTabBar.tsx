@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ScreenName } from '../../core/model/screenName';
-import { VeskUtil } from '../../core/util/VeskUtil';
+import { getBottomSpace } from '../../core/util/screenMetrics';
 import { BaseText } from '../../design/BaseText';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import {
@@ -58,7 +58,7 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 export function MainTabBar({ state, descriptors, navigation, onTabPress }: MainTabBarProps) {
   return (
     <View
-      style={[styles.bar, { paddingBottom: VeskUtil.getBottomSpace() }]}
+      style={[styles.bar, { paddingBottom: getBottomSpace() }]}
       accessibilityRole="tablist"
       testID="main-tab-bar"
     >
