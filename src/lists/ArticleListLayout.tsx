@@ -302,22 +302,8 @@ const ListEntry = memo(function ListEntry({
   return renderEntry(item, index, listShowType, isSizePY, presses);
 });
 
-/** What the list takes from the map screen's state, handed down as plain values. */
-interface ListScreenInputs {
-  listShowType: ListShowType;
-  isSizePY: boolean;
-  bottomSpaceHeight: number;
-  setIsTopList: (isTop: boolean) => void;
-}
-
-/**
- * The list itself: it draws again only when its own inputs or the four values it reads from the
- * map screen's state change, not when anything else in that state does (a page being asked
- * for, a count, the paging, the sheet's position).
- */
-const ArticleListBody = memo(function ArticleListBody(
-  props: ArticleListLayoutProps & ListScreenInputs,
-) {
+function ArticleListLayoutView(props: ArticleListLayoutProps) {
+  VeskUtil.log('[ArticleListLayout] start...', LogType.lifeCycle);
   const {
     items,
     onEndReached,
@@ -331,11 +317,8 @@ const ArticleListBody = memo(function ArticleListBody(
     ListHeaderComponent,
     ListEmptyComponent,
     visibleHeight,
-    listShowType,
-    isSizePY,
-    bottomSpaceHeight,
-    setIsTopList,
   } = props;
+  const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
   const [displayed, setDisplayed] = useState<ListItem[]>(() => [...items]);
   const generation = useRef(0);
   const copies = useRef<MarkedCopies>(new WeakMap());
@@ -366,7 +349,7 @@ const ArticleListBody = memo(function ArticleListBody(
     [],
   );
 
-  const onScroll = useSheetListScroll(onEndReached, onScrollY, fromMap !== false, setIsTopList);
+  const onScroll = useSheetListScroll(onEndReached, onScrollY, fromMap !== false);
 
   // The press callbacks are read when a card is pressed, so that the item renderer (and with it
   // the list, a pure component) stays the same when only the parent draws again, such as for a
@@ -445,20 +428,6 @@ const ArticleListBody = memo(function ArticleListBody(
       style={sheetStyle}
       contentContainerStyle={styles.sheetContent}
       testID="article-list"
-    />
-  );
-});
-
-function ArticleListLayoutView(props: ArticleListLayoutProps) {
-  VeskUtil.log('[ArticleListLayout] start...', LogType.lifeCycle);
-  const { listShowType, isSizePY, bottomSpaceHeight, setIsTopList } = useContext(ArticleMapContext);
-  return (
-    <ArticleListBody
-      {...props}
-      listShowType={listShowType}
-      isSizePY={isSizePY}
-      bottomSpaceHeight={bottomSpaceHeight}
-      setIsTopList={setIsTopList}
     />
   );
 }

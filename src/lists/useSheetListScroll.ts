@@ -5,11 +5,12 @@
  * per content height), because the list's own edge check does not see the sheet's scrolls on
  * every platform.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { BottomSheetState } from '../core/model/enums';
 import { ArticleListHeight } from '../design/tokens';
+import { ArticleMapContext } from '../map/ArticleMapContext';
 
 /** Offset at or under which the list counts as at its top. */
 export const TOP_LIST_OFFSET = 50;
@@ -21,17 +22,12 @@ export function clampedOffset(event: NativeScrollEvent): number {
   return Math.min(contentOffset.y, contentSize.height - layoutMeasurement.height);
 }
 
-/**
- * The scroll handler of a list; the top-of-list flag goes to `setIsTopList` (the map state's
- * own setter, read by the caller, so that a list which takes it as a value need not follow
- * every other change of that state).
- */
 export function useSheetListScroll(
   onEndReached: () => void,
   onScrollY: ((offset: number) => void) | undefined,
   inSheet: boolean,
-  setIsTopList: (isTop: boolean) => void,
 ) {
+  const { setIsTopList } = useContext(ArticleMapContext);
   const lastOffset = useRef(0);
   const endAskedAt = useRef(-1);
   // The caller's callbacks are read when a scroll arrives: the handler itself stays the same

@@ -106,8 +106,8 @@ export function MyStoreListLayout({
   visibleHeight,
 }: MyStoreListLayoutProps) {
   VeskUtil.log('[MyStoreListLayout] start..', LogType.lifeCycle);
-  const { listShowType, setIsTopList } = useArticleMapContext();
-  const onScroll = useSheetListScroll(onEndReached, onScrollY, true, setIsTopList);
+  const { listShowType } = useArticleMapContext();
+  const onScroll = useSheetListScroll(onEndReached, onScrollY, true);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
     if (!isStore(item)) {
