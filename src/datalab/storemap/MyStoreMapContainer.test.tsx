@@ -437,6 +437,32 @@ describe('MyStoreMapContainer', () => {
     expect(clicks).toHaveBeenCalledWith('MyStoreMap', '지도 내 점포', { article_type: '점포' });
   });
 
+  it.each<[string, Partial<ArticleMapContextValue>]>([
+    ['the next page asked for', { listLoading: true }],
+    ['the paging of that page', { pagination: { hasNextPage: true, nextPageIndex: 2 } }],
+    ['the page arriving', { items: [{ discriminator: 'Store' } as never], listLoading: false }],
+    ['a new count', { articleCount: 321 }],
+  ])('%s draws neither the map page nor the list sheet again', (_name, change) => {
+    const view = mount();
+    const pageProps = mockPage.props;
+    const sheetProps = mockSheet.props;
+    view.setHolder({ ...holder, ...change });
+    // Compared as objects: a render of either hands its stand-in a new props object.
+    expect({
+      pageDrawn: mockPage.props !== pageProps,
+      sheetDrawn: mockSheet.props !== sheetProps,
+    }).toEqual({
+      pageDrawn: false,
+      sheetDrawn: false,
+    });
+    // What shows the count follows it.
+    if (change.articleCount !== undefined) {
+      expect(screen.getByTestId('floating-button').props.accessibilityLabel).toBe(
+        '지도 내 점포 321',
+      );
+    }
+  });
+
   it('timers end with the screen', () => {
     const view = mount();
     view.unmount();
