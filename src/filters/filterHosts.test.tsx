@@ -65,6 +65,23 @@ const pressedChips = () =>
     .filter((button) => button.props.accessibilityState?.selected === true)
     .map((button) => button.props.accessibilityLabel);
 
+/** The chip bar's scroll that stands 층수, the eighth chip and the first active one, 16 from the left. */
+const FIRST_ACTIVE_PLACED = { animated: true, index: 7, viewPosition: 0, viewOffset: 16 };
+
+/** `run` on fake timers with the bar's scrolls recorded, under a set whose only entry is a floor. */
+function withChipScrolls(run: (scroll: jest.SpyInstance) => void) {
+  jest.useFakeTimers();
+  try {
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    seed(h.store, STORE, { Floor: 1 });
+    run(scroll);
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('chip bar', () => {
   it.each([
     ['store, empty set', STORE, {}, false],
@@ -150,25 +167,12 @@ describe('chip bar', () => {
   });
 
   it('100 ms after the map page loads, the first active chip stands 16 from the left', () => {
-    jest.useFakeTimers();
-    try {
-      const scroll = jest
-        .spyOn(FlatList.prototype, 'scrollToIndex')
-        .mockImplementation(() => undefined);
-      seed(h.store, STORE, { Floor: 1 });
+    withChipScrolls((scroll) => {
       renderScreen('ArticleMap', ArticleFilterContainer, false);
       expect(scroll).not.toHaveBeenCalledWith(expect.objectContaining({ viewOffset: 16 }));
       act(() => jest.advanceTimersByTime(100));
-      // 층수 is the eighth chip.
-      expect(scroll).toHaveBeenCalledWith({
-        animated: true,
-        index: 7,
-        viewPosition: 0,
-        viewOffset: 16,
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(scroll).toHaveBeenCalledWith(FIRST_ACTIVE_PLACED);
+    });
   });
 });
 
@@ -220,27 +224,15 @@ describe('chip bar under a changing map list state', () => {
   });
 
   it('the map page finishing its load still places the first active chip 100 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      const scroll = jest
-        .spyOn(FlatList.prototype, 'scrollToIndex')
-        .mockImplementation(() => undefined);
-      seed(h.store, STORE, { Floor: 1 });
+    withChipScrolls((scroll) => {
       const change = renderBar({ mapLoading: true });
       change({ listLoading: true });
       act(() => jest.advanceTimersByTime(200));
       expect(scroll).not.toHaveBeenCalled();
       change({ mapLoading: false });
       act(() => jest.advanceTimersByTime(100));
-      expect(scroll).toHaveBeenCalledWith({
-        animated: true,
-        index: 7,
-        viewPosition: 0,
-        viewOffset: 16,
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(scroll).toHaveBeenCalledWith(FIRST_ACTIVE_PLACED);
+    });
   });
 });
 

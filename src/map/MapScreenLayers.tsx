@@ -152,11 +152,7 @@ const ShownFloatingButton = memo(FloatingButton);
  */
 export function MapScreenLayers({
   bridge,
-  options,
-  setOptions,
-  testIDPrefix,
   onLocate,
-  extraButtons,
   onOpenFacilities,
   onOpenMapType,
   onOpenRoadView,
@@ -166,7 +162,9 @@ export function MapScreenLayers({
   floatingText,
   onFloatingPress,
   children,
+  ...page
 }: MapScreenLayersProps) {
+  const { testIDPrefix } = page;
   const { articleCount, bottomSheetState, isTopList } = useArticleMapContext();
   const { webView, sheet, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } = bridge;
   const locate = useLatestCallback(onLocate);
@@ -204,16 +202,13 @@ export function MapScreenLayers({
   return (
     <View style={styles.container}>
       <MapPageLayer
+        {...page}
         webView={webView}
         uri={uri}
         script={script}
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}
-        options={options}
-        setOptions={setOptions}
-        testIDPrefix={testIDPrefix}
         onLocate={locate}
-        extraButtons={extraButtons}
         onOpenFacilities={openFacilities}
         onOpenMapType={openMapType}
         onOpenRoadView={openRoadView}

@@ -19,7 +19,12 @@ import {
   NOTICE_TOAST,
   SALES_ZOOM_TOAST,
 } from './MyStoreMapContainer';
-import { mockPage, mockSheet, resetMapRecorders } from '../../map/testing/mapScreenRecorders';
+import {
+  mockPage,
+  mockSheet,
+  resetMapRecorders,
+  watchRedraws,
+} from '../../map/testing/mapScreenRecorders';
 import { mockMapHolder, mountMapScreen } from '../../map/testing/mountMapScreen';
 
 // The web view and the snap sheet stand in as recorders.
@@ -444,17 +449,9 @@ describe('MyStoreMapContainer', () => {
     ['a new count', { articleCount: 321 }],
   ])('%s draws neither the map page nor the list sheet again', (_name, change) => {
     const view = mount();
-    const pageProps = mockPage.props;
-    const sheetProps = mockSheet.props;
+    const redrawn = watchRedraws();
     view.setHolder({ ...holder, ...change });
-    // Compared as objects: a render of either hands its stand-in a new props object.
-    expect({
-      pageDrawn: mockPage.props !== pageProps,
-      sheetDrawn: mockSheet.props !== sheetProps,
-    }).toEqual({
-      pageDrawn: false,
-      sheetDrawn: false,
-    });
+    expect(redrawn()).toEqual({ pageDrawn: false, sheetDrawn: false });
     // What shows the count follows it.
     if (change.articleCount !== undefined) {
       expect(screen.getByTestId('floating-button').props.accessibilityLabel).toBe(
