@@ -53,10 +53,14 @@ async function dragHandleTo(page: Page, y: number, steps = 12) {
   await page.mouse.up();
 }
 
-/** The handle's top once the sheet has come to rest. */
+/**
+ * The handle's top once the sheet has come to rest: the same at two polls in a row. The first
+ * poll only takes a reading (two readings taken back to back can fall in one frame and so look
+ * still while the sheet still moves).
+ */
 async function restingHandleTop(page: Page) {
   const top = async () => (await page.getByTestId('article-map-list-header').boundingBox())?.y;
-  let last = await top();
+  let last: number | undefined = Number.NaN;
   await expect
     .poll(async () => {
       const now = await top();

@@ -3,7 +3,7 @@
  * in a panel (expanded), the round reset button, the clear controls and the reset-all dialog.
  */
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -69,20 +69,30 @@ export interface ArticleFilterLayoutProps {
 
 type ScrollRequest = { index: number; viewPosition: number; viewOffset?: number };
 
-export function ArticleFilterLayout({
+export function ArticleFilterLayout(props: ArticleFilterLayoutProps) {
+  VeskUtil.log('[ArticleFilterLayout] start...', LogType.lifeCycle);
+  const { bottomSheetState, mapLoading } = useArticleMapContext();
+  return <FilterBar {...props} bottomSheetState={bottomSheetState} mapLoading={mapLoading} />;
+}
+
+/**
+ * The bar itself: it takes the two values it needs of the map's list state, so that a page of
+ * the list or a new count does not draw every chip again.
+ */
+const FilterBar = memo(function FilterBar({
   items,
   bottomSheetVisible,
   currentFilter,
   onClickFilter,
-}: ArticleFilterLayoutProps) {
-  VeskUtil.log('[ArticleFilterLayout] start...', LogType.lifeCycle);
+  bottomSheetState,
+  mapLoading,
+}: ArticleFilterLayoutProps & { bottomSheetState: BottomSheetState; mapLoading: boolean }) {
   const articleType = useAppSelector((state) => state.articleMap.mapParams.articleType);
   const isStoreTrade = useAppSelector((state) => state.articleMap.mapParams.isStoreTrade);
   const isMyStore = useAppSelector((state) => state.articleMap.mapParams.isMyStore);
   const filters = useAppSelector((state) =>
     selectFilterSet(state.filter, articleType, isStoreTrade, isMyStore),
   );
-  const { bottomSheetState, mapLoading } = useArticleMapContext();
   const { resetFilter, setArticleFilterByMap } = useFilterContext();
   const routeName = useNavigationState((state) => state?.routes[state.index]?.name) ?? '';
   const [collapsed, setCollapsed] = useState(true);
@@ -290,7 +300,7 @@ export function ArticleFilterLayout({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 40, backgroundColor: VeskColor.White, flexDirection: 'row', alignItems: 'center' },

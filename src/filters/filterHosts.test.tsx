@@ -5,19 +5,24 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ArticleType } from '../core/model/enums';
+import { ArticleType, BottomSheetState } from '../core/model/enums';
 import { changeMapArticleCount } from '../core/state/slices/articleMap';
 import { changeSizeUnit } from '../core/state/slices/filter';
 import { startLoading } from '../core/state/slices/loading';
 import { ToastHost } from '../design/ToastHost';
-import { ArticleMapContext, DefaultArticleMapContextValue } from '../map/ArticleMapContext';
+import {
+  ArticleMapContext,
+  DefaultArticleMapContextValue,
+  type ArticleMapContextValue,
+} from '../map/ArticleMapContext';
 import { analyticsRecords } from '../platform/analytics';
 import { ArticleFilterContainer } from './ArticleFilterContainer';
 import { countButtonText } from './ArticleFilterSheet';
+import * as chipModule from './FilterTextButton';
 import { NativeFilter } from './NativeFilter';
 import { activeSet, seed, settle, setUpFilterHarness, type Kind } from './testSupport';
 
@@ -59,6 +64,23 @@ const pressedChips = () =>
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected === true)
     .map((button) => button.props.accessibilityLabel);
+
+/** The chip bar's scroll that stands 층수, the eighth chip and the first active one, 16 from the left. */
+const FIRST_ACTIVE_PLACED = { animated: true, index: 7, viewPosition: 0, viewOffset: 16 };
+
+/** `run` on fake timers with the bar's scrolls recorded, under a set whose only entry is a floor. */
+function withChipScrolls(run: (scroll: jest.SpyInstance) => void) {
+  jest.useFakeTimers();
+  try {
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    seed(h.store, STORE, { Floor: 1 });
+    run(scroll);
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 describe('chip bar', () => {
   it.each([
@@ -145,25 +167,72 @@ describe('chip bar', () => {
   });
 
   it('100 ms after the map page loads, the first active chip stands 16 from the left', () => {
-    jest.useFakeTimers();
-    try {
-      const scroll = jest
-        .spyOn(FlatList.prototype, 'scrollToIndex')
-        .mockImplementation(() => undefined);
-      seed(h.store, STORE, { Floor: 1 });
+    withChipScrolls((scroll) => {
       renderScreen('ArticleMap', ArticleFilterContainer, false);
       expect(scroll).not.toHaveBeenCalledWith(expect.objectContaining({ viewOffset: 16 }));
       act(() => jest.advanceTimersByTime(100));
-      // 층수 is the eighth chip.
-      expect(scroll).toHaveBeenCalledWith({
-        animated: true,
-        index: 7,
-        viewPosition: 0,
-        viewOffset: 16,
+      expect(scroll).toHaveBeenCalledWith(FIRST_ACTIVE_PLACED);
+    });
+  });
+});
+
+describe('chip bar under a changing map list state', () => {
+  /** The bar on the map screen under a list state that `change` replaces, as the screen's holder does. */
+  function renderBar(first: Partial<ArticleMapContextValue>) {
+    let change: (next: Partial<ArticleMapContextValue>) => void = () => undefined;
+    // The holder's own element keeps its children, as the map screen's provider does.
+    function Holder({ children }: { children: ReactNode }) {
+      const [value, setValue] = useState<ArticleMapContextValue>({
+        ...DefaultArticleMapContextValue,
+        ...first,
       });
-    } finally {
-      jest.useRealTimers();
+      change = (next) => setValue((before) => ({ ...before, ...next }));
+      return <ArticleMapContext.Provider value={value}>{children}</ArticleMapContext.Provider>;
     }
+    function Host() {
+      return (
+        <Holder>
+          <ArticleFilterContainer />
+        </Holder>
+      );
+    }
+    render(
+      <Provider store={h.store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="ArticleMap" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return (next: Partial<ArticleMapContextValue>) => act(() => change(next));
+  }
+
+  it('a page of the list, its paging, a count or a sheet move draws no chip again', () => {
+    seed(h.store, STORE, { Floor: 1 });
+    const chips = jest.spyOn(chipModule, 'FilterTextButton');
+    const change = renderBar({ mapLoading: false });
+    expect(bar().getAllByRole('button', { name: /^층수/ }).length).toBeGreaterThan(0);
+    expect(chips).toHaveBeenCalled();
+    chips.mockClear();
+    change({ listLoading: true });
+    change({ pagination: { hasNextPage: true, nextPageIndex: 2 } });
+    change({ items: [{ discriminator: 'Article', id: 1 } as never], listLoading: false });
+    change({ articleCount: 1234, isTopList: false });
+    change({ bottomSheetPromptState: BottomSheetState.StateTop });
+    expect(chips).not.toHaveBeenCalled();
+  });
+
+  it('the map page finishing its load still places the first active chip 100 ms later', () => {
+    withChipScrolls((scroll) => {
+      const change = renderBar({ mapLoading: true });
+      change({ listLoading: true });
+      act(() => jest.advanceTimersByTime(200));
+      expect(scroll).not.toHaveBeenCalled();
+      change({ mapLoading: false });
+      act(() => jest.advanceTimersByTime(100));
+      expect(scroll).toHaveBeenCalledWith(FIRST_ACTIVE_PLACED);
+    });
   });
 });
 

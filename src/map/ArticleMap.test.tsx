@@ -24,6 +24,7 @@ import { ArticleMap, FILTER_APPLIED_TOAST } from './ArticleMap';
 import { ArticleMapContext, DefaultArticleMapContextValue } from './ArticleMapContext';
 import { ArticleMapHeader } from './ArticleMapHeader';
 import { STORE_TRADE_INFO_CLOSE, StoreTradeInfoSheet } from './StoreTradeInfoSheet';
+import { mountMapScreen } from './testing/mountMapScreen';
 
 // The map page and the filter bar have their own tests; here they only take room.
 jest.mock('./KakaoMapContainer', () => ({ __esModule: true, KakaoMapContainer: () => null }));
@@ -168,6 +169,24 @@ describe('the map header', () => {
   ])('%s: unit icon shown = %p', (_name, shown, kind, props) => {
     showHeader(kind, props);
     expect(screen.queryByRole('button', { name: '단위 변경' }) !== null).toBe(shown);
+  });
+
+  it('the unit button follows the unit of the map state as it changes', () => {
+    const store = storeOf({ articleType: ArticleType.Store });
+    let holder = { ...DefaultArticleMapContextValue, isSizePY: true };
+    const view = mountMapScreen(
+      <NavigationContainer>
+        <ArticleMapHeader onClickSize={jest.fn()} />
+      </NavigationContainer>,
+      store,
+      holder,
+    );
+    // A page of the list between, then the unit turned to square metres elsewhere.
+    view.setHolder((holder = { ...holder, listLoading: true }));
+    view.setHolder((holder = { ...holder, isSizePY: false }));
+    fireEvent.press(screen.getByRole('button', { name: '단위 변경' }));
+    expect(clicks()).toEqual([expect.objectContaining({ button_name: '단위', status: '1' })]);
+    expect(store.getState().filter.isSizePY).toBe(true);
   });
 
   it('the help icon opens the store-transfer sheet and reports "도움말" under the map screen', () => {

@@ -26,15 +26,26 @@ export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
 /** Height of the filter chip bar between the header and the map. */
 export const FILTER_BAR_HEIGHT = 40;
 
-function ArticleMapBody() {
-  const navigation = useNavigation();
-  const store = useStore() as AppStore;
+const noop = () => undefined;
+
+/** The header with the district's name: the one part of the screen's frame that follows the list state. */
+function TitledHeader({ onClickSearch }: { onClickSearch: () => void }) {
   const { regionInfo } = useArticleMapContext();
   const title =
     regionInfo && 'submunicipality' in regionInfo && typeof regionInfo.submunicipality === 'string'
       ? regionInfo.submunicipality
       : '';
-  const onClickSearch = () => {
+  return <ArticleMapHeader title={title} onClickSize={noop} onClickSearch={onClickSearch} />;
+}
+
+/**
+ * The screen's frame. It reads nothing of the list state itself, so a page of the list, a count
+ * or a sheet move draws again only the parts that show them, not the whole screen.
+ */
+function ArticleMapBody() {
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  const onClickSearch = useCallback(() => {
     const { articleType, isStoreTrade } = store.getState().articleMap.mapParams;
     VeskEvent.click(ScreenName.ArticleMap, '검색', {
       map_type: VeskEvent.articleName(articleType, isStoreTrade) ?? '',
@@ -45,10 +56,10 @@ function ArticleMapBody() {
         from: ScreenName.ArticleMap,
       },
     );
-  };
+  }, [navigation, store]);
   return (
     <SafeContainer style={styles.screen}>
-      <ArticleMapHeader title={title} onClickSize={() => undefined} onClickSearch={onClickSearch} />
+      <TitledHeader onClickSearch={onClickSearch} />
       <KakaoMapContainer />
       {/* The filter chip bar, over the top FILTER_BAR_HEIGHT of the map area, and its sheet. */}
       <ArticleFilterContainer navigation={navigation} />

@@ -3,7 +3,7 @@
  * unit, history, search and "완료" on the right, each shown by its own rule.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { useStore } from 'react-redux';
@@ -27,8 +27,20 @@ const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 export function SearchIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" width={24} height={24} {...props}>
-      <Circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={VeskColor.Gray100} strokeWidth={1.8} />
-      <Path d="M15.5 15.5L20 20" stroke={VeskColor.Gray100} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle
+        cx={10.5}
+        cy={10.5}
+        r={6.5}
+        fill="none"
+        stroke={VeskColor.Gray100}
+        strokeWidth={1.8}
+      />
+      <Path
+        d="M15.5 15.5L20 20"
+        stroke={VeskColor.Gray100}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -37,7 +49,13 @@ export function HistoryIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" width={24} height={24} {...props}>
       <Circle cx={12} cy={12} r={8} fill="none" stroke={VeskColor.Gray100} strokeWidth={1.8} />
-      <Path d="M12 7.5V12l3 2" fill="none" stroke={VeskColor.Gray100} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M12 7.5V12l3 2"
+        fill="none"
+        stroke={VeskColor.Gray100}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -50,19 +68,47 @@ export interface ArticleMapHeaderProps {
   onClickConfirm?: () => void;
 }
 
-function IconButton({ label, Icon, onPress }: { label: string; Icon: ComponentType<SvgProps>; onPress: () => void }) {
+function IconButton({
+  label,
+  Icon,
+  onPress,
+}: {
+  label: string;
+  Icon: ComponentType<SvgProps>;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT} onPress={onPress} style={styles.icon}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT}
+      onPress={onPress}
+      style={styles.icon}
+    >
       <Icon width={24} height={24} />
     </Pressable>
   );
 }
 
-export function ArticleMapHeader({ title, onClickSearch, onClickSize, onClickMyStoreHistory, onClickConfirm }: ArticleMapHeaderProps) {
+export function ArticleMapHeader(props: ArticleMapHeaderProps) {
+  const { isSizePY } = useArticleMapContext();
+  return <HeaderBar {...props} isSizePY={isSizePY} />;
+}
+
+/** The bar itself, drawn again only when its inputs or the unit change (not for a new count or a page of the list). */
+const HeaderBar = memo(function HeaderBar({
+  title,
+  onClickSearch,
+  onClickSize,
+  onClickMyStoreHistory,
+  onClickConfirm,
+  isSizePY,
+}: ArticleMapHeaderProps & { isSizePY: boolean }) {
   const navigation = useNavigation();
   const store = useStore() as AppStore;
-  const { articleType, isStoreTrade, isMyStore } = useAppSelector((state) => state.articleMap.mapParams);
-  const { isSizePY } = useArticleMapContext();
+  const { articleType, isStoreTrade, isMyStore } = useAppSelector(
+    (state) => state.articleMap.mapParams,
+  );
   const [infoVisible, setInfoVisible] = useState(false);
   const mapType = VeskEvent.articleName(articleType, isStoreTrade) ?? '';
   const click = (button: string, params: OwnParams = {}) =>
@@ -82,7 +128,12 @@ export function ArticleMapHeader({ title, onClickSearch, onClickSize, onClickMyS
             click('back');
           }}
         />
-        <BaseText fontStyle={[FontStyle.font16, styles.bold]} fontColor={VeskColor.Gray100} maxLine={1} testID="map-header-title">
+        <BaseText
+          fontStyle={[FontStyle.font16, styles.bold]}
+          fontColor={VeskColor.Gray100}
+          maxLine={1}
+          testID="map-header-title"
+        >
           {title ?? ''}
         </BaseText>
       </View>
@@ -107,14 +158,22 @@ export function ArticleMapHeader({ title, onClickSearch, onClickSize, onClickMyS
             }}
           />
         ) : null}
-        {onClickMyStoreHistory ? <IconButton label="기록" Icon={HistoryIcon} onPress={onClickMyStoreHistory} /> : null}
+        {onClickMyStoreHistory ? (
+          <IconButton label="기록" Icon={HistoryIcon} onPress={onClickMyStoreHistory} />
+        ) : null}
         <IconButton label="검색" Icon={SearchIcon} onPress={() => onClickSearch?.()} />
-        {onClickConfirm ? <PrimaryButton32 text="완료" onPress={onClickConfirm} style={styles.confirm} /> : null}
+        {onClickConfirm ? (
+          <PrimaryButton32 text="완료" onPress={onClickConfirm} style={styles.confirm} />
+        ) : null}
       </View>
-      <StoreTradeInfoSheet isVisible={infoVisible} setIsVisible={setInfoVisible} screenName={ScreenName.ArticleMap} />
+      <StoreTradeInfoSheet
+        isVisible={infoVisible}
+        setIsVisible={setInfoVisible}
+        screenName={ScreenName.ArticleMap}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

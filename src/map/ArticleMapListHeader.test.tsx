@@ -21,6 +21,7 @@ import {
   ResetConfirmButtons,
   VIEW_COUNT_NOTE,
 } from './ArticleMapListHeader';
+import { mockMapHolder, mountMapScreen } from './testing/mountMapScreen';
 
 let click: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -115,6 +116,30 @@ describe('modes', () => {
     expect(label()).toBe('전체 상가 ');
     expect(screen.queryByTestId('article-count')).toBeNull();
     expect(screen.getByTestId('list-header-divider', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('follows the map state as it changes: the count, the list top and a chosen marker', () => {
+    const store = makeStore();
+    let holder = mockMapHolder({ articleCount: 1234, listShowType: ListShowType.Slide });
+    const view = mountMapScreen(<ArticleMapListHeaderContainer />, store, holder);
+    const change = (next: Partial<ArticleMapContextValue>) => {
+      holder = { ...holder, ...next };
+      view.setHolder(holder);
+    };
+    const divider = () =>
+      screen.queryByTestId('list-header-divider', { includeHiddenElements: true });
+    expect(label()).toBe('지도 내 상가 1,234');
+    expect(divider()).toBeNull();
+    change({ listLoading: true });
+    change({ articleCount: 40 });
+    expect(label()).toBe('지도 내 상가 40');
+    change({ isTopList: false });
+    expect(divider()).toBeTruthy();
+    change({
+      getSelectedMarker: () => ({ discriminator: 'regionMarker', code: '1' }) as MapMarker,
+      articleCount: 7,
+    });
+    expect(label()).toBe('전체 상가 7');
   });
 
   it('the label shows no number for an absent count', () => {

@@ -4,7 +4,7 @@
  * sheet; and the small pieces other screens reuse (count label, 16-px check, display-form row,
  * reset and confirm buttons).
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -250,10 +250,38 @@ const flip = (direction: SortByDirection) =>
 
 export function ArticleMapListHeaderContainer() {
   VeskUtil.log('[ArticleMapListHeaderContainer] start...', LogType.lifeCycle);
-  const dispatch = useAppDispatch();
-  const mapParams = useAppSelector((state) => state.articleMap.mapParams);
   const { articleCount, isTopList, listShowType, setListShowType, getSelectedMarker } =
     useArticleMapContext();
+  return (
+    <ListHeaderBody
+      articleCount={articleCount}
+      isTopList={isTopList}
+      listShowType={listShowType}
+      setListShowType={setListShowType}
+      markerChosen={getSelectedMarker() !== undefined}
+    />
+  );
+}
+
+interface ListHeaderBodyProps {
+  articleCount: number | null;
+  isTopList: boolean;
+  listShowType: ListShowType;
+  setListShowType: (type: ListShowType) => void;
+  /** a marker is chosen: the count is of the marker's listings, not of the map's area */
+  markerChosen: boolean;
+}
+
+/** The header's content, drawn again only when what it shows changes (not for a page of the list). */
+const ListHeaderBody = memo(function ListHeaderBody({
+  articleCount,
+  isTopList,
+  listShowType,
+  setListShowType,
+  markerChosen,
+}: ListHeaderBodyProps) {
+  const dispatch = useAppDispatch();
+  const mapParams = useAppSelector((state) => state.articleMap.mapParams);
   const [sortOpen, setSortOpen] = useState(false);
   const [viewOpen, setViewOpen] = useState(false);
 
@@ -263,7 +291,7 @@ export function ArticleMapListHeaderContainer() {
     VeskEvent.click(ScreenName.ArticleMap, button, { map_type: mapType, ...params });
 
   const isBranch = articleType === ArticleType.Branch;
-  const prefix = getSelectedMarker() ? '전체' : '지도 내';
+  const prefix = markerChosen ? '전체' : '지도 내';
   const displayName = `${prefix} ${VeskUtil.getArticleTypeDisplayName(articleType, isStoreTrade)}`;
   const ListShowIcon = LIST_SHOW_ICONS[listShowType] ?? ListLayoutIcon;
 
@@ -431,7 +459,7 @@ export function ArticleMapListHeaderContainer() {
       </BottomSheetModal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   w700: { fontWeight: '700' },

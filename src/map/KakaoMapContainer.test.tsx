@@ -16,7 +16,7 @@ import {
   zoomToastText,
 } from './KakaoMapContainer';
 import { sheetMoveStart } from './useMapPageBridge';
-import { mockPage, mockSheet, resetMapRecorders } from './testing/mapScreenRecorders';
+import { mockPage, mockSheet, resetMapRecorders, watchRedraws } from './testing/mapScreenRecorders';
 import { mockMapHolder, mountMapScreen } from './testing/mountMapScreen';
 
 // The web view and the snap sheet stand in as recorders.
@@ -332,5 +332,53 @@ describe('the container', () => {
       zoom: 15,
     });
     expect(toasts).not.toHaveBeenCalled();
+  });
+  describe('a change of the list state', () => {
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => ({ discriminator: 'Article', id: from + i }) as never);
+
+    it.each<[string, Partial<ArticleMapContextValue>]>([
+      ['the next page asked for', { listLoading: true }],
+      ['the paging of that page', { pagination: { hasNextPage: true, nextPageIndex: 2 } }],
+      ['the page arriving', { items: [...page(1), ...page(21)], listLoading: false }],
+      ['a new count', { articleCount: 1234 }],
+      ['the list scrolled off its top', { isTopList: false }],
+      ['the sheet starting a move', { bottomSheetPromptState: BottomSheetState.StateTop }],
+    ])('%s draws neither the map page nor the list sheet again', (_name, change) => {
+      const view = mount({ items: page(1), articleCount: 40 });
+      const redrawn = watchRedraws();
+      view.setHolder({ ...holder, ...change });
+      expect(redrawn()).toEqual({ pageDrawn: false, sheetDrawn: false });
+    });
+
+    it('the floating button follows the count, the stop and the top-of-list flag all the same', () => {
+      const view = mount({ articleCount: 40 });
+      const change = (next: Partial<ArticleMapContextValue>) => {
+        holder = { ...holder, ...next };
+        view.setHolder(holder);
+      };
+      const label = () => screen.getByTestId('floating-button').props.accessibilityLabel;
+      expect(label()).toBe('지도 내 상가 40');
+      change({ articleCount: 1234 });
+      expect(label()).toBe('지도 내 상가 1,234');
+
+      // Raised: the press lowers the sheet; at the bottom stop it raises it.
+      change({ bottomSheetState: BottomSheetState.StateTop });
+      expect(label()).toBe('지도 보기');
+      fireEvent.press(screen.getByTestId('floating-button'));
+      expect(mockSheet.snaps).toEqual([0]);
+      act(() => jest.advanceTimersByTime(500));
+      change({ bottomSheetState: BottomSheetState.StateBottom });
+      fireEvent.press(screen.getByTestId('floating-button'));
+      expect(mockSheet.snaps).toEqual([0, 1]);
+
+      // Wide with its label at the top of the list, narrow once the list is scrolled.
+      change({ bottomSheetState: BottomSheetState.StateTop, isTopList: false });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('지도 보기')).toBeNull();
+      change({ isTopList: true });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('지도 보기')).toBeTruthy();
+    });
   });
 });

@@ -5,7 +5,7 @@
  * marker the holder's selected marker, and the list sheet's moves the holder's sheet states.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -29,6 +29,7 @@ import { mainFirstDisplayScript, mainSearchScript, type MapSearchItem } from './
 import { CompletedDealIcon } from './mapIcons';
 import { MapTypeSheet, MarkerOptionSheet } from './MapOptionSheets';
 import { mapButtonGap, MapScreenLayers } from './MapScreenLayers';
+import { useLatestCallback } from './useLatestCallback';
 import { OptionButton, PriceLegendButton } from './OverlayButtons';
 import {
   FACILITY_MIN_ZOOM,
@@ -169,12 +170,12 @@ export function KakaoMapContainer() {
   const isBranch = mapParams.articleType === ArticleType.Branch;
   const onLegendPress = isBranch ? undefined : openMarkerOptions;
 
-  const toggleCompleted = () => {
+  const toggleCompleted = useLatestCallback(() => {
     const next = !mapParams.completeOnly;
     click('실거래', { status: next ? '1' : '0' });
     ToastHost.show(next ? TOAST_COMPLETED_ON : TOAST_COMPLETED_OFF);
     store.dispatch(changeMapParams({ completeOnly: next }));
-  };
+  });
 
   const openFacilities = () => {
     click('주변시설');
@@ -185,7 +186,7 @@ export function KakaoMapContainer() {
     setFacilityOpen(true);
   };
 
-  const onFacility = (item: PoiCategory) => {
+  const onFacility = useLatestCallback((item: PoiCategory) => {
     const keys = options.categories.keys;
     const added = !keys.includes(item.type);
     setOptions((o) => ({
@@ -198,7 +199,7 @@ export function KakaoMapContainer() {
       },
     }));
     click(item.displayName, { dialog_name: '주변시설', status: added ? '1' : '0' });
-  };
+  });
 
   const openRoadView = () => {
     click('로드뷰');
@@ -217,6 +218,114 @@ export function KakaoMapContainer() {
     mapParams.isStoreTrade,
   );
 
+  // What the layers draw from this screen, each kept while its own inputs stay, so that a
+  // change of the list state (which draws this container again) leaves them as they are.
+  const { completeOnly, markerOptionType, articleType } = mapParams;
+  const extraButtons = useMemo(
+    () =>
+      !isBranch ? (
+        <OptionButton
+          svg={CompletedDealIcon}
+          subText="실거래"
+          isSelected={completeOnly}
+          style={mapButtonGap}
+          onPress={toggleCompleted}
+        />
+      ) : null,
+    [isBranch, completeOnly, toggleCompleted],
+  );
+  const legend = useMemo(
+    () =>
+      legendShown ? (
+        <View style={styles.legend}>
+          <PriceLegendButton
+            show
+            themeColor={VeskColor.Gray110}
+            mainText={isBranch ? '월이용료' : '월세'}
+            optionText={isBranch ? undefined : markerOptionType}
+            showArrow={!isBranch}
+            onPress={onLegendPress}
+            style={styles.legendSize}
+            testID="map-price-legend"
+          />
+        </View>
+      ) : null,
+    [legendShown, isBranch, markerOptionType, onLegendPress],
+  );
+  const wrapSheet = useCallback(
+    (sheet: ReactElement) => (
+      <HandlePressContext.Provider value={onLegendPress}>{sheet}</HandlePressContext.Provider>
+    ),
+    [onLegendPress],
+  );
+  const list = useMemo(() => <ArticleMapListContainer />, []);
+  const chooseMarkerOption = useLatestCallback((option: MarkerOptionType) => {
+    store.dispatch(changeMapParams({ markerOptionType: option }));
+    setMarkerOptionOpen(false);
+    click(option, { dialog_name: '추가정보' });
+  });
+  const chooseMapType = useLatestCallback((type: MapOptions['mapType'], displayName: string) => {
+    setOptions((o) => ({ ...o, mapType: type }));
+    setMapTypeOpen(false);
+    click(displayName, { dialog_name: '지도타입' });
+  });
+  const resetFacilities = useLatestCallback(() => {
+    setOptions((o) => ({ ...o, categories: { ...o.categories, keys: [] } }));
+    click('초기화', { dialog_name: '주변시설' });
+  });
+  const closeFacilities = useLatestCallback(() => {
+    setFacilityOpen(false);
+    click('완료', { dialog_name: '주변시설' });
+  });
+  const showFacilityNames = useLatestCallback((value: boolean) => {
+    setOptions((o) => ({ ...o, categories: { ...o.categories, hasDisplayName: value } }));
+    click('시설명표시', { dialog_name: '주변시설', status: value ? '1' : '0' });
+  });
+  const optionSheets = useMemo(
+    () => (
+      <>
+        <MarkerOptionSheet
+          isVisible={markerOptionOpen}
+          setIsVisible={setMarkerOptionOpen}
+          articleType={articleType}
+          markerOptionType={markerOptionType}
+          onChoose={chooseMarkerOption}
+        />
+        <MapTypeSheet
+          isVisible={mapTypeOpen}
+          setIsVisible={setMapTypeOpen}
+          mapType={options.mapType}
+          onChoose={chooseMapType}
+        />
+        <BottomSheetModal isVisible={facilityOpen} setIsVisible={setFacilityOpen}>
+          <FacilityCategorySheet
+            items={getPoiTypes()}
+            selectedDatas={options.categories.keys}
+            hasDisplayName={options.categories.hasDisplayName}
+            onPressItem={onFacility}
+            onPressReset={resetFacilities}
+            onPressDone={closeFacilities}
+            onChangeValue={showFacilityNames}
+          />
+        </BottomSheetModal>
+      </>
+    ),
+    [
+      markerOptionOpen,
+      mapTypeOpen,
+      facilityOpen,
+      articleType,
+      markerOptionType,
+      options,
+      chooseMarkerOption,
+      chooseMapType,
+      onFacility,
+      resetFacilities,
+      closeFacilities,
+      showFacilityNames,
+    ],
+  );
+
   return (
     <MapScreenLayers
       bridge={bridge}
@@ -227,87 +336,20 @@ export function KakaoMapContainer() {
         click('현재위치');
         bridge.locate();
       }}
-      extraButtons={
-        !isBranch ? (
-          <OptionButton
-            svg={CompletedDealIcon}
-            subText="실거래"
-            isSelected={mapParams.completeOnly}
-            style={mapButtonGap}
-            onPress={toggleCompleted}
-          />
-        ) : null
-      }
+      extraButtons={extraButtons}
       onOpenFacilities={openFacilities}
       onOpenMapType={() => {
         click('지도타입');
         setMapTypeOpen(true);
       }}
       onOpenRoadView={openRoadView}
-      legend={
-        legendShown ? (
-          <View style={styles.legend}>
-            <PriceLegendButton
-              show
-              themeColor={VeskColor.Gray110}
-              mainText={isBranch ? '월이용료' : '월세'}
-              optionText={isBranch ? undefined : mapParams.markerOptionType}
-              showArrow={!isBranch}
-              onPress={onLegendPress}
-              style={styles.legendSize}
-              testID="map-price-legend"
-            />
-          </View>
-        ) : null
-      }
-      wrapSheet={(sheet) => (
-        <HandlePressContext.Provider value={onLegendPress}>{sheet}</HandlePressContext.Provider>
-      )}
-      list={<ArticleMapListContainer />}
+      legend={legend}
+      wrapSheet={wrapSheet}
+      list={list}
       floatingText={`지도 내 ${kindName}`}
       onFloatingPress={() => click('지도 보기')}
     >
-      <MarkerOptionSheet
-        isVisible={markerOptionOpen}
-        setIsVisible={setMarkerOptionOpen}
-        articleType={mapParams.articleType}
-        markerOptionType={mapParams.markerOptionType}
-        onChoose={(option: MarkerOptionType) => {
-          store.dispatch(changeMapParams({ markerOptionType: option }));
-          setMarkerOptionOpen(false);
-          click(option, { dialog_name: '추가정보' });
-        }}
-      />
-      <MapTypeSheet
-        isVisible={mapTypeOpen}
-        setIsVisible={setMapTypeOpen}
-        mapType={options.mapType}
-        onChoose={(type, displayName) => {
-          setOptions((o) => ({ ...o, mapType: type }));
-          setMapTypeOpen(false);
-          click(displayName, { dialog_name: '지도타입' });
-        }}
-      />
-      <BottomSheetModal isVisible={facilityOpen} setIsVisible={setFacilityOpen}>
-        <FacilityCategorySheet
-          items={getPoiTypes()}
-          selectedDatas={options.categories.keys}
-          hasDisplayName={options.categories.hasDisplayName}
-          onPressItem={onFacility}
-          onPressReset={() => {
-            setOptions((o) => ({ ...o, categories: { ...o.categories, keys: [] } }));
-            click('초기화', { dialog_name: '주변시설' });
-          }}
-          onPressDone={() => {
-            setFacilityOpen(false);
-            click('완료', { dialog_name: '주변시설' });
-          }}
-          onChangeValue={(value) => {
-            setOptions((o) => ({ ...o, categories: { ...o.categories, hasDisplayName: value } }));
-            click('시설명표시', { dialog_name: '주변시설', status: value ? '1' : '0' });
-          }}
-        />
-      </BottomSheetModal>
+      {optionSheets}
     </MapScreenLayers>
   );
 }

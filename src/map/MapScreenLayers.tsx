@@ -4,7 +4,14 @@
  * map-type buttons, the road-view pin, the screen's legend, the list sheet and the floating
  * list/map button. Each screen passes its own list, legend, event names and option sheets.
  */
-import type { Dispatch, ReactElement, ReactNode, SetStateAction } from 'react';
+import {
+  memo,
+  useMemo,
+  type Dispatch,
+  type ReactElement,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetState } from '../core/model/enums';
@@ -17,6 +24,7 @@ import { MapSheetHandle } from './CustomHandle';
 import { FloatingButton } from './FloatingButton';
 import { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 import { OptionButton, VerticalGradient, VerticalType } from './OverlayButtons';
+import { useLatestCallback } from './useLatestCallback';
 import { SHEET_STOPS, type MapOptions, type MapPageBridgeResult } from './useMapPageBridge';
 
 export interface MapScreenLayersProps {
@@ -44,8 +52,26 @@ export interface MapScreenLayersProps {
   children?: ReactNode;
 }
 
-export function MapScreenLayers({
-  bridge,
+type MapPageLayerProps = Pick<
+  MapScreenLayersProps,
+  | 'options'
+  | 'setOptions'
+  | 'testIDPrefix'
+  | 'onLocate'
+  | 'extraButtons'
+  | 'onOpenFacilities'
+  | 'onOpenMapType'
+  | 'onOpenRoadView'
+> &
+  Pick<MapPageBridgeResult, 'webView' | 'uri' | 'script' | 'onLoadEnd' | 'onMessage'>;
+
+/** The map page with its shades and buttons: drawn again only when one of its own inputs changes. */
+const MapPageLayer = memo(function MapPageLayer({
+  webView,
+  uri,
+  script,
+  onLoadEnd,
+  onMessage,
   options,
   setOptions,
   testIDPrefix,
@@ -54,77 +80,108 @@ export function MapScreenLayers({
   onOpenFacilities,
   onOpenMapType,
   onOpenRoadView,
+}: MapPageLayerProps) {
+  const chosenCount = options.categories.keys.length;
+  const mapTypeName = getMapType(options.mapType)?.displayName ?? '';
+  return (
+    <View style={styles.map}>
+      <AppWebView
+        ref={webView}
+        uri={uri}
+        storageSeeds={script?.seeds}
+        seedConsoleNumber={script?.consoleNumber}
+        onLoadEnd={onLoadEnd}
+        onMessage={onMessage}
+        testID={`${testIDPrefix}-web-view`}
+      />
+      <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
+      <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
+      <View style={styles.rightColumn} pointerEvents="box-none">
+        <OptionButton
+          svg={RoadViewIcon}
+          accessibilityLabel="로드뷰"
+          isSelected={options.isRoadView}
+          onPress={() => setOptions((o) => ({ ...o, isRoadView: !o.isRoadView }))}
+        />
+        <OptionButton
+          svg={LocationIcon}
+          accessibilityLabel="현재위치"
+          style={styles.gap}
+          onPress={onLocate}
+        />
+        {extraButtons}
+      </View>
+      <View style={styles.leftColumn} pointerEvents="box-none">
+        <OptionButton
+          text="주변"
+          quantity={chosenCount > 0 ? String(chosenCount) : undefined}
+          isSelected={chosenCount > 0}
+          accessibilityLabel="주변"
+          onPress={onOpenFacilities}
+        />
+        <OptionButton
+          text={mapTypeName}
+          accessibilityLabel={`지도타입 ${mapTypeName}`}
+          style={styles.gap}
+          onPress={onOpenMapType}
+        />
+      </View>
+      {options.isRoadView ? (
+        <View style={styles.pinBox} pointerEvents="box-none">
+          <View
+            accessibilityRole="button"
+            accessibilityLabel="로드뷰 보기"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onOpenRoadView}
+          >
+            <RoadViewPin />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const ShownFloatingButton = memo(FloatingButton);
+
+/**
+ * The layers. The list state (count, sheet stop, top-of-list flag) reaches only the floating
+ * button; the map page, its buttons and the sheet draw again only when their own inputs change
+ * (the caller's callbacks are followed without counting as a change), so a page of the list or
+ * a new count does not draw the screen again.
+ */
+export function MapScreenLayers({
+  bridge,
+  onLocate,
+  onOpenFacilities,
+  onOpenMapType,
+  onOpenRoadView,
   legend,
-  wrapSheet = (sheet) => sheet,
+  wrapSheet = keepSheet,
   list,
   floatingText,
   onFloatingPress,
   children,
+  ...page
 }: MapScreenLayersProps) {
+  const { testIDPrefix } = page;
   const { articleCount, bottomSheetState, isTopList } = useArticleMapContext();
   const { webView, sheet, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } = bridge;
-  const chosenCount = options.categories.keys.length;
-  const mapTypeName = getMapType(options.mapType)?.displayName ?? '';
+  const locate = useLatestCallback(onLocate);
+  const openFacilities = useLatestCallback(onOpenFacilities);
+  const openMapType = useLatestCallback(onOpenMapType);
+  const openRoadView = useLatestCallback(onOpenRoadView);
+  const floatingPress = useLatestCallback(() => {
+    onFloatingPress?.();
+    if (bottomSheetState === BottomSheetState.StateBottom) sheet.current?.snapToIndex(1);
+    else sheet.current?.snapToIndex(0);
+  });
 
-  return (
-    <View style={styles.container}>
-      <View style={styles.map}>
-        <AppWebView
-          ref={webView}
-          uri={uri}
-          storageSeeds={script?.seeds}
-          seedConsoleNumber={script?.consoleNumber}
-          onLoadEnd={onLoadEnd}
-          onMessage={onMessage}
-          testID={`${testIDPrefix}-web-view`}
-        />
-        <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
-        <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
-        <View style={styles.rightColumn} pointerEvents="box-none">
-          <OptionButton
-            svg={RoadViewIcon}
-            accessibilityLabel="로드뷰"
-            isSelected={options.isRoadView}
-            onPress={() => setOptions((o) => ({ ...o, isRoadView: !o.isRoadView }))}
-          />
-          <OptionButton
-            svg={LocationIcon}
-            accessibilityLabel="현재위치"
-            style={styles.gap}
-            onPress={onLocate}
-          />
-          {extraButtons}
-        </View>
-        <View style={styles.leftColumn} pointerEvents="box-none">
-          <OptionButton
-            text="주변"
-            quantity={chosenCount > 0 ? String(chosenCount) : undefined}
-            isSelected={chosenCount > 0}
-            accessibilityLabel="주변"
-            onPress={onOpenFacilities}
-          />
-          <OptionButton
-            text={mapTypeName}
-            accessibilityLabel={`지도타입 ${mapTypeName}`}
-            style={styles.gap}
-            onPress={onOpenMapType}
-          />
-        </View>
-        {options.isRoadView ? (
-          <View style={styles.pinBox} pointerEvents="box-none">
-            <View
-              accessibilityRole="button"
-              accessibilityLabel="로드뷰 보기"
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={onOpenRoadView}
-            >
-              <RoadViewPin />
-            </View>
-          </View>
-        ) : null}
-      </View>
-      {legend}
-      {wrapSheet(
+  // The sheet and its content as one element, kept while its inputs stay: the sheet library's
+  // own views are the costliest part of the screen to draw again.
+  const sheetLayer = useMemo(
+    () =>
+      wrapSheet(
         <SnapSheet
           ref={sheet}
           stops={SHEET_STOPS}
@@ -138,23 +195,40 @@ export function MapScreenLayers({
         >
           {list}
         </SnapSheet>,
-      )}
-      <FloatingButton
+      ),
+    [wrapSheet, sheet, onMoveStart, onRest, testIDPrefix, list],
+  );
+
+  return (
+    <View style={styles.container}>
+      <MapPageLayer
+        {...page}
+        webView={webView}
+        uri={uri}
+        script={script}
+        onLoadEnd={onLoadEnd}
+        onMessage={onMessage}
+        onLocate={locate}
+        onOpenFacilities={openFacilities}
+        onOpenMapType={openMapType}
+        onOpenRoadView={openRoadView}
+      />
+      {legend}
+      {sheetLayer}
+      <ShownFloatingButton
         text={floatingText}
         count={articleCount}
         expanded={isTopList}
         bottomSheetState={bottomSheetState}
         style={styles.floating}
-        onPress={() => {
-          onFloatingPress?.();
-          if (bottomSheetState === BottomSheetState.StateBottom) sheet.current?.snapToIndex(1);
-          else sheet.current?.snapToIndex(0);
-        }}
+        onPress={floatingPress}
       />
       {children}
     </View>
   );
 }
+
+const keepSheet = (sheet: ReactElement): ReactNode => sheet;
 
 /** The gap between two buttons of a column, for a screen's own buttons. */
 export const mapButtonGap = { marginTop: 8 } as const;

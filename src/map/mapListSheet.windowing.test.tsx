@@ -188,6 +188,23 @@ describe('a map-screen change that leaves the list as it is', () => {
     expect(mockCardRenders).toEqual([]);
   });
 
+  it.each<[string, Partial<ArticleMapContextValue>]>([
+    ['a new count', { articleCount: 1234 }],
+    ['the next page asked for', { listLoading: true }],
+    ['the paging of a page', { pagination: { hasNextPage: true, nextPageIndex: 2 } }],
+    ['a sheet move starting', { bottomSheetPromptState: BottomSheetState.StateMiddle }],
+    ['the top-of-list flag', { isTopList: false }],
+  ])('%s leaves the list itself as it was drawn', async (_name, change) => {
+    const sheet = mountSheet({ items: listings(40) });
+    await act(async () => undefined);
+    // The list's scroll view keeps the very props it was drawn with: the list did not draw again
+    // (and so did not walk its mounted cells).
+    const drawn = screen.getByTestId('article-list').props;
+    sheet.change(change);
+    await act(async () => undefined);
+    expect(screen.getByTestId('article-list').props === drawn).toBe(true);
+  });
+
   it('a new page draws only its own cards', async () => {
     const sheet = mountSheet({ items: listings(2) });
     await act(async () => undefined);

@@ -4,6 +4,7 @@
  * Each opening has a map state of its own.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
@@ -20,31 +21,40 @@ import { MyStoreMapContainer, type MyStoreMapParams } from './MyStoreMapContaine
 
 type Navigate = (name: string, params?: object) => void;
 
-function MyStoreMapBody() {
-  const navigation = useNavigation();
-  const route = useRoute();
+/** The header with the neighbourhood's name: the one part of the frame that follows the map state. */
+function TitledHeader(props: Omit<ComponentProps<typeof ArticleMapHeader>, 'title'>) {
   const { regionInfo } = useArticleMapContext();
-  const params = (route.params ?? {}) as MyStoreMapParams;
   const title =
     regionInfo && 'submunicipality' in regionInfo && typeof regionInfo.submunicipality === 'string'
       ? regionInfo.submunicipality
       : '';
-  const navigate: Navigate = (name, next) =>
-    (navigation as unknown as { navigate: Navigate }).navigate(name, next);
+  return <ArticleMapHeader {...props} title={title} />;
+}
+
+/** The frame: it reads nothing of the map's list state, so a page of stores does not draw it again. */
+function MyStoreMapBody() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as MyStoreMapParams;
+  const hasConfirm = params.hasConfirm === true;
+  const header = useMemo(() => {
+    const navigate: Navigate = (name, next) =>
+      (navigation as unknown as { navigate: Navigate }).navigate(name, next);
+    return {
+      onClickConfirm: hasConfirm ? () => navigate(ScreenName.MyStore) : undefined,
+      onClickMyStoreHistory: () => navigate(ScreenName.MyStoreHistory),
+      onClickSearch: () => {
+        VeskEvent.click(ScreenName.MyStoreMap, 'search', {
+          article_type: VeskEvent.articleName(ArticleType.Store, true) ?? '',
+        });
+        navigate(ScreenName.Search, { from: ScreenName.MyStoreMap });
+      },
+    };
+  }, [navigation, hasConfirm]);
 
   return (
     <SafeContainer style={styles.screen}>
-      <ArticleMapHeader
-        title={title}
-        onClickConfirm={params.hasConfirm === true ? () => navigate(ScreenName.MyStore) : undefined}
-        onClickMyStoreHistory={() => navigate(ScreenName.MyStoreHistory)}
-        onClickSearch={() => {
-          VeskEvent.click(ScreenName.MyStoreMap, 'search', {
-            article_type: VeskEvent.articleName(ArticleType.Store, true) ?? '',
-          });
-          navigate(ScreenName.Search, { from: ScreenName.MyStoreMap });
-        }}
-      />
+      <TitledHeader {...header} />
       <MyStoreMapContainer />
       {/* The filter chip bar over the top band of the map area, and its sheet. */}
       <ArticleFilterContainer navigation={navigation} />

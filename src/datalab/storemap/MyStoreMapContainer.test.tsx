@@ -19,7 +19,12 @@ import {
   NOTICE_TOAST,
   SALES_ZOOM_TOAST,
 } from './MyStoreMapContainer';
-import { mockPage, mockSheet, resetMapRecorders } from '../../map/testing/mapScreenRecorders';
+import {
+  mockPage,
+  mockSheet,
+  resetMapRecorders,
+  watchRedraws,
+} from '../../map/testing/mapScreenRecorders';
 import { mockMapHolder, mountMapScreen } from '../../map/testing/mountMapScreen';
 
 // The web view and the snap sheet stand in as recorders.
@@ -435,6 +440,24 @@ describe('MyStoreMapContainer', () => {
     expect(mockSheet.snaps).toEqual([1]);
     expect(clicks).toHaveBeenCalledTimes(1);
     expect(clicks).toHaveBeenCalledWith('MyStoreMap', '지도 내 점포', { article_type: '점포' });
+  });
+
+  it.each<[string, Partial<ArticleMapContextValue>]>([
+    ['the next page asked for', { listLoading: true }],
+    ['the paging of that page', { pagination: { hasNextPage: true, nextPageIndex: 2 } }],
+    ['the page arriving', { items: [{ discriminator: 'Store' } as never], listLoading: false }],
+    ['a new count', { articleCount: 321 }],
+  ])('%s draws neither the map page nor the list sheet again', (_name, change) => {
+    const view = mount();
+    const redrawn = watchRedraws();
+    view.setHolder({ ...holder, ...change });
+    expect(redrawn()).toEqual({ pageDrawn: false, sheetDrawn: false });
+    // What shows the count follows it.
+    if (change.articleCount !== undefined) {
+      expect(screen.getByTestId('floating-button').props.accessibilityLabel).toBe(
+        '지도 내 점포 321',
+      );
+    }
   });
 
   it('timers end with the screen', () => {

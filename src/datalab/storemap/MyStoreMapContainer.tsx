@@ -5,7 +5,7 @@
  * facility sheets.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -174,6 +174,33 @@ export function MyStoreMapContainer() {
     mapParams.isStoreTrade,
   )}`;
 
+  // The legend, the sheet's wrapper and the list kept while their inputs stay, so that a change
+  // of the list state leaves the sheet (and the list in it) as it is.
+  const legend = useMemo(
+    () =>
+      legendShown ? (
+        <View style={styles.legend} pointerEvents="box-none">
+          <PriceLegendButton
+            show
+            themeColor={VeskColor.Gray110}
+            mainText={title}
+            optionText={SALES_LEGEND_OPTION}
+            showArrow={false}
+            style={styles.legendSize}
+            testID="store-map-legend"
+          />
+        </View>
+      ) : null,
+    [legendShown, title],
+  );
+  const wrapSheet = useCallback(
+    (sheet: ReactElement) => (
+      <HandleOptionPriceContext.Provider value={title}>{sheet}</HandleOptionPriceContext.Provider>
+    ),
+    [title],
+  );
+  const list = useMemo(() => <MyStoreMapListContainer />, []);
+
   return (
     <MapScreenLayers
       bridge={bridge}
@@ -187,25 +214,9 @@ export function MyStoreMapContainer() {
         setMapTypeOpen(true);
       }}
       onOpenRoadView={openRoadView}
-      legend={
-        legendShown ? (
-          <View style={styles.legend} pointerEvents="box-none">
-            <PriceLegendButton
-              show
-              themeColor={VeskColor.Gray110}
-              mainText={title}
-              optionText={SALES_LEGEND_OPTION}
-              showArrow={false}
-              style={styles.legendSize}
-              testID="store-map-legend"
-            />
-          </View>
-        ) : null
-      }
-      wrapSheet={(sheet) => (
-        <HandleOptionPriceContext.Provider value={title}>{sheet}</HandleOptionPriceContext.Provider>
-      )}
-      list={<MyStoreMapListContainer />}
+      legend={legend}
+      wrapSheet={wrapSheet}
+      list={list}
       floatingText={floatingText}
       onFloatingPress={() => click(floatingText)}
     >

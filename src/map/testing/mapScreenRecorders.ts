@@ -8,6 +8,16 @@ import { createElement, Fragment, useImperativeHandle, type ReactNode, type Ref 
 export const mockPage = { posts: [] as string[], reloads: 0, props: {} as Record<string, any> };
 export const mockSheet = { snaps: [] as number[], props: {} as Record<string, any> };
 
+/**
+ * Watches the two stand-ins from now on: the returned function tells whether either was drawn
+ * again since (each render hands its stand-in a new props object).
+ */
+export function watchRedraws() {
+  const page = mockPage.props;
+  const sheet = mockSheet.props;
+  return () => ({ pageDrawn: mockPage.props !== page, sheetDrawn: mockSheet.props !== sheet });
+}
+
 /** Empties both recorders. */
 export function resetMapRecorders() {
   mockPage.posts = [];
