@@ -37,7 +37,9 @@ import { changeMapParams } from '../core/state/slices/articleMap';
 import { getFilters } from '../core/state/slices/filter';
 import { getFirstCheckPermission, setFirstCheckPermission } from '../core/state/storage';
 import type { AppStore } from '../core/state/store';
-import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { openURL } from '../core/util/device';
+import { log, LogType } from '../core/util/log';
+import { numberWithCommas } from '../core/util/price';
 import { GuideBallon } from '../design/balloons';
 import { BaseText } from '../design/BaseText';
 import { AvatarPlaceholderIcon } from '../design/icons';
@@ -231,13 +233,13 @@ function CountUpNumber({ target }: { target: number }) {
       fontColor={VeskColor.Red50}
       testID="home-count"
     >
-      {VeskUtil.numberWithCommas(shown)}
+      {numberWithCommas(shown)}
     </BaseText>
   );
 }
 
 export function Home() {
-  VeskUtil.log('[Home] start...', LogType.lifeCycle);
+  log('[Home] start...', LogType.lifeCycle);
   const navigation = useNavigation();
   const store = useStore() as AppStore;
   const { getTotalCount, fetchNoticeList } = useHomeContext();
@@ -305,8 +307,8 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
-      VeskUtil.log('Home focus!');
-      return () => VeskUtil.log('Home unfocus!');
+      log('Home focus!');
+      return () => log('Home unfocus!');
     }, []),
   );
 
@@ -356,7 +358,7 @@ export function Home() {
 
   const onNotice = (notice: Notice) => {
     VeskEvent.click(KEY, '공지', { title: notice.subject });
-    void VeskUtil.openURL(notice.linkUrl);
+    void openURL(notice.linkUrl);
   };
 
   const pictures: Record<CategoryCard['kind'], ReactElement> = {
