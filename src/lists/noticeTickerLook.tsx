@@ -55,6 +55,7 @@ export function TickerLine({
       accessibilityElementsHidden={hidden}
       onPress={() => onPress(notice)}
       style={tickerStyles.line}
+      testID="notice-line"
     >
       <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100} maxLine={1}>
         {notice.subject ?? ''}
