@@ -39,8 +39,22 @@ import {
   replyOf,
 } from './authFailures';
 import { ProviderType, type SocialAccount } from './authTypes';
-import { completeSignIn, sendLoginComplete, showLoginResultToast, SIGNUP_STATUS_COMPLETE } from './signInCompletion';
-import * as Social from './social/socialSignIn';
+import {
+  completeSignIn,
+  sendLoginComplete,
+  showLoginResultToast,
+  SIGNUP_STATUS_COMPLETE,
+} from './signInCompletion';
+
+type SocialSignIn = typeof import('./social/socialSignIn');
+let socialSignIn: SocialSignIn | null = null;
+
+/** The provider sign-ins, with their adapters, read on the first sign-in through one. */
+function social(): SocialSignIn {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  socialSignIn ??= require('./social/socialSignIn') as SocialSignIn;
+  return socialSignIn;
+}
 
 export { CustomerRequestType, ProviderType } from './authTypes';
 export type { CustomerRequest, SocialAccount } from './authTypes';
@@ -272,7 +286,12 @@ export function makeAuthOperations(
       .finally(() => setBusy(false));
   };
   const whileSigningIn = (tag: string, run: () => Promise<unknown>) =>
-    oneAtATime(tag, () => signingIn, (value) => (signingIn = value), run);
+    oneAtATime(
+      tag,
+      () => signingIn,
+      (value) => (signingIn = value),
+      run,
+    );
 
   return {
     login(email, password, key) {
@@ -280,7 +299,13 @@ export function makeAuthOperations(
         dispatch(startLoading(key));
         return AccountsApi.accountsToken({ email, password }).then(
           (response) => {
-            completeSignIn(dispatch, response?.data, ProviderType.PROVIDER_INTERNAL, 'email', String(key));
+            completeSignIn(
+              dispatch,
+              response?.data,
+              ProviderType.PROVIDER_INTERNAL,
+              'email',
+              String(key),
+            );
           },
           (error: unknown) => {
             logFailure('[login] error', error);
@@ -333,7 +358,16 @@ export function makeAuthOperations(
       );
     },
 
-    signup(email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList, done, key) {
+    signup(
+      email,
+      fullName,
+      password,
+      confirmPassword,
+      phoneNumber,
+      isJoinedMailingList,
+      done,
+      key,
+    ) {
       const form = { email, fullName, password, confirmPassword, phoneNumber, isJoinedMailingList };
       oneAtATime(
         '[signup]',
@@ -471,12 +505,12 @@ export function makeAuthOperations(
         '[checkAccount]',
         () => checkingAccount || signingIn,
         (value) => (checkingAccount = value),
-        () => Social.checkAccount(dispatch, provider, answer, String(key)),
+        () => social().checkAccount(dispatch, provider, answer, String(key)),
       );
     },
 
     loginAccount(key, account) {
-      whileSigningIn('[loginAccount]', () => Social.loginAccount(dispatch, String(key), account));
+      whileSigningIn('[loginAccount]', () => social().loginAccount(dispatch, String(key), account));
     },
 
     existEmail(email, result, key) {

@@ -17,7 +17,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Platform,
   Pressable,
@@ -38,7 +37,9 @@ import { changeMapParams } from '../core/state/slices/articleMap';
 import { getFilters } from '../core/state/slices/filter';
 import { getFirstCheckPermission, setFirstCheckPermission } from '../core/state/storage';
 import type { AppStore } from '../core/state/store';
-import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { openURL } from '../core/util/device';
+import { log, LogType } from '../core/util/log';
+import { numberWithCommas } from '../core/util/price';
 import { GuideBallon } from '../design/balloons';
 import { BaseText } from '../design/BaseText';
 import { AvatarPlaceholderIcon } from '../design/icons';
@@ -60,6 +61,7 @@ import {
   StorePicture,
   StoreTradePicture,
 } from './homePictures';
+import { NoticeTicker } from './NoticeTicker';
 import { PERMISSION_GUIDE_TITLE, PermissionGuide } from './PermissionGuide';
 import { ServiceEndNotice } from './ServiceEndNotice';
 
@@ -68,9 +70,6 @@ export const SEARCH_HINT = '지역, 역, 등록번호로 찾아보세요.';
 export const STORE_TRADE_BUBBLE = '인테리어, 집기까지 그대로!';
 export const INSTALL_EVENT = 'VK_APP_INSTALL';
 const KEY = ScreenName.Home;
-const TICKER_LINE = 20;
-const TICKER_WAIT_MS = 2000;
-const TICKER_SLIDE_MS = 1000;
 const COUNT_STEP_MS = 50;
 const BANNERS = [imgBanner120GoldbadgeCopy7, imgBanner120Goldbadge];
 
@@ -234,75 +233,13 @@ function CountUpNumber({ target }: { target: number }) {
       fontColor={VeskColor.Red50}
       testID="home-count"
     >
-      {VeskUtil.numberWithCommas(shown)}
+      {numberWithCommas(shown)}
     </BaseText>
   );
 }
 
-function NoticeTicker({ lines, onPress }: { lines: Notice[]; onPress: (notice: Notice) => void }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (lines.length === 0) return undefined;
-    const k = lines.length - 1;
-    let alive = true;
-    let running: Animated.CompositeAnimation | null = null;
-    const step = (j: number) => {
-      if (!alive) return;
-      // The wait is the move's own delay: a repeating animation must not count as an
-      // interaction (on the web, work queued until interactions end, such as a list's
-      // windowing, would otherwise wait for as long as Home stays mounted).
-      running = Animated.timing(offset, {
-        toValue: -TICKER_LINE * j,
-        duration: TICKER_SLIDE_MS,
-        delay: TICKER_WAIT_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        isInteraction: false,
-      });
-      running.start(({ finished }) => {
-        if (!alive || !finished) return;
-        if (j >= k) {
-          offset.setValue(0);
-          setIndex(0);
-          step(1);
-        } else {
-          setIndex(j);
-          step(j + 1);
-        }
-      });
-    };
-    offset.setValue(0);
-    step(1);
-    return () => {
-      alive = false;
-      running?.stop();
-    };
-  }, [lines, offset]);
-  return (
-    <View style={styles.tickerWindow}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        {lines.map((notice, i) => (
-          <Pressable
-            key={`notice-${i}`}
-            accessibilityRole="link"
-            accessibilityLabel={notice.subject ?? ''}
-            accessibilityElementsHidden={i !== index}
-            onPress={() => onPress(notice)}
-            style={styles.tickerLine}
-          >
-            <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100} maxLine={1}>
-              {notice.subject ?? ''}
-            </BaseText>
-          </Pressable>
-        ))}
-      </Animated.View>
-    </View>
-  );
-}
-
 export function Home() {
-  VeskUtil.log('[Home] start...', LogType.lifeCycle);
+  log('[Home] start...', LogType.lifeCycle);
   const navigation = useNavigation();
   const store = useStore() as AppStore;
   const { getTotalCount, fetchNoticeList } = useHomeContext();
@@ -370,8 +307,8 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
-      VeskUtil.log('Home focus!');
-      return () => VeskUtil.log('Home unfocus!');
+      log('Home focus!');
+      return () => log('Home unfocus!');
     }, []),
   );
 
@@ -421,7 +358,7 @@ export function Home() {
 
   const onNotice = (notice: Notice) => {
     VeskEvent.click(KEY, '공지', { title: notice.subject });
-    void VeskUtil.openURL(notice.linkUrl);
+    void openURL(notice.linkUrl);
   };
 
   const pictures: Record<CategoryCard['kind'], ReactElement> = {
@@ -607,6 +544,4 @@ const styles = StyleSheet.create({
   banners: { height: 144, paddingHorizontal: 16, marginBottom: 8 },
   bannerInside: { borderRadius: 10, overflow: 'hidden' },
   noticeRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  tickerWindow: { height: TICKER_LINE, marginLeft: 8, overflow: 'hidden', flex: 1 },
-  tickerLine: { height: TICKER_LINE, justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ import type { Notice } from '../core/model/profile';
 import { useAppDispatch } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
-import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { log, LogType } from '../core/util/log';
 import { failureText } from '../core/util/redact';
 
 export interface HomeContextValue {
@@ -44,7 +44,7 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         try {
           callback?.(response.data);
         } catch (error) {
-          VeskUtil.log(`${name} : ${String(error)}`);
+          log(`${name} : ${String(error)}`);
         }
         dispatch(finishLoading(key));
       };
@@ -56,7 +56,7 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         return;
       }
       replyOrSend(early, getToken(), request).then(deliver, (error: unknown) => {
-        VeskUtil.log(describeError(error), LogType.response);
+        log(describeError(error), LogType.response);
         dispatch(finishLoading(key));
         dispatch(errorMessage(key, failureText(error)));
       });
@@ -71,7 +71,7 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
           callback,
         ),
       fetchNoticeList: (key, callback) => {
-        VeskUtil.log('fetchNoticeList...');
+        log('fetchNoticeList...');
         run(
           'fetchNoticeList',
           key,

@@ -4,7 +4,12 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VeskUtil } from '../core/util/VeskUtil';
+import {
+  getBlogUrl,
+  getSpacedCustomerCenterNumber,
+  getSupportEmail,
+  openURL,
+} from '../core/util/device';
 import { BaseText } from '../design/BaseText';
 import { NormalButton44 } from '../design/buttons';
 import { BottomSheetModal, SheetTitle } from '../design/sheets';
@@ -36,8 +41,8 @@ export function serviceEndNoticeText(): string {
     '- PC웹: 2022년 3월 28일',
     '',
     '3. 문의',
-    `- 이메일: ${VeskUtil.getSupportEmail()}`,
-    `- 고객센터: ${VeskUtil.getSpacedCustomerCenterNumber()}`,
+    `- 이메일: ${getSupportEmail()}`,
+    `- 고객센터: ${getSpacedCustomerCenterNumber()}`,
     '',
     '그동안 베스크를 이용해 주신 회원 여러분께 감사드립니다.',
     '',
@@ -63,7 +68,7 @@ export function ServiceEndNotice({ isVisible, setIsVisible }: ServiceEndNoticePr
         <NormalButton44
           text={BLOG_BUTTON_TEXT}
           onPress={() => {
-            void VeskUtil.openURL(VeskUtil.getBlogUrl());
+            void openURL(getBlogUrl());
           }}
         />
       </View>

@@ -8,7 +8,6 @@
  * analytics and protects nothing.
  */
 import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -31,6 +30,9 @@ function fallbackUuidV4(): string {
 /** A new version 4 UUID, lower case, canonical form. */
 export function newUuidV4(): string {
   try {
+    // Read when first needed: a start with a stored id never loads the crypto module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Crypto = require('expo-crypto') as typeof import('expo-crypto');
     const value: unknown = Crypto.randomUUID();
     if (isUuidV4(value)) return value.toLowerCase();
   } catch {

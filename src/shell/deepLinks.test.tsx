@@ -9,8 +9,8 @@ import { SeoulMapInfo } from '../core/model/constants';
 import { KEY_LOADING_NAVIGATOR } from '../core/model/screenName';
 import { changeToken } from '../core/state/slices/auth';
 import { makeStore, type AppStore } from '../core/state/store';
+import * as device from '../core/util/device';
 import { resetAppStorageSession } from '../core/state/storage';
-import { VeskUtil } from '../core/util/VeskUtil';
 import { ToastHost } from '../design/ToastHost';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
 import { setLinkService, standInLinkService } from '../platform/links';
@@ -444,7 +444,7 @@ describe('opened pushes', () => {
     ['an empty action', { data: { action: '' } }, { main: ['TabsNavigator'] }],
     ['no data', { notification: { title: '제목' } }, { main: ['TabsNavigator'] }],
   ])('%s', async (_name, message, expected) => {
-    const openURL = jest.spyOn(VeskUtil, 'openURL').mockResolvedValue(undefined);
+    const openURL = jest.spyOn(device, 'openURL').mockResolvedValue(undefined);
     await signedIn();
     act(() => rootNavigate('Search'));
     act(() => standInPushMessaging.openNotification(message));

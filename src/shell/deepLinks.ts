@@ -31,9 +31,9 @@ import { changeMapLastParams, changeMapParams } from '../core/state/slices/artic
 import { changeFilters } from '../core/state/slices/filter';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import type { AppStore } from '../core/state/store';
+import { makeFilterMap, openURL } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
 import { errorText } from '../core/util/redact';
-import { VeskUtil } from '../core/util/VeskUtil';
 import { ToastHost } from '../design/ToastHost';
 import type { PushMessage } from '../platform/push';
 import { navigationRef, rootGoBack, rootNavigate } from './navigation/navigationRef';
@@ -206,7 +206,7 @@ function routeMap(url: URL, store: LinkStore, isBranchMap: boolean): void {
       articleType,
       isStoreTrade,
       isMyStore: false,
-      params: VeskUtil.makeFilterMap(members as Record<string, FilterValue | undefined>),
+      params: makeFilterMap(members as Record<string, FilterValue | undefined>),
       screenName: ScreenName.MainNavigator,
     }),
   );
@@ -368,7 +368,7 @@ export function handleNotificationOpen(
       rootNavigate(ScreenName.InnerWebView, { title: PUSH_WEB_VIEW_TITLE, uri: data.actionUrl });
       return;
     case PushActionType.OpenWebBrowser:
-      void VeskUtil.openURL(data.actionUrl);
+      void openURL(data.actionUrl);
       return;
     case PushActionType.OpenDeepLink:
       routeLater(store, () => {

@@ -1,6 +1,8 @@
 /**
  * `VeskUtil`: the app's one facade of static operations. Each concern lives in its own file
- * beside this one and is spread in here; callers import only this facade.
+ * beside this one and is spread in here. Code on the signed-in start (Home, its contexts, the
+ * deep links) imports the few helpers it uses from those files instead: the facade runs every
+ * concern's tables when it loads.
  */
 import { calculateVerticalValue, roundUpLeadingDigit } from './chartScale';
 import { date } from './date';

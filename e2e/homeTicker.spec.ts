@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInByEmail } from './session';
+import { wheelUntilVisible } from './userScroll';
+
+/**
+ * Puts the ticker's loop at `ms` from its start and holds it there: the browser runs the loop
+ * itself, so the flow sets the loop's own clock instead of waiting for it.
+ */
+async function tickerAt(page: Page, ms: number) {
+  await page.evaluate((at) => {
+    const line = document.querySelector('[data-testid="notice-line"]');
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (!(target instanceof Element) || !line || !target.contains(line)) continue;
+      animation.pause();
+      animation.currentTime = at;
+    }
+  }, ms);
+}
+
+test("Home's notice ticker shows one notice at a time, the next sliding in, and opens the one in view", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('first_check_permission', 'true'));
+  await signInByEmail(page);
+  const lines = page.getByTestId('notice-line');
+  await lines.first().waitFor({ state: 'attached' });
+  await tickerAt(page, 0);
+  // The notices are at the foot of Home: the user wheels down to them.
+  await wheelUntilVisible(page, lines.first());
+  const subjects = await lines.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+  // The notices, then the first again at the seam of the loop.
+  expect(subjects.length).toBeGreaterThan(2);
+  expect(subjects[subjects.length - 1]).toBe(subjects[0]);
+
+  const steps = subjects.length - 1;
+  // [ms into the loop, the line in view]: each stands for 2 s, the next takes 1 s to come in.
+  const cases: [number, number][] = [
+    [0, 0],
+    [1900, 0],
+    [3100, 1],
+    [4900, 1],
+    [6100, 2],
+    [steps * 3000 + 100, 0],
+  ];
+  for (const [ms, shown] of cases) {
+    await tickerAt(page, ms);
+    await expect(lines.nth(shown), `${ms} ms in`).toBeInViewport({ ratio: 0.9 });
+    for (const other of [shown - 1, shown + 1].filter((i) => i >= 0 && i < steps)) {
+      await expect(lines.nth(other), `${ms} ms in`).not.toBeInViewport();
+    }
+  }
+
+  // The notice in view is the one a press opens (a new tab with its page).
+  await tickerAt(page, 3100);
+  const opened = page.context().waitForEvent('page');
+  const box = await lines.nth(1).boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await opened;
+});
