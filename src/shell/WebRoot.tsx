@@ -99,10 +99,10 @@ function FirstScreen(props: SignInFirstScreenProps) {
   return <SignInFirstScreen {...props} />;
 }
 
-/** Whether a token is stored (throws where the storage cannot be read). */
-function holdsToken(): boolean {
+/** The stored token's text, or null when none is stored (throws where storage cannot be read). */
+function storedTokenText(): string | null {
   const token = window.localStorage.getItem(StorageKeys.TOKEN);
-  return token !== null && token !== '';
+  return token !== null && token !== '' ? token : null;
 }
 
 /** Whether the page opens on the first screen: at the root address with no stored token. */
@@ -110,7 +110,7 @@ export function opensOnFirstScreen(): boolean {
   try {
     const { pathname, search, hash } = window.location;
     if (pathname.replace(/\/+$/, '') !== '' || search !== '' || hash !== '') return false;
-    return !holdsToken();
+    return storedTokenText() === null;
   } catch {
     // No address or no storage to read: the app decides by itself.
     return false;
@@ -129,8 +129,8 @@ function holdPress(press: EntryPress): void {
 /** The token this page starts with: stored, readable and usable as one; else null. */
 function startToken(): string | null {
   try {
-    const token = window.localStorage.getItem(StorageKeys.TOKEN);
-    return token !== null && token !== '' && isPlausibleToken(token) ? token : null;
+    const token = storedTokenText();
+    return token !== null && isPlausibleToken(token) ? token : null;
   } catch {
     return null;
   }
