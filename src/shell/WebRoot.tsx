@@ -28,6 +28,7 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
+import { dismissHomeShell } from './homeShell';
 import { downloadOnly } from './sharedChunk';
 
 /** The app, loaded on demand. */
@@ -84,6 +85,13 @@ function loadSignedInStart(): void {
  * with it the boot shell's e-mail form that waited for it.
  */
 export const COVER_LIMIT_MS = 3000;
+
+/**
+ * The longest the page's Home shell stays once the app's code has loaded without the app's
+ * Home taking it over (which it does as soon as it is drawn): the app's own screen then shows,
+ * whatever it is, and a press made on the shell is dropped.
+ */
+export const HOME_SHELL_LIMIT_MS = 5000;
 
 type FirstScreenModule = typeof import('../accounts/SignInFirstScreen');
 let firstScreenModule: FirstScreenModule | null = null;
@@ -175,10 +183,20 @@ export function WebRoot() {
     () => (firstScreen && !pressed ? prefetchWhileFirstScreen() : undefined),
     [firstScreen, pressed],
   );
-  useEffect(() => onEntryShown(() => setEntryShown(true)), []);
+  useEffect(
+    () =>
+      onEntryShown(() => {
+        setEntryShown(true);
+        // The app starts on its sign-in entry (a stored sign-in the server refused): the page's
+        // Home shell, if it still shows, must not stay over it.
+        dismissHomeShell();
+      }),
+    [],
+  );
   useEffect(() => {
     if (!appWanted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let homeTimer: ReturnType<typeof setTimeout> | undefined;
     LazyApp.preload().then(
       () => {
         timer = setTimeout(() => {
@@ -187,10 +205,17 @@ export function WebRoot() {
           if (takeEntryPress()) endShell();
           setEntryShown(true);
         }, COVER_LIMIT_MS);
+        homeTimer = setTimeout(dismissHomeShell, HOME_SHELL_LIMIT_MS);
       },
-      () => setLoadFailed(true),
+      () => {
+        dismissHomeShell();
+        setLoadFailed(true);
+      },
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(homeTimer);
+    };
   }, [appWanted]);
 
   const onPress = useCallback((press: EntryPress) => {
