@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
@@ -6,7 +7,7 @@ import { holdRequests } from './heldRequests';
 import { signInByEmail } from './session';
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const COUNT_REQUEST = /\/api\/v3\/articles\/total-count$/;
+const COUNT_REQUEST = /\/api\/v3\/articles\/total-count(\?|$)/;
 
 /**
  * In the page: every value the listing count shows to the eye, in order (the page's Home
@@ -76,8 +77,11 @@ test("a returning user's Home shows the server's count before the app's code has
   // The page itself asked for the count and counts it up, as Home does.
   await expect(shellCount(page)).toHaveText(count);
   await expect(appCount(page)).toHaveCount(0);
-  // Hidden from assistive technology, and nothing in it for the keyboard: no finding.
+  // Hidden from assistive technology, and nothing in it for the keyboard: no finding, and
+  // none left undecided about focusable content under it.
   await expectNoViolations(page);
+  const hidden = await new AxeBuilder({ page }).withRules(['aria-hidden-focus']).analyze();
+  expect([...hidden.violations, ...hidden.incomplete].map((finding) => finding.id)).toEqual([]);
 
   release();
   await expect(page.locator('#boot-shell')).toHaveCount(0);
@@ -160,35 +164,77 @@ test("the page's Home shell looks as the app's Home does when it takes over", as
   expect(differing).toBeLessThan(0.002);
 });
 
-test('a stored sign-in the server refuses ends on the sign-in entry, with no Home shell left over it', async ({
+for (const [what, count] of [
+  ['refused too', 'refused'],
+  ['not answered yet', 'held'],
+] as const) {
+  test(`a stored sign-in the server refuses, its count ${what}: the app ends on the sign-in entry, with no Home shell left over it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const html = await (await page.request.get('/')).text();
+    test.skip(!html.includes('data-shell-view="home"'), 'this build has no Home shell');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('token', 'expired-or-revoked-token'));
+    let answerCount = () => undefined as void;
+    if (count === 'refused') {
+      await page.route(COUNT_REQUEST, (route) =>
+        route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: '{"message":"expired"}',
+        }),
+      );
+    } else {
+      answerCount = await holdRequests(page, COUNT_REQUEST);
+    }
+    const release = await holdRequests(page, ENTRY_SCRIPT);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('#boot-shell [data-shell-view="home"]')).toBeVisible();
+    if (count === 'refused') {
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (window as unknown as { __homeShell?: { settled: boolean } }).__homeShell?.settled,
+          ),
+        )
+        .toBe(true);
+    }
+    // No count came: the shell's count stays empty.
+    await expect(shellCount(page)).toHaveText('');
+    release();
+    // The entry takes the press: nothing of the shell covers it.
+    await page.getByRole('button', { name: '이메일 로그인' }).click();
+    await expect(page.getByRole('textbox', { name: '이메일' })).toBeVisible();
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    answerCount();
+    const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+}
+
+test("a page script that fails to download under the page's Home shows the message with its retry, never a dead Home", async ({
   page,
   consoleErrors,
 }) => {
   const html = await (await page.request.get('/')).text();
   test.skip(!html.includes('data-shell-view="home"'), 'this build has no Home shell');
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
-  await page.evaluate(() => localStorage.setItem('token', 'expired-or-revoked-token'));
-  // The server refuses the token for the count too.
-  await page.route(/\/api\/v3\/articles\/total-count/, (route) =>
-    route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"expired"}' }),
-  );
-  const release = await holdRequests(page, ENTRY_SCRIPT);
-  await page.reload({ waitUntil: 'commit' });
-  await expect(page.locator('#boot-shell [data-shell-view="home"]')).toBeVisible();
-  // The count was refused: the shell's count stays empty.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __homeShell?: { settled: boolean } }).__homeShell?.settled,
-      ),
-    )
-    .toBe(true);
-  await expect(shellCount(page)).toHaveText('');
-  release();
-  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  await signInByEmail(page);
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await page.reload();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/연결이 원활하지 않습니다\. 다시 시도해주세요\./);
   await expect(page.locator('#boot-shell')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeInViewport();
-  const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));
+
+  await page.unroute(ENTRY_SCRIPT);
+  await alert.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await expect(appCount(page)).toHaveText(await serverCount(page));
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });

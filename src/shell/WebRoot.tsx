@@ -91,7 +91,7 @@ export const COVER_LIMIT_MS = 3000;
  * Home taking it over (which it does as soon as it is drawn): the app's own screen then shows,
  * whatever it is, and a press made on the shell is dropped.
  */
-export const HOME_SHELL_LIMIT_MS = 5000;
+export const HOME_SHELL_LIMIT_MS = 10_000;
 
 type FirstScreenModule = typeof import('../accounts/SignInFirstScreen');
 let firstScreenModule: FirstScreenModule | null = null;
