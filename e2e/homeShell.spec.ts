@@ -110,16 +110,34 @@ test("the app's Home continues the page's count-up from the value it shows: no s
   expect(shown.at(-1)).toBe(Number(count.replace(/,/g, '')));
 });
 
-test("a tab pressed on the page's Home shell opens once the app has taken over", async ({
-  page,
-}) => {
-  const release = await openHomeShell(page);
-  await page.locator('#boot-shell [role="tab"]', { hasText: '찜' }).click();
-  release();
-  await expect(page.locator('#boot-shell')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute('aria-selected', 'false');
-});
+for (const [what, pressed, opened] of [
+  [
+    'a tab',
+    (page: Page) => page.locator('#boot-shell [role="tab"]', { hasText: '찜' }),
+    async (page: Page) => {
+      await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+    },
+  ],
+  [
+    "Home's search bar",
+    (page: Page) => page.locator('#boot-shell [role="search"]'),
+    (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
+  ],
+] as const) {
+  test(`${what} pressed on the page's Home shell is carried out once the app has taken over`, async ({
+    page,
+  }) => {
+    const release = await openHomeShell(page);
+    await pressed(page).click();
+    release();
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    await opened(page);
+  });
+}
 
 test("the page's Home shell looks as the app's Home does when it takes over", async ({ page }) => {
   const release = await openHomeShell(page);

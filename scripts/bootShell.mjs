@@ -18,6 +18,7 @@
 // (src/accounts/shellForm.ts).
 //
 // `node scripts/bootShell.mjs <build folder>` (run by scripts/webBuild.mjs after the export).
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -474,6 +475,18 @@ export async function buildPageScript(env = process.env) {
             path: args.path,
             namespace: 'page-stub',
           }));
+          // The app's own modules define, they do not act: a module none of whose names the
+          // page uses is left out (the price texts' module brings the filter tables along).
+          on.onResolve({ filter: /^\.\.?\// }, async (args) => {
+            if (args.pluginData === 'resolved') return undefined;
+            const found = await on.resolve(args.path, {
+              kind: args.kind,
+              resolveDir: args.resolveDir,
+              pluginData: 'resolved',
+            });
+            if (found.errors.length > 0) return undefined;
+            return { path: found.path, sideEffects: false };
+          });
           on.onLoad({ filter: /.*/, namespace: 'page-stub' }, (args) => ({
             contents: stubs[args.path],
             loader: 'js',
