@@ -17,7 +17,7 @@ function watchShownCounts() {
   const shown: number[] = [];
   (window as unknown as { __shownCounts: number[] }).__shownCounts = shown;
   const read = () => {
-    const shell = document.querySelector('#boot-shell [data-shell-view="home"]');
+    const shell = document.querySelector('#boot-home');
     const scope =
       shell && getComputedStyle(shell).display !== 'none' ? shell : document.getElementById('root');
     const text = scope?.querySelector('[data-testid="home-count"]')?.textContent ?? '';
@@ -51,7 +51,7 @@ async function serverCount(page: Page): Promise<string> {
  */
 async function openHomeShell(page: Page, sent: string[] = []): Promise<() => void> {
   const html = await (await page.request.get('/')).text();
-  test.skip(!html.includes('data-shell-view="home"'), 'this build has no Home shell');
+  test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await page.addInitScript(watchShownCounts);
@@ -61,11 +61,11 @@ async function openHomeShell(page: Page, sent: string[] = []): Promise<() => voi
     if (pathname.startsWith('/api/')) sent.push(pathname);
   });
   await page.reload({ waitUntil: 'commit' });
-  await expect(page.locator('#boot-shell [data-shell-view="home"]')).toBeVisible();
+  await expect(page.locator('#boot-home')).toBeVisible();
   return release;
 }
 
-const shellCount = (page: Page) => page.locator('#boot-shell [data-testid="home-count"]');
+const shellCount = (page: Page) => page.locator('#boot-home [data-testid="home-count"]');
 const appCount = (page: Page) => page.locator('#root [data-testid="home-count"]');
 
 test("a returning user's Home shows the server's count before the app's code has come; the app takes it over without counting again, each request sent once", async ({
@@ -84,7 +84,7 @@ test("a returning user's Home shows the server's count before the app's code has
   expect([...hidden.violations, ...hidden.incomplete].map((finding) => finding.id)).toEqual([]);
 
   release();
-  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await expect(appCount(page)).toHaveText(count);
   await expectNoViolations(page);
@@ -102,7 +102,7 @@ test("the app's Home continues the page's count-up from the value it shows: no s
   // Released as soon as the page's count-up has begun.
   await expect(shellCount(page)).toHaveText(/^[1-9]/);
   release();
-  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
   await expect(appCount(page)).toHaveText(count);
   const shown = await shownCounts(page);
   expect(shown.length).toBeGreaterThan(2);
@@ -113,7 +113,7 @@ test("the app's Home continues the page's count-up from the value it shows: no s
 for (const [what, pressed, opened] of [
   [
     'a tab',
-    (page: Page) => page.locator('#boot-shell [role="tab"]', { hasText: '찜' }),
+    (page: Page) => page.locator('#boot-home [role="tab"]', { hasText: '찜' }),
     async (page: Page) => {
       await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute(
@@ -124,7 +124,7 @@ for (const [what, pressed, opened] of [
   ],
   [
     "Home's search bar",
-    (page: Page) => page.locator('#boot-shell [role="search"]'),
+    (page: Page) => page.locator('#boot-home [role="search"]'),
     (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
   ],
 ] as const) {
@@ -134,7 +134,7 @@ for (const [what, pressed, opened] of [
     const release = await openHomeShell(page);
     await pressed(page).click();
     release();
-    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
     await opened(page);
   });
 }
@@ -150,9 +150,9 @@ test("the page's Home shell looks as the app's Home does when it takes over", as
     page.locator(`${scope} [role="button"]`, { hasText: '점포' }),
     page.locator(`${scope} [data-testid="home-count-line"] ~ *`).nth(2),
   ];
-  const shell = await page.screenshot({ mask: masked('#boot-shell'), animations: 'disabled' });
+  const shell = await page.screenshot({ mask: masked('#boot-home'), animations: 'disabled' });
   release();
-  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
   await expect(appCount(page)).toHaveText(count);
   const app = await page.screenshot({ mask: masked('#root'), animations: 'disabled' });
   const differing = await page.evaluate(
@@ -191,7 +191,7 @@ for (const [what, count] of [
     consoleErrors,
   }) => {
     const html = await (await page.request.get('/')).text();
-    test.skip(!html.includes('data-shell-view="home"'), 'this build has no Home shell');
+    test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
     await page.goto('/');
     await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
     await page.evaluate(() => localStorage.setItem('token', 'expired-or-revoked-token'));
@@ -209,7 +209,7 @@ for (const [what, count] of [
     }
     const release = await holdRequests(page, ENTRY_SCRIPT);
     await page.reload({ waitUntil: 'commit' });
-    await expect(page.locator('#boot-shell [data-shell-view="home"]')).toBeVisible();
+    await expect(page.locator('#boot-home')).toBeVisible();
     if (count === 'refused') {
       await expect
         .poll(() =>
@@ -226,7 +226,7 @@ for (const [what, count] of [
     // The entry takes the press: nothing of the shell covers it.
     await page.getByRole('button', { name: '이메일 로그인' }).click();
     await expect(page.getByRole('textbox', { name: '이메일' })).toBeVisible();
-    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
     answerCount();
     const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
@@ -238,14 +238,14 @@ test("a page script that fails to download under the page's Home shows the messa
   consoleErrors,
 }) => {
   const html = await (await page.request.get('/')).text();
-  test.skip(!html.includes('data-shell-view="home"'), 'this build has no Home shell');
+  test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
   await page.reload();
   const alert = page.getByRole('alert');
   await expect(alert).toHaveText(/연결이 원활하지 않습니다\. 다시 시도해주세요\./);
-  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
 
   await page.unroute(ENTRY_SCRIPT);
   await alert.getByRole('button', { name: '다시 시도' }).click();

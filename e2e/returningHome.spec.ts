@@ -37,10 +37,8 @@ test("a returning user's Home shows its count from requests sent before the app'
   // has one.
   await expect(page.locator('#root [data-testid="home-count"]')).toHaveCount(0);
   const html = await (await page.request.get('/')).text();
-  if (html.includes('data-shell-view="home"')) {
-    await expect(page.locator('#boot-shell [data-testid="home-count"]')).toHaveText(
-      /^[1-9][\d,]*$/,
-    );
+  if (html.includes('id="boot-home"')) {
+    await expect(page.locator('#boot-home [data-testid="home-count"]')).toHaveText(/^[1-9][\d,]*$/);
   }
 
   await held[0].continue();

@@ -545,12 +545,13 @@ function shellBehaviour(id, names) {
   };
   if (!live || !root) return;
   const mode = document.documentElement.getAttribute(`data-${id}`);
-  if (mode === 'home' && typeof window[names.home]?.attach === 'function') {
-    // A returning user's Home: the page's first script runs it (src/shell/homeShellPage.ts).
-    window[names.home].attach(shell);
+  if (mode === 'home') {
+    // A returning user's Home shows instead (its style rules are the same element's).
+    live = false;
+    shell.remove();
     return;
   }
-  if (mode === 'off' || mode === 'home') {
+  if (mode === 'off') {
     drop();
     return;
   }
@@ -662,13 +663,23 @@ function shellBehaviour(id, names) {
   window.addEventListener('error', drop);
 }
 
-const shellScript = (homeKey) =>
-  `(${shellBehaviour.toString()})(${JSON.stringify(SHELL_ID)},${JSON.stringify({
-    opener: FORM_OPENER,
-    back: FORM_BACK,
-    submit: FORM_SUBMIT,
-    home: homeKey,
-  })});`;
+const SHELL_SCRIPT = `(${shellBehaviour.toString()})(${JSON.stringify(SHELL_ID)},${JSON.stringify({
+  opener: FORM_OPENER,
+  back: FORM_BACK,
+  submit: FORM_SUBMIT,
+})});`;
+
+/**
+ * Right after the Home shell's markup: the page's first script (src/shell/homeShellPage.ts)
+ * takes the shell on, where it decided for Home; elsewhere the markup goes.
+ */
+function homeBehaviour(id, key) {
+  const home = document.getElementById(id);
+  if (!home) return;
+  const shell = window[key];
+  if (shell && typeof shell.attach === 'function') shell.attach(home);
+  else home.remove();
+}
 
 /**
  * The entry's markup as the page holds it: hidden from assistive technology (the app's own
@@ -713,31 +724,34 @@ function earlyInHead(html, script) {
  */
 export function withShell(html, { markup, css, form = null, home = null, page = null }) {
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
-  const homeView = page ? page.constants.HOME_VIEW : null;
-  const shown = home && homeView ? home : null;
+  const homeId = page && home ? page.constants.HOME_SHELL_ID : null;
   const view = `#${SHELL_ID} > [data-shell-view]`;
-  const mode = `html[data-${SHELL_ID}=home]`;
+  const cover =
+    'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1';
   const style =
-    `<style id="${SHELL_ID}-style">\n${unitedRules(css, form?.css, shown?.css)}\n` +
-    `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1}\n` +
+    `<style id="${SHELL_ID}-style">\n${unitedRules(css, form?.css, homeId ? home.css : undefined)}\n` +
+    `#${SHELL_ID}{${cover}}\n` +
     `${view}{display:flex;height:100%;flex:1}\n` +
     `#${SHELL_ID}:not([data-view=form]) > [data-shell-view=form],#${SHELL_ID}[data-view=form] > [data-shell-view=entry],#${SHELL_ID}[data-view=held]{display:none}\n` +
-    (shown
-      ? `html:not([data-${SHELL_ID}=home]) ${view}[data-shell-view=${homeView}],${mode} ${view}:not([data-shell-view=${homeView}]){display:none}\n`
-      : '') +
     `#${SHELL_ID} [data-shell-hidden]{visibility:hidden}\n` +
     `#${SHELL_ID}[data-pressed]{cursor:progress}\n` +
+    (homeId
+      ? `#${homeId}{${cover}}\n#${homeId}[data-pressed]{cursor:progress}\n` +
+        `html:not([data-${SHELL_ID}=home]) #${homeId},html[data-${SHELL_ID}=home] #${SHELL_ID}{display:none}\n`
+      : '') +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
     (page ? '' : `    <script>${DECIDE}</script>\n`) +
     '  ';
   const views =
     `<div data-shell-view="entry" aria-hidden="true">${pressableShell(markup)}</div>` +
-    (form ? `<div data-shell-view="form">${form.markup}</div>` : '') +
-    (shown
-      ? `<div data-shell-view="${homeView}" aria-hidden="true">${pressableShell(shown.markup)}</div>`
-      : '');
-  const script = shellScript(page ? page.constants.HOME_SHELL_KEY : null);
-  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${script}</script>\n  `;
+    (form ? `<div data-shell-view="form">${form.markup}</div>` : '');
+  // Each shell's script right after its own markup, so that it takes presses from the moment
+  // its shell can be seen (the page may still be coming in).
+  const homePart = homeId
+    ? `\n    <div id="${homeId}" aria-hidden="true">${pressableShell(home.markup)}</div>\n` +
+      `    <script>(${homeBehaviour.toString()})(${JSON.stringify(homeId)},${JSON.stringify(page.constants.HOME_SHELL_KEY)});</script>`
+    : '';
+  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${SHELL_SCRIPT}</script>${homePart}\n  `;
   const withPage = page ? earlyInHead(html, page.script) : html;
   return withPage
     .replace('</head>', `${style}</head>`)

@@ -31,8 +31,8 @@ export const BOOT_SHELL_ID = 'boot-shell';
 export const BOOT_SHELL_MODE_ATTRIBUTE = `data-${BOOT_SHELL_ID}`;
 /** Where the page keeps the Home shell's state for the app (`window[HOME_SHELL_KEY]`). */
 export const HOME_SHELL_KEY = '__homeShell';
-/** The Home shell's view in the shell's markup, and its count's slot. */
-export const HOME_VIEW = 'home';
+/** The Home shell's element in the page (beside the entry's), and its count's slot. */
+export const HOME_SHELL_ID = 'boot-home';
 export const COUNT_SLOT_ATTRIBUTE = 'data-shell-count';
 
 /**
@@ -90,7 +90,7 @@ export interface HomeShellPage {
   press: ShellPress | null;
   /** Whether the shell has gone. */
   ended: boolean;
-  /** Called by the shell's markup script once the shell is in the page. */
+  /** Called by the script after the shell's markup, with the shell's element. */
   attach(shell: Element): void;
   /** Stops the shell's count-up where it stands (the app's Home continues it). */
   stopCount(): void;
@@ -121,8 +121,29 @@ function pressableOf(target: EventTarget | null, within: Element): Element | nul
   return null;
 }
 
-/** Removes the shell and its style rules from the page. */
+/**
+ * When the reply of the request at `path` (under the API root) came, on the steps' clock: as
+ * the browser's resource timing has it, else now (the reply is handled only once the page is
+ * free, which may be a while after it came).
+ */
+function arrivalOf(path: string): number {
+  const now = stepClock();
+  try {
+    const entries = performance.getEntriesByType('resource');
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      const entry = entries[i] as PerformanceResourceTiming;
+      if (!entry.name.endsWith(`/api/${path}`)) continue;
+      return entry.responseEnd > 0 && entry.responseEnd <= now ? entry.responseEnd : now;
+    }
+  } catch {
+    // No resource timing here.
+  }
+  return now;
+}
+
+/** Removes the shells and their style rules from the page. */
 function removeShell(page: Document): void {
+  page.getElementById(HOME_SHELL_ID)?.remove();
   page.getElementById(BOOT_SHELL_ID)?.remove();
   page.getElementById(`${BOOT_SHELL_ID}-style`)?.remove();
 }
@@ -139,29 +160,32 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   };
   (window as unknown as Record<string, unknown>)[PAGE_EARLY_REPLIES_KEY] = sent;
   let slot: Element | null = null;
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let observer: MutationObserver | null = null;
   const onError = () => state.end();
   const stopCount = () => {
-    if (timer !== undefined) clearInterval(timer);
+    if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
   };
-  const countUp = (count: number) => {
+  /**
+   * Counts up to `count`, a value every `COUNT_STEP_MS` from `from` (when the reply came): a
+   * page still busy with the app's scripts when a value was due shows the value due by then.
+   */
+  const countUp = (count: number, from: number) => {
     const values = countSteps(count);
-    const show = (index: number) => {
-      state.countUp = { target: count, index, at: stepClock() };
+    const last = values.length - 1;
+    const show = () => {
+      const due = Math.floor((stepClock() - from) / COUNT_STEP_MS);
+      const index = Math.min(last, Math.max(0, due, (state.countUp?.index ?? -1) + 1));
+      state.countUp = { target: count, index, at: from + index * COUNT_STEP_MS };
       if (slot) slot.textContent = numberWithCommas(values[index]);
+      if (index < last) {
+        timer = setTimeout(show, Math.max(0, from + (index + 1) * COUNT_STEP_MS - stepClock()));
+      }
     };
-    show(0);
-    if (values.length < 2) return;
-    let index = 0;
-    timer = setInterval(() => {
-      index += 1;
-      show(index);
-      if (index === values.length - 1) stopCount();
-    }, COUNT_STEP_MS);
+    show();
   };
-  let arrived: number | null = null;
+  let arrived: { count: number; from: number } | null = null;
   const state: HomeShellPage = {
     countUp: null,
     settled: false,
@@ -169,11 +193,10 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     ended: false,
     attach(shell) {
       if (state.ended) return removeShell(page);
-      const view = shell.querySelector(`[data-shell-view="${HOME_VIEW}"]`);
       const root = page.getElementById('root');
-      if (!view || !root) return state.end();
-      slot = view.querySelector(`[${COUNT_SLOT_ATTRIBUTE}]`);
-      if (arrived !== null && !state.countUp) countUp(arrived);
+      if (!root) return state.end();
+      slot = shell.querySelector(`[${COUNT_SLOT_ATTRIBUTE}]`);
+      if (arrived !== null && !state.countUp) countUp(arrived.count, arrived.from);
       shell.addEventListener('click', (event) => {
         const element = pressableOf(event.target, shell);
         if (!element) return;
@@ -202,8 +225,8 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       state.settled = true;
       const count = countOf(reply.data);
       if (count === null || state.ended) return;
-      arrived = count;
-      if (slot) countUp(count);
+      arrived = { count, from: arrivalOf(EARLY_REQUESTS.totalCount) };
+      if (slot) countUp(arrived.count, arrived.from);
     },
     () => {
       // The shell's count stays empty; the app asks and decides for itself.
