@@ -256,3 +256,25 @@ test("a page script that fails to download under the page's Home shows the messa
   const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });
+
+test("with the page's style sheets still coming, a press on the entry's shell as soon as it is in the page opens its form", async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  test.skip(!html.includes('data-shell-view="form"'), "this build has no boot shell's form");
+  const releaseStyles = await holdRequests(page, /\/fonts\/app-font\.css$/);
+  const response = await page.goto('/', { waitUntil: 'commit' });
+  // The whole page is in; its style sheet is not.
+  await response?.finished();
+  // Pressed at its place the moment it is laid out (nothing waits for it to be painted).
+  const shellIcon = page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]');
+  const box = (await shellIcon.count()) > 0 ? await shellIcon.boundingBox() : null;
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  releaseStyles();
+  if (!box) {
+    // The page shows nothing before its style sheet: press the icon once it shows (the
+    // shell's, or the app's own when that came first).
+    await page.locator('[role="button"][aria-label="이메일 로그인"]').last().click();
+  }
+  await expect(page.locator('input[aria-label="이메일"]').last()).toBeFocused();
+});

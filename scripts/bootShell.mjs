@@ -507,10 +507,14 @@ export async function buildPageScript(env = process.env) {
 }
 
 /**
- * Whether the page may show the shell: the root address, no query, no stored sign-in (the page
- * script's own rule when that could not be built; then no Home shell).
+ * Whether the page may show the entry's shell: the root address, no query, no stored sign-in.
+ * The page's first script has decided already (for Home too) when it could be built; this is
+ * the rule without it. At the head's end, after its style sheets, this script also holds the
+ * page's parsing until those are in (as a browser holds a script after a style sheet): the
+ * shells' markup is parsed only then, and the script after each runs at once, so a shell never
+ * shows without taking its presses.
  */
-const DECIDE = `(function(){var d=document.documentElement;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
+const DECIDE = `(function(){var d=document.documentElement;if(d.hasAttribute('data-${SHELL_ID}'))return;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
 
 /**
  * The shell's behaviour in the page (its source is written into index.html as it stands here),
@@ -740,7 +744,7 @@ export function withShell(html, { markup, css, form = null, home = null, page = 
         `html:not([data-${SHELL_ID}=home]) #${homeId},html[data-${SHELL_ID}=home] #${SHELL_ID}{display:none}\n`
       : '') +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
-    (page ? '' : `    <script>${DECIDE}</script>\n`) +
+    `    <script>${DECIDE}</script>\n` +
     '  ';
   const views =
     `<div data-shell-view="entry" aria-hidden="true">${pressableShell(markup)}</div>` +
