@@ -28,7 +28,7 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
-import { dismissHomeShell } from './homeShell';
+import { dismissHomeShell, shellFirstStepIn } from './homeShell';
 import { downloadOnly } from './sharedChunk';
 
 /** The app, loaded on demand. */
@@ -166,7 +166,14 @@ export function WebRoot() {
   const [pressed, setPressed] = useState(start.pressed);
   const [entryShown, setEntryShown] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const appWanted = !firstScreen || pressed;
+  // The page's Home shell about to show its count's first step: the app starts right after it.
+  const [appHeld, setAppHeld] = useState(() => !firstScreen && shellFirstStepIn() > 0);
+  useEffect(() => {
+    if (!appHeld) return undefined;
+    const timer = setTimeout(() => setAppHeld(false), shellFirstStepIn());
+    return () => clearTimeout(timer);
+  }, [appHeld]);
+  const appWanted = (!firstScreen || pressed) && !appHeld;
   // The first screen is drawn as a transition, which the browser may interrupt: its first
   // frame is in the page already (the boot shell), and the page stays responsive meanwhile.
   const [drawing, setDrawing] = useState(false);

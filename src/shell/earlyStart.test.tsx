@@ -28,11 +28,11 @@ import { changeToken } from '../core/state/slices/auth';
 import { makeStore } from '../core/state/store';
 import { resetAppStorageSession } from '../core/state/storage';
 import { numberWithCommas } from '../core/util/price';
-import { countSteps } from '../lists/countUp';
+import { COUNT_STEP_MS, countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { restoreAppState } from './boot';
-import { homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
+import { homeDrawn, isHomeShellShowing, shellFirstStepIn, takeShellCountUp } from './homeShell';
 import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -320,7 +320,21 @@ describe('when Home takes the shell over', () => {
     expect(from?.nextInMs).toBeLessThanOrEqual(20);
   });
 
+  it.each<[string, HomeShellPage['countUp'], boolean]>([
+    // case, the shell's count-up, the app's start waits
+    ['has just shown 0 of its count', { target: 500, index: 0, at: 0 }, true],
+    ['has shown its first step', { target: 500, index: 1, at: 0 }, false],
+    ['has no count to count', { target: 0, index: 0, at: 0 }, false],
+    ['has no count yet', null, false],
+  ])("the app's start waits at most a step when the shell %s", (_case, countUp, waits) => {
+    fakeShell(countUp && { ...countUp, at: stepClock() - 10 });
+    const wait = shellFirstStepIn();
+    expect(wait > 0).toBe(waits);
+    expect(wait).toBeLessThanOrEqual(COUNT_STEP_MS);
+  });
+
   it('does nothing without a shell (phones, other starts)', () => {
+    expect(shellFirstStepIn()).toBe(0);
     expect(takeShellCountUp(500)).toBeNull();
     expect(() => homeDrawn(500)).not.toThrow();
     expect(isHomeShellShowing()).toBe(false);

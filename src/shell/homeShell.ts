@@ -50,6 +50,17 @@ export function takeShellCountUp(target: number): CountUpStart | null {
   return { index: countUp.index, nextInMs: Math.max(0, COUNT_STEP_MS - since) };
 }
 
+/**
+ * How long until the shell's count shows its first value past 0, when it has just started
+ * counting up (its reply came, it shows 0); else 0. The app's own start, a long stretch of work
+ * for the page, waits that long (at most one step) so as not to hold that value back.
+ */
+export function shellFirstStepIn(): number {
+  const countUp = pageShell()?.countUp;
+  if (!countUp || countUp.target <= 0 || countUp.index > 0) return 0;
+  return Math.min(COUNT_STEP_MS, Math.max(0, countUp.at + COUNT_STEP_MS - stepClock()));
+}
+
 /** The roles of the presses the app carries out. */
 const CARRIED_ROLES = new Set(['button', 'tab', 'link', 'search']);
 
