@@ -28,11 +28,11 @@ import { changeToken } from '../core/state/slices/auth';
 import { makeStore } from '../core/state/store';
 import { resetAppStorageSession } from '../core/state/storage';
 import { numberWithCommas } from '../core/util/price';
-import { COUNT_STEP_MS, countSteps } from '../lists/countUp';
+import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { restoreAppState } from './boot';
-import { homeDrawn, isHomeShellShowing, shellFirstStepIn, takeShellCountUp } from './homeShell';
+import { afterShellFirstStep, homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
 import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -92,6 +92,7 @@ function pageSent(token: string): PageEarlyReplies {
 /** A Home shell as the page keeps it, counting up to `target` at the value of `index`. */
 function fakeShell(countUp: HomeShellPage['countUp'], settled = true): HomeShellPage {
   const shell: HomeShellPage = {
+    firstStep: Promise.resolve(),
     countUp,
     settled,
     press: null,
@@ -320,21 +321,24 @@ describe('when Home takes the shell over', () => {
     expect(from?.nextInMs).toBeLessThanOrEqual(20);
   });
 
-  it.each<[string, HomeShellPage['countUp'], boolean]>([
-    // case, the shell's count-up, the app's start waits
-    ['has just shown 0 of its count', { target: 500, index: 0, at: 0 }, true],
-    ['has shown its first step', { target: 500, index: 1, at: 0 }, false],
-    ['has no count to count', { target: 0, index: 0, at: 0 }, false],
-    ['has no count yet', null, false],
-  ])("the app's start waits at most a step when the shell %s", (_case, countUp, waits) => {
-    fakeShell(countUp && { ...countUp, at: stepClock() - 10 });
-    const wait = shellFirstStepIn();
-    expect(wait > 0).toBe(waits);
-    expect(wait).toBeLessThanOrEqual(COUNT_STEP_MS);
+  it("the app's start waits for the shell's first step, and no longer than its limit", async () => {
+    let stepped: () => void = () => undefined;
+    const shell = fakeShell({ target: 500, index: 0, at: stepClock() });
+    shell.firstStep = new Promise<void>((resolve) => (stepped = resolve));
+    let started = false;
+    const waiting = afterShellFirstStep(60_000).then(() => (started = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toBe(false);
+    stepped();
+    await waiting;
+    expect(started).toBe(true);
+
+    fakeShell({ target: 500, index: 0, at: stepClock() }).firstStep = new Promise(() => undefined);
+    await expect(afterShellFirstStep(0)).resolves.toBeUndefined();
   });
 
-  it('does nothing without a shell (phones, other starts)', () => {
-    expect(shellFirstStepIn()).toBe(0);
+  it('does nothing without a shell (phones, other starts)', async () => {
+    await expect(afterShellFirstStep(60_000)).resolves.toBeUndefined();
     expect(takeShellCountUp(500)).toBeNull();
     expect(() => homeDrawn(500)).not.toThrow();
     expect(isHomeShellShowing()).toBe(false);

@@ -51,14 +51,20 @@ export function takeShellCountUp(target: number): CountUpStart | null {
 }
 
 /**
- * How long until the shell's count shows its first value past 0, when it has just started
- * counting up (its reply came, it shows 0); else 0. The app's own start, a long stretch of work
- * for the page, waits that long (at most one step) so as not to hold that value back.
+ * Settles once the shell's count has shown its first value past 0 (or has none to show, or
+ * there is no shell), at the latest after `limitMs`. The app's own start, a long stretch of
+ * work for the page, waits for it, so as not to hold that value back.
  */
-export function shellFirstStepIn(): number {
-  const countUp = pageShell()?.countUp;
-  if (!countUp || countUp.target <= 0 || countUp.index > 0) return 0;
-  return Math.min(COUNT_STEP_MS, Math.max(0, countUp.at + COUNT_STEP_MS - stepClock()));
+export function afterShellFirstStep(limitMs: number): Promise<void> {
+  const shell = pageShell();
+  if (!shell || !(shell.firstStep instanceof Promise)) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void shell.firstStep.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** The roles of the presses the app carries out. */

@@ -84,6 +84,11 @@ export interface ShellCountUp {
 export interface HomeShellPage {
   /** The count-up the shell shows, while it shows one. */
   countUp: ShellCountUp | null;
+  /**
+   * Settles once the shell's count has shown its first value past 0, or has none to show (the
+   * reply failed or held no count above 0), or the shell has gone.
+   */
+  firstStep: Promise<void>;
   /** Whether the count reply has come (either way). */
   settled: boolean;
   /** The last press on the shell, while it shows. */
@@ -161,6 +166,8 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   (window as unknown as Record<string, unknown>)[PAGE_EARLY_REPLIES_KEY] = sent;
   let slot: Element | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stepped: () => void = () => undefined;
+  const firstStep = new Promise<void>((resolve) => (stepped = resolve));
   let observer: MutationObserver | null = null;
   const onError = () => state.end();
   const stopCount = () => {
@@ -179,6 +186,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       const index = Math.min(last, Math.max(0, due, (state.countUp?.index ?? -1) + 1));
       state.countUp = { target: count, index, at: from + index * COUNT_STEP_MS };
       if (slot) slot.textContent = numberWithCommas(values[index]);
+      if (index > 0 || last === 0) stepped();
       if (index < last) {
         timer = setTimeout(show, Math.max(0, from + (index + 1) * COUNT_STEP_MS - stepClock()));
       }
@@ -187,6 +195,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   };
   let arrived: { count: number; from: number } | null = null;
   const state: HomeShellPage = {
+    firstStep,
     countUp: null,
     settled: false,
     press: null,
@@ -215,6 +224,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       if (state.ended) return;
       state.ended = true;
       stopCount();
+      stepped();
       observer?.disconnect();
       window.removeEventListener('error', onError);
       removeShell(page);
@@ -224,13 +234,14 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     (reply) => {
       state.settled = true;
       const count = countOf(reply.data);
-      if (count === null || state.ended) return;
+      if (count === null || state.ended) return stepped();
       arrived = { count, from: arrivalOf(EARLY_REQUESTS.totalCount) };
       if (slot) countUp(arrived.count, arrived.from);
     },
     () => {
       // The shell's count stays empty; the app asks and decides for itself.
       state.settled = true;
+      stepped();
     },
   );
   return state;
