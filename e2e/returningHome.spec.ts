@@ -33,11 +33,17 @@ test("a returning user's Home shows its count from requests sent before the app'
   await page.reload({ waitUntil: 'commit' });
   await expect.poll(() => held.length).toBe(1);
   await expect.poll(() => ({ ...sent })).toEqual({ profile: 1, count: 1, notices: 1 });
-  await expect(page.getByTestId('home-count')).toHaveCount(0);
+  // The app's Home is not there yet; the page's own copy of it shows the count, when the build
+  // has one.
+  await expect(page.locator('#root [data-testid="home-count"]')).toHaveCount(0);
+  const html = await (await page.request.get('/')).text();
+  if (html.includes('id="boot-home"')) {
+    await expect(page.locator('#boot-home [data-testid="home-count"]')).toHaveText(/^[1-9][\d,]*$/);
+  }
 
   await held[0].continue();
   await page.unroute(APP_CHUNK);
-  // Home draws the replies it found: the count runs up from 0, and nothing was asked twice.
+  // Home draws the replies it found, and nothing was asked twice.
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await expect(page.getByTestId('home-count')).toHaveText(/^[1-9][\d,]*$/);
   expect(sent).toEqual({ profile: 1, count: 1, notices: 1 });

@@ -18,12 +18,15 @@
 // (src/accounts/shellForm.ts).
 //
 // `node scripts/bootShell.mjs <build folder>` (run by scripts/webBuild.mjs after the export).
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
+
+const PROJECT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const SHELL_ID = 'boot-shell';
 const SIZES = [
@@ -70,7 +73,8 @@ function watchFirstFrame() {
     for (const sheet of document.styleSheets) {
       const owner = sheet.ownerNode;
       if (!owner || owner.tagName !== 'STYLE' || owner.id === 'expo-reset') continue;
-      for (const rule of sheet.cssRules) rules.push(rule.cssText);
+      // One rule a line (a keyframes rule spans lines): the captures' rules are united by line.
+      for (const rule of sheet.cssRules) rules.push(rule.cssText.replace(/\s*\n\s*/g, ' '));
     }
     return rules.join('\n');
   };
@@ -225,6 +229,96 @@ async function capture(browser, url, size) {
   return frame;
 }
 
+/** The stored sign-in of the Home capture: a token that only this build's browser ever holds. */
+const CAPTURE_TOKEN = 'boot-shell-capture';
+
+/**
+ * The fixed replies the Home capture's requests get (nothing leaves the build): no listings
+ * and no notices, so that nothing the server says is drawn; anything else is not found.
+ */
+function captureReply(url) {
+  if (/\/api\/v3\/articles\/total-count(\?|$)/.test(url)) return { count: 0 };
+  if (/\/api\/notice(\?|$)/.test(url)) return [];
+  return null;
+}
+
+/** The name of Home's profile button, whose picture comes from the account. */
+export const HOME_PROFILE = '프로필';
+
+/**
+ * In the page: keeps #root's markup the moment Home's count is first in it (Home's first frame,
+ * the frame the app's Home draws when it takes the shell over), with the style rules then.
+ * What comes from the account or the server is left as an empty slot of the same size: the
+ * count's digits (`data-shell-count`, filled by the page) and the profile button's picture.
+ * Links lose their addresses (a press on the shell is the app's to carry out).
+ */
+function watchHomeFrame(names) {
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    const count = root?.querySelector(`[data-testid="${names.count}"]`);
+    if (!count) return;
+    observer.disconnect();
+    const clone = root.cloneNode(true);
+    // The text of the count (the innermost element of its box), emptied.
+    let slot = clone.querySelector(`[data-testid="${names.count}"]`);
+    while (slot.firstElementChild) slot = slot.firstElementChild;
+    slot.textContent = '';
+    slot.setAttribute(names.slot, '');
+    const profile = clone.querySelector(`[aria-label="${names.profile}"]`);
+    for (const picture of profile ? [...profile.children] : []) picture.replaceChildren();
+    for (const link of clone.querySelectorAll('[href]')) link.removeAttribute('href');
+    window.__homeFrame = {
+      html: clone.innerHTML,
+      text: clone.textContent,
+      tabs: clone.querySelectorAll('[role="tab"]').length,
+      profile: profile !== null,
+      css: window.__styleRules(),
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Home's first frame for a returning user, at one window size (null when there is none). */
+async function captureHome(browser, url, size, names) {
+  const context = await browser.newContext({ viewport: size, locale: 'ko-KR' });
+  await context.route(
+    (target) => !target.href.startsWith(url),
+    (route) => {
+      const target = route.request().url();
+      if (!/\/api\//.test(target)) return route.abort();
+      const body = captureReply(target);
+      return route.fulfill({
+        status: body === null ? 404 : 200,
+        contentType: 'application/json',
+        body: JSON.stringify(body ?? { message: 'Not Found' }),
+      });
+    },
+  );
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([token, seen]) => {
+      localStorage.setItem('token', token);
+      // Home's first-start guide is not part of a returning user's Home.
+      localStorage.setItem(seen, 'true');
+    },
+    [CAPTURE_TOKEN, 'first_check_permission'],
+  );
+  await page.addInitScript(watchFirstFrame);
+  await page.addInitScript(watchHomeFrame, {
+    count: 'home-count',
+    slot: names.COUNT_SLOT_ATTRIBUTE,
+    profile: HOME_PROFILE,
+  });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homeFrame !== undefined, null, { timeout: 60_000 });
+    const frame = await page.evaluate(() => window.__homeFrame);
+    return frame.tabs > 0 && frame.profile ? frame : null;
+  } finally {
+    await context.close();
+  }
+}
+
 const ATTRIBUTE = / (style|class)="([^"]*)"/g;
 
 /** A declaration value in px of a length that follows the window, as a `calc()`; else null. */
@@ -343,8 +437,84 @@ export function withoutAppFaces(markup, fontCss) {
   });
 }
 
-/** Whether the page may show the shell: the root address, no query, no stored sign-in. */
-const DECIDE = `(function(){var d=document.documentElement;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
+/**
+ * The page's first script (src/shell/homeShellPage.ts and what it imports: the early request's
+ * address and headers, the count's steps), built for the page with this build's settings: the
+ * API root as the app's own build has it (app.config.ts), still overridden in the page by the
+ * roots a host names at serve time, as in the app. `{ script, constants }`: the script for
+ * index.html, and the module's names for the capture and the markup.
+ */
+export async function buildPageScript(env = process.env) {
+  const { build } = await import('esbuild');
+  const { tsImport } = await import('tsx/esm/api');
+  const { createAppConfig } = await tsImport(
+    pathToFileURL(path.join(PROJECT, 'app.config.ts')).href,
+    import.meta.url,
+  );
+  const webServerRoot = String(createAppConfig(env).extra?.webServerRoot ?? '');
+  // Only the API root goes into the page: no key of the build's settings.
+  const stubs = {
+    'react-native': "export const Platform = { OS: 'web' };",
+    'expo-constants': `export default { expoConfig: { extra: ${JSON.stringify({ webServerRoot })} } };`,
+  };
+  const options = (contents, format) => ({
+    stdin: { contents, resolveDir: PROJECT, loader: 'ts', sourcefile: 'page.ts' },
+    bundle: true,
+    write: false,
+    format,
+    target: 'es2017',
+    platform: 'browser',
+    minify: format === 'iife',
+    legalComments: 'none',
+    define: { __DEV__: 'false', 'process.env.EXPO_OS': '"web"' },
+    plugins: [
+      {
+        name: 'page-stubs',
+        setup(on) {
+          on.onResolve({ filter: /^(react-native|expo-constants)$/ }, (args) => ({
+            path: args.path,
+            namespace: 'page-stub',
+          }));
+          // The app's own modules define, they do not act: a module none of whose names the
+          // page uses is left out (the price texts' module brings the filter tables along).
+          on.onResolve({ filter: /^\.\.?\// }, async (args) => {
+            if (args.pluginData === 'resolved') return undefined;
+            const found = await on.resolve(args.path, {
+              kind: args.kind,
+              resolveDir: args.resolveDir,
+              pluginData: 'resolved',
+            });
+            if (found.errors.length > 0) return undefined;
+            return { path: found.path, sideEffects: false };
+          });
+          on.onLoad({ filter: /.*/, namespace: 'page-stub' }, (args) => ({
+            contents: stubs[args.path],
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+  });
+  const module = './src/shell/homeShellPage';
+  const [page, names] = await Promise.all([
+    build(options(`import { startBootShellPage } from '${module}'; startBootShellPage();`, 'iife')),
+    build(options(`export * from '${module}';`, 'esm')),
+  ]);
+  const constants = await import(
+    `data:text/javascript;base64,${Buffer.from(names.outputFiles[0].text).toString('base64')}`
+  );
+  return { script: page.outputFiles[0].text.trim(), constants };
+}
+
+/**
+ * Whether the page may show the entry's shell: the root address, no query, no stored sign-in.
+ * The page's first script has decided already (for Home too) when it could be built; this is
+ * the rule without it. At the head's end, after its style sheets, this script also holds the
+ * page's parsing until those are in (as a browser holds a script after a style sheet): the
+ * shells' markup is parsed only then, and the script after each runs at once, so a shell never
+ * shows without taking its presses.
+ */
+const DECIDE = `(function(){var d=document.documentElement;if(d.hasAttribute('data-${SHELL_ID}'))return;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
 
 /**
  * The shell's behaviour in the page (its source is written into index.html as it stands here),
@@ -378,7 +548,14 @@ function shellBehaviour(id, names) {
     window.removeEventListener('error', drop);
   };
   if (!live || !root) return;
-  if (document.documentElement.getAttribute(`data-${id}`) === 'off') {
+  const mode = document.documentElement.getAttribute(`data-${id}`);
+  if (mode === 'home') {
+    // A returning user's Home shows instead (its style rules are the same element's).
+    live = false;
+    shell.remove();
+    return;
+  }
+  if (mode === 'off') {
     drop();
     return;
   }
@@ -497,6 +674,18 @@ const SHELL_SCRIPT = `(${shellBehaviour.toString()})(${JSON.stringify(SHELL_ID)}
 })});`;
 
 /**
+ * Right after the Home shell's markup: the page's first script (src/shell/homeShellPage.ts)
+ * takes the shell on, where it decided for Home; elsewhere the markup goes.
+ */
+function homeBehaviour(id, key) {
+  const home = document.getElementById(id);
+  if (!home) return;
+  const shell = window[key];
+  if (shell && typeof shell.attach === 'function') shell.attach(home);
+  else home.remove();
+}
+
+/**
  * The entry's markup as the page holds it: hidden from assistive technology (the app's own
  * screen is the one to use with them) and out of the keyboard's order, but pressable.
  */
@@ -504,41 +693,77 @@ export function pressableShell(markup) {
   return markup.replace(/ tabindex="0"/g, ' tabindex="-1"');
 }
 
-/** The style rules of both captures: the form's (taken later, so holding the entry's), then the rest. */
-function unitedRules(entryCss, formCss) {
-  if (formCss === undefined) return entryCss;
-  const lines = formCss.split('\n');
-  const known = new Set(lines);
-  return [...lines, ...entryCss.split('\n').filter((line) => !known.has(line))].join('\n');
+/**
+ * The style rules of the captures, each line once: the later captures' first (taken later, so
+ * holding the earlier ones'), then the rest.
+ */
+function unitedRules(...sheets) {
+  const lines = [];
+  const known = new Set();
+  for (const css of sheets.filter((sheet) => sheet !== undefined).reverse()) {
+    for (const line of css.split('\n')) {
+      if (known.has(line)) continue;
+      known.add(line);
+      lines.push(line);
+    }
+  }
+  return lines.join('\n');
+}
+
+/** Puts `script` into the page's head before its first script (or at the head's end). */
+function earlyInHead(html, script) {
+  const head = html.indexOf('</head>');
+  const first = html.indexOf('<script', html.indexOf('<head'));
+  const at = first !== -1 && first < head ? first : head;
+  return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`;
 }
 
 /**
- * index.html with the shell: its style rules and decision in the head, its markup after #root:
- * the entry, and the form when there is one (`form`, `{ markup, css }`).
+ * index.html with the shell: its style rules in the head, the page's first script (`page`,
+ * `{ script, constants }`, which decides the shell and, for a returning user, asks for Home's
+ * count) before the head's other scripts, its markup after #root: the entry, the form when
+ * there is one (`form`, `{ markup, css }`), and Home when there is one (`home`, likewise).
+ * Without the page's first script (it could not be built) the entry's own rule decides, and
+ * there is no Home.
  */
-export function withShell(html, { markup, css, form = null }) {
+export function withShell(html, { markup, css, form = null, home = null, page = null }) {
+  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
+  const homeId = page && home ? page.constants.HOME_SHELL_ID : null;
   const view = `#${SHELL_ID} > [data-shell-view]`;
+  const cover =
+    'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1';
   const style =
-    `<style id="${SHELL_ID}-style">\n${unitedRules(css, form?.css)}\n` +
-    `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1}\n` +
+    `<style id="${SHELL_ID}-style">\n${unitedRules(css, form?.css, homeId ? home.css : undefined)}\n` +
+    `#${SHELL_ID}{${cover}}\n` +
     `${view}{display:flex;height:100%;flex:1}\n` +
     `#${SHELL_ID}:not([data-view=form]) > [data-shell-view=form],#${SHELL_ID}[data-view=form] > [data-shell-view=entry],#${SHELL_ID}[data-view=held]{display:none}\n` +
     `#${SHELL_ID} [data-shell-hidden]{visibility:hidden}\n` +
     `#${SHELL_ID}[data-pressed]{cursor:progress}\n` +
+    (homeId
+      ? `#${homeId}{${cover}}\n#${homeId}[data-pressed]{cursor:progress}\n` +
+        `html:not([data-${SHELL_ID}=home]) #${homeId},html[data-${SHELL_ID}=home] #${SHELL_ID}{display:none}\n`
+      : '') +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
-    `    <script>${DECIDE}</script>\n  `;
+    `    <script>${DECIDE}</script>\n` +
+    '  ';
   const views =
     `<div data-shell-view="entry" aria-hidden="true">${pressableShell(markup)}</div>` +
     (form ? `<div data-shell-view="form">${form.markup}</div>` : '');
-  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${SHELL_SCRIPT}</script>\n  `;
-  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
-  return html
+  // Each shell's script right after its own markup, so that it takes presses from the moment
+  // its shell can be seen (the page may still be coming in).
+  const homePart = homeId
+    ? `\n    <div id="${homeId}" aria-hidden="true">${pressableShell(home.markup)}</div>\n` +
+      `    <script>(${homeBehaviour.toString()})(${JSON.stringify(homeId)},${JSON.stringify(page.constants.HOME_SHELL_KEY)});</script>`
+    : '';
+  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${SHELL_SCRIPT}</script>${homePart}\n  `;
+  const withPage = page ? earlyInHead(html, page.script) : html;
+  return withPage
     .replace('</head>', `${style}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
 }
 
 /** Writes the shell into the build's index.html; returns whether it did. */
-export async function writeBootShell(outputDir) {
+export async function writeBootShell(outputDir, env = process.env) {
   const dir = path.resolve(outputDir);
   const file = path.join(dir, 'index.html');
   const page = fs.readFileSync(file, 'utf8');
@@ -562,10 +787,25 @@ export async function writeBootShell(outputDir) {
     const fontPath = path.join(dir, 'fonts', 'app-font.css');
     const fontCss = fs.existsSync(fontPath) ? fs.readFileSync(fontPath, 'utf8') : null;
     const fallbackFaces = (markup) => (fontCss ? withoutAppFaces(markup, fontCss) : markup);
+    const pageScript = await buildPageScript(env).catch((error) => {
+      console.log(`boot shell: no page script (${error.message}); no Home shell`);
+      return null;
+    });
+    let home = null;
+    if (pageScript) {
+      const names = pageScript.constants;
+      const homes = [];
+      for (const size of SIZES) homes.push(await captureHome(browser, url, size, names));
+      home = homes.every(Boolean) ? mergeCaptures(homes, `${SHELL_ID}-home`) : null;
+    }
+    // Home keeps the app's faces: the app's Home draws in them, and so does a returning
+    // user's browser, which has them already.
     const shell = merged && {
       ...merged,
       markup: fallbackFaces(merged.markup),
       form: form && { ...form, markup: fallbackFaces(form.markup) },
+      home,
+      page: pageScript,
     };
     const out = shell ? withShell(page, shell) : null;
     if (!out) {
@@ -578,7 +818,10 @@ export async function writeBootShell(outputDir) {
       `boot shell: the first screen's frame (${size(shell.markup)}) is in index.html, ` +
         (shell.form
           ? `with the e-mail sign-in's form (${size(shell.form.markup)})`
-          : "without the e-mail sign-in's form (not one steady form at both sizes)"),
+          : "without the e-mail sign-in's form (not one steady form at both sizes)") +
+        (shell.home
+          ? `, and a returning user's Home (${size(shell.home.markup)})`
+          : ", without a returning user's Home (not one steady Home at both sizes)"),
     );
     return true;
   } finally {

@@ -32,6 +32,9 @@ export function buildWeb(outputDir = 'dist', env = {}) {
   // The sign-in entry's first frame as static markup (scripts/bootShell.mjs); without Chromium
   // the page starts blank, as a bare export does.
   console.log('build 3/3: the boot shell (scripts/bootShell.mjs)');
-  spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], { stdio: 'inherit' });
+  spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   return true;
 }

@@ -48,7 +48,9 @@ import { BottomSheetModal } from '../design/sheets';
 import { ConfirmTag16 } from '../design/tags';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../design/tokens';
+import { homeDrawn, takeShellCountUp } from '../shell/homeShell';
 import { BannerCarousel } from './BannerCarousel';
+import { COUNT_STEP_MS, countSteps } from './countUp';
 import { HomeContextProvider, useHomeContext } from './HomeContext';
 import {
   CardArrow,
@@ -65,12 +67,13 @@ import { NoticeTicker } from './NoticeTicker';
 import { PERMISSION_GUIDE_TITLE, PermissionGuide } from './PermissionGuide';
 import { ServiceEndNotice } from './ServiceEndNotice';
 
+export { countSteps } from './countUp';
+
 export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
 export const SEARCH_HINT = '지역, 역, 등록번호로 찾아보세요.';
 export const STORE_TRADE_BUBBLE = '인테리어, 집기까지 그대로!';
 export const INSTALL_EVENT = 'VK_APP_INSTALL';
 const KEY = ScreenName.Home;
-const COUNT_STEP_MS = 50;
 const BANNERS = [imgBanner120GoldbadgeCopy7, imgBanner120Goldbadge];
 
 /** Home's start: on the web as soon as its first frame is in the page, elsewhere after it. */
@@ -88,16 +91,6 @@ export const CATEGORY_CARDS: readonly CategoryCard[] = [
   { kind: '사무실', articleType: ArticleType.Office, isStoreTrade: false },
   { kind: '공유오피스', articleType: ArticleType.Branch, isStoreTrade: false },
 ];
-
-/** The counting-up values from 0 to `count`: steps of ceil(count / 20), ending at `count`. */
-export function countSteps(count: number): number[] {
-  if (!(count > 0)) return [Math.max(0, count || 0)];
-  const step = Math.ceil(count / 20);
-  const values: number[] = [];
-  for (let value = 0; value < count; value += step) values.push(value);
-  values.push(count);
-  return values;
-}
 
 /** The ticker's lines: the notices, then the first again (the seam of the loop). */
 export function tickerLines(notices: readonly Notice[] | null | undefined): Notice[] {
@@ -205,21 +198,43 @@ export function AnimatedProfileImage({
   );
 }
 
+/**
+ * The value shown while counting up to `target`. On the web a count-up the page's Home shell
+ * started is continued from the value it shows, at its pace, and the shell goes once this
+ * count is drawn (src/shell/homeShell.ts).
+ */
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);
   // The steps are timed from the moment the new count is in the page, not from a later effect.
   useLayoutEffect(() => {
     const values = countSteps(target);
-    let index = 0;
-    const timer = setInterval(() => {
+    const from = takeShellCountUp(target);
+    let index = from ? Math.min(from.index, values.length - 1) : 0;
+    // The shell's value, in this same frame (before the browser paints).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (from) setShown(values[index]);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    /** Shows the next value; false once there is none. */
+    const step = (): boolean => {
       index += 1;
       if (index >= values.length) {
         clearInterval(timer);
-        return;
+        return false;
       }
       setShown(values[index]);
-    }, COUNT_STEP_MS);
-    return () => clearInterval(timer);
+      return true;
+    };
+    const first = setTimeout(
+      () => {
+        if (step()) timer = setInterval(step, COUNT_STEP_MS);
+      },
+      from ? from.nextInMs : COUNT_STEP_MS,
+    );
+    homeDrawn(target);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
   }, [target]);
   return shown;
 }

@@ -28,6 +28,7 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
+import { afterShellFirstStep, dismissHomeShell, isHomeShellShowing } from './homeShell';
 import { downloadOnly } from './sharedChunk';
 
 /** The app, loaded on demand. */
@@ -84,6 +85,16 @@ function loadSignedInStart(): void {
  * with it the boot shell's e-mail form that waited for it.
  */
 export const COVER_LIMIT_MS = 3000;
+
+/**
+ * The longest the page's Home shell stays once the app's code has loaded without the app's
+ * Home taking it over (which it does as soon as it is drawn): the app's own screen then shows,
+ * whatever it is, and a press made on the shell is dropped.
+ */
+export const HOME_SHELL_LIMIT_MS = 10_000;
+
+/** The longest the app's start waits for the page's Home shell to show its count's first step. */
+export const HOME_SHELL_HOLD_MS = 100;
 
 type FirstScreenModule = typeof import('../accounts/SignInFirstScreen');
 let firstScreenModule: FirstScreenModule | null = null;
@@ -158,7 +169,20 @@ export function WebRoot() {
   const [pressed, setPressed] = useState(start.pressed);
   const [entryShown, setEntryShown] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const appWanted = !firstScreen || pressed;
+  // The page's Home shell shows the count's first step before the app starts (at most two steps'
+  // time later than it would otherwise).
+  const [appHeld, setAppHeld] = useState(() => !firstScreen && isHomeShellShowing());
+  useEffect(() => {
+    if (!appHeld) return undefined;
+    let live = true;
+    void afterShellFirstStep(HOME_SHELL_HOLD_MS).then(() => {
+      if (live) setAppHeld(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [appHeld]);
+  const appWanted = (!firstScreen || pressed) && !appHeld;
   // The first screen is drawn as a transition, which the browser may interrupt: its first
   // frame is in the page already (the boot shell), and the page stays responsive meanwhile.
   const [drawing, setDrawing] = useState(false);
@@ -175,10 +199,20 @@ export function WebRoot() {
     () => (firstScreen && !pressed ? prefetchWhileFirstScreen() : undefined),
     [firstScreen, pressed],
   );
-  useEffect(() => onEntryShown(() => setEntryShown(true)), []);
+  useEffect(
+    () =>
+      onEntryShown(() => {
+        setEntryShown(true);
+        // The app starts on its sign-in entry (a stored sign-in the server refused): the page's
+        // Home shell, if it still shows, must not stay over it.
+        dismissHomeShell();
+      }),
+    [],
+  );
   useEffect(() => {
     if (!appWanted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let homeTimer: ReturnType<typeof setTimeout> | undefined;
     LazyApp.preload().then(
       () => {
         timer = setTimeout(() => {
@@ -187,10 +221,17 @@ export function WebRoot() {
           if (takeEntryPress()) endShell();
           setEntryShown(true);
         }, COVER_LIMIT_MS);
+        homeTimer = setTimeout(dismissHomeShell, HOME_SHELL_LIMIT_MS);
       },
-      () => setLoadFailed(true),
+      () => {
+        dismissHomeShell();
+        setLoadFailed(true);
+      },
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(homeTimer);
+    };
   }, [appWanted]);
 
   const onPress = useCallback((press: EntryPress) => {

@@ -2,7 +2,8 @@
  * A returning signed-in user's start: the page's first script asks for the profile, Home's
  * count and notices with the stored token, and the boot step and Home draw from those replies
  * instead of asking again; a failed or stale reply, or a changed token, leaves them to their own
- * requests.
+ * requests. On the web the page asks for Home's count even before the app's code has come, and
+ * counts it up on its Home shell: the app takes that request over, and Home the count-up.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -10,18 +11,29 @@ import { Provider } from 'react-redux';
 
 import { setToken } from '../core/api/client';
 import {
+  EARLY_REQUESTS,
+  PAGE_EARLY_REPLIES_KEY,
+  sendEarly,
+  type PageEarlyReplies,
+} from '../core/api/earlyFetch';
+import {
   EARLY_REPLY_MAX_AGE_MS,
   dropEarlyReplies,
   sendEarlyRequests,
+  takeEarlyReply,
 } from '../core/api/earlyReplies';
-import { setUpRecordingServer, type RecordedRequest } from '../core/api/testing/recordingServer';
+import { pathOf, setUpRecordingServer, playFetchByNode } from '../core/api/testing/recordingServer';
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { changeToken } from '../core/state/slices/auth';
 import { makeStore } from '../core/state/store';
 import { resetAppStorageSession } from '../core/state/storage';
+import { numberWithCommas } from '../core/util/price';
+import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { restoreAppState } from './boot';
+import { afterShellFirstStep, homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
+import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -31,19 +43,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = setUpRecordingServer();
 
-// The test set-up's fetch goes through a stubbed XMLHttpRequest: the page's own fetch is
-// played by Node's HTTP here, so that the early requests reach the recording server.
-const stubbedFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = jest.requireActual('node-fetch');
-});
-afterAll(() => {
-  globalThis.fetch = stubbedFetch;
-});
+playFetchByNode();
 const TOKEN = 'stored-token-1';
 const OTHER = 'other-account-2';
 
-const pathOf = (request: RecordedRequest) => request.url.replace(/\?.*$/, '');
 const sentTo = (path: string) => server.requests.filter((request) => pathOf(request) === path);
 const COUNT = '/api/v3/articles/total-count';
 
@@ -72,6 +75,38 @@ const earlyRequestsAnswered = () =>
     ).toEqual([1, 1, 1]),
   );
 
+const TARGET = 1234;
+const page = globalThis as unknown as Record<string, unknown>;
+
+/** What the page's first script leaves for the app: Home's count, asked for with `token`. */
+function pageSent(token: string): PageEarlyReplies {
+  const sent = {
+    token,
+    sentAt: Date.now(),
+    replies: { totalCount: sendEarly(EARLY_REQUESTS.totalCount, token) },
+  };
+  page[PAGE_EARLY_REPLIES_KEY] = sent;
+  return sent;
+}
+
+/** A Home shell as the page keeps it, counting up to `target` at the value of `index`. */
+function fakeShell(countUp: HomeShellPage['countUp'], settled = true): HomeShellPage {
+  const shell: HomeShellPage = {
+    firstStep: Promise.resolve(),
+    countUp,
+    settled,
+    press: null,
+    ended: false,
+    attach: jest.fn(),
+    stopCount: jest.fn(),
+    end: jest.fn(() => {
+      shell.ended = true;
+    }),
+  };
+  page[HOME_SHELL_KEY] = shell;
+  return shell;
+}
+
 let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
@@ -91,6 +126,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   dropEarlyReplies();
   setSecureStore(undefined);
+  delete page[PAGE_EARLY_REPLIES_KEY];
+  delete page[HOME_SHELL_KEY];
 });
 
 /** Home as the signed-in tree shows it once the token is restored. */
@@ -179,5 +216,131 @@ describe('the requests sent ahead of a signed-in start', () => {
     await restoreAppState({ dispatch: store.dispatch, getState: store.getState });
     expect(sentTo('/api/accounts/profile')).toHaveLength(2);
     expect(store.getState().auth.userToken).toBeNull();
+  });
+});
+
+describe("the page's count request", () => {
+  it('is taken over by the app: the count is asked for once in all, the rest by the app', async () => {
+    answer();
+    const sent = pageSent(TOKEN);
+    sendEarlyRequests(TOKEN);
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(sentTo(COUNT)).toHaveLength(1);
+    expect(takeEarlyReply('totalCount', TOKEN)).toBe(sent.replies.totalCount);
+    expect(page[PAGE_EARLY_REPLIES_KEY]).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    ['asked for with another token', () => pageSent('another-account')],
+    ['not a record', () => (page[PAGE_EARLY_REPLIES_KEY] = 'totalCount')],
+    ['without a time', () => (page[PAGE_EARLY_REPLIES_KEY] = { token: TOKEN, replies: {} })],
+    [
+      'holding no promise',
+      () =>
+        (page[PAGE_EARLY_REPLIES_KEY] = {
+          token: TOKEN,
+          sentAt: Date.now(),
+          replies: { totalCount: { status: 200, data: { count: 1 } } },
+        }),
+    ],
+  ])('is not taken over when %s: the app asks for itself', async (_case, leave) => {
+    answer();
+    leave();
+    sendEarlyRequests(TOKEN);
+    const own = () =>
+      server.requests.filter((request) => request.headers.authorization === `bearer ${TOKEN}`);
+    await waitFor(() => expect(own()).toHaveLength(3));
+    expect(own().map(pathOf)).toContain(COUNT);
+    expect(await takeEarlyReply('totalCount', TOKEN)).toEqual({
+      status: 200,
+      data: { count: expect.any(Number) },
+    });
+  });
+});
+
+describe("Home taking over the page's Home shell", () => {
+  /** Home as the signed-in tree shows it, with the replies sent ahead arrived. */
+  async function showHomeOverShell() {
+    answer();
+    pageSent(TOKEN);
+    sendEarlyRequests(TOKEN);
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    // The replies are in before Home mounts.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(changeToken(TOKEN));
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+  }
+
+  it('continues the count-up from the value the shell shows, and the shell goes', async () => {
+    const values = countSteps(TARGET);
+    const shell = fakeShell({ target: TARGET, index: 7, at: stepClock() });
+    await showHomeOverShell();
+    // Its first frame shows the shell's value, not 0: no second run from the start.
+    expect(screen.getByTestId('home-count')).toHaveTextContent(numberWithCommas(values[7]));
+    expect(shell.stopCount).toHaveBeenCalledTimes(1);
+    expect(shell.end).toHaveBeenCalledTimes(1);
+    expect(isHomeShellShowing()).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('home-count')).toHaveTextContent('1,234'));
+  });
+
+  it('counts up from 0 where the shell counted nothing', async () => {
+    fakeShell(null, true);
+    await showHomeOverShell();
+    expect(screen.getByTestId('home-count')).toHaveTextContent(/^0$/);
+    expect(isHomeShellShowing()).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('home-count')).toHaveTextContent('1,234'));
+  });
+});
+
+describe('when Home takes the shell over', () => {
+  const at = 0;
+  it.each<[string, HomeShellPage['countUp'], boolean, number, boolean, boolean]>([
+    // case, the shell's count-up, its reply in, Home's count, taken over, shell goes
+    ['the count it counts', { target: 500, index: 3, at }, true, 500, true, true],
+    ['another count', { target: 500, index: 3, at }, true, 501, false, true],
+    ['no count yet, the shell counting', { target: 500, index: 3, at }, true, 0, false, false],
+    ['no count, the reply still out', null, false, 0, false, false],
+    ['no count, the reply failed', null, true, 0, false, true],
+    ['no count, the reply held none', { target: 0, index: 0, at }, true, 0, true, true],
+  ])('Home drawn with %s', (_case, countUp, settled, target, taken, ends) => {
+    const shell = fakeShell(countUp, settled);
+    expect(takeShellCountUp(target) !== null).toBe(taken);
+    homeDrawn(target);
+    expect(shell.ended).toBe(ends);
+  });
+
+  it('times the next value from when the shell showed its own', () => {
+    fakeShell({ target: 500, index: 3, at: stepClock() - 30 });
+    const from = takeShellCountUp(500);
+    expect(from?.index).toBe(3);
+    expect(from?.nextInMs).toBeGreaterThanOrEqual(0);
+    expect(from?.nextInMs).toBeLessThanOrEqual(20);
+  });
+
+  it("the app's start waits for the shell's first step, and no longer than its limit", async () => {
+    let stepped: () => void = () => undefined;
+    const shell = fakeShell({ target: 500, index: 0, at: stepClock() });
+    shell.firstStep = new Promise<void>((resolve) => (stepped = resolve));
+    let started = false;
+    const waiting = afterShellFirstStep(60_000).then(() => (started = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toBe(false);
+    stepped();
+    await waiting;
+    expect(started).toBe(true);
+
+    fakeShell({ target: 500, index: 0, at: stepClock() }).firstStep = new Promise(() => undefined);
+    await expect(afterShellFirstStep(0)).resolves.toBeUndefined();
+  });
+
+  it('does nothing without a shell (phones, other starts)', async () => {
+    await expect(afterShellFirstStep(60_000)).resolves.toBeUndefined();
+    expect(takeShellCountUp(500)).toBeNull();
+    expect(() => homeDrawn(500)).not.toThrow();
+    expect(isHomeShellShowing()).toBe(false);
   });
 });

@@ -13,40 +13,23 @@
  *   own request instead.
  * - When the held token changes (sign-out, another account), every early reply is dropped.
  *
- * No HTTP library here (the page's first script sends these with `fetch`): the requests carry
- * the same address, query and headers as the HTTP client's.
+ * No HTTP library here (these go out with `fetch`, see earlyFetch.ts): the requests carry the
+ * same address, query and headers as the HTTP client's. The web page's own first script sends
+ * Home's count even before this module has come; its reply is taken over here.
  */
-import { settings } from '../config';
-import { addServiceHeaders } from './headers';
+import {
+  EARLY_REQUESTS,
+  sendEarly,
+  takePageEarlyReplies,
+  type EarlyReply,
+  type EarlyRequest,
+} from './earlyFetch';
 
-/** The requests a signed-in start sends ahead, by name: their paths under the API root. */
-export const EARLY_REQUESTS = {
-  profile: 'accounts/profile',
-  totalCount: 'v3/articles/total-count?ArticleState=1',
-  notices: 'notice?Category=1',
-} as const;
-
-export type EarlyRequest = keyof typeof EARLY_REQUESTS;
+export { EARLY_REQUESTS, EarlyRequestError } from './earlyFetch';
+export type { EarlyReply, EarlyRequest } from './earlyFetch';
 
 /** How long after it was asked for an early reply may still be taken. */
 export const EARLY_REPLY_MAX_AGE_MS = 30_000;
-
-/** A reply as the HTTP client gives it, as far as its callers read it. */
-export interface EarlyReply<T = unknown> {
-  status: number;
-  data: T;
-}
-
-/** An early request that the server refused or that got no answer. */
-export class EarlyRequestError extends Error {
-  readonly response?: { status: number };
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'EarlyRequestError';
-    if (status !== undefined) this.response = { status };
-  }
-}
 
 interface Pending {
   token: string;
@@ -58,45 +41,23 @@ interface Pending {
 
 let pending: Pending | null = null;
 
-/** The reply's body as the HTTP client reads it: JSON when it parses, else the text itself. */
-function bodyOf(text: string): unknown {
-  if (text === '') return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
-
-function send(path: string, token: string): Promise<EarlyReply> {
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
-  addServiceHeaders(headers, token);
-  return fetch(`${settings.webServerRoot}/api/${path}`, { headers }).then(
-    async (response) => {
-      const text = await response.text();
-      if (response.status < 200 || response.status >= 300) {
-        throw new EarlyRequestError(`early request failed (${response.status})`, response.status);
-      }
-      return { status: response.status, data: bodyOf(text) };
-    },
-    () => {
-      throw new EarlyRequestError('early request got no answer');
-    },
-  );
-}
-
 /**
  * Sends the start's requests for `token`, once per token: a second call for the same token
- * sends nothing; a call for another token drops the replies of the first. Where there is no
- * `fetch` nothing is sent (the screens ask for themselves).
+ * sends nothing; a call for another token drops the replies of the first. A request the web
+ * page's first script has sent already for the same token is not sent again: its reply is
+ * taken over. Where there is no `fetch` nothing is sent (the screens ask for themselves).
  */
 export function sendEarlyRequests(token: string): void {
   if (!token || pending?.token === token) return;
   pending = null;
-  if (typeof fetch !== 'function') return;
-  const entry: Pending = { token, sentAt: Date.now(), replies: new Map(), arrived: new Map() };
+  const page = takePageEarlyReplies(token);
+  if (typeof fetch !== 'function' && !page) return;
+  const sentAt = page ? Math.min(page.sentAt, Date.now()) : Date.now();
+  const entry: Pending = { token, sentAt, replies: new Map(), arrived: new Map() };
   for (const name of Object.keys(EARLY_REQUESTS) as EarlyRequest[]) {
-    const reply = send(EARLY_REQUESTS[name], token);
+    const held = page?.replies[name];
+    if (!held && typeof fetch !== 'function') continue;
+    const reply = held ?? sendEarly(EARLY_REQUESTS[name], token);
     entry.replies.set(name, reply);
     reply.then(
       (value) => {

@@ -146,3 +146,21 @@ export function setUpRecordingServer({
     },
   });
 }
+
+/**
+ * For the test file: `fetch` played by Node's HTTP. The test set-up's own goes through a
+ * stubbed XMLHttpRequest; requests the app sends with `fetch` (those sent ahead of a screen)
+ * then reach the recording server.
+ */
+export function playFetchByNode(): void {
+  const stubbed = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = jest.requireActual('node-fetch');
+  });
+  afterAll(() => {
+    globalThis.fetch = stubbed;
+  });
+}
+
+/** A recorded request's path, without its query. */
+export const pathOf = (request: RecordedRequest): string => request.url.replace(/\?.*$/, '');

@@ -1,0 +1,280 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, Request } from '@playwright/test';
+
+import { expectNoViolations } from './axe';
+import { expect, test } from './fixtures';
+import { holdRequests } from './heldRequests';
+import { signInByEmail } from './session';
+
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const COUNT_REQUEST = /\/api\/v3\/articles\/total-count(\?|$)/;
+
+/**
+ * In the page: every value the listing count shows to the eye, in order (the page's Home
+ * shell's while it is there, else the app's Home's).
+ */
+function watchShownCounts() {
+  const shown: number[] = [];
+  (window as unknown as { __shownCounts: number[] }).__shownCounts = shown;
+  const read = () => {
+    const shell = document.querySelector('#boot-home');
+    const scope =
+      shell && getComputedStyle(shell).display !== 'none' ? shell : document.getElementById('root');
+    const text = scope?.querySelector('[data-testid="home-count"]')?.textContent ?? '';
+    if (!/^\d[\d,]*$/.test(text)) return;
+    const value = Number(text.replace(/,/g, ''));
+    if (shown[shown.length - 1] !== value) shown.push(value);
+  };
+  new MutationObserver(read).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+const shownCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shownCounts: number[] }).__shownCounts);
+
+/** The listing count the stand-in gives the signed-in account of the page. */
+async function serverCount(page: Page): Promise<string> {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const reply = await page.request.get('/api/v3/articles/total-count?ArticleState=1', {
+    headers: { Authorization: `bearer ${token}`, 'Corvane-Client': 'iOS' },
+  });
+  const { count } = (await reply.json()) as { count: number };
+  return count.toLocaleString('en-US');
+}
+
+/**
+ * A returning user's page opened again with the app's scripts held back (released by the
+ * returned function); the page's Home shell shows. Skips a build without one.
+ */
+async function openHomeShell(page: Page, sent: string[] = []): Promise<() => void> {
+  const html = await (await page.request.get('/')).text();
+  test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
+  await signInByEmail(page);
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await page.addInitScript(watchShownCounts);
+  const release = await holdRequests(page, ENTRY_SCRIPT);
+  page.on('request', (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) sent.push(pathname);
+  });
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.locator('#boot-home')).toBeVisible();
+  return release;
+}
+
+const shellCount = (page: Page) => page.locator('#boot-home [data-testid="home-count"]');
+const appCount = (page: Page) => page.locator('#root [data-testid="home-count"]');
+
+test("a returning user's Home shows the server's count before the app's code has come; the app takes it over without counting again, each request sent once", async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  const release = await openHomeShell(page, sent);
+  const count = await serverCount(page);
+  // The page itself asked for the count and counts it up, as Home does.
+  await expect(shellCount(page)).toHaveText(count);
+  await expect(appCount(page)).toHaveCount(0);
+  // Hidden from assistive technology, and nothing in it for the keyboard: no finding, and
+  // none left undecided about focusable content under it.
+  await expectNoViolations(page);
+  const hidden = await new AxeBuilder({ page }).withRules(['aria-hidden-focus']).analyze();
+  expect([...hidden.violations, ...hidden.incomplete].map((finding) => finding.id)).toEqual([]);
+
+  release();
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await expect(appCount(page)).toHaveText(count);
+  await expectNoViolations(page);
+  const counts = sent.filter((path) => COUNT_REQUEST.test(path));
+  expect(counts).toHaveLength(1);
+  expect(sent.filter((path) => path === '/api/accounts/profile')).toHaveLength(1);
+  expect(sent.filter((path) => path === '/api/notice')).toHaveLength(1);
+});
+
+test("the app's Home continues the page's count-up from the value it shows: no second run from 0", async ({
+  page,
+}) => {
+  const release = await openHomeShell(page);
+  const count = await serverCount(page);
+  // Released as soon as the page's count-up has begun.
+  await expect(shellCount(page)).toHaveText(/^[1-9]/);
+  release();
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+  await expect(appCount(page)).toHaveText(count);
+  const shown = await shownCounts(page);
+  expect(shown.length).toBeGreaterThan(2);
+  expect(shown).toEqual([...shown].sort((a, b) => a - b));
+  expect(shown.at(-1)).toBe(Number(count.replace(/,/g, '')));
+});
+
+for (const [what, pressed, opened] of [
+  [
+    'a tab',
+    (page: Page) => page.locator('#boot-home [role="tab"]', { hasText: '찜' }),
+    async (page: Page) => {
+      await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+    },
+  ],
+  [
+    "Home's search bar",
+    (page: Page) => page.locator('#boot-home [role="search"]'),
+    (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
+  ],
+] as const) {
+  test(`${what} pressed on the page's Home shell is carried out once the app has taken over`, async ({
+    page,
+  }) => {
+    const release = await openHomeShell(page);
+    await pressed(page).click();
+    release();
+    await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+    await opened(page);
+  });
+}
+
+test("the page's Home shell looks as the app's Home does when it takes over", async ({ page }) => {
+  const release = await openHomeShell(page);
+  const count = await serverCount(page);
+  await expect(shellCount(page)).toHaveText(count);
+  // What the app's Home draws later than its first frame, or from the account: the banners,
+  // the bubble over a card and the profile picture.
+  const masked = (scope: string) => [
+    page.locator(`${scope} [role="button"][aria-label="프로필"]`),
+    page.locator(`${scope} [role="button"]`, { hasText: '점포' }),
+    page.locator(`${scope} [data-testid="home-count-line"] ~ *`).nth(2),
+  ];
+  const shell = await page.screenshot({ mask: masked('#boot-home'), animations: 'disabled' });
+  release();
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+  await expect(appCount(page)).toHaveText(count);
+  const app = await page.screenshot({ mask: masked('#root'), animations: 'disabled' });
+  const differing = await page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [one, two] = [await pixels(a), await pixels(b)];
+      if (one.length !== two.length) return 1;
+      let off = 0;
+      for (let i = 0; i < one.length; i += 4) {
+        const delta =
+          Math.abs(one[i] - two[i]) +
+          Math.abs(one[i + 1] - two[i + 1]) +
+          Math.abs(one[i + 2] - two[i + 2]);
+        if (delta > 48) off += 1;
+      }
+      return off / (one.length / 4);
+    },
+    [shell.toString('base64'), app.toString('base64')] as const,
+  );
+  expect(differing).toBeLessThan(0.002);
+});
+
+for (const [what, count] of [
+  ['refused too', 'refused'],
+  ['not answered yet', 'held'],
+] as const) {
+  test(`a stored sign-in the server refuses, its count ${what}: the app ends on the sign-in entry, with no Home shell left over it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const html = await (await page.request.get('/')).text();
+    test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('token', 'expired-or-revoked-token'));
+    let answerCount = () => undefined as void;
+    if (count === 'refused') {
+      await page.route(COUNT_REQUEST, (route) =>
+        route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: '{"message":"expired"}',
+        }),
+      );
+    } else {
+      answerCount = await holdRequests(page, COUNT_REQUEST);
+    }
+    const release = await holdRequests(page, ENTRY_SCRIPT);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('#boot-home')).toBeVisible();
+    if (count === 'refused') {
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (window as unknown as { __homeShell?: { settled: boolean } }).__homeShell?.settled,
+          ),
+        )
+        .toBe(true);
+    }
+    // No count came: the shell's count stays empty.
+    await expect(shellCount(page)).toHaveText('');
+    release();
+    // The entry takes the press: nothing of the shell covers it.
+    await page.getByRole('button', { name: '이메일 로그인' }).click();
+    await expect(page.getByRole('textbox', { name: '이메일' })).toBeVisible();
+    await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+    answerCount();
+    const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+}
+
+test("a page script that fails to download under the page's Home shows the message with its retry, never a dead Home", async ({
+  page,
+  consoleErrors,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
+  await signInByEmail(page);
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await page.reload();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/연결이 원활하지 않습니다\. 다시 시도해주세요\./);
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+
+  await page.unroute(ENTRY_SCRIPT);
+  await alert.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await expect(appCount(page)).toHaveText(await serverCount(page));
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  const unexpected = consoleErrors.filter((text) => !/status of 503/.test(text));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test("with the page's style sheets still coming, a press on the entry's shell as soon as it is in the page opens its form", async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  test.skip(!html.includes('data-shell-view="form"'), "this build has no boot shell's form");
+  const releaseStyles = await holdRequests(page, /\/fonts\/app-font\.css$/);
+  const response = await page.goto('/', { waitUntil: 'commit' });
+  // The whole page is in; its style sheet is not.
+  await response?.finished();
+  // Pressed at its place the moment it is laid out (nothing waits for it to be painted).
+  const shellIcon = page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]');
+  const box = (await shellIcon.count()) > 0 ? await shellIcon.boundingBox() : null;
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  releaseStyles();
+  if (!box) {
+    // The page shows nothing before its style sheet: press the icon once it shows (the
+    // shell's, or the app's own when that came first).
+    await page.locator('[role="button"][aria-label="이메일 로그인"]').last().click();
+  }
+  await expect(page.locator('input[aria-label="이메일"]').last()).toBeFocused();
+});

@@ -1,0 +1,154 @@
+/**
+ * The page's first script as the build writes it into index.html (scripts/bootShell.mjs): built
+ * in Node (the script is an ES module) with the build's settings, then run in a sandbox with a
+ * stand-in of the page (its address, stored sign-in, served settings and `fetch`), so the test
+ * sees what a browser would send and mark before any of the app's code has come.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const BUILD_ROOT = 'https://api.build.example';
+const TOKEN = 'stored-token-1';
+const SECRET = 'https://secret-key@crash.example/1';
+
+let script = '';
+
+beforeAll(() => {
+  const root = path.resolve(__dirname, '..');
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      "const m = await import('./scripts/bootShell.mjs'); const { script } = await m.buildPageScript(process.env); process.stdout.write(script);",
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, VESK_WEB_SERVER_ROOT: BUILD_ROOT, VESK_CRASH_REPORT_DSN: SECRET },
+      encoding: 'utf8',
+    },
+  );
+  script = out;
+}, 60_000);
+
+interface Page {
+  address?: string;
+  stored?: Record<string, string>;
+  /** The content of `<meta name="app-settings">`, when the host serves one. */
+  served?: string;
+  storageRefused?: boolean;
+}
+
+interface Sent {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/** Runs the page's first script on a stand-in page; what it sent, marked and left. */
+function runPage({ address = '/', stored = {}, served, storageRefused = false }: Page) {
+  const [rest, hash = ''] = address.split('#');
+  const [pathname, search = ''] = rest.split('?');
+  const sent: Sent[] = [];
+  const marks: Record<string, string> = {};
+  const page: Record<string, unknown> = {
+    location: { pathname, search: search && `?${search}`, hash: hash && `#${hash}` },
+    localStorage: {
+      getItem: (key: string) => {
+        if (storageRefused) throw new Error('storage is not allowed');
+        return Object.prototype.hasOwnProperty.call(stored, key) ? stored[key] : null;
+      },
+    },
+    document: {
+      documentElement: { setAttribute: (name: string, value: string) => (marks[name] = value) },
+      querySelector: (selector: string) =>
+        selector === 'meta[name="app-settings"]' && served !== undefined
+          ? { getAttribute: () => served }
+          : null,
+      getElementById: () => null,
+    },
+    fetch: (url: string, init: { headers: Record<string, string> }) => {
+      sent.push({ url, headers: init.headers });
+      return new Promise(() => undefined);
+    },
+    performance: { now: () => 0 },
+    setInterval,
+    clearInterval,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  page.window = page;
+  vm.runInNewContext(script, page);
+  return { sent, marks, page };
+}
+
+const COUNT_PATH = '/api/v3/articles/total-count?ArticleState=1';
+
+describe("the page's first script", () => {
+  it("asks for Home's count with the stored token, as the app's HTTP client would, and leaves it for the app", () => {
+    const { sent, marks, page } = runPage({ stored: { token: TOKEN } });
+    expect(sent).toEqual([
+      {
+        url: `${BUILD_ROOT}${COUNT_PATH}`,
+        headers: {
+          Accept: 'application/json, text/plain, */*',
+          Authorization: `bearer ${TOKEN}`,
+          'Corvane-Client': 'iOS',
+        },
+      },
+    ]);
+    expect(marks['data-boot-shell']).toBe('home');
+    const left = page.__earlyReplies as { token: string; replies: Record<string, unknown> };
+    expect(left.token).toBe(TOKEN);
+    expect(Object.keys(left.replies)).toEqual(['totalCount']);
+    // Nothing of the build's settings but the API root is in the page.
+    expect(script).not.toContain(SECRET);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'an http(s) origin',
+      JSON.stringify({ webServerRoot: 'http://127.0.0.1:9100' }),
+      'http://127.0.0.1:9100',
+    ],
+    ['a script address', JSON.stringify({ webServerRoot: 'javascript:alert(1)' }), BUILD_ROOT],
+    [
+      'an address with a path',
+      JSON.stringify({ webServerRoot: 'https://evil.example/x' }),
+      BUILD_ROOT,
+    ],
+    ['text that is not JSON', '{webServerRoot:', BUILD_ROOT],
+  ])('takes the API root a host serves only when it is %s', (_case, served, root) => {
+    const { sent } = runPage({ stored: { token: TOKEN }, served });
+    expect(sent.map((request) => request.url)).toEqual([`${root}${COUNT_PATH}`]);
+  });
+
+  it.each<[string, Page, string | undefined]>([
+    // case, page, the shell marked
+    ['a new visitor at the root address', {}, undefined],
+    ['a new visitor elsewhere', { address: '/login' }, 'off'],
+    [
+      'a stored sign-in at a screen of its own',
+      { address: '/app/favorite', stored: { token: TOKEN } },
+      'off',
+    ],
+    [
+      'a stored sign-in with a launch link',
+      { address: '/?link=x', stored: { token: TOKEN } },
+      'off',
+    ],
+    ['a stored text that cannot be a token', { stored: { token: 'a'.repeat(4097) } }, 'off'],
+    ['storage that cannot be read', { storageRefused: true }, 'off'],
+  ])('sends nothing for %s', (_case, setUp, mark) => {
+    const { sent, marks, page } = runPage(setUp);
+    expect(sent).toEqual([]);
+    expect(marks['data-boot-shell']).toBe(mark);
+    expect(page.__earlyReplies).toBeUndefined();
+  });
+
+  it("asks at Home's own addresses too", () => {
+    for (const address of ['/app', '/app/home', '/app/home/']) {
+      expect(runPage({ address, stored: { token: TOKEN } }).sent).toHaveLength(1);
+    }
+  });
+});

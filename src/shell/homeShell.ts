@@ -1,0 +1,106 @@
+/**
+ * The app's side of the web page's Home shell (the page's copy of Home, shown with a stored
+ * sign-in before the app's code has come; see homeShellPage.ts). Home's count-up continues from
+ * the value the shell shows (`takeShellCountUp`); once Home is drawn with what the shell shows,
+ * the shell goes in the same frame (`homeDrawn`) and a press made on it meanwhile is carried
+ * out on the app's own Home. Should the app show anything else (the sign-in entry after a
+ * refused token, a message of its own), the shell goes without carrying out any press
+ * (`dismissHomeShell`). On phones there is no shell, and all of this does nothing.
+ */
+import {
+  accessibleNameOf,
+  HOME_SHELL_KEY,
+  stepClock,
+  type HomeShellPage,
+  type ShellPress,
+} from './homeShellPage';
+import { COUNT_STEP_MS } from '../lists/countUp';
+
+/** The page's Home shell while it shows, else null. */
+function pageShell(): HomeShellPage | null {
+  if (typeof window === 'undefined') return null;
+  const shell = (window as unknown as Record<string, unknown>)[HOME_SHELL_KEY] as
+    Partial<HomeShellPage> | undefined;
+  if (!shell || typeof shell !== 'object' || typeof shell.end !== 'function') return null;
+  return shell.ended === true ? null : (shell as HomeShellPage);
+}
+
+/** Whether the page shows its Home shell. */
+export function isHomeShellShowing(): boolean {
+  return pageShell() !== null;
+}
+
+/** Where a count-up continues from the shell's: the value's index, and the wait to the next. */
+export interface CountUpStart {
+  index: number;
+  nextInMs: number;
+}
+
+/**
+ * Takes over the shell's count-up when it counts up to `target`: it stops there, and the caller
+ * goes on from the value it shows (`index`) after `nextInMs`. Null when the shell shows no
+ * count-up to `target`.
+ */
+export function takeShellCountUp(target: number): CountUpStart | null {
+  const shell = pageShell();
+  const countUp = shell?.countUp;
+  if (!shell || !countUp || countUp.target !== target) return null;
+  shell.stopCount();
+  const since = Math.max(0, stepClock() - countUp.at);
+  return { index: countUp.index, nextInMs: Math.max(0, COUNT_STEP_MS - since) };
+}
+
+/**
+ * Settles once the shell's count has shown its first value past 0 (or has none to show, or
+ * there is no shell), at the latest after `limitMs`. The app's own start, a long stretch of
+ * work for the page, waits for it, so as not to hold that value back.
+ */
+export function afterShellFirstStep(limitMs: number): Promise<void> {
+  const shell = pageShell();
+  if (!shell || !(shell.firstStep instanceof Promise)) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void shell.firstStep.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** The roles of the presses the app carries out. */
+const CARRIED_ROLES = new Set(['button', 'tab', 'link', 'search']);
+
+/** Presses, in the app's own page, the element the shell's press was for (when it is there). */
+export function carryOutPress(press: ShellPress): boolean {
+  if (typeof document === 'undefined' || !CARRIED_ROLES.has(press.role)) return false;
+  const root = document.getElementById('root');
+  if (!root) return false;
+  for (const element of Array.from(root.querySelectorAll(`[role="${press.role}"]`))) {
+    if (accessibleNameOf(element) !== press.name) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) continue;
+    (element as HTMLElement).click();
+    return true;
+  }
+  return false;
+}
+
+/** Removes the shell, and the press made on it with it. */
+export function dismissHomeShell(): void {
+  pageShell()?.end();
+}
+
+/**
+ * Home has drawn its count (`target`, 0 while it has none): when that is what the shell shows
+ * (the count that came, or none when it failed), the shell goes, and a press made on it is
+ * carried out on the app's Home once this frame is done.
+ */
+export function homeDrawn(target: number): void {
+  const shell = pageShell();
+  if (!shell) return;
+  const counting = shell.countUp !== null && shell.countUp.target > 0;
+  if (target <= 0 && !(shell.settled && !counting)) return;
+  const { press } = shell;
+  shell.end();
+  if (press) setTimeout(() => carryOutPress(press), 0);
+}
