@@ -19,6 +19,7 @@ import { changeToken } from '../core/state/slices/auth';
 import { getStorageToken } from '../core/state/storage';
 import { BaseText } from '../design/BaseText';
 import { HeaderBar, SafeContainer } from '../design/layout';
+import { listWindowKey } from '../design/lists/listWindow';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { ArticleDetail, ArticleDetailImageList } from '../detail';
 import { AgentMiniHome } from '../detail/AgentMiniHome';
@@ -116,7 +117,7 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
         ))}
       </View>
       <FlatList
-        key={layout}
+        key={`${layout}-${listWindowKey(items?.length ?? 0)}`}
         data={items ?? []}
         numColumns={layout === 1 ? 2 : 1}
         keyExtractor={(item) => String(item.id)}

@@ -40,6 +40,7 @@ import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { RowArrowIcon } from '../design/icons';
 import { ProfileView28 } from '../design/images';
+import { listWindowKey } from '../design/lists/listWindow';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { ArticleMapContext } from '../map/ArticleMapContext';
 import { ArticleAlbumItem } from './ArticleAlbumItem';
@@ -404,9 +405,11 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
   );
 
   if (fromMap === false) {
+    // Drawn anew when its first entries arrive, so that its window starts at them and grows as
+    // it is scrolled (see listWindowKey).
     return (
       <FlatList
-        key={`list-${listShowType}`}
+        key={`list-${listShowType}-${listWindowKey(displayed.length)}`}
         {...entries}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
