@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BROKER_MANY_STORE_COUNT, DETAIL_FIXTURES, SIMILAR_MANY_COUNT } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
-import { pressInWindow, wheelAndPress, wheelUntilVisible } from './userScroll';
+import { pressInWindow, swipeUntil, wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
 
@@ -58,6 +58,37 @@ test("a broker's mini home pages its store listings and counts no office listing
   }).toPass();
   await wheelAndPress(page, store.locator(cards).first(), { over: store });
   await expect(page.getByText(/^등록번호 /).last()).toBeVisible();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test("a broker's mini home's store list follows the finger through every page of listings", async ({ page }) => {
+    const storePages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/articles/public') && url.searchParams.get('articleType') === '1') {
+        storePages.push(url.searchParams.get('page') ?? '');
+      }
+    });
+    await openPreviewListing(page, F.brokerMany);
+    await wheelAndPress(page, page.getByTestId('detail-scroll').getByText('미니홈가기'));
+    const store = page.getByTestId('mini-home-page-1');
+    const cards = '[data-testid^="article-list-item-"]';
+    await expect(store.locator(cards).first()).toBeVisible();
+    // Windowed: cards far from the visible part are not mounted, so count the ones seen.
+    const seen = new Set<string>();
+    await swipeUntil(
+      page,
+      store.getByTestId('article-plain-list'),
+      async () => {
+        for (const id of await store.locator(cards).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))) seen.add(id);
+        return seen.size === BROKER_MANY_STORE_COUNT;
+      },
+      { step: 400, what: "every one of the broker's store listings" },
+    );
+    expect(storePages).toEqual(['0', '1', '2']);
+  });
 });
 
 test("the affiliate's card opens its channel and the map app's store page on the web", async ({ page, context }) => {

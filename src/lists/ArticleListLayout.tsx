@@ -416,6 +416,7 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={ListEmptyComponent}
         contentContainerStyle={{ paddingBottom: bottomSpaceHeight }}
+        testID="article-plain-list"
       />
     );
   }
