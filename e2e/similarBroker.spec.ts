@@ -63,29 +63,37 @@ test("a broker's mini home pages its store listings and counts no office listing
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 
-  test("a broker's mini home's store list follows the finger through every page of listings", async ({ page }) => {
+  test("a broker's mini home's store list follows the finger to its last listing, page after page", async ({ page }) => {
     const storePages: string[] = [];
+    let lastListing: number | undefined;
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/articles/public') && url.searchParams.get('articleType') === '1') {
         storePages.push(url.searchParams.get('page') ?? '');
       }
     });
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith('/articles/public') || url.searchParams.get('articleType') !== '1') return;
+      const body = (await response.json().catch(() => null)) as { items?: { id: number }[]; hasNextPage?: boolean } | null;
+      if (body?.hasNextPage === false) lastListing = body.items?.at(-1)?.id;
+    });
     await openPreviewListing(page, F.brokerMany);
     await wheelAndPress(page, page.getByTestId('detail-scroll').getByText('미니홈가기'));
     const store = page.getByTestId('mini-home-page-1');
-    const cards = '[data-testid^="article-list-item-"]';
-    await expect(store.locator(cards).first()).toBeVisible();
-    // Windowed: cards far from the visible part are not mounted, so count the ones seen.
-    const seen = new Set<string>();
+    await expect(store.locator('[data-testid^="article-list-item-"]').first()).toBeVisible();
+    const window = page.viewportSize()!;
+    // Windowed: the last listing is mounted only once the list nears it (and a lifted finger may
+    // fling the list on past cards, so cards are not counted one by one).
     await swipeUntil(
       page,
       store.getByTestId('article-plain-list'),
       async () => {
-        for (const id of await store.locator(cards).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))) seen.add(id);
-        return seen.size === BROKER_MANY_STORE_COUNT;
+        if (lastListing === undefined) return false;
+        const box = await store.getByTestId(`article-list-item-${lastListing}`).boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= window.height;
       },
-      { step: 400, what: "every one of the broker's store listings" },
+      { step: 400, what: "the broker's last store listing in the window" },
     );
     expect(storePages).toEqual(['0', '1', '2']);
   });

@@ -356,6 +356,7 @@ async function scrollBoxUntil(
   how: string,
   move: (point: Point, step: number, direction: 'down' | 'up') => Promise<void>,
   { direction = 'down', step = WHEEL_STEP, maxTurns = 400, what = 'the condition' }: UntilOptions,
+  settles = false,
 ) {
   const where = async () =>
     over.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`);
@@ -372,6 +373,19 @@ async function scrollBoxUntil(
         timeout: SETTLE_MS,
       })
       .not.toBe(before);
+    // A lifted finger may fling the box on: what the user sees is where it comes to rest (the
+    // same at two readings in a row).
+    if (settles) {
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = await where();
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
+    }
   }
   throw new Error(`${what} did not hold after ${maxTurns} turns of the ${how}`);
 }
@@ -421,6 +435,7 @@ export async function swipeUntil(
       'swipe',
       (point, step, direction) => swipeAt(session, point, step, direction),
       options,
+      true,
     );
   } finally {
     await session.detach().catch(() => undefined);

@@ -94,9 +94,12 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
       <ArticleTypeChipRow
         articleType={articleType}
         isStoreTrade={isStoreTrade}
-        onPress={(type, trade) =>
-          setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))
-        }
+        onPress={(type, trade) => {
+          if (type === articleType && trade === isStoreTrade) return;
+          // The list of the kind before is not shown as this kind's while this one loads.
+          setItems(undefined);
+          setKind([type, trade]);
+        }}
       />
       <View style={styles.layouts}>
         {LAYOUTS.map(([title], index) => (
@@ -118,6 +121,7 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
       </View>
       <FlatList
         key={`${layout}-${listWindowKey(items?.length ?? 0)}`}
+        testID="listing-preview-list"
         data={items ?? []}
         numColumns={layout === 1 ? 2 : 1}
         keyExtractor={(item) => String(item.id)}
