@@ -118,7 +118,7 @@ it.each([
 
 describe('the layout', () => {
   const setIsTopList = jest.fn();
-  function show(items: ListItem[], fromMap?: boolean) {
+  function show(items: ListItem[], fromMap?: boolean, onEndReached = jest.fn()) {
     const store = makeStore();
     const context = {
       ...DefaultArticleMapContextValue,
@@ -131,7 +131,7 @@ describe('the layout', () => {
           <ArticleListLayout
             items={list}
             fromMap={fromMap}
-            onEndReached={jest.fn()}
+            onEndReached={onEndReached}
             onClickArticle={jest.fn()}
             onClickBranch={jest.fn()}
           />
@@ -173,6 +173,30 @@ describe('the layout', () => {
     scroll(50);
     scroll(20);
     expect(setIsTopList.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('asks for the next page from the entries it shows, not from the empty list before them while their marks are read', async () => {
+    let release: (value: never[]) => void = () => undefined;
+    jest
+      .spyOn(storage, 'getLatestArticleData')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve as never)));
+    const onEndReached = jest.fn();
+    const view = show([], false, onEndReached);
+    view.update([article(1), article(2)]);
+    /** The list's sizes as the browser reports them: all of it in view, its end too. */
+    const laidOut = (length: number) => {
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 678 } },
+      });
+      fireEvent(scroller, 'contentSizeChange', 390, length);
+    };
+    laidOut(48);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await act(async () => release([]));
+    expect(await screen.findByTestId('article-list-item-2')).toBeTruthy();
+    laidOut(2 * 212);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('entries that arrive after the list was first drawn empty all come into it as it is scrolled, with no idle time ever given', async () => {
