@@ -338,6 +338,25 @@ export async function wheelAndPress(page: Page, target: Locator, options: { over
   await pressInWindow(target);
 }
 
+/**
+ * Waits until `read` gives the same value at two polls in a row (something that moves has come
+ * to rest) and returns it. The first poll only takes a reading: two readings taken back to back
+ * can fall in one frame and so look still while it still moves.
+ */
+export async function atRest<T>(read: () => Promise<T>): Promise<T> {
+  let last: T | typeof UNREAD = UNREAD;
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last as T;
+}
+const UNREAD = Symbol('unread');
+
 type UntilOptions = {
   direction?: 'down' | 'up';
   step?: number;
@@ -373,19 +392,8 @@ async function scrollBoxUntil(
         timeout: SETTLE_MS,
       })
       .not.toBe(before);
-    // A lifted finger may fling the box on: what the user sees is where it comes to rest (the
-    // same at two readings in a row).
-    if (settles) {
-      let last = '';
-      await expect
-        .poll(async () => {
-          const now = await where();
-          const still = now === last;
-          last = now;
-          return still;
-        })
-        .toBe(true);
-    }
+    // A lifted finger may fling the box on: what the user sees is where it comes to rest.
+    if (settles) await atRest(where);
   }
   throw new Error(`${what} did not hold after ${maxTurns} turns of the ${how}`);
 }
