@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { wheelAndPress } from './userScroll';
+import { wheelAndPress, wheelUntil } from './userScroll';
 
 /** Opens the fixture's card from the listing preview's list (/dev/listing) of the chip's kind. */
 export async function openPreviewListing(page: Page, fixture: { number: number }, chip = '상가') {
@@ -12,8 +12,19 @@ export async function openPreviewListing(page: Page, fixture: { number: number }
     'aria-pressed',
     'true',
   );
-  // The list may still be laying its rows out when the first press lands: press until it opens.
+  // The chip's kind is loaded: its list starts at its top.
+  await expect(page.getByText('불러오는 중')).toHaveCount(0);
   const card = page.getByRole('button', { name: new RegExp(` ${fixture.number} `) });
+  // Windowed: a card far down the list is mounted only once scrolling brings the list near it.
+  await wheelUntil(
+    page,
+    page.getByTestId('listing-preview-list'),
+    async () => (await card.count()) > 0,
+    {
+      what: `the card of ${fixture.number} in the list`,
+    },
+  );
+  // The list may still be laying its rows out when the first press lands: press until it opens.
   await expect(async () => {
     await wheelAndPress(page, card);
     await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });

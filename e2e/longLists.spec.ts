@@ -4,7 +4,7 @@ import type { RunningService } from '../devserver/server';
 import { expect, test } from './fixtures';
 import { startStandIn } from './globalSetup';
 import { openStoreMapAt } from './mapPage';
-import { pressInWindow, wheelUntil } from './userScroll';
+import { atRest, pressInWindow, wheelUntil } from './userScroll';
 
 // A stand-in of its own, with 500 more stores for rent in the first map view: the map's list
 // sheet pages through hundreds of listings.
@@ -53,23 +53,10 @@ async function dragHandleTo(page: Page, y: number, steps = 12) {
   await page.mouse.up();
 }
 
-/**
- * The handle's top once the sheet has come to rest: the same at two polls in a row. The first
- * poll only takes a reading (two readings taken back to back can fall in one frame and so look
- * still while the sheet still moves).
- */
+/** The handle's top once the sheet has come to rest. */
 async function restingHandleTop(page: Page) {
   const top = async () => (await page.getByTestId('article-map-list-header').boundingBox())?.y;
-  let last: number | undefined = Number.NaN;
-  await expect
-    .poll(async () => {
-      const now = await top();
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last!;
+  return (await atRest(top))!;
 }
 
 test('a long list in the map sheet: by wheel to its end and back, pages, a bounded window, the handle and a card', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BROKER_MANY_STORE_COUNT, DETAIL_FIXTURES, SIMILAR_MANY_COUNT } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
-import { pressInWindow, wheelAndPress, wheelUntilVisible } from './userScroll';
+import { pressInWindow, swipeUntil, wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
 
@@ -58,6 +58,45 @@ test("a broker's mini home pages its store listings and counts no office listing
   }).toPass();
   await wheelAndPress(page, store.locator(cards).first(), { over: store });
   await expect(page.getByText(/^등록번호 /).last()).toBeVisible();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test("a broker's mini home's store list follows the finger to its last listing, page after page", async ({ page }) => {
+    const storePages: string[] = [];
+    let lastListing: number | undefined;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/articles/public') && url.searchParams.get('articleType') === '1') {
+        storePages.push(url.searchParams.get('page') ?? '');
+      }
+    });
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith('/articles/public') || url.searchParams.get('articleType') !== '1') return;
+      const body = (await response.json().catch(() => null)) as { items?: { id: number }[]; hasNextPage?: boolean } | null;
+      if (body?.hasNextPage === false) lastListing = body.items?.at(-1)?.id;
+    });
+    await openPreviewListing(page, F.brokerMany);
+    await wheelAndPress(page, page.getByTestId('detail-scroll').getByText('미니홈가기'));
+    const store = page.getByTestId('mini-home-page-1');
+    await expect(store.locator('[data-testid^="article-list-item-"]').first()).toBeVisible();
+    const window = page.viewportSize()!;
+    // Windowed: the last listing is mounted only once the list nears it (and a lifted finger may
+    // fling the list on past cards, so cards are not counted one by one).
+    await swipeUntil(
+      page,
+      store.getByTestId('article-plain-list'),
+      async () => {
+        if (lastListing === undefined) return false;
+        const box = await store.getByTestId(`article-list-item-${lastListing}`).boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= window.height;
+      },
+      { step: 400, what: "the broker's last store listing in the window" },
+    );
+    expect(storePages).toEqual(['0', '1', '2']);
+  });
 });
 
 test("the affiliate's card opens its channel and the map app's store page on the web", async ({ page, context }) => {

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
+type Point = { x: number; y: number };
 
 /** How far one turn of the wheel scrolls, in CSS pixels. */
 const WHEEL_STEP = 300;
@@ -251,6 +252,32 @@ export async function wheelUntilVisible(
 }
 
 /**
+ * One swipe of a finger from `point`, `step` pixels long (touch events of the browser itself;
+ * the page's context needs `hasTouch`). The finger moves against the content: up to see what
+ * lies below. It rests before it lifts, so the page does not fling on past what it looks for.
+ */
+async function swipeAt(session: CDPSession, point: Point, step: number, direction: Direction) {
+  const sign = direction === 'down' || direction === 'right' ? -1 : 1;
+  const at = (share: number) => {
+    const moved = sign * step * share;
+    return horizontal(direction)
+      ? { x: Math.round(point.x + moved), y: Math.round(point.y) }
+      : { x: Math.round(point.x), y: Math.round(point.y + moved) };
+  };
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= SWIPE_MOVES; i += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [at(i / SWIPE_MOVES)],
+    });
+  }
+  for (let i = 0; i < SWIPE_MOVES; i += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(1)] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
  * Swipes a finger across the screen (touch events of the browser itself; the page's context
  * needs `hasTouch`) until `target` lies wholly inside the window; the finger starts over `over`
  * or the window's middle.
@@ -272,32 +299,7 @@ export async function swipeUntilVisible(
       maxTurns,
       async (step, direction) => {
         const point = await wheelPoint(page, target, horizontal(direction) ? 'x' : 'y', over);
-        // The finger moves against the content: up to see what lies below. It rests before it
-        // lifts, so the page does not fling on past the target.
-        const sign = direction === 'down' || direction === 'right' ? -1 : 1;
-        const at = (share: number) => {
-          const moved = sign * step * share;
-          return horizontal(direction)
-            ? { x: Math.round(point.x + moved), y: Math.round(point.y) }
-            : { x: Math.round(point.x), y: Math.round(point.y + moved) };
-        };
-        await session.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [at(0)],
-        });
-        for (let i = 1; i <= SWIPE_MOVES; i += 1) {
-          await session.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [at(i / SWIPE_MOVES)],
-          });
-        }
-        for (let i = 0; i < SWIPE_MOVES; i += 1) {
-          await session.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [at(1)],
-          });
-        }
-        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await swipeAt(session, point, step, direction);
       },
     );
   } finally {
@@ -337,22 +339,43 @@ export async function wheelAndPress(page: Page, target: Locator, options: { over
 }
 
 /**
- * Turns the mouse wheel over `over` (a scroll box, such as a windowed list) until `done` holds,
- * for targets that a windowed list does not mount before they come near. Each turn must move
- * the box or lengthen its content (a page appended at its end); a turn that does neither fails:
- * the user would be stuck there. `done` runs before every turn and may check more (it throws to
- * fail the flow).
+ * Waits until `read` gives the same value at two polls in a row (something that moves has come
+ * to rest) and returns it. The first poll only takes a reading: two readings taken back to back
+ * can fall in one frame and so look still while it still moves.
  */
-export async function wheelUntil(
+export async function atRest<T>(read: () => Promise<T>): Promise<T> {
+  let last: T | typeof UNREAD = UNREAD;
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last as T;
+}
+const UNREAD = Symbol('unread');
+
+type UntilOptions = {
+  direction?: 'down' | 'up';
+  step?: number;
+  maxTurns?: number;
+  what?: string;
+};
+
+/**
+ * Scrolls the box `over` one `move` at a time (a turn of the wheel or a swipe) until `done`
+ * holds. Each move must move the box or lengthen its content; one that does neither fails.
+ */
+async function scrollBoxUntil(
   page: Page,
   over: Locator,
   done: () => Promise<boolean>,
-  {
-    direction = 'down',
-    step = WHEEL_STEP,
-    maxTurns = 400,
-    what = 'the condition',
-  }: { direction?: 'down' | 'up'; step?: number; maxTurns?: number; what?: string } = {},
+  how: string,
+  move: (point: Point, step: number, direction: 'down' | 'up') => Promise<void>,
+  { direction = 'down', step = WHEEL_STEP, maxTurns = 400, what = 'the condition' }: UntilOptions,
+  settles = false,
 ) {
   const where = async () =>
     over.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`);
@@ -361,15 +384,68 @@ export async function wheelUntil(
     if (turn === maxTurns) break;
     // Over the box itself: its first child lies inside it, so the box is what the point scrolls.
     const point = await wheelPoint(page, over.locator(':scope > *').first(), 'y', over);
-    await page.mouse.move(point.x, point.y);
     const before = await where();
-    await page.mouse.wheel(0, direction === 'down' ? step : -step);
+    await move(point, step, direction);
     await expect
       .poll(where, {
-        message: `the wheel moved nothing before ${what} held`,
+        message: `the ${how} moved nothing before ${what} held`,
         timeout: SETTLE_MS,
       })
       .not.toBe(before);
+    // A lifted finger may fling the box on: what the user sees is where it comes to rest.
+    if (settles) await atRest(where);
   }
-  throw new Error(`${what} did not hold after ${maxTurns} turns of the wheel`);
+  throw new Error(`${what} did not hold after ${maxTurns} turns of the ${how}`);
+}
+
+/**
+ * Turns the mouse wheel over `over` (a scroll box, such as a windowed list) until `done` holds,
+ * for targets that a windowed list does not mount before they come near. Each turn must move
+ * the box or lengthen its content (a page appended at its end); a turn that does neither fails:
+ * the user would be stuck there. `done` runs before every turn and may check more (it throws to
+ * fail the flow).
+ */
+export function wheelUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean>,
+  options: UntilOptions = {},
+) {
+  return scrollBoxUntil(
+    page,
+    over,
+    done,
+    'wheel',
+    async (point, step, direction) => {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, direction === 'down' ? step : -step);
+    },
+    options,
+  );
+}
+
+/**
+ * Swipes a finger over `over` (a scroll box, such as a windowed list) until `done` holds, as
+ * `wheelUntil` turns the wheel; the page's context needs `hasTouch`.
+ */
+export async function swipeUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean>,
+  options: UntilOptions = {},
+) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await scrollBoxUntil(
+      page,
+      over,
+      done,
+      'swipe',
+      (point, step, direction) => swipeAt(session, point, step, direction),
+      options,
+      true,
+    );
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
 }

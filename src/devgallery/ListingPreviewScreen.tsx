@@ -19,6 +19,7 @@ import { changeToken } from '../core/state/slices/auth';
 import { getStorageToken } from '../core/state/storage';
 import { BaseText } from '../design/BaseText';
 import { HeaderBar, SafeContainer } from '../design/layout';
+import { listWindowKey } from '../design/lists/listWindow';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { ArticleDetail, ArticleDetailImageList } from '../detail';
 import { AgentMiniHome } from '../detail/AgentMiniHome';
@@ -93,9 +94,12 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
       <ArticleTypeChipRow
         articleType={articleType}
         isStoreTrade={isStoreTrade}
-        onPress={(type, trade) =>
-          setKind((now) => (now[0] === type && now[1] === trade ? now : [type, trade]))
-        }
+        onPress={(type, trade) => {
+          if (type === articleType && trade === isStoreTrade) return;
+          // The list of the kind before is not shown as this kind's while this one loads.
+          setItems(undefined);
+          setKind([type, trade]);
+        }}
       />
       <View style={styles.layouts}>
         {LAYOUTS.map(([title], index) => (
@@ -116,7 +120,8 @@ function CardList({ navigation }: StackScreenProps<ParamListBase>) {
         ))}
       </View>
       <FlatList
-        key={layout}
+        key={`${layout}-${listWindowKey(items?.length ?? 0)}`}
+        testID="listing-preview-list"
         data={items ?? []}
         numColumns={layout === 1 ? 2 : 1}
         keyExtractor={(item) => String(item.id)}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ArticleType, ListShowType } from '../core/model/enums';
@@ -118,7 +118,7 @@ it.each([
 
 describe('the layout', () => {
   const setIsTopList = jest.fn();
-  function show(items: ListItem[], fromMap?: boolean) {
+  function show(items: ListItem[], fromMap?: boolean, onEndReached = jest.fn()) {
     const store = makeStore();
     const context = {
       ...DefaultArticleMapContextValue,
@@ -131,7 +131,7 @@ describe('the layout', () => {
           <ArticleListLayout
             items={list}
             fromMap={fromMap}
-            onEndReached={jest.fn()}
+            onEndReached={onEndReached}
             onClickArticle={jest.fn()}
             onClickBranch={jest.fn()}
           />
@@ -173,6 +173,81 @@ describe('the layout', () => {
     scroll(50);
     scroll(20);
     expect(setIsTopList.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('asks for the next page from the entries it shows, not from the empty list before them while their marks are read', async () => {
+    let release: (value: never[]) => void = () => undefined;
+    jest
+      .spyOn(storage, 'getLatestArticleData')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve as never)));
+    const onEndReached = jest.fn();
+    const view = show([], false, onEndReached);
+    view.update([article(1), article(2)]);
+    /** The list's sizes as the browser reports them: all of it in view, its end too. */
+    const laidOut = (length: number) => {
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 678 } },
+      });
+      fireEvent(scroller, 'contentSizeChange', 390, length);
+    };
+    laidOut(48);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await act(async () => release([]));
+    expect(await screen.findByTestId('article-list-item-2')).toBeTruthy();
+    laidOut(2 * 212);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('entries that arrive after the list was first drawn empty all come into it as it is scrolled, with no idle time ever given', async () => {
+    // Nothing here waits: the window grows only by what the list does while it is scrolled, as
+    // in a browser that never grants the list's deferred work an idle moment.
+    const CARD = 212;
+    const VISIBLE = 678;
+    const view = show([], false);
+    view.update(Array.from({ length: 20 }, (_, index) => article(index + 1)));
+    expect(await screen.findByTestId('article-list-item-1')).toBeTruthy();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const seen = new Set<string>();
+    /** Reports the drawn entries' sizes, as the browser does after a drawing; gives the length. */
+    const draw = () => {
+      // The list's cells: each reports its own entry's size to the list.
+      const cells = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.props.cellKey === 'string' && typeof node.props.onCellLayout === 'function',
+      );
+      const indices = cells.map((cell) => (cell.props as { index: number }).index);
+      const length = (Math.max(...indices) + 1) * CARD;
+      act(() => {
+        cells.forEach((cell, at) => {
+          const box = cell.findAll(
+            (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+          )[0]!;
+          const layout = { x: 0, y: indices[at]! * CARD, width: 390, height: CARD };
+          fireEvent(box, 'layout', { nativeEvent: { layout } });
+        });
+        fireEvent(scroller, 'contentSizeChange', 390, length);
+      });
+      for (const entry of screen.queryAllByTestId(/^article-list-item-/))
+        seen.add(String(entry.props.testID));
+      return length;
+    };
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+    });
+    let length = draw();
+    // Each turn scrolls to the end of what is drawn, as a wheel or a swipe would.
+    for (let turn = 0; turn < 40 && seen.size < 20; turn += 1) {
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: Math.max(0, length - VISIBLE) },
+          contentSize: { width: 390, height: length },
+          layoutMeasurement: { width: 390, height: VISIBLE },
+        },
+      });
+      length = draw();
+    }
+    expect(seen.size).toBe(20);
   });
 
   it('shows "Unknown Type!" for an unknown kind and an empty block for a collapse filler', async () => {

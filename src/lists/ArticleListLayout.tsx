@@ -40,6 +40,7 @@ import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { RowArrowIcon } from '../design/icons';
 import { ProfileView28 } from '../design/images';
+import { listWindowKey } from '../design/lists/listWindow';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { ArticleMapContext } from '../map/ArticleMapContext';
 import { ArticleAlbumItem } from './ArticleAlbumItem';
@@ -319,7 +320,10 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     visibleHeight,
   } = props;
   const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
-  const [displayed, setDisplayed] = useState<ListItem[]>(() => [...items]);
+  // The displayed list and the holder's items it was made from: until the visit marks of new
+  // items are read, the list still shows the ones before.
+  const [shown, setShown] = useState(() => ({ from: items, list: [...items] as ListItem[] }));
+  const displayed = shown.list;
   const generation = useRef(0);
   const copies = useRef<MarkedCopies>(new WeakMap());
 
@@ -328,16 +332,16 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     if (items.length === 0) {
       // An empty list shows at once, without waiting for a read.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setDisplayed([]);
+      setShown({ from: items, list: [] });
       return;
     }
     markVisited(items, copies.current).then(
       (list) => {
-        if (mine === generation.current) setDisplayed(list);
+        if (mine === generation.current) setShown({ from: items, list });
       },
       (error: unknown) => {
         VeskUtil.log(`[ArticleListLayout] visit read failed: ${String(error)}`);
-        if (mine === generation.current) setDisplayed([...items]);
+        if (mine === generation.current) setShown({ from: items, list: [...items] });
       },
     );
   }, [items]);
@@ -404,15 +408,21 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
   );
 
   if (fromMap === false) {
+    // Drawn anew when its first entries arrive, so that its window starts at them and grows as
+    // it is scrolled (see listWindowKey).
     return (
       <FlatList
-        key={`list-${listShowType}`}
+        key={`list-${listShowType}-${listWindowKey(displayed.length)}`}
         {...entries}
-        onEndReached={onEndReached}
+        // No next page is asked for from a list still showing what it showed before (an empty
+        // list's end is in view from the start, and the page it would ask for comes after
+        // entries the list does not show yet).
+        onEndReached={shown.from === items ? onEndReached : undefined}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={ListEmptyComponent}
         contentContainerStyle={{ paddingBottom: bottomSpaceHeight }}
+        testID="article-plain-list"
       />
     );
   }
