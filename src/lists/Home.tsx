@@ -210,9 +210,9 @@ function useCountUp(target: number): number {
     const values = countSteps(target);
     const from = takeShellCountUp(target);
     let index = from ? Math.min(from.index, values.length - 1) : 0;
-    // The shell's value, in this same frame (before the browser paints).
+    // The first value (or the shell's), in this same frame (before the browser paints).
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (from) setShown(values[index]);
+    setShown(values[index]);
     let timer: ReturnType<typeof setInterval> | undefined;
     /** Shows the next value; false once there is none. */
     const step = (): boolean => {

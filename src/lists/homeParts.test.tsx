@@ -39,11 +39,18 @@ describe('carousel and indicator', () => {
 });
 
 describe('Home rules', () => {
-  it('4000 counts up in steps of 200 and ends at 4000', () => {
-    const steps = countSteps(4000);
-    expect(steps[1] - steps[0]).toBe(200);
-    expect(steps).toHaveLength(21);
-    expect(steps[steps.length - 1]).toBe(4000);
+  it.each([
+    [4000, [200, 400], 20],
+    [7, [1, 2], 7],
+    [41, [3, 6], 14],
+  ])('%s counts up from its first step and ends at the count', (count, start, length) => {
+    const steps = countSteps(count);
+    expect(steps.slice(0, 2)).toEqual(start);
+    expect(steps).toHaveLength(length);
+    expect(steps[steps.length - 1]).toBe(count);
+  });
+  it.each([0, -3, NaN])('%s shows 0 alone', (count) => {
+    expect(countSteps(count)).toEqual([0]);
   });
   it('ticker lines repeat the first notice at the end; no notices, no lines', () => {
     expect(tickerLines([{ subject: 'a' }, { subject: 'b' }])).toEqual([

@@ -287,10 +287,12 @@ describe("Home taking over the page's Home shell", () => {
     await waitFor(() => expect(screen.getByTestId('home-count')).toHaveTextContent('1,234'));
   });
 
-  it('counts up from 0 where the shell counted nothing', async () => {
+  it('counts up from its own first step where the shell counted nothing', async () => {
     fakeShell(null, true);
     await showHomeOverShell();
-    expect(screen.getByTestId('home-count')).toHaveTextContent(/^0$/);
+    expect(screen.getByTestId('home-count')).toHaveTextContent(
+      new RegExp(`^${numberWithCommas(countSteps(TARGET)[0])}$`),
+    );
     expect(isHomeShellShowing()).toBe(false);
     await waitFor(() => expect(screen.getByTestId('home-count')).toHaveTextContent('1,234'));
   });

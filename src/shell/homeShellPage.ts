@@ -186,7 +186,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       const index = Math.min(last, Math.max(0, due, (state.countUp?.index ?? -1) + 1));
       state.countUp = { target: count, index, at: from + index * COUNT_STEP_MS };
       if (slot) slot.textContent = numberWithCommas(values[index]);
-      if (index > 0 || last === 0) stepped();
+      stepped();
       if (index < last) {
         timer = setTimeout(show, Math.max(0, from + (index + 1) * COUNT_STEP_MS - stepClock()));
       }
