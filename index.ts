@@ -1,30 +1,12 @@
-import { registerRootComponent } from 'expo';
+import { startAfterHomeShellStep } from './src/shell/startAfterHomeShell';
 
-import { wrapRoot } from './src/platform/crashReporting';
-import { registerBackgroundHandler } from './src/shell/entry';
-import { installSharedChunkLoader } from './src/shell/sharedChunk';
-
-// Web: the shared chunk of the on-demand screens comes with the first of them.
-installSharedChunkLoader();
-
-// The native SDKs are plugged into the platform adapters first, so that everything below
-// already goes through them. The web build has none (its twin of the module is a no-op), and
-// the constant platform test keeps even that out of the web bundle.
-if (process.env.EXPO_OS !== 'web') {
+// A returning user's web page shows its own copy of Home and counts its count up before the
+// app's code runs: the app's start, a long stretch of work for the page, waits a moment for
+// that count's first step. Phones (and every other web start) start at once.
+if (process.env.EXPO_OS === 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const native = require('./src/platform/native') as typeof import('./src/platform/native');
-  native.installNativeServices();
+  startAfterHomeShellStep(() => require('./src/shell/start'));
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/shell/start');
 }
-
-// Loading the root module logs the start banner, builds the app store and starts crash
-// reporting; it is loaded only now, after the SDKs are in place. The web build starts with its
-// own root, which loads that module as a chunk of its own (see WebRoot.tsx).
-const Root =
-  process.env.EXPO_OS === 'web'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./src/shell/WebRoot') as typeof import('./src/shell/WebRoot')).WebRoot
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./src/shell/App') as typeof import('./src/shell/App')).default;
-
-registerBackgroundHandler();
-registerRootComponent(wrapRoot(Root));

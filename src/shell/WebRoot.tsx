@@ -28,7 +28,7 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
-import { afterShellFirstStep, dismissHomeShell, isHomeShellShowing } from './homeShell';
+import { dismissHomeShell } from './homeShell';
 import { downloadOnly } from './sharedChunk';
 
 /** The app, loaded on demand. */
@@ -92,9 +92,6 @@ export const COVER_LIMIT_MS = 3000;
  * whatever it is, and a press made on the shell is dropped.
  */
 export const HOME_SHELL_LIMIT_MS = 10_000;
-
-/** The longest the app's start waits for the page's Home shell to show its count's first step. */
-export const HOME_SHELL_HOLD_MS = 100;
 
 type FirstScreenModule = typeof import('../accounts/SignInFirstScreen');
 let firstScreenModule: FirstScreenModule | null = null;
@@ -169,20 +166,7 @@ export function WebRoot() {
   const [pressed, setPressed] = useState(start.pressed);
   const [entryShown, setEntryShown] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  // The page's Home shell shows the count's first step before the app starts (at most two steps'
-  // time later than it would otherwise).
-  const [appHeld, setAppHeld] = useState(() => !firstScreen && isHomeShellShowing());
-  useEffect(() => {
-    if (!appHeld) return undefined;
-    let live = true;
-    void afterShellFirstStep(HOME_SHELL_HOLD_MS).then(() => {
-      if (live) setAppHeld(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [appHeld]);
-  const appWanted = (!firstScreen || pressed) && !appHeld;
+  const appWanted = !firstScreen || pressed;
   // The first screen is drawn as a transition, which the browser may interrupt: its first
   // frame is in the page already (the boot shell), and the page stays responsive meanwhile.
   const [drawing, setDrawing] = useState(false);

@@ -32,7 +32,8 @@ import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { restoreAppState } from './boot';
-import { afterShellFirstStep, homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
+import { homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
+import { startAfterHomeShellStep } from './startAfterHomeShell';
 import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -327,20 +328,26 @@ describe('when Home takes the shell over', () => {
     let stepped: () => void = () => undefined;
     const shell = fakeShell({ target: 500, index: 0, at: stepClock() });
     shell.firstStep = new Promise<void>((resolve) => (stepped = resolve));
-    let started = false;
-    const waiting = afterShellFirstStep(60_000).then(() => (started = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toBe(false);
+    const start = jest.fn();
+    startAfterHomeShellStep(start, 60_000);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(start).not.toHaveBeenCalled();
     stepped();
-    await waiting;
-    expect(started).toBe(true);
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
 
     fakeShell({ target: 500, index: 0, at: stepClock() }).firstStep = new Promise(() => undefined);
-    await expect(afterShellFirstStep(0)).resolves.toBeUndefined();
+    const late = jest.fn();
+    startAfterHomeShellStep(late, 0);
+    await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without a shell (phones, other starts)', async () => {
-    await expect(afterShellFirstStep(60_000)).resolves.toBeUndefined();
+    const start = jest.fn();
+    startAfterHomeShellStep(start, 60_000);
+    expect(start).toHaveBeenCalledTimes(1);
     expect(takeShellCountUp(500)).toBeNull();
     expect(() => homeDrawn(500)).not.toThrow();
     expect(isHomeShellShowing()).toBe(false);

@@ -50,23 +50,6 @@ export function takeShellCountUp(target: number): CountUpStart | null {
   return { index: countUp.index, nextInMs: Math.max(0, COUNT_STEP_MS - since) };
 }
 
-/**
- * Settles once the shell's count has shown its first value past 0 (or has none to show, or
- * there is no shell), at the latest after `limitMs`. The app's own start, a long stretch of
- * work for the page, waits for it, so as not to hold that value back.
- */
-export function afterShellFirstStep(limitMs: number): Promise<void> {
-  const shell = pageShell();
-  if (!shell || !(shell.firstStep instanceof Promise)) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, limitMs);
-    void shell.firstStep.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
 /** The roles of the presses the app carries out. */
 const CARRIED_ROLES = new Set(['button', 'tab', 'link', 'search']);
 

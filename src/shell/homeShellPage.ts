@@ -25,12 +25,13 @@ import { isPlausibleToken } from '../core/model/accessToken';
 import { StorageKeys } from '../core/model/storageKeys';
 import { numberWithCommas } from '../core/util/price';
 import { COUNT_STEP_MS, countOf, countSteps } from '../lists/countUp';
+import { HOME_SHELL_KEY } from './homeShellKey';
+
+export { HOME_SHELL_KEY } from './homeShellKey';
 
 export const BOOT_SHELL_ID = 'boot-shell';
 /** The page's attribute (on `<html>`) that tells the shell's style rules which view shows. */
 export const BOOT_SHELL_MODE_ATTRIBUTE = `data-${BOOT_SHELL_ID}`;
-/** Where the page keeps the Home shell's state for the app (`window[HOME_SHELL_KEY]`). */
-export const HOME_SHELL_KEY = '__homeShell';
 /** The Home shell's element in the page (beside the entry's), and its count's slot. */
 export const HOME_SHELL_ID = 'boot-home';
 export const COUNT_SLOT_ATTRIBUTE = 'data-shell-count';
@@ -85,7 +86,7 @@ export interface HomeShellPage {
   /** The count-up the shell shows, while it shows one. */
   countUp: ShellCountUp | null;
   /**
-   * Settles once the shell's count has shown its first value past 0, or has none to show (the
+   * Settles once the shell's count has shown its first value, or has none to show (the
    * reply failed or held no count above 0), or the shell has gone.
    */
   firstStep: Promise<void>;
@@ -161,7 +162,13 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   const sent: PageEarlyReplies = {
     token,
     sentAt: Date.now(),
-    replies: { totalCount: sendEarly(EARLY_REQUESTS.totalCount, token) },
+    // The count first: the shell shows it. The profile and the notices, which the app's start
+    // and Home ask for, go out with it, so that a held start does not hold them back.
+    replies: {
+      totalCount: sendEarly(EARLY_REQUESTS.totalCount, token),
+      profile: sendEarly(EARLY_REQUESTS.profile, token),
+      notices: sendEarly(EARLY_REQUESTS.notices, token),
+    },
   };
   (window as unknown as Record<string, unknown>)[PAGE_EARLY_REPLIES_KEY] = sent;
   let slot: Element | null = null;
