@@ -170,6 +170,8 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       notices: sendEarly(EARLY_REQUESTS.notices, token),
     },
   };
+  // A refusal is the app's to handle when it takes the reply; here it is no page error.
+  for (const reply of Object.values(sent.replies)) reply?.catch(() => undefined);
   (window as unknown as Record<string, unknown>)[PAGE_EARLY_REPLIES_KEY] = sent;
   let slot: Element | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
