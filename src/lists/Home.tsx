@@ -22,7 +22,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -43,7 +42,7 @@ import { numberWithCommas } from '../core/util/price';
 import { GuideBallon } from '../design/balloons';
 import { BaseText } from '../design/BaseText';
 import { AvatarPlaceholderIcon } from '../design/icons';
-import { Divider, SafeContainer } from '../design/layout';
+import { Box, Divider, SafeContainer } from '../design/layout';
 import { BottomSheetModal } from '../design/sheets';
 import { ConfirmTag16 } from '../design/tags';
 import { ToastHost } from '../design/ToastHost';
@@ -129,35 +128,35 @@ export function GateShadowButton({
   children,
 }: GateShadowButtonProps) {
   return (
-    <View style={style}>
+    <Box style={style}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={titles.join(' ')}
         onPress={onPress}
         style={[styles.card, VeskShadow1_4]}
       >
-        <View style={styles.cardPicture}>{svg}</View>
-        <View style={styles.cardBottom}>
-          <View>
+        <Box style={styles.cardPicture}>{svg}</Box>
+        <Box style={styles.cardBottom}>
+          <Box>
             {titles.map((title, index) => (
-              <View key={title} style={styles.titleLine}>
+              <Box key={title} style={styles.titleLine}>
                 {hasUnderLine ? (
-                  <View style={[styles.underline, { backgroundColor: underLineColor }]} />
+                  <Box style={[styles.underline, { backgroundColor: underLineColor }]} />
                 ) : null}
                 <BaseText fontStyle={[FontStyle.font18, styles.bold]} fontColor={VeskColor.Gray100}>
                   {index < titles.length - 1 ? `${title} ` : title}
                 </BaseText>
-              </View>
+              </Box>
             ))}
-          </View>
-          <View style={styles.cardArrow}>
+          </Box>
+          <Box style={styles.cardArrow}>
             <CardArrow />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </Pressable>
       {/* Drawn over the card, outside its touch target. */}
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -196,9 +195,9 @@ export function AnimatedProfileImage({
             }}
           />
         ) : (
-          <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+          <Box style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
             <AvatarPlaceholderIcon width={size} height={size} />
-          </View>
+          </Box>
         )}
       </Animated.View>
     </Pressable>
@@ -397,10 +396,10 @@ export function Home() {
           colors={[VeskColor.Gray0, VeskColor.Gray10]}
           style={styles.gradient}
         />
-        <View style={styles.topRow}>
+        <Box style={styles.topRow}>
           <HomeMark />
           <AnimatedProfileImage size={28} source={profile?.profilePhotoUrl} onPress={onProfile} />
-        </View>
+        </Box>
         <BaseText
           fontStyle={[FontStyle.font22, styles.bold]}
           fontColor={VeskColor.Gray100}
@@ -423,8 +422,8 @@ export function Home() {
             {SEARCH_HINT}
           </BaseText>
         </Pressable>
-        <View style={styles.white}>
-          <View style={styles.countLine} testID="home-count-line">
+        <Box style={styles.white}>
+          <Box style={styles.countLine} testID="home-count-line">
             <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
               전국 최대 매물보유{' '}
             </BaseText>
@@ -438,10 +437,10 @@ export function Home() {
             <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
               0건
             </BaseText>
-          </View>
-          <View style={styles.cardRow}>{CATEGORY_CARDS.slice(0, 2).map(renderCard)}</View>
-          <View style={styles.cardRow}>{CATEGORY_CARDS.slice(2).map(renderCard)}</View>
-          <View style={styles.banners}>
+          </Box>
+          <Box style={styles.cardRow}>{CATEGORY_CARDS.slice(0, 2).map(renderCard)}</Box>
+          <Box style={styles.cardRow}>{CATEGORY_CARDS.slice(2).map(renderCard)}</Box>
+          <Box style={styles.banners}>
             <BannerCarousel
               imageLists={BANNERS}
               imageHeight={120}
@@ -451,13 +450,13 @@ export function Home() {
               onPress={onBanner}
               slideLabel={(index) => VeskEvent.inquiryName(bannerInquiry(index))}
             />
-          </View>
+          </Box>
           <Divider height={1} themeColor={VeskColor.Gray10} />
-          <View style={styles.noticeRow}>
+          <Box style={styles.noticeRow}>
             <ConfirmTag16 text="공지" />
             <NoticeTicker lines={lines} onPress={onNotice} />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </ScrollView>
       <BottomSheetModal
         isVisible={guideVisible}
