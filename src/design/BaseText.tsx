@@ -17,6 +17,7 @@ import {
 
 import { resolveFontFace } from './fontFace';
 import { Box } from './layout/Box';
+import { PlainText } from './PlainText';
 import { measureTextLines, MEASURES_TEXT_LINES, onFontFacesLoaded } from './textLines';
 import { getFontStyle, VeskColor } from './tokens';
 
@@ -94,9 +95,9 @@ export function BaseText(props: BaseTextProps) {
   if (props.directSplit) return <SplitText {...props} />;
   const { children, style, maxLine, onLayout, testID } = props;
   const text = (
-    <Text style={drawnTextStyle(props)} numberOfLines={lineLimitOf(maxLine)}>
+    <PlainText style={drawnTextStyle(props)} numberOfLines={lineLimitOf(maxLine)}>
       {children}
-    </Text>
+    </PlainText>
   );
   const guideLine = props.showGuideLine ? (
     <View

@@ -3,13 +3,13 @@
  */
 // The web box against the web View it stands in for: the same markup (element, classes, inline
 // style, test id, pointer events) for the props a box takes, inside text too.
-import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import Text from 'react-native-web/dist/exports/Text';
 import View from 'react-native-web/dist/exports/View';
 
 import { Box } from './Box.web';
+import { markupOf } from '../webMarkupTestSupport';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
@@ -25,6 +25,20 @@ const cases: Case[] = [
     (Kind) => <Kind style={[styles.card, { width: 100, opacity: 0.5 }, null, false]} />,
   ],
   ['a test id', (Kind) => <Kind testID="home-count-line" />],
+  [
+    'a shadow',
+    (Kind) => (
+      <Kind
+        style={{
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: 1 },
+          shadowOpacity: 0.14,
+          shadowRadius: 4,
+          elevation: 4,
+        }}
+      />
+    ),
+  ],
   ['pointer events', (Kind) => <Kind pointerEvents="none" style={styles.card} />],
   [
     'nested boxes with text',
@@ -46,22 +60,10 @@ const cases: Case[] = [
   ],
 ];
 
-/** The markup `element` draws in the page. */
-function markup(element: ReactElement): string {
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const html = host.innerHTML;
-  act(() => root.unmount());
-  return html;
-}
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('Box on the web', () => {
   it.each(cases)('draws what a View draws: %s', (_, draw) => {
-    const asView = markup(draw(View as unknown as typeof Box));
+    const asView = markupOf(draw(View as unknown as typeof Box));
     expect(asView).toMatch(/^<div /);
-    expect(markup(draw(Box))).toBe(asView);
+    expect(markupOf(draw(Box))).toBe(asView);
   });
 });
