@@ -39,7 +39,6 @@ import type { AppStore } from '../core/state/store';
 import { openURL } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
 import { numberWithCommas } from '../core/util/price';
-import { GuideBallon } from '../design/balloons';
 import { BaseText } from '../design/BaseText';
 import { AvatarPlaceholderIcon } from '../design/icons';
 import { Box, Divider, SafeContainer } from '../design/layout';
@@ -63,6 +62,7 @@ import {
 import { NoticeTicker } from './NoticeTicker';
 import { PERMISSION_GUIDE_TITLE, PermissionGuide } from './PermissionGuide';
 import { ServiceEndNotice } from './ServiceEndNotice';
+import { StoreTradeBubble } from './StoreTradeBubble';
 
 export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
 export const SEARCH_HINT = '지역, 역, 등록번호로 찾아보세요.';
@@ -247,7 +247,6 @@ export function Home() {
   const [lines, setLines] = useState<Notice[]>([]);
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
-  const [bubble] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
   const navigate = useCallback(
@@ -258,19 +257,6 @@ export function Home() {
       ),
     [navigation],
   );
-
-  // The bubble springs in 500 ms after Home is created.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Animated.spring(bubble, {
-        toValue: 1,
-        friction: 5,
-        tension: 4,
-        useNativeDriver: false,
-      }).start();
-    }, 500);
-    return () => clearTimeout(timer);
-  }, [bubble]);
 
   // Brokers see the service-end notice.
   const isAgentUser = profile?.isAgentUser === true;
@@ -378,12 +364,7 @@ export function Home() {
       style={styles.cardHalf}
     >
       {card.kind === '점포' ? (
-        <Animated.View
-          style={[styles.bubble, { transform: [{ scale: bubble }] }]}
-          pointerEvents="none"
-        >
-          <GuideBallon text={STORE_TRADE_BUBBLE} />
-        </Animated.View>
+        <StoreTradeBubble text={STORE_TRADE_BUBBLE} style={styles.bubble} />
       ) : null}
     </GateShadowButton>
   );
