@@ -5,7 +5,6 @@
  */
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainPressable } from '../design/buttons';
 import { Box } from '../design/layout';
 import { VeskColor } from '../design/tokens';
 
@@ -203,7 +203,7 @@ export function BannerCarousel({
             onScroll={onScroll}
           >
             {slides.map((Picture, index) => (
-              <Pressable
+              <PlainPressable
                 key={`curosel-image-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={
@@ -214,7 +214,7 @@ export function BannerCarousel({
                 style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
               >
                 <Picture width={width} height={height} />
-              </Pressable>
+              </PlainPressable>
             ))}
           </ScrollView>
         ) : null}

@@ -19,7 +19,6 @@ import {
   Animated,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   type StyleProp,
@@ -40,6 +39,7 @@ import { openURL } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
 import { numberWithCommas } from '../core/util/price';
 import { BaseText } from '../design/BaseText';
+import { PlainPressable } from '../design/buttons';
 import { AvatarPlaceholderIcon } from '../design/icons';
 import { Box, Divider, SafeContainer } from '../design/layout';
 import { BottomSheetModal } from '../design/sheets';
@@ -129,7 +129,7 @@ export function GateShadowButton({
 }: GateShadowButtonProps) {
   return (
     <Box style={style}>
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={titles.join(' ')}
         onPress={onPress}
@@ -153,7 +153,7 @@ export function GateShadowButton({
             <CardArrow />
           </Box>
         </Box>
-      </Pressable>
+      </PlainPressable>
       {/* Drawn over the card, outside its touch target. */}
       {children}
     </Box>
@@ -176,7 +176,7 @@ export function AnimatedProfileImage({
   style,
 }: AnimatedProfileImageProps) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel="프로필"
       onPress={onPress}
@@ -200,7 +200,7 @@ export function AnimatedProfileImage({
           </Box>
         )}
       </Animated.View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -388,7 +388,7 @@ export function Home() {
         >
           {'어떤 창업공간을\n찾고 계시나요?'}
         </BaseText>
-        <Pressable
+        <PlainPressable
           accessibilityRole="search"
           accessibilityLabel={SEARCH_HINT}
           onPress={onSearch}
@@ -402,7 +402,7 @@ export function Home() {
           >
             {SEARCH_HINT}
           </BaseText>
-        </Pressable>
+        </PlainPressable>
         <Box style={styles.white}>
           <Box style={styles.countLine} testID="home-count-line">
             <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>

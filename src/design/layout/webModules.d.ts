@@ -48,3 +48,39 @@ declare module 'react-dom/client' {
   }
   export function createRoot(container: Element): Root;
 }
+
+declare module 'react-native-web/dist/modules/usePressEvents' {
+  import type { RefObject } from 'react';
+
+  type Handler = (event: unknown) => unknown;
+  export default function usePressEvents(
+    hostRef: RefObject<unknown>,
+    config: { onPress?: (event: never) => void },
+  ): Record<
+    | 'onClick'
+    | 'onContextMenu'
+    | 'onKeyDown'
+    | 'onStartShouldSetResponder'
+    | 'onResponderGrant'
+    | 'onResponderMove'
+    | 'onResponderRelease'
+    | 'onResponderTerminate'
+    | 'onResponderTerminationRequest',
+    Handler
+  >;
+}
+
+declare module 'react-native-web/dist/modules/useResponderEvents' {
+  import type { RefObject } from 'react';
+
+  export default function useResponderEvents(
+    hostRef: RefObject<unknown>,
+    config: Record<string, ((event: unknown) => unknown) | undefined>,
+  ): void;
+}
+
+declare module 'react-native-web/dist/exports/Pressable' {
+  import { Pressable } from 'react-native';
+
+  export default Pressable;
+}

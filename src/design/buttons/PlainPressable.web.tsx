@@ -1,0 +1,95 @@
+/**
+ * Web twin of `PlainPressable.tsx`: the element a web `Pressable` draws for these props (the
+ * View's base style and the Pressable's pointer cursor, focusable), with the Pressable's own
+ * press responder behind it, so that a press, a key press and a touch that turns into a scroll
+ * act as they do on a `Pressable`.
+ */
+import { useContext, useMemo, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import type { PlainPressableProps } from './PlainPressable';
+
+export type { PlainPressableProps } from './PlainPressable';
+
+export function PlainPressable({
+  children,
+  onPress,
+  accessibilityRole,
+  accessibilityLabel,
+  style,
+  testID,
+}: PlainPressableProps) {
+  const hasTextAncestor = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  const hostRef = useRef<HTMLElement | null>(null);
+  const pressConfig = useMemo(() => ({ onPress }), [onPress]);
+  const {
+    onClick,
+    onContextMenu,
+    onKeyDown,
+    onStartShouldSetResponder,
+    onResponderGrant,
+    onResponderMove,
+    onResponderRelease,
+    onResponderTerminate,
+    onResponderTerminationRequest,
+  } = usePressEvents(hostRef, pressConfig);
+  useResponderEvents(hostRef, {
+    onStartShouldSetResponder,
+    onResponderGrant,
+    onResponderMove,
+    onResponderRelease,
+    onResponderTerminate,
+    onResponderTerminationRequest,
+  });
+  return createElement(
+    'div',
+    // The element takes the ref; nothing reads it while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    {
+      children,
+      accessibilityRole,
+      accessibilityLabel,
+      testID,
+      onClick,
+      onContextMenu,
+      onKeyDown,
+      tabIndex: 0,
+      ref: hostRef,
+      style: [styles.view$raw, hasTextAncestor && styles.inline, styles.active, style],
+    },
+    { writingDirection: direction },
+  );
+}
+
+// The web View's base style and the Pressable's own, declaration for declaration (`border` is a
+// web shorthand the native style types do not name).
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  inline: { display: 'inline-flex' },
+  active: { cursor: 'pointer', touchAction: 'manipulation' },
+} as unknown as Record<'view$raw' | 'inline' | 'active', ViewStyle>);
