@@ -20,6 +20,9 @@ export interface PlainPressableProps {
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** Whether the control is the selected one of its group (a tab). */
+  accessibilityState?: { selected?: boolean };
+  'aria-selected'?: boolean;
   /** iOS: leaves the area out for assistive technology (the web has no such prop). */
   accessibilityElementsHidden?: boolean;
   style?: StyleProp<ViewStyle>;

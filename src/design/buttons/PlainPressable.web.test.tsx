@@ -28,6 +28,19 @@ const cases: Case[] = [
   ['a button with a label', { accessibilityRole: 'button', accessibilityLabel: '상가 구해요.' }],
   ['a link', { accessibilityRole: 'link', accessibilityLabel: '[공지] 서비스 이용약관 개정 안내' }],
   ['a search field', { accessibilityRole: 'search', accessibilityLabel: '지역, 역, 등록번호로' }],
+  [
+    'a selected tab',
+    {
+      accessibilityRole: 'tab',
+      accessibilityLabel: '홈',
+      accessibilityState: { selected: true },
+      'aria-selected': true,
+    },
+  ],
+  [
+    'a tab not selected',
+    { accessibilityRole: 'tab', accessibilityState: { selected: false }, 'aria-selected': false },
+  ],
   ['no role', {}],
   ['hidden for assistive technology on iOS', { accessibilityElementsHidden: true }],
   ['a style and a test id', { style: [styles.card, { width: 120 }], testID: 'notice-line' }],

@@ -22,6 +22,7 @@ export function PlainPressable({
   onPress,
   accessibilityRole,
   accessibilityLabel,
+  'aria-selected': ariaSelected,
   style,
   testID,
 }: PlainPressableProps) {
@@ -56,6 +57,8 @@ export function PlainPressable({
       children,
       accessibilityRole,
       accessibilityLabel,
+      // (The web View passes no `accessibilityState` on: `aria-selected` says it.)
+      'aria-selected': ariaSelected,
       testID,
       onClick,
       onContextMenu,
