@@ -13,6 +13,7 @@ import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
+import { viewStyles } from '../layout/webViewStyle';
 import type { PlainPressableProps } from './PlainPressable';
 
 export type { PlainPressableProps } from './PlainPressable';
@@ -30,25 +31,8 @@ export function PlainPressable({
   const { direction } = useLocaleContext();
   const hostRef = useRef<HTMLElement | null>(null);
   const pressConfig = useMemo(() => ({ onPress }), [onPress]);
-  const {
-    onClick,
-    onContextMenu,
-    onKeyDown,
-    onStartShouldSetResponder,
-    onResponderGrant,
-    onResponderMove,
-    onResponderRelease,
-    onResponderTerminate,
-    onResponderTerminationRequest,
-  } = usePressEvents(hostRef, pressConfig);
-  useResponderEvents(hostRef, {
-    onStartShouldSetResponder,
-    onResponderGrant,
-    onResponderMove,
-    onResponderRelease,
-    onResponderTerminate,
-    onResponderTerminationRequest,
-  });
+  const { onClick, onContextMenu, onKeyDown, ...responder } = usePressEvents(hostRef, pressConfig);
+  useResponderEvents(hostRef, responder);
   return createElement(
     'div',
     // The element takes the ref; nothing reads it while drawing.
@@ -65,34 +49,13 @@ export function PlainPressable({
       onKeyDown,
       tabIndex: 0,
       ref: hostRef,
-      style: [styles.view$raw, hasTextAncestor && styles.inline, styles.active, style],
+      style: [viewStyles.view$raw, hasTextAncestor && viewStyles.inline, styles.active, style],
     },
     { writingDirection: direction },
   );
 }
 
-// The web View's base style and the Pressable's own, declaration for declaration (`border` is a
-// web shorthand the native style types do not name).
+// The Pressable's own look (a pointer, no double-tap zoom).
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  inline: { display: 'inline-flex' },
   active: { cursor: 'pointer', touchAction: 'manipulation' },
-} as unknown as Record<'view$raw' | 'inline' | 'active', ViewStyle>);
+} as unknown as Record<'active', ViewStyle>);
