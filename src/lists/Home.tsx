@@ -175,6 +175,8 @@ export function AnimatedProfileImage({
   scale = 1,
   style,
 }: AnimatedProfileImageProps) {
+  // A fixed scale needs no animated view.
+  const Scaled = typeof scale === 'number' ? Box : Animated.View;
   return (
     <PlainPressable
       accessibilityRole="button"
@@ -182,7 +184,7 @@ export function AnimatedProfileImage({
       onPress={onPress}
       style={style}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
+      <Scaled style={{ width: size, height: size, transform: [{ scale }] }}>
         {source ? (
           <Image
             source={{ uri: source }}
@@ -199,7 +201,7 @@ export function AnimatedProfileImage({
             <AvatarPlaceholderIcon width={size} height={size} />
           </Box>
         )}
-      </Animated.View>
+      </Scaled>
     </PlainPressable>
   );
 }

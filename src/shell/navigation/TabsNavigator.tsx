@@ -17,11 +17,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
 import { log, LogType } from '../../core/util/log';
+import { Box } from '../../design/layout';
 import { InquiryNavigator } from './InquiryNavigator';
 import { MainTabBar } from './MainTabBar';
 import { screens, type RouteComponent } from './screens';
@@ -56,7 +57,7 @@ function ScreenStack({ id, initialRouteName, children, screenOptions }: ScreenSt
   const shown = state.routes[state.index];
   return (
     <NavigationContent>
-      <View style={screenStackStyle}>{descriptors[shown.key].render()}</View>
+      <Box style={screenStackStyle}>{descriptors[shown.key].render()}</Box>
     </NavigationContent>
   );
 }
@@ -82,7 +83,7 @@ function makeTabStack(name: string, component: RouteComponent, label: string) {
     // In the browser a tab that is not shown stays in the page beneath the shown one: take it
     // out of the layout, so the keyboard cannot reach its controls.
     if (Platform.OS !== 'web') return stack;
-    return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{stack}</View>;
+    return <Box style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{stack}</Box>;
   }
   TabStack.displayName = label;
   return TabStack;
