@@ -1,10 +1,10 @@
 /** Home's drawings: the top-row mark, the search glass, the four category pictures, the banners. */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Box } from '../design/layout';
 import { BaseText } from '../design/BaseText';
 
 import { FontStyle, VeskColor } from '../design/tokens';
+import { Circle, Path, Rect, Svg } from '../design/icons/svgElements';
 
 export function HomeMark() {
   return (
