@@ -249,6 +249,12 @@ export function Home() {
   const [lines, setLines] = useState<Notice[]>([]);
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
+  // The sheets are drawn from the first time they open on (so that they close as they open);
+  // most starts never show them.
+  const [guideOpened, setGuideOpened] = useState(false);
+  if (guideVisible && !guideOpened) setGuideOpened(true);
+  const [serviceEndOpened, setServiceEndOpened] = useState(false);
+  if (serviceEndVisible && !serviceEndOpened) setServiceEndOpened(true);
   const started = useRef(false);
 
   const navigate = useCallback(
@@ -441,14 +447,18 @@ export function Home() {
           </Box>
         </Box>
       </ScrollView>
-      <BottomSheetModal
-        isVisible={guideVisible}
-        setIsVisible={setGuideVisible}
-        label={PERMISSION_GUIDE_TITLE.replace('\n', ' ')}
-      >
-        <PermissionGuide onClickClose={() => setGuideVisible(false)} />
-      </BottomSheetModal>
-      <ServiceEndNotice isVisible={serviceEndVisible} setIsVisible={setServiceEndVisible} />
+      {guideOpened ? (
+        <BottomSheetModal
+          isVisible={guideVisible}
+          setIsVisible={setGuideVisible}
+          label={PERMISSION_GUIDE_TITLE.replace('\n', ' ')}
+        >
+          <PermissionGuide onClickClose={() => setGuideVisible(false)} />
+        </BottomSheetModal>
+      ) : null}
+      {serviceEndOpened ? (
+        <ServiceEndNotice isVisible={serviceEndVisible} setIsVisible={setServiceEndVisible} />
+      ) : null}
     </SafeContainer>
   );
 }
