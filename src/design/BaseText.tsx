@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 
 import { resolveFontFace } from './fontFace';
+import { Box } from './layout/Box';
+import { PlainText } from './PlainText';
 import { measureTextLines, MEASURES_TEXT_LINES, onFontFacesLoaded } from './textLines';
 import { getFontStyle, VeskColor } from './tokens';
 
@@ -75,14 +77,58 @@ export function chooseTextColor(
 
 const stripLineBreaks = (line: string): string => line.replace(/[\r\n]/g, '');
 
+/** The text style and colour a `BaseText` draws with. */
+function drawnTextStyle(props: BaseTextProps): [TextStyle, { color: string }] {
+  const { fontStyle, fontSize, style } = props;
+  const textStyle = resolveFontFace(
+    StyleSheet.flatten(chooseTextStyle(fontStyle, fontSize, style)) ?? {},
+  );
+  return [textStyle, { color: chooseTextColor(props) }];
+}
+
+const lineLimitOf = (maxLine: number | undefined) =>
+  maxLine !== undefined && maxLine > 0 ? maxLine : undefined;
+
 export function BaseText(props: BaseTextProps) {
+  // Split mode measures and keeps its lines; every other text is drawn as it comes, holding no
+  // state of its own (a screen draws many of these).
+  if (props.directSplit) return <SplitText {...props} />;
+  const { children, style, maxLine, onLayout, testID } = props;
+  const text = (
+    <PlainText style={drawnTextStyle(props)} numberOfLines={lineLimitOf(maxLine)}>
+      {children}
+    </PlainText>
+  );
+  const guideLine = props.showGuideLine ? (
+    <View
+      style={[styles.guideLine, { backgroundColor: props.guideLineColor ?? VeskColor.Gray30 }]}
+    />
+  ) : null;
+  // Without a layout callback the container is a plain box.
+  if (onLayout) {
+    return (
+      <View style={[styles.container, style]} onLayout={onLayout} testID={testID}>
+        {text}
+        {guideLine}
+      </View>
+    );
+  }
+  return (
+    <Box style={[styles.container, style]} testID={testID}>
+      {text}
+      {guideLine}
+    </Box>
+  );
+}
+
+/** Split mode: the text drawn as its laid-out lines, one text element per line. */
+function SplitText(props: BaseTextProps) {
   const {
     children,
     fontStyle,
     fontSize,
     style,
     maxLine,
-    directSplit = false,
     lineSpace,
     showGuideLine = false,
     guideLineColor = VeskColor.Gray30,
@@ -98,7 +144,7 @@ export function BaseText(props: BaseTextProps) {
   );
   const color = chooseTextColor(props);
   const drawnStyle = useMemo(() => [textStyle, { color }], [textStyle, color]);
-  const lineLimit = maxLine !== undefined && maxLine > 0 ? maxLine : undefined;
+  const lineLimit = lineLimitOf(maxLine);
 
   const takeLines = useCallback(
     (next: string[]) => setLines(lineLimit !== undefined ? next.slice(0, lineLimit) : next),
@@ -116,40 +162,32 @@ export function BaseText(props: BaseTextProps) {
   // A face that arrives after the first layout (the web draws in a fallback face until then)
   // can move the line breaks: the lines are measured again.
   useEffect(
-    () => (directSplit && MEASURES_TEXT_LINES ? onFontFacesLoaded(onHiddenLayout) : undefined),
-    [directSplit, onHiddenLayout],
+    () => (MEASURES_TEXT_LINES ? onFontFacesLoaded(onHiddenLayout) : undefined),
+    [onHiddenLayout],
   );
 
   return (
     <View style={[styles.container, style]} onLayout={onLayout} testID={testID}>
-      {directSplit ? (
-        // The hidden copy whose laid-out lines split mode draws. It is only needed there.
-        <Text
-          ref={hiddenRef}
-          style={[textStyle, styles.hiddenCopy]}
-          numberOfLines={lineLimit}
-          onTextLayout={MEASURES_TEXT_LINES ? undefined : onTextLayout}
-          onLayout={MEASURES_TEXT_LINES ? onHiddenLayout : undefined}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={testID ? `${testID}-measure` : undefined}
-        >
-          {children}
-        </Text>
-      ) : null}
-      {directSplit ? (
-        lines.map((line, index) => (
-          <React.Fragment key={index}>
-            {index > 0 ? <View style={{ height: lineSpace ?? 0 }} /> : null}
-            <Text style={drawnStyle}>{stripLineBreaks(line)}</Text>
-          </React.Fragment>
-        ))
-      ) : (
-        <Text style={drawnStyle} numberOfLines={lineLimit}>
-          {children}
-        </Text>
-      )}
+      {/* The hidden copy whose laid-out lines are drawn. */}
+      <Text
+        ref={hiddenRef}
+        style={[textStyle, styles.hiddenCopy]}
+        numberOfLines={lineLimit}
+        onTextLayout={MEASURES_TEXT_LINES ? undefined : onTextLayout}
+        onLayout={MEASURES_TEXT_LINES ? onHiddenLayout : undefined}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID ? `${testID}-measure` : undefined}
+      >
+        {children}
+      </Text>
+      {lines.map((line, index) => (
+        <React.Fragment key={index}>
+          {index > 0 ? <View style={{ height: lineSpace ?? 0 }} /> : null}
+          <Text style={drawnStyle}>{stripLineBreaks(line)}</Text>
+        </React.Fragment>
+      ))}
       {showGuideLine ? (
         <View style={[styles.guideLine, { backgroundColor: guideLineColor }]} />
       ) : null}

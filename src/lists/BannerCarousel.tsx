@@ -5,7 +5,6 @@
  */
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlainPressable } from '../design/buttons';
+import { Box } from '../design/layout';
 import { VeskColor } from '../design/tokens';
 
 export type BannerPicture = ComponentType<{ width: number; height: number }>;
@@ -69,28 +70,28 @@ export function PageIndicator({
   const shares = pageShares(positions, offset, infinity);
   const single = positions.length === 1;
   return (
-    <View style={styles.bars}>
+    <Box style={styles.bars}>
       {shares.map((a, index) => (
-        <View
+        <Box
           key={`key_${index}`}
           style={[styles.bar, { width: 4 + 16 * a }, index > 0 ? styles.barGap : null]}
           testID={`page-bar-${index}`}
         >
-          <View
+          <Box
             style={[
               styles.layer,
               { backgroundColor: single ? 'transparent' : VeskColor.Gray20, opacity: 1 - a },
             ]}
           />
-          <View
+          <Box
             style={[
               styles.layer,
               { backgroundColor: single ? 'transparent' : VeskColor.Gray100, opacity: a },
             ]}
           />
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -188,7 +189,7 @@ export function BannerCarousel({
         setWidth(event.nativeEvent.layout.width);
       }}
     >
-      <View style={[{ height }, insideStyle]}>
+      <Box style={[{ height }, insideStyle]}>
         {width > 0 ? (
           // A few fixed pages, all drawn at once: a plain paging scroll view, not a virtualised
           // list (whose windowing machinery Home would hold for four pictures).
@@ -202,7 +203,7 @@ export function BannerCarousel({
             onScroll={onScroll}
           >
             {slides.map((Picture, index) => (
-              <Pressable
+              <PlainPressable
                 key={`curosel-image-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={
@@ -213,18 +214,18 @@ export function BannerCarousel({
                 style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
               >
                 <Picture width={width} height={height} />
-              </Pressable>
+              </PlainPressable>
             ))}
           </ScrollView>
         ) : null}
-      </View>
-      <View style={styles.strip}>
+      </Box>
+      <Box style={styles.strip}>
         <PageIndicator
           positions={positions}
           offset={width > 0 ? indicatorOffset * 1 : 0}
           infinity={infinity}
         />
-      </View>
+      </Box>
     </View>
   );
 }

@@ -19,10 +19,8 @@ import {
   Animated,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -40,10 +38,10 @@ import type { AppStore } from '../core/state/store';
 import { openURL } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
 import { numberWithCommas } from '../core/util/price';
-import { GuideBallon } from '../design/balloons';
 import { BaseText } from '../design/BaseText';
+import { PlainPressable } from '../design/buttons';
 import { AvatarPlaceholderIcon } from '../design/icons';
-import { Divider, SafeContainer } from '../design/layout';
+import { Box, Divider, SafeContainer } from '../design/layout';
 import { BottomSheetModal } from '../design/sheets';
 import { ConfirmTag16 } from '../design/tags';
 import { ToastHost } from '../design/ToastHost';
@@ -66,6 +64,7 @@ import {
 import { NoticeTicker } from './NoticeTicker';
 import { PERMISSION_GUIDE_TITLE, PermissionGuide } from './PermissionGuide';
 import { ServiceEndNotice } from './ServiceEndNotice';
+import { StoreTradeBubble } from './StoreTradeBubble';
 
 export { countSteps } from './countUp';
 
@@ -122,35 +121,35 @@ export function GateShadowButton({
   children,
 }: GateShadowButtonProps) {
   return (
-    <View style={style}>
-      <Pressable
+    <Box style={style}>
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={titles.join(' ')}
         onPress={onPress}
         style={[styles.card, VeskShadow1_4]}
       >
-        <View style={styles.cardPicture}>{svg}</View>
-        <View style={styles.cardBottom}>
-          <View>
+        <Box style={styles.cardPicture}>{svg}</Box>
+        <Box style={styles.cardBottom}>
+          <Box>
             {titles.map((title, index) => (
-              <View key={title} style={styles.titleLine}>
+              <Box key={title} style={styles.titleLine}>
                 {hasUnderLine ? (
-                  <View style={[styles.underline, { backgroundColor: underLineColor }]} />
+                  <Box style={[styles.underline, { backgroundColor: underLineColor }]} />
                 ) : null}
                 <BaseText fontStyle={[FontStyle.font18, styles.bold]} fontColor={VeskColor.Gray100}>
                   {index < titles.length - 1 ? `${title} ` : title}
                 </BaseText>
-              </View>
+              </Box>
             ))}
-          </View>
-          <View style={styles.cardArrow}>
+          </Box>
+          <Box style={styles.cardArrow}>
             <CardArrow />
-          </View>
-        </View>
-      </Pressable>
+          </Box>
+        </Box>
+      </PlainPressable>
       {/* Drawn over the card, outside its touch target. */}
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -169,14 +168,16 @@ export function AnimatedProfileImage({
   scale = 1,
   style,
 }: AnimatedProfileImageProps) {
+  // A fixed scale needs no animated view.
+  const Scaled = typeof scale === 'number' ? Box : Animated.View;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel="프로필"
       onPress={onPress}
       style={style}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
+      <Scaled style={{ width: size, height: size, transform: [{ scale }] }}>
         {source ? (
           <Image
             source={{ uri: source }}
@@ -189,12 +190,12 @@ export function AnimatedProfileImage({
             }}
           />
         ) : (
-          <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+          <Box style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
             <AvatarPlaceholderIcon width={size} height={size} />
-          </View>
+          </Box>
         )}
-      </Animated.View>
-    </Pressable>
+      </Scaled>
+    </PlainPressable>
   );
 }
 
@@ -263,7 +264,12 @@ export function Home() {
   const [lines, setLines] = useState<Notice[]>([]);
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
-  const [bubble] = useState(() => new Animated.Value(0));
+  // The sheets are drawn from the first time they open on (so that they close as they open);
+  // most starts never show them.
+  const [guideOpened, setGuideOpened] = useState(false);
+  if (guideVisible && !guideOpened) setGuideOpened(true);
+  const [serviceEndOpened, setServiceEndOpened] = useState(false);
+  if (serviceEndVisible && !serviceEndOpened) setServiceEndOpened(true);
   const started = useRef(false);
 
   const navigate = useCallback(
@@ -274,19 +280,6 @@ export function Home() {
       ),
     [navigation],
   );
-
-  // The bubble springs in 500 ms after Home is created.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Animated.spring(bubble, {
-        toValue: 1,
-        friction: 5,
-        tension: 4,
-        useNativeDriver: false,
-      }).start();
-    }, 500);
-    return () => clearTimeout(timer);
-  }, [bubble]);
 
   // Brokers see the service-end notice.
   const isAgentUser = profile?.isAgentUser === true;
@@ -394,12 +387,7 @@ export function Home() {
       style={styles.cardHalf}
     >
       {card.kind === '점포' ? (
-        <Animated.View
-          style={[styles.bubble, { transform: [{ scale: bubble }] }]}
-          pointerEvents="none"
-        >
-          <GuideBallon text={STORE_TRADE_BUBBLE} />
-        </Animated.View>
+        <StoreTradeBubble text={STORE_TRADE_BUBBLE} style={styles.bubble} />
       ) : null}
     </GateShadowButton>
   );
@@ -412,10 +400,10 @@ export function Home() {
           colors={[VeskColor.Gray0, VeskColor.Gray10]}
           style={styles.gradient}
         />
-        <View style={styles.topRow}>
+        <Box style={styles.topRow}>
           <HomeMark />
           <AnimatedProfileImage size={28} source={profile?.profilePhotoUrl} onPress={onProfile} />
-        </View>
+        </Box>
         <BaseText
           fontStyle={[FontStyle.font22, styles.bold]}
           fontColor={VeskColor.Gray100}
@@ -423,7 +411,7 @@ export function Home() {
         >
           {'어떤 창업공간을\n찾고 계시나요?'}
         </BaseText>
-        <Pressable
+        <PlainPressable
           accessibilityRole="search"
           accessibilityLabel={SEARCH_HINT}
           onPress={onSearch}
@@ -437,9 +425,9 @@ export function Home() {
           >
             {SEARCH_HINT}
           </BaseText>
-        </Pressable>
-        <View style={styles.white}>
-          <View style={styles.countLine} testID="home-count-line">
+        </PlainPressable>
+        <Box style={styles.white}>
+          <Box style={styles.countLine} testID="home-count-line">
             <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
               전국 최대 매물보유{' '}
             </BaseText>
@@ -453,10 +441,10 @@ export function Home() {
             <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
               0건
             </BaseText>
-          </View>
-          <View style={styles.cardRow}>{CATEGORY_CARDS.slice(0, 2).map(renderCard)}</View>
-          <View style={styles.cardRow}>{CATEGORY_CARDS.slice(2).map(renderCard)}</View>
-          <View style={styles.banners}>
+          </Box>
+          <Box style={styles.cardRow}>{CATEGORY_CARDS.slice(0, 2).map(renderCard)}</Box>
+          <Box style={styles.cardRow}>{CATEGORY_CARDS.slice(2).map(renderCard)}</Box>
+          <Box style={styles.banners}>
             <BannerCarousel
               imageLists={BANNERS}
               imageHeight={120}
@@ -466,22 +454,26 @@ export function Home() {
               onPress={onBanner}
               slideLabel={(index) => VeskEvent.inquiryName(bannerInquiry(index))}
             />
-          </View>
+          </Box>
           <Divider height={1} themeColor={VeskColor.Gray10} />
-          <View style={styles.noticeRow}>
+          <Box style={styles.noticeRow}>
             <ConfirmTag16 text="공지" />
             <NoticeTicker lines={lines} onPress={onNotice} />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </ScrollView>
-      <BottomSheetModal
-        isVisible={guideVisible}
-        setIsVisible={setGuideVisible}
-        label={PERMISSION_GUIDE_TITLE.replace('\n', ' ')}
-      >
-        <PermissionGuide onClickClose={() => setGuideVisible(false)} />
-      </BottomSheetModal>
-      <ServiceEndNotice isVisible={serviceEndVisible} setIsVisible={setServiceEndVisible} />
+      {guideOpened ? (
+        <BottomSheetModal
+          isVisible={guideVisible}
+          setIsVisible={setGuideVisible}
+          label={PERMISSION_GUIDE_TITLE.replace('\n', ' ')}
+        >
+          <PermissionGuide onClickClose={() => setGuideVisible(false)} />
+        </BottomSheetModal>
+      ) : null}
+      {serviceEndOpened ? (
+        <ServiceEndNotice isVisible={serviceEndVisible} setIsVisible={setServiceEndVisible} />
+      ) : null}
     </SafeContainer>
   );
 }

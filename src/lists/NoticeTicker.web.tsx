@@ -2,19 +2,20 @@
  * Web twin of `NoticeTicker.tsx`: the same loop as one CSS animation over all the lines, so
  * the browser moves them off the script's thread and Home keeps no animation running in script.
  */
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Box } from '../design/layout';
 import { TickerLine, tickerLoop, tickerStyles, type NoticeTickerProps } from './noticeTickerLook';
 
 export function NoticeTicker({ lines, onPress }: NoticeTickerProps) {
   return (
-    <View style={tickerStyles.window}>
-      <View style={loopStyle(lines.length)}>
+    <Box style={tickerStyles.window}>
+      <Box style={loopStyle(lines.length)}>
         {lines.map((notice, i) => (
           <TickerLine key={`notice-${i}`} notice={notice} onPress={onPress} />
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

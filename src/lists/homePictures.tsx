@@ -1,10 +1,10 @@
 /** Home's drawings: the top-row mark, the search glass, the four category pictures, the banners. */
-import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Box } from '../design/layout';
 import { BaseText } from '../design/BaseText';
 
 import { FontStyle, VeskColor } from '../design/tokens';
+import { Circle, Path, Rect, Svg } from '../design/icons/svgElements';
 
 export function HomeMark() {
   return (
@@ -74,7 +74,7 @@ export function CoworkingPicture() {
 function banner(background: string, title: string) {
   return function Banner({ width, height }: { width: number; height: number }) {
     return (
-      <View
+      <Box
         style={{
           width,
           height,
@@ -98,7 +98,7 @@ function banner(background: string, title: string) {
         >
           {title}
         </BaseText>
-      </View>
+      </Box>
     );
   };
 }

@@ -4,10 +4,11 @@
  * from below over `TICKER_SLIDE_MS`; the lines end with the first notice again, so the loop
  * jumps back to the start where nothing changes on the screen.
  */
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Notice } from '../core/model/profile';
 import { BaseText } from '../design/BaseText';
+import { PlainPressable } from '../design/buttons';
 import { FontStyle, VeskColor } from '../design/tokens';
 
 export const TICKER_LINE = 20;
@@ -49,7 +50,7 @@ export function TickerLine({
   hidden?: boolean;
 }) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="link"
       accessibilityLabel={notice.subject ?? ''}
       accessibilityElementsHidden={hidden}
@@ -60,7 +61,7 @@ export function TickerLine({
       <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100} maxLine={1}>
         {notice.subject ?? ''}
       </BaseText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 /** A filled speech balloon with white text and a rounded tail at the bottom centre. */
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { Box } from '../layout/Box';
 import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../tokens';
 import { GuideBallonTail } from './GuideBallonTail';
 
@@ -13,12 +14,12 @@ export interface GuideBallonProps {
 
 export function GuideBallon({ text, style }: GuideBallonProps) {
   return (
-    <View style={[styles.box, style]} pointerEvents="none">
+    <Box style={[styles.box, style]} pointerEvents="none">
       <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.White} style={styles.text}>
         {text}
       </BaseText>
       <GuideBallonTail width={17} height={7} style={styles.tail} testID="guide-ballon-tail" />
-    </View>
+    </Box>
   );
 }
 

@@ -2,6 +2,8 @@ export { TouchableBox, DISABLED_BORDER_COLOR } from './TouchableBox';
 export type { TouchableBoxProps, PressableA11yProps, PressHandler } from './TouchableBox';
 export { PressableBox } from './PressableBox';
 export type { PressableBoxProps } from './PressableBox';
+export { PlainPressable } from './PlainPressable';
+export type { PlainPressableProps } from './PlainPressable';
 export {
   PrimaryButton48,
   PrimaryButton44,

@@ -5,7 +5,9 @@
  */
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from './svgElements';
 
 export interface DrawingBox {
   width: number;

@@ -6,10 +6,10 @@
  * drawing (strokes included).
  */
 import type { ColorValue } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { VeskColor } from '../tokens';
 import { drawnIcon, lineIcon, StrokePath } from './drawing';
+import { Circle, Path, Rect } from './svgElements';
 
 // Buttons, pictures and tags
 

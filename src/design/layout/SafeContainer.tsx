@@ -3,8 +3,10 @@
  * the notch and the home indicator; a plain view everywhere else.
  */
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { Box } from './Box';
 
 export interface SafeContainerProps {
   children?: ReactNode;
@@ -26,8 +28,8 @@ export function SafeContainer({ children, style, edges, testID }: SafeContainerP
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <Box style={style} testID={testID}>
       {children}
-    </View>
+    </Box>
   );
 }

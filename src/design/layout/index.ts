@@ -1,3 +1,5 @@
+export { Box } from './Box';
+export type { BoxProps } from './Box';
 export { AbsoluteCenter, Col, Line, Row } from './Layout';
 export { SafeContainer } from './SafeContainer';
 export type { SafeContainerProps } from './SafeContainer';

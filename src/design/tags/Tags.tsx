@@ -3,12 +3,13 @@
  * its inputs alone. Every tag's `style` applies after its own look.
  */
 import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BaseText } from '../BaseText';
 import { boldText } from '../buttons/styles';
 import { PriceMarkIcon } from '../icons/kitIcons';
+import { Box } from '../layout/Box';
 import { redrawSvg, type SvgElement } from '../icons/redraw';
 import { FontStyle, Radius, VeskColor } from '../tokens';
 
@@ -34,7 +35,7 @@ export function TagBox({
   testID,
 }: TagBoxProps) {
   return (
-    <View
+    <Box
       testID={testID}
       style={[
         styles.box,
@@ -43,7 +44,7 @@ export function TagBox({
       ]}
     >
       {children}
-    </View>
+    </Box>
   );
 }
 

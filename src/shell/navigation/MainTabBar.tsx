@@ -5,12 +5,13 @@
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ScreenName } from '../../core/model/screenName';
 import { getBottomSpace } from '../../core/util/screenMetrics';
 import { BaseText } from '../../design/BaseText';
+import { PlainPressable } from '../../design/buttons';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import {
   FavoriteTabFocusedIcon,
@@ -85,7 +86,7 @@ export function MainTabBar({ state, descriptors, navigation, onTabPress }: MainT
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         return (
-          <Pressable
+          <PlainPressable
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={title}
@@ -103,7 +104,7 @@ export function MainTabBar({ state, descriptors, navigation, onTabPress }: MainT
             >
               {title}
             </BaseText>
-          </Pressable>
+          </PlainPressable>
         );
       })}
     </View>

@@ -9,13 +9,20 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useIsFocused,
+  useNavigationBuilder,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
 import { log, LogType } from '../../core/util/log';
+import { Box } from '../../design/layout';
 import { InquiryNavigator } from './InquiryNavigator';
 import { MainTabBar } from './MainTabBar';
 import { screens, type RouteComponent } from './screens';
@@ -32,9 +39,39 @@ export const TAB_TITLES = {
   [ScreenName.MoreTab]: '더보기',
 } as const;
 
+type ScreenStackProps = Parameters<typeof useNavigationBuilder>[1] & { id?: string };
+
+/**
+ * The web's stack of a tab: the same router and routes as a stack navigator, drawing the
+ * shown screen as it is. A tab's stack holds its one screen and opens every other screen in the
+ * stacks above it, so there is no card to animate, stack or swipe back: the stack navigator's
+ * card machinery would only sit around the screen.
+ */
+function ScreenStack({ id, initialRouteName, children, screenOptions }: ScreenStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const shown = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <Box style={screenStackStyle}>{descriptors[shown.key].render()}</Box>
+    </NavigationContent>
+  );
+}
+
+const screenStackStyle = { flex: 1 } as const;
+
+// Android and iOS keep the platform stack around each tab's screen.
+const createTabScreenStack = (
+  Platform.OS === 'web' ? createNavigatorFactory(ScreenStack) : createStackNavigator
+) as typeof createStackNavigator;
+
 /** A stack holding one tab screen. */
 function makeTabStack(name: string, component: RouteComponent, label: string) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createTabScreenStack<ParamListBase>();
   function TabStack() {
     log(`[${label}] start...`, LogType.lifeCycle);
     const focused = useIsFocused();
@@ -46,7 +83,7 @@ function makeTabStack(name: string, component: RouteComponent, label: string) {
     // In the browser a tab that is not shown stays in the page beneath the shown one: take it
     // out of the layout, so the keyboard cannot reach its controls.
     if (Platform.OS !== 'web') return stack;
-    return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{stack}</View>;
+    return <Box style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{stack}</Box>;
   }
   TabStack.displayName = label;
   return TabStack;

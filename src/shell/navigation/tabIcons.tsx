@@ -5,10 +5,10 @@
  */
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { VeskColor } from '../../design/tokens';
 import { drawnIcon, StrokePath } from '../../design/icons/drawing';
+import { Circle, Path, Rect } from '../../design/icons/svgElements';
 
 const BOX = { width: 24, fill: VeskColor.Gray60 };
 
