@@ -83,24 +83,26 @@ function runPage({ address = '/', stored = {}, served, storageRefused = false }:
 }
 
 const COUNT_PATH = '/api/v3/articles/total-count?ArticleState=1';
+/** What the page asks for ahead of the app, the count first. */
+const EARLY_PATHS = [COUNT_PATH, '/api/accounts/profile', '/api/notice?Category=1'];
 
 describe("the page's first script", () => {
-  it("asks for Home's count with the stored token, as the app's HTTP client would, and leaves it for the app", () => {
+  it("asks for Home's count, the profile and the notices with the stored token, as the app's HTTP client would, and leaves them for the app", () => {
     const { sent, marks, page } = runPage({ stored: { token: TOKEN } });
-    expect(sent).toEqual([
-      {
-        url: `${BUILD_ROOT}${COUNT_PATH}`,
+    expect(sent).toEqual(
+      EARLY_PATHS.map((path) => ({
+        url: `${BUILD_ROOT}${path}`,
         headers: {
           Accept: 'application/json, text/plain, */*',
           Authorization: `bearer ${TOKEN}`,
           'Corvane-Client': 'iOS',
         },
-      },
-    ]);
+      })),
+    );
     expect(marks['data-boot-shell']).toBe('home');
     const left = page.__earlyReplies as { token: string; replies: Record<string, unknown> };
     expect(left.token).toBe(TOKEN);
-    expect(Object.keys(left.replies)).toEqual(['totalCount']);
+    expect(Object.keys(left.replies)).toEqual(['totalCount', 'profile', 'notices']);
     // Nothing of the build's settings but the API root is in the page.
     expect(script).not.toContain(SECRET);
   });
@@ -120,7 +122,7 @@ describe("the page's first script", () => {
     ['text that is not JSON', '{webServerRoot:', BUILD_ROOT],
   ])('takes the API root a host serves only when it is %s', (_case, served, root) => {
     const { sent } = runPage({ stored: { token: TOKEN }, served });
-    expect(sent.map((request) => request.url)).toEqual([`${root}${COUNT_PATH}`]);
+    expect(sent.map((request) => request.url)).toEqual(EARLY_PATHS.map((path) => `${root}${path}`));
   });
 
   it.each<[string, Page, string | undefined]>([
@@ -148,7 +150,7 @@ describe("the page's first script", () => {
 
   it("asks at Home's own addresses too", () => {
     for (const address of ['/app', '/app/home', '/app/home/']) {
-      expect(runPage({ address, stored: { token: TOKEN } }).sent).toHaveLength(1);
+      expect(runPage({ address, stored: { token: TOKEN } }).sent).toHaveLength(EARLY_PATHS.length);
     }
   });
 });
