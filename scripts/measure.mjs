@@ -154,10 +154,11 @@ function watchFirstText() {
       }
     }
   }).observe({ type: 'paint', buffered: true });
-  // Tabs of the signed-in app: when the first one is in the page. And when the app itself has
-  // drawn text (the boot shell of the page, when there is one, comes before).
+  // Tabs of the signed-in app: when the first one is in the app's own page (the page's Home
+  // shell, in the markup for a returning user, has tabs of its own). And when the app itself
+  // has drawn text (the boot shell of the page, when there is one, comes before).
   new MutationObserver(() => {
-    if (window.__tabsAt === undefined && document.querySelector('[role="tab"]')) {
+    if (window.__tabsAt === undefined && document.querySelector('#root [role="tab"]')) {
       window.__tabsAt = performance.now();
     }
     if (window.__appText === undefined && document.getElementById('root')?.textContent.trim()) {
