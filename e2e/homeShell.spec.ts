@@ -262,7 +262,7 @@ test("with the page's style sheets still coming, a press on the entry's shell as
 }) => {
   const html = await (await page.request.get('/')).text();
   test.skip(!html.includes('data-shell-view="form"'), "this build has no boot shell's form");
-  const releaseStyles = await holdRequests(page, /\/fonts\/app-font\.css$/);
+  const releaseStyles = await holdRequests(page, /\/fonts\/app-font(\.[0-9a-f]{10})?\.css$/);
   const response = await page.goto('/', { waitUntil: 'commit' });
   // The whole page is in; its style sheet is not.
   await response?.finished();

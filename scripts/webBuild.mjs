@@ -2,8 +2,32 @@
 // date), then the Expo web export, the shared chunk split by first use and the boot shell
 // written into the page (scripts/bootShell.mjs). Used by `npm start`, `npm test` and `npm run measure`.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { splitSharedChunk } from './splitShared.mjs';
+
+/**
+ * The app font's style sheet under a name that carries its content hash, linked by the page in
+ * place of `app-font.css`: a host may then cache it for good, so that a returning visitor's
+ * page does not ask for it again before it draws (nor hold its scripts back until it has
+ * answered). `app-font.css` stays for what reads it by that name. Returns the new name, or null
+ * when the build has no such sheet or its page does not link it.
+ */
+export function hashFontStyles(outputDir) {
+  const sheet = path.join(outputDir, 'fonts', 'app-font.css');
+  const page = path.join(outputDir, 'index.html');
+  if (!fs.existsSync(sheet) || !fs.existsSync(page)) return null;
+  const link = 'href="/fonts/app-font.css"';
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes(link)) return null;
+  const css = fs.readFileSync(sheet);
+  const name = `app-font.${crypto.createHash('sha256').update(css).digest('hex').slice(0, 10)}.css`;
+  fs.writeFileSync(path.join(outputDir, 'fonts', name), css);
+  fs.writeFileSync(page, html.replace(link, `href="/fonts/${name}"`));
+  return name;
+}
 
 /** Builds the web app into `outputDir`; returns whether it succeeded. */
 export function buildWeb(outputDir = 'dist', env = {}) {
@@ -29,6 +53,8 @@ export function buildWeb(outputDir = 'dist', env = {}) {
       ? `shared chunk: ${split.parts.length} parts for ${split.screens} on-demand screens`
       : 'shared chunk: not split; the page loads it whole',
   );
+  const fontStyles = hashFontStyles(outputDir);
+  console.log(`font styles: ${fontStyles ?? 'app-font.css, as it is'}`);
   // The sign-in entry's first frame as static markup (scripts/bootShell.mjs); without Chromium
   // the page starts blank, as a bare export does.
   console.log('build 3/3: the boot shell (scripts/bootShell.mjs)');

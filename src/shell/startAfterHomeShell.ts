@@ -8,7 +8,7 @@
 import { HOME_SHELL_KEY } from './homeShellKey';
 
 /** The longest the app's start waits for the page's Home shell to show its count's first step. */
-export const HOME_SHELL_HOLD_MS = 100;
+export const HOME_SHELL_HOLD_MS = 250;
 
 /** The shell's promise of its count's first step, while it shows and has one. */
 function shellFirstStep(): Promise<unknown> | null {
