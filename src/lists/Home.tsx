@@ -48,7 +48,7 @@ import { ToastHost } from '../design/ToastHost';
 import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { homeDrawn, takeShellCountUp } from '../shell/homeShell';
 import { BannerCarousel } from './BannerCarousel';
-import { COUNT_STEP_MS, countSteps } from './countUp';
+import { COUNT_STEP_MS, countOf, countSteps } from './countUp';
 import { HomeContextProvider, useHomeContext } from './HomeContext';
 import {
   CardArrow,
@@ -296,7 +296,8 @@ export function Home() {
     started.current = true;
     VeskEvent.open(ScreenName.Home);
     getTotalCount(KEY, (data) => {
-      if (data && typeof data.count === 'number') setCount(data.count);
+      const next = countOf(data);
+      if (next !== null) setCount(next);
     });
     fetchNoticeList(KEY, (notices) => {
       const next = tickerLines(notices);
