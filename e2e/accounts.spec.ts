@@ -2,7 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, closeArrivalSheets, openSignUpForm, signInByEmail } from './session';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  closeArrivalSheets,
+  freshAccount,
+  openSignUpForm,
+  signInByEmail,
+} from './session';
 import { E2E_AUTH_CODE } from './globalSetup';
 
 
@@ -124,9 +131,7 @@ async function openSettings(page: Page) {
 test('a new user signs up with the live checks, changes name, photo, password and consent, and signs out', async ({
   page,
 }) => {
-  const stamp = Date.now();
-  const email = `new${stamp}@vesk.test`;
-  const digits = String(stamp).slice(-8);
+  const { email, digits } = freshAccount('new');
 
   // The demo address is taken: its message shows and "완료" stays off; a fresh one passes.
   await openSignUpForm(page);
@@ -205,9 +210,8 @@ test('a new user signs up with the live checks, changes name, photo, password an
 });
 
 test('a withdrawn account can no longer sign in', async ({ page, consoleErrors }) => {
-  const stamp = Date.now();
-  const email = `leave${stamp}@vesk.test`;
-  await signUp(page, email, '탈퇴회원', 'abcd1234', `010${String(stamp + 7).slice(-8)}`);
+  const { email, phone } = freshAccount('leave');
+  await signUp(page, email, '탈퇴회원', 'abcd1234', phone);
   await openSettings(page);
 
   // A swipe-free close of the sheet keeps nothing; confirming opens the dialog.

@@ -141,8 +141,16 @@ test('a long list in the map sheet: by wheel to its end and back, pages, a bound
     })
     .toBeLessThanOrEqual(2);
 
-  // A card opens its listing.
+  // A card opens its listing, pressed as the sheet comes to rest; back on the map, the sheet
+  // rests where it was, with the list at the same place and the same cards in it.
   const card = page.getByTestId(`article-slide-item-${first}`);
+  const cardTop = (await card.boundingBox())!.y;
   await pressInWindow(card);
   await expect(page.getByTestId('detail-scroll')).toBeVisible();
+  await pressInWindow(page.getByRole('button', { name: '뒤로 가기' }));
+  await expect(page.getByTestId('detail-scroll')).toHaveCount(0);
+  expect(Math.abs((await restingHandleTop(page)) - middleTop)).toBeLessThanOrEqual(2);
+  await expect(card).toBeVisible();
+  expect(Math.abs((await card.boundingBox())!.y - cardTop)).toBeLessThanOrEqual(2);
+  expect(pages.length, 'no list asked for anew').toBe(numbers.length);
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
+import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInByEmail, tokenOf } from './session';
 import { wheelUntilVisible } from './userScroll';
 
 export const ACCOUNT_PASSWORD = DEMO_PASSWORD;
@@ -38,15 +38,14 @@ export async function accountWithStores(
   request: APIRequestContext,
   stores: { own?: { businessNumber: string; storeId: number }; nearby?: number[] },
 ): Promise<AccountWithStores> {
-  const unique = `${Date.now() % 1e7}${Math.floor(Math.random() * 10)}`.padStart(8, '0').slice(-8);
-  const email = `mst${unique}${Math.floor(Math.random() * 1000)}@vesk.test`;
+  const { email, phone } = freshAccount('mst');
   const registered = await request.post('/api/accounts/register', {
     form: {
       email,
       fullName: '점포테스트',
       password: ACCOUNT_PASSWORD,
       confirmPassword: ACCOUNT_PASSWORD,
-      phoneNumber: `010${unique}`,
+      phoneNumber: phone,
     },
   });
   expect(registered.ok()).toBe(true);

@@ -1,9 +1,23 @@
+import { randomInt } from 'node:crypto';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
 export const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
+
+/**
+ * An e-mail address (at most 30 characters with a prefix of up to 5) and an eleven-digit mobile
+ * number that no account of the stand-in has yet. Flows on several workers make accounts on one
+ * stand-in at once, so both are drawn at random: numbers cut from the clock in different ways
+ * by different flows could meet.
+ */
+export function freshAccount(prefix: string) {
+  const digits = String(randomInt(1e8)).padStart(8, '0');
+  const tail = String(randomInt(1e6)).padStart(6, '0');
+  return { email: `${prefix}${digits}${tail}@vesk.test`, phone: `010${digits}`, digits };
+}
 
 const GUIDE_TEXT = '안전하고 편리한 베스크앱 이용을 위해 아래권한을 확인해 주세요.';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, openSignUpForm } from './session';
+import { DEMO_EMAIL, freshAccount, openSignUpForm } from './session';
 
 const TAKEN_TEXT = '이미 가입된 이메일 입니다.';
 const MALFORMED_TEXT = '올바른 이메일 형식이 아닙니다.';
@@ -12,16 +12,10 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const doneButton = (page: Page) => page.getByRole('button', { name: '완료', exact: true });
 
-/** An address (the field takes 30 characters) and an eleven-digit number no account has yet. */
-function freshAccount() {
-  const stamp = `${Date.now() % 1e10}${Math.floor(Math.random() * 1000)}`;
-  return { email: `s${stamp}@vesk.test`, phone: `010${stamp.slice(-8)}` };
-}
-
 test('a fast typist loses no keystroke as the form opens: the first field has the focus, and it stays where the user puts it', async ({
   page,
 }) => {
-  const { email, phone } = freshAccount();
+  const { email, phone } = freshAccount('s');
   await openSignUpForm(page);
 
   // No tap: the form gives its first field the focus itself, and typing starts at once.
@@ -53,7 +47,7 @@ test('a fast typist loses no keystroke as the form opens: the first field has th
 test('an address corrected from a malformed one to a taken one keeps "이미 가입된 이메일 입니다." after leaving the field', async ({
   page,
 }) => {
-  const { phone } = freshAccount();
+  const { phone } = freshAccount('s');
   await openSignUpForm(page);
   await field(page, '이름').fill('새회원');
   await field(page, '비밀번호').fill('abcd1234');
@@ -85,7 +79,7 @@ test('an address corrected from a malformed one to a taken one keeps "이미 가
 });
 
 test('three quick presses of "완료" create one account with one request', async ({ page }) => {
-  const { email, phone } = freshAccount();
+  const { email, phone } = freshAccount('s');
   const registrations: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/api/accounts/register'))

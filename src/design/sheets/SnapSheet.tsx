@@ -29,7 +29,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { BACKDROP_OPACITY } from './overlay';
@@ -116,6 +116,18 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
 
+/**
+ * The web's sheet host clips the sheet without being a scroll box (`clip`, not the library's
+ * `hidden`). A box that hides its overflow can still be scrolled by the browser itself: a press
+ * gives a card the focus, and while the sheet's list stood taller than the visible part (between
+ * two stops) the browser scrolled the host to show the whole focused card, which moved the sheet
+ * away from its stop for good. Longhands, given inline, win over the library's shorthand.
+ */
+const WEB_HOST_STYLE =
+  Platform.OS === 'web'
+    ? ({ overflowX: 'clip', overflowY: 'clip' } as unknown as ViewStyle)
+    : undefined;
+
 /** The sheet is a container, not a control: its handle and content carry their own roles. */
 const CONTAINER_A11Y = {
   accessible: false,
@@ -147,6 +159,7 @@ function useSheetProps({
     handleComponent,
     backgroundStyle,
     backgroundComponent: SheetBackground,
+    containerStyle: WEB_HOST_STYLE,
     ...CONTAINER_A11Y,
     onAnimate,
   };

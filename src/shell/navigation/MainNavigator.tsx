@@ -18,6 +18,7 @@ import {
 } from './developerAddress';
 import { openInMainStack } from './navigationRef';
 import type { MainNavigatorParams } from './routes';
+import { coveredScreensLaidOut } from './coveredScreens';
 import { screens } from './screens';
 import { cardOverlay, noHeader, withHeader } from './stackOptions';
 import { TabsNavigator } from './TabsNavigator';
@@ -41,6 +42,7 @@ export const DEVELOPER_ROUTES = {
  */
 const mainStackOptions: StackNavigationOptions = {
   ...noHeader,
+  ...coveredScreensLaidOut,
   headerBackAccessibilityLabel: '뒤로 가기',
 };
 
