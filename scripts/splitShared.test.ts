@@ -4,11 +4,12 @@
  * Node (the script is an ES module), and the page's scripts then run in a sandbox with a stand-in
  * of the bundler's module registry, so the test sees what a browser would define and run.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
+
+import { callBuildModule } from './callBuildModule';
 
 const WEB = '/_expo/static/js/web/';
 
@@ -57,20 +58,12 @@ function writeExport(dir: string) {
   );
 }
 
-function split(dir: string): { parts: { file: string }[]; screens: number } | null {
-  const script = path.resolve(__dirname, 'splitShared.mjs');
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { splitSharedChunk } from ${JSON.stringify(script)};` +
-        `process.stdout.write(JSON.stringify(splitSharedChunk(${JSON.stringify(dir)})));`,
-    ],
-    { encoding: 'utf8' },
+const split = (dir: string) =>
+  callBuildModule<{ parts: { file: string }[]; screens: number } | null>(
+    'splitShared.mjs',
+    'splitSharedChunk',
+    dir,
   );
-  return JSON.parse(out) as { parts: { file: string }[]; screens: number } | null;
-}
 
 let dir: string;
 beforeEach(() => {

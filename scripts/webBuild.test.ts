@@ -1,23 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { callBuildModule } from './callBuildModule';
+
 /** The build step's rename of the font styles (scripts/webBuild.mjs), run on `dir`. */
-function hashFontStyles(dir: string): string | null {
-  const script = path.resolve(__dirname, 'webBuild.mjs');
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { hashFontStyles } from ${JSON.stringify(script)};` +
-        `process.stdout.write(JSON.stringify(hashFontStyles(${JSON.stringify(dir)})));`,
-    ],
-    { encoding: 'utf8' },
-  );
-  return JSON.parse(out) as string | null;
-}
+const hashFontStyles = (dir: string) =>
+  callBuildModule<string | null>('webBuild.mjs', 'hashFontStyles', dir);
 
 /** A build folder with the font's style sheet and a page that links it. */
 function buildFolder(css: string, link = '<link rel="stylesheet" href="/fonts/app-font.css" />') {

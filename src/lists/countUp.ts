@@ -1,7 +1,8 @@
 /**
  * Home's listing count counting up: it shows 0 until the count is known, then the values up to
- * the count, the first at once and the next one every `COUNT_STEP_MS`. Kept apart from Home's screen so that the web page's own first script, which
- * counts up on the page before the app has loaded, is built from the same steps.
+ * the count, the first at once and the next one every `COUNT_STEP_MS`. Kept apart from Home's
+ * screen so that the web page's own first script, which counts up on the page before the app
+ * has loaded, is built from the same steps.
  */
 
 /** The time between two values of the count-up. */

@@ -7,27 +7,13 @@
  * refused token, a message of its own), the shell goes without carrying out any press
  * (`dismissHomeShell`). On phones there is no shell, and all of this does nothing.
  */
-import {
-  accessibleNameOf,
-  HOME_SHELL_KEY,
-  stepClock,
-  type HomeShellPage,
-  type ShellPress,
-} from './homeShellPage';
+import { pageHomeShell } from './homeShellKey';
+import { accessibleNameOf, stepClock, type ShellPress } from './homeShellPage';
 import { COUNT_STEP_MS } from '../lists/countUp';
-
-/** The page's Home shell while it shows, else null. */
-function pageShell(): HomeShellPage | null {
-  if (typeof window === 'undefined') return null;
-  const shell = (window as unknown as Record<string, unknown>)[HOME_SHELL_KEY] as
-    Partial<HomeShellPage> | undefined;
-  if (!shell || typeof shell !== 'object' || typeof shell.end !== 'function') return null;
-  return shell.ended === true ? null : (shell as HomeShellPage);
-}
 
 /** Whether the page shows its Home shell. */
 export function isHomeShellShowing(): boolean {
-  return pageShell() !== null;
+  return pageHomeShell() !== null;
 }
 
 /** Where a count-up continues from the shell's: the value's index, and the wait to the next. */
@@ -42,7 +28,7 @@ export interface CountUpStart {
  * count-up to `target`.
  */
 export function takeShellCountUp(target: number): CountUpStart | null {
-  const shell = pageShell();
+  const shell = pageHomeShell();
   const countUp = shell?.countUp;
   if (!shell || !countUp || countUp.target !== target) return null;
   shell.stopCount();
@@ -70,7 +56,7 @@ export function carryOutPress(press: ShellPress): boolean {
 
 /** Removes the shell, and the press made on it with it. */
 export function dismissHomeShell(): void {
-  pageShell()?.end();
+  pageHomeShell()?.end();
 }
 
 /**
@@ -79,7 +65,7 @@ export function dismissHomeShell(): void {
  * carried out on the app's Home once this frame is done.
  */
 export function homeDrawn(target: number): void {
-  const shell = pageShell();
+  const shell = pageHomeShell();
   if (!shell) return;
   const counting = shell.countUp !== null && shell.countUp.target > 0;
   if (target <= 0 && !(shell.settled && !counting)) return;

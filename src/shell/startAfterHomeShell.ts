@@ -5,18 +5,15 @@
  * the shell goes or its count has none to show, and at the latest after `HOME_SHELL_HOLD_MS`.
  * Without a shell the start runs at once. Nothing here imports the app's code.
  */
-import { HOME_SHELL_KEY } from './homeShellKey';
+import { pageHomeShell } from './homeShellKey';
 
 /** The longest the app's start waits for the page's Home shell to show its count's first step. */
 export const HOME_SHELL_HOLD_MS = 250;
 
 /** The shell's promise of its count's first step, while it shows and has one. */
 function shellFirstStep(): Promise<unknown> | null {
-  if (typeof window === 'undefined') return null;
-  const shell = (window as unknown as Record<string, unknown>)[HOME_SHELL_KEY] as
-    { ended?: unknown; firstStep?: unknown } | undefined;
-  if (!shell || typeof shell !== 'object' || shell.ended === true) return null;
-  return shell.firstStep instanceof Promise ? shell.firstStep : null;
+  const firstStep = pageHomeShell()?.firstStep;
+  return firstStep instanceof Promise ? firstStep : null;
 }
 
 /**
