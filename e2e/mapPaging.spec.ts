@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningService } from '../devserver/server';
-import { startStandIn } from './globalSetup';
 import { expect, test } from './fixtures';
+import { holdRequests } from './heldRequests';
 import { openStoreMapAt } from './mapPage';
 import { wheelUntil, wheelUntilVisible } from './userScroll';
 
-/** How long the count of the raised list takes: well past the user's scroll to its end. */
-const SLOW_COUNT_MS = 6_000;
 const COUNT_ROUTE = 'v3/articles/search-count';
-
-// A stand-in of this file's own, so that its latency setting can be changed while a flow runs.
-let service: RunningService;
-test.beforeAll(async () => {
-  service = await startStandIn();
-});
-test.afterAll(async () => {
-  await service?.close();
-});
 
 const isList = (url: string, page: number) =>
   url.includes('/api/v3/articles/search-list') && new RegExp(`[?&]page=${page}\\b`).test(url);
@@ -34,7 +22,7 @@ async function raiseToFullHeight(page: Page) {
 test('the end of the list reached while its count is on the way still brings the next page', async ({
   page,
 }) => {
-  const floating = await openStoreMapAt(page, service.url);
+  const floating = await openStoreMapAt(page, '/');
 
   const counts: string[] = [];
   const lists: string[] = [];
@@ -47,8 +35,9 @@ test('the end of the list reached while its count is on the way still brings the
     if (response.url().includes(`/api/${COUNT_ROUTE}`)) countsAnswered += 1;
   });
 
-  // From now on the count route answers slowly: the raised list arrives before its count.
-  service.latency.route(COUNT_ROUTE, { delayMs: SLOW_COUNT_MS });
+  // From now on the count is held back until the user has scrolled: the raised list arrives
+  // before its count, however long the scroll takes.
+  const releaseCounts = await holdRequests(page, new RegExp(`/api/${COUNT_ROUTE}`));
   await floating.click();
   await expect(floating).toHaveAccessibleName('지도 보기');
   const cards = page.locator('[data-testid^="article-slide-item-"]');
@@ -63,12 +52,10 @@ test('the end of the list reached while its count is on the way still brings the
   expect(lists.filter((url) => isList(url, 1))).toEqual([]);
 
   // The count arrives: the page asked for at the end goes out, without another scroll.
-  const nextPage = page.waitForResponse((response) => isList(response.url(), 1), {
-    timeout: SLOW_COUNT_MS + 10_000,
-  });
+  const nextPage = page.waitForResponse((response) => isList(response.url(), 1));
+  releaseCounts();
   const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
   expect(appended.length).toBeGreaterThan(0);
-  service.latency.route(COUNT_ROUTE, null);
   // The windowed list mounts the appended cards only as they come near.
   const lastAppended = page.getByTestId(`article-slide-item-${appended[appended.length - 1]!.id}`);
   const window = page.viewportSize()!;

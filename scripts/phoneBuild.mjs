@@ -9,6 +9,7 @@
 //   no others.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -92,8 +93,54 @@ function moveInto(from, to) {
 }
 
 /**
+ * The first Hermes compiler build without Hermes V1's memory regression: a bundle compiled by
+ * an earlier one can make the phone app use far more memory.
+ */
+export const FIRST_SOUND_HERMES_COMPILER = '250829098.0.16';
+
+/** Compares two dotted version numbers part by part: below 0 when `a` is older. */
+export function compareVersions(a, b) {
+  const left = String(a).split('.').map(Number);
+  const right = String(b).split('.').map(Number);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+/**
+ * The version of the Hermes compiler that the phone bundles are compiled with: the one the
+ * installed react-native resolves, as the bundler looks it up; null when there is none.
+ */
+export function installedHermesCompiler(projectRoot) {
+  try {
+    const fromProject = createRequire(path.join(projectRoot ?? root, 'package.json'));
+    const reactNative = path.dirname(fromProject.resolve('react-native/package.json'));
+    const fromReactNative = createRequire(path.join(reactNative, 'package.json'));
+    return fromReactNative('hermes-compiler/package.json').version ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Why the phone bundles' Hermes compiler must not ship them; null when it may. */
+export function hermesCompilerFault(version) {
+  if (!version || !/^\d+(\.\d+)*$/.test(version)) {
+    return `the Hermes compiler's version could not be read (${version ?? 'no hermes-compiler found'})`;
+  }
+  if (compareVersions(version, FIRST_SOUND_HERMES_COMPILER) < 0) {
+    return (
+      `the Hermes compiler ${version} has the memory regression of Hermes V1; ` +
+      `${FIRST_SOUND_HERMES_COMPILER} or later is needed (update react-native)`
+    );
+  }
+  return null;
+}
+
+/**
  * Moves the bundles and logs into `outputDir`, prints the outcome of each build and returns
- * whether both built.
+ * whether both built, with a Hermes compiler that may ship them.
  */
 export function finishPhoneBundles(results, outputDir = 'dist-native') {
   const target = path.join(root, outputDir);
@@ -113,6 +160,14 @@ export function finishPhoneBundles(results, outputDir = 'dist-native') {
   }
   for (const staging of new Set(results.map((result) => result.staging))) {
     fs.rmSync(staging, { recursive: true, force: true });
+  }
+  const compiler = installedHermesCompiler();
+  const fault = hermesCompilerFault(compiler);
+  if (fault) {
+    ok = false;
+    console.log(`✖ phone bundles: ${fault}`);
+  } else {
+    console.log(`✔ phone bundles compiled by Hermes ${compiler}`);
   }
   return ok;
 }
