@@ -67,12 +67,13 @@ export function buildWeb(outputDir = 'dist', env = {}) {
   console.log('on-demand code: every file list holds what its modules require');
   const fontStyles = hashFontStyles(outputDir);
   console.log(`font styles: ${fontStyles ?? 'app-font.css, as it is'}`);
-  // The sign-in entry's first frame as static markup (scripts/bootShell.mjs); without Chromium
-  // the page starts blank, as a bare export does.
+  // The first screens as static markup (scripts/bootShell.mjs): a build that cannot capture
+  // them fails. Only without Chromium is there none to capture: the page then starts blank, as
+  // a bare export does.
   console.log('build 3/3: the boot shell (scripts/bootShell.mjs)');
-  spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], {
+  const shell = spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  return true;
+  return shell.status === 0;
 }
