@@ -10,11 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { callBuildModule } from './callBuildModule';
-
-const WEB = '/_expo/static/js/web/';
-
-const define = (id: number, body: string, deps: unknown) =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+import { define, WEB, writeExportFiles } from './exportFixture';
 
 /**
  * The entry (0) imports the app (10), which imports Home (20, shared), the gate (41, its own
@@ -22,19 +18,8 @@ const define = (id: number, body: string, deps: unknown) =>
  * screen (21, shared), in that order.
  */
 function writeExport(dir: string) {
-  const js = path.join(dir, '_expo/static/js/web');
-  fs.mkdirSync(js, { recursive: true });
   const lazy = (n: number) => `r(d[1])(d[${n}],d.paths)`;
-  const files: Record<string, string> = {
-    'index-0000000000.js':
-      define(0, 'e.app=()=>r(d[1])(d[0],d.paths);', {
-        0: 10,
-        1: 1,
-        paths: { 10: `${WEB}App-1111111111.js` },
-      }) +
-      '\n' +
-      define(1, 'm.exports=(id)=>Promise.resolve(g.load(id))', []) +
-      '\n__r(0);',
+  writeExportFiles(dir, {
     'App-1111111111.js': define(
       10,
       `e.home=()=>${lazy(0)};e.gate=()=>${lazy(2)};e.map=()=>${lazy(3)};e.store=()=>${lazy(4)};`,
@@ -55,13 +40,7 @@ function writeExport(dir: string) {
       define(31, 'e.v=31', []),
       define(33, 'e.v=33', []),
     ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(js, name), text);
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><head></head><body><div id="root"></div><script src="${WEB}__common-5555555555.js" defer></script>\n` +
-      `<script src="${WEB}index-0000000000.js" defer></script></body></html>`,
-  );
+  });
 }
 
 const check = (dir: string) => callBuildModule<string[]>('checkChunks.mjs', 'checkChunkLists', dir);
