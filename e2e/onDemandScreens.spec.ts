@@ -14,9 +14,15 @@ const MY_STORE_GUIDE = '내 점포는 어떤 서비스인가요?';
 /** What shows in place of a screen whose code could not be loaded. */
 const NOT_OPENED = '화면을 불러오지 못했습니다.';
 
+/** Back by the browser's Back to the tabs, then to Home. */
 async function backToTabs(page: Page, presses = 1) {
   for (let i = 0; i < presses; i += 1) await page.goBack();
-  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  await toHome(page);
+}
+
+async function toHome(page: Page) {
+  await wheelAndPress(page, page.getByRole('tab', { name: /^홈/ }));
+  await expect(page.getByRole('button', { name: '상가 구해요.' })).toBeVisible();
 }
 
 async function openMap(page: Page) {
@@ -28,6 +34,15 @@ async function openMyStore(page: Page) {
   await wheelAndPress(page, page.getByRole('tab', { name: /내점포/ }));
   // Its guide shows by itself on a first visit.
   await expect(page.getByText(MY_STORE_GUIDE)).toBeVisible();
+}
+
+/** The My Store tab past its guide, its first store's sales card in. */
+async function openSalesCard(page: Page) {
+  await openMyStore(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(MY_STORE_GUIDE)).toHaveCount(0);
+  await expect(page.getByTestId('sales-card')).toBeVisible();
+  await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
 }
 
 interface Step {
@@ -44,7 +59,7 @@ const SCREENS: Record<string, Step> = {
     leave: async (page) => {
       await page.keyboard.press('Escape');
       await expect(page.getByText(MY_STORE_GUIDE)).toHaveCount(0);
-      await wheelAndPress(page, page.getByRole('tab', { name: /^홈/ }));
+      await toHome(page);
     },
   },
   'profile edit': {
@@ -67,6 +82,23 @@ const SCREENS: Record<string, Step> = {
     },
     leave: (page) => backToTabs(page, 2),
   },
+  'the statistics': {
+    open: async (page) => {
+      await openSalesCard(page);
+      const card = page.getByTestId('sales-card');
+      await wheelAndPress(page, card.getByRole('button', { name: /^결제 건수/ }).first());
+      await expect(page.getByTestId('month-selector-text')).toBeVisible();
+    },
+    leave: (page) => backToTabs(page),
+  },
+  'the store map': {
+    open: async (page) => {
+      await openSalesCard(page);
+      await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
+      await expect(page.getByTestId('store-map-web-view')).toBeVisible();
+    },
+    leave: (page) => backToTabs(page),
+  },
   'the store-finder gate': {
     open: async (page) => {
       await wheelAndPress(page, page.getByRole('button', { name: '점포 구해요.', exact: true }));
@@ -83,6 +115,9 @@ const PATHS: [first: string, then: string][] = [
   ['내점포', 'the map'],
   ['a listing', '내점포'],
   ['the store-finder gate', '내점포'],
+  ['the map', 'the statistics'],
+  ['profile edit', 'the store map'],
+  ['the store map', 'the map'],
 ];
 
 /** Opens Home as a returning user of a fresh browser (signed in as the demo account). */
