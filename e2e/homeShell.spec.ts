@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
+import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { signInByEmail } from './session';
@@ -50,8 +51,7 @@ async function serverCount(page: Page): Promise<string> {
  * returned function); the page's Home shell shows. Skips a build without one.
  */
 async function openHomeShell(page: Page, sent: string[] = []): Promise<() => void> {
-  const html = await (await page.request.get('/')).text();
-  test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
+  await expectShellInPage(page, 'home');
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await page.addInitScript(watchShownCounts);
@@ -190,8 +190,7 @@ for (const [what, count] of [
     page,
     consoleErrors,
   }) => {
-    const html = await (await page.request.get('/')).text();
-    test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
+    await expectShellInPage(page, 'home');
     await page.goto('/');
     await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
     await page.evaluate(() => localStorage.setItem('token', 'expired-or-revoked-token'));
@@ -237,8 +236,7 @@ test("a page script that fails to download under the page's Home shows the messa
   page,
   consoleErrors,
 }) => {
-  const html = await (await page.request.get('/')).text();
-  test.skip(!html.includes('id="boot-home"'), 'this build has no Home shell');
+  await expectShellInPage(page, 'home');
   await signInByEmail(page);
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
@@ -260,8 +258,7 @@ test("a page script that fails to download under the page's Home shows the messa
 test("with the page's style sheets still coming, a press on the entry's shell as soon as it is in the page opens its form", async ({
   page,
 }) => {
-  const html = await (await page.request.get('/')).text();
-  test.skip(!html.includes('data-shell-view="form"'), "this build has no boot shell's form");
+  await expectShellInPage(page, 'form');
   const releaseStyles = await holdRequests(page, /\/fonts\/app-font(\.[0-9a-f]{10})?\.css$/);
   const response = await page.goto('/', { waitUntil: 'commit' });
   // The whole page is in; its style sheet is not.

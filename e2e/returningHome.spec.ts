@@ -1,5 +1,6 @@
 import type { Request, Route } from '@playwright/test';
 
+import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './session';
 
@@ -33,13 +34,10 @@ test("a returning user's Home shows its count from requests sent before the app'
   await page.reload({ waitUntil: 'commit' });
   await expect.poll(() => held.length).toBe(1);
   await expect.poll(() => ({ ...sent })).toEqual({ profile: 1, count: 1, notices: 1 });
-  // The app's Home is not there yet; the page's own copy of it shows the count, when the build
-  // has one.
+  // The app's Home is not there yet; the page's own copy of it shows the count.
   await expect(page.locator('#root [data-testid="home-count"]')).toHaveCount(0);
-  const html = await (await page.request.get('/')).text();
-  if (html.includes('id="boot-home"')) {
-    await expect(page.locator('#boot-home [data-testid="home-count"]')).toHaveText(/^[1-9][\d,]*$/);
-  }
+  await expectShellInPage(page, 'home');
+  await expect(page.locator('#boot-home [data-testid="home-count"]')).toHaveText(/^[1-9][\d,]*$/);
 
   await held[0].continue();
   await page.unroute(APP_CHUNK);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
+import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
@@ -16,9 +17,7 @@ const MISSING_INPUT_TEXT = '아이디 또는 비밀번호를 입력해 주세요
  * the e-mail icon of the page's boot shell, whose form then shows. Skips a build without it.
  */
 async function openShellForm(page: Page): Promise<() => void> {
-  const html = await (await page.request.get('/')).text();
-  // A build without Chromium (or a bare export) has no shell: the page is blank until then.
-  test.skip(!html.includes('data-shell-view="form"'), "this build has no boot shell's form");
+  await expectShellInPage(page, 'form');
   const release = await holdRequests(page, ENTRY_SCRIPT);
   await page.goto('/', { waitUntil: 'commit' });
   // The entry's icon is hidden from assistive tools (the app's own entry is the one for them).

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
+import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
@@ -116,9 +117,7 @@ for (const [what, file] of [
 test('a press on the page before its scripts have run opens the e-mail sign-in once they have', async ({
   page,
 }) => {
-  const html = await (await page.request.get('/')).text();
-  // A build without Chromium (or a bare export) has no shell: the page is blank until then.
-  test.skip(!html.includes('id="boot-shell"'), 'this build has no boot shell');
+  await expectShellInPage(page, 'entry');
   const release = await holdRequests(page, ENTRY_SCRIPT);
   await page.goto('/', { waitUntil: 'commit' });
   // What the page shows before any script has run: the entry's first frame.
@@ -279,9 +278,7 @@ test('the page holds the sign-in entry as a boot shell until the app draws it; a
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
-  const html = await (await page.request.get('/')).text();
-  // A build without Chromium (or a bare export) has no shell: nothing to check then.
-  test.skip(!html.includes('id="boot-shell"'), 'this build has no boot shell');
+  await expectShellInPage(page, 'entry');
   // The app has drawn the entry: the shell is gone.
   await expect(page.locator('#boot-shell')).toHaveCount(0);
   const appText = await page.locator('#root').textContent();

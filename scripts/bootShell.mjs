@@ -7,8 +7,8 @@
 // taken from the page as it stands, with react-native-web's style rules of that moment; then
 // its e-mail icon is pressed and the form is taken once it has settled with its first field
 // focused. Both are taken at two window sizes; what differs between them must be a length that
-// follows the window (it becomes a `calc()` of the viewport), else no shell (or no form) is
-// written. Its texts are in the fallback faces, as in the app's own first frame (see
+// follows the window (it becomes a `calc()` of the viewport), else nothing is written and the
+// step fails, as it does when a returning user's Home cannot be taken likewise. Its texts are in the fallback faces, as in the app's own first frame (see
 // `withoutAppFaces`). The page shows the shell only where the app draws that same entry (the
 // root address, no stored sign-in) and drops it as soon as the app has drawn text of its own,
 // or when a script error stops it. The entry is hidden from assistive technology, but a press
@@ -507,14 +507,13 @@ export async function buildPageScript(env = process.env) {
 }
 
 /**
- * Whether the page may show the entry's shell: the root address, no query, no stored sign-in.
- * The page's first script has decided already (for Home too) when it could be built; this is
- * the rule without it. At the head's end, after its style sheets, this script also holds the
- * page's parsing until those are in (as a browser holds a script after a style sheet): the
- * shells' markup is parsed only then, and the script after each runs at once, so a shell never
- * shows without taking its presses.
+ * At the head's end, after its style sheets: a script, so that the page's parsing is held until
+ * those are in (as a browser holds a script after a style sheet): the shells' markup is parsed
+ * only then, and the script after each runs at once, so a shell never shows without taking its
+ * presses. Which shell shows, the page's first script has decided already
+ * (src/shell/homeShellPage.ts, the one place of that rule).
  */
-const DECIDE = `(function(){var d=document.documentElement;if(d.hasAttribute('data-${SHELL_ID}'))return;try{if(location.pathname.replace(/\\/+$/,'')!==''||location.search||location.hash||localStorage.getItem('token'))d.setAttribute('data-${SHELL_ID}','off')}catch(e){d.setAttribute('data-${SHELL_ID}','off')}})();`;
+const HOLD_FOR_STYLES = 'void 0;';
 
 /**
  * The shell's behaviour in the page (its source is written into index.html as it stands here),
@@ -723,12 +722,11 @@ function earlyInHead(html, script) {
  * `{ script, constants }`, which decides the shell and, for a returning user, asks for Home's
  * count) before the head's other scripts, its markup after #root: the entry, the form when
  * there is one (`form`, `{ markup, css }`), and Home when there is one (`home`, likewise).
- * Without the page's first script (it could not be built) the entry's own rule decides, and
- * there is no Home.
+ * Null without the page's first script: no shell can show without it.
  */
 export function withShell(html, { markup, css, form = null, home = null, page = null }) {
-  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
-  const homeId = page && home ? page.constants.HOME_SHELL_ID : null;
+  if (!page || !html.includes('</head>') || !html.includes('<div id="root"></div>')) return null;
+  const homeId = home ? page.constants.HOME_SHELL_ID : null;
   const view = `#${SHELL_ID} > [data-shell-view]`;
   const cover =
     'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;background-color:#fff;z-index:1';
@@ -744,7 +742,7 @@ export function withShell(html, { markup, css, form = null, home = null, page = 
         `html:not([data-${SHELL_ID}=home]) #${homeId},html[data-${SHELL_ID}=home] #${SHELL_ID}{display:none}\n`
       : '') +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
-    `    <script>${DECIDE}</script>\n` +
+    `    <script>${HOLD_FOR_STYLES}</script>\n` +
     '  ';
   const views =
     `<div data-shell-view="entry" aria-hidden="true">${pressableShell(markup)}</div>` +
@@ -756,13 +754,16 @@ export function withShell(html, { markup, css, form = null, home = null, page = 
       `    <script>(${homeBehaviour.toString()})(${JSON.stringify(homeId)},${JSON.stringify(page.constants.HOME_SHELL_KEY)});</script>`
     : '';
   const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${SHELL_SCRIPT}</script>${homePart}\n  `;
-  const withPage = page ? earlyInHead(html, page.script) : html;
-  return withPage
+  return earlyInHead(html, page.script)
     .replace('</head>', `${style}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
 }
 
-/** Writes the shell into the build's index.html; returns whether it did. */
+/**
+ * Writes the shells into the build's index.html: true when it did, false when they could not
+ * all be captured (the build then fails), null without Chromium (nothing to capture them with:
+ * the page starts blank, as a bare export does).
+ */
 export async function writeBootShell(outputDir, env = process.env) {
   const dir = path.resolve(outputDir);
   const file = path.join(dir, 'index.html');
@@ -771,7 +772,7 @@ export async function writeBootShell(outputDir, env = process.env) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('boot shell: no Chromium on PATH or in CHROMIUM_PATH; the page starts blank');
-    return false;
+    return null;
   }
   const { chromium } = await import('@playwright/test');
   const server = await serve(dir);
@@ -787,41 +788,40 @@ export async function writeBootShell(outputDir, env = process.env) {
     const fontPath = path.join(dir, 'fonts', 'app-font.css');
     const fontCss = fs.existsSync(fontPath) ? fs.readFileSync(fontPath, 'utf8') : null;
     const fallbackFaces = (markup) => (fontCss ? withoutAppFaces(markup, fontCss) : markup);
-    const pageScript = await buildPageScript(env).catch((error) => {
-      console.log(`boot shell: no page script (${error.message}); no Home shell`);
-      return null;
-    });
-    let home = null;
-    if (pageScript) {
-      const names = pageScript.constants;
-      const homes = [];
-      for (const size of SIZES) homes.push(await captureHome(browser, url, size, names));
-      home = homes.every(Boolean) ? mergeCaptures(homes, `${SHELL_ID}-home`) : null;
-    }
+    const pageScript = await buildPageScript(env);
+    const homes = [];
+    for (const size of SIZES)
+      homes.push(await captureHome(browser, url, size, pageScript.constants));
+    const home = homes.every(Boolean) ? mergeCaptures(homes, `${SHELL_ID}-home`) : null;
+    // Every shell the page may show is in it, or the build fails: the page would start blank
+    // where a shell belongs.
+    const missing = [
+      !merged && 'the first frame is not one steady screen at both sizes',
+      !form && "the e-mail sign-in's form is not one steady form at both sizes",
+      !home && "a returning user's Home is not one steady Home at both sizes",
+    ].filter(Boolean);
     // Home keeps the app's faces: the app's Home draws in them, and so does a returning
     // user's browser, which has them already.
-    const shell = merged && {
-      ...merged,
-      markup: fallbackFaces(merged.markup),
-      form: form && { ...form, markup: fallbackFaces(form.markup) },
-      home,
-      page: pageScript,
-    };
-    const out = shell ? withShell(page, shell) : null;
+    const out =
+      missing.length === 0
+        ? withShell(page, {
+            ...merged,
+            markup: fallbackFaces(merged.markup),
+            form: { ...form, markup: fallbackFaces(form.markup) },
+            home,
+            page: pageScript,
+          })
+        : null;
     if (!out) {
-      console.log('boot shell: the first frame is not one steady screen; the page starts blank');
+      if (missing.length === 0) missing.push('index.html has no head or no empty #root');
+      for (const reason of missing) console.error(`boot shell: not written: ${reason}`);
       return false;
     }
     fs.writeFileSync(file, out);
     const size = (markup) => `${(markup.length / 1024).toFixed(1)} KB`;
     console.log(
-      `boot shell: the first screen's frame (${size(shell.markup)}) is in index.html, ` +
-        (shell.form
-          ? `with the e-mail sign-in's form (${size(shell.form.markup)})`
-          : "without the e-mail sign-in's form (not one steady form at both sizes)") +
-        (shell.home
-          ? `, and a returning user's Home (${size(shell.home.markup)})`
-          : ", without a returning user's Home (not one steady Home at both sizes)"),
+      `boot shell: the first screen's frame (${size(merged.markup)}) is in index.html, with ` +
+        `the e-mail sign-in's form (${size(form.markup)}) and a returning user's Home (${size(home.markup)})`,
     );
     return true;
   } finally {
@@ -832,10 +832,10 @@ export async function writeBootShell(outputDir, env = process.env) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   writeBootShell(process.argv[2] ?? 'dist').then(
-    () => process.exit(0),
+    (written) => process.exit(written === false ? 1 : 0),
     (error) => {
-      console.log(`boot shell: not written (${error.message}); the page starts blank`);
-      process.exit(0);
+      console.error(`boot shell: not written (${error.message})`);
+      process.exit(1);
     },
   );
 }

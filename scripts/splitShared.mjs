@@ -7,7 +7,10 @@
 // first, in the order their modules name them, then what those screens import, and so on), and
 // each shared module goes to the part of the first screen whose code needs it, following the
 // modules' static dependencies (an `import()` is not followed: it loads its own code). Loading
-// a screen loads the parts its code needs and nothing else.
+// a screen loads the parts its code needs, and the parts that what those register needs: the
+// bundler's `import()` runs a module that is registered already, so no file the page has loaded
+// may hold a module without what that module requires (scripts/checkChunks.mjs checks each
+// build for it).
 //
 // What is written: the parts, and every on-demand file wrapped so that it only registers its
 // modules with the page's chunk loader (src/shell/sharedChunk.web.ts), which defines them once
@@ -258,15 +261,36 @@ export function splitSharedChunk(outputDir) {
       ? partName.get(owner.get(id))
       : (renamed.get(fileOf.get(id)) ?? fileOf.get(id));
 
-  /** Every file `target` needs, parts first, its own file last. */
+  const modulesIn = new Map();
+  for (const id of byId.keys()) {
+    if (onPage(id)) continue;
+    const name = fileNameOf(id);
+    if (!modulesIn.has(name)) modulesIn.set(name, []);
+    modulesIn.get(name).push(id);
+  }
+  /**
+   * Every file `target` needs, parts first, its own file last: the files of its code, and the
+   * files of what any module of those files requires. The bundler's `import()` requires a
+   * module that is registered already at once, so a file must never register a module without
+   * what that module requires (scripts/checkChunks.mjs checks the build for it).
+   */
   const filesFor = (target) => {
     const own = fileNameOf(target);
     const needed = new Set();
-    for (const id of [...closure(target)].sort((a, b) => a - b)) {
-      const name = fileNameOf(id);
-      if (name !== own) needed.add(name);
+    const pending = [own, ...[...closure(target)].map(fileNameOf)];
+    while (pending.length > 0) {
+      const name = pending.pop();
+      if (needed.has(name)) continue;
+      needed.add(name);
+      for (const id of modulesIn.get(name) ?? []) {
+        for (const dep of closure(id)) pending.push(fileNameOf(dep));
+      }
     }
-    return [...needed, own].map((name) => urlBase + name);
+    needed.delete(own);
+    return [...needed]
+      .sort()
+      .concat(own)
+      .map((name) => urlBase + name);
   };
   const manifest = {};
   for (const target of order) manifest[keyOf.get(target)] = filesFor(target);

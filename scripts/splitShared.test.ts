@@ -10,12 +10,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { callBuildModule } from './callBuildModule';
-
-const WEB = '/_expo/static/js/web/';
-
-/** One module definition as the export writes it. */
-const define = (id: number, body: string, deps: unknown) =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+import { define, WEB, writeExportFiles } from './exportFixture';
 
 /**
  * The export: the entry (module 0) imports the app (10, own chunk) and, through the app,
@@ -24,18 +19,7 @@ const define = (id: number, body: string, deps: unknown) =>
  * Home and the map).
  */
 function writeExport(dir: string) {
-  const js = path.join(dir, '_expo/static/js/web');
-  fs.mkdirSync(js, { recursive: true });
-  const files: Record<string, string> = {
-    'index-0000000000.js':
-      define(0, 'e.app=()=>r(d[1])(d[0],d.paths);', {
-        0: 10,
-        1: 1,
-        paths: { 10: `${WEB}App-1111111111.js` },
-      }) +
-      '\n' +
-      define(1, 'm.exports=(id)=>Promise.resolve(g.load(id))', []) +
-      '\n__r(0);',
+  writeExportFiles(dir, {
     'App-1111111111.js': define(
       10,
       'r(d[0]);e.home=()=>r(d[2])(d[1],d.paths,"Home");e.map=()=>r(d[2])(d[3],d.paths);',
@@ -49,13 +33,7 @@ function writeExport(dir: string) {
       define(32, 'e.v=32', []),
       define(33, 'e.v=33', []),
     ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(js, name), text);
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><head></head><body><div id="root"></div><script src="${WEB}__common-5555555555.js" defer></script>\n` +
-      `<script src="${WEB}index-0000000000.js" defer></script></body></html>`,
-  );
+  });
 }
 
 const split = (dir: string) =>

@@ -1,11 +1,13 @@
 // The production web build: the app font's slices (scripts/fonts.mjs, skipped while up to
-// date), then the Expo web export, the shared chunk split by first use and the boot shell
+// date), then the Expo web export, the shared chunk split by first use, the check that every
+// file list of the on-demand code is whole (scripts/checkChunks.mjs), and the boot shell
 // written into the page (scripts/bootShell.mjs). Used by `npm start`, `npm test` and `npm run measure`.
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { checkChunkLists } from './checkChunks.mjs';
 import { splitSharedChunk } from './splitShared.mjs';
 
 /**
@@ -51,16 +53,27 @@ export function buildWeb(outputDir = 'dist', env = {}) {
   console.log(
     split
       ? `shared chunk: ${split.parts.length} parts for ${split.screens} on-demand screens`
-      : 'shared chunk: not split; the page loads it whole',
+      : 'shared chunk: not split (the export is not of the form the split reads); the page loads it whole',
   );
+  // Every file list the page may load for a screen must hold what its modules require.
+  const faults = checkChunkLists(outputDir);
+  if (faults.length > 0) {
+    console.error(
+      `on-demand code: ${faults.length} modules in file lists without what they require:`,
+    );
+    for (const fault of faults.slice(0, 20)) console.error(`  ${fault}`);
+    return false;
+  }
+  console.log('on-demand code: every file list holds what its modules require');
   const fontStyles = hashFontStyles(outputDir);
   console.log(`font styles: ${fontStyles ?? 'app-font.css, as it is'}`);
-  // The sign-in entry's first frame as static markup (scripts/bootShell.mjs); without Chromium
-  // the page starts blank, as a bare export does.
+  // The first screens as static markup (scripts/bootShell.mjs): a build that cannot capture
+  // them fails. Only without Chromium is there none to capture: the page then starts blank, as
+  // a bare export does.
   console.log('build 3/3: the boot shell (scripts/bootShell.mjs)');
-  spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], {
+  const shell = spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  return true;
+  return shell.status === 0;
 }

@@ -82,13 +82,30 @@ export interface CategoryCard {
   kind: '상가' | '점포' | '사무실' | '공유오피스';
   articleType: ArticleType;
   isStoreTrade: boolean;
+  /** The card's stable key in the page (a press on the page's copy of Home is replayed by it). */
+  testID: string;
 }
 
 export const CATEGORY_CARDS: readonly CategoryCard[] = [
-  { kind: '상가', articleType: ArticleType.Store, isStoreTrade: false },
-  { kind: '점포', articleType: ArticleType.Store, isStoreTrade: true },
-  { kind: '사무실', articleType: ArticleType.Office, isStoreTrade: false },
-  { kind: '공유오피스', articleType: ArticleType.Branch, isStoreTrade: false },
+  { kind: '상가', articleType: ArticleType.Store, isStoreTrade: false, testID: 'home-card-store' },
+  {
+    kind: '점포',
+    articleType: ArticleType.Store,
+    isStoreTrade: true,
+    testID: 'home-card-store-trade',
+  },
+  {
+    kind: '사무실',
+    articleType: ArticleType.Office,
+    isStoreTrade: false,
+    testID: 'home-card-office',
+  },
+  {
+    kind: '공유오피스',
+    articleType: ArticleType.Branch,
+    isStoreTrade: false,
+    testID: 'home-card-coworking',
+  },
 ];
 
 /** The ticker's lines: the notices, then the first again (the seam of the loop). */
@@ -109,6 +126,7 @@ export interface GateShadowButtonProps {
   hasUnderLine?: boolean;
   onPress?: () => void;
   children?: ReactNode;
+  testID?: string;
 }
 
 export function GateShadowButton({
@@ -119,6 +137,7 @@ export function GateShadowButton({
   hasUnderLine = false,
   onPress,
   children,
+  testID,
 }: GateShadowButtonProps) {
   return (
     <Box style={style}>
@@ -126,6 +145,7 @@ export function GateShadowButton({
         accessibilityRole="button"
         accessibilityLabel={titles.join(' ')}
         onPress={onPress}
+        testID={testID}
         style={[styles.card, VeskShadow1_4]}
       >
         <Box style={styles.cardPicture}>{svg}</Box>
@@ -175,6 +195,7 @@ export function AnimatedProfileImage({
       accessibilityRole="button"
       accessibilityLabel="프로필"
       onPress={onPress}
+      testID="home-profile"
       style={style}
     >
       <Scaled style={{ width: size, height: size, transform: [{ scale }] }}>
@@ -386,6 +407,7 @@ export function Home() {
       underLineColor={card.kind === '점포' ? VeskColor.Store20 : VeskColor.Office20}
       onPress={() => onCard(card)}
       style={styles.cardHalf}
+      testID={card.testID}
     >
       {card.kind === '점포' ? (
         <StoreTradeBubble text={STORE_TRADE_BUBBLE} style={styles.bubble} />
@@ -416,6 +438,7 @@ export function Home() {
           accessibilityRole="search"
           accessibilityLabel={SEARCH_HINT}
           onPress={onSearch}
+          testID="home-search"
           style={styles.searchBar}
         >
           <SearchGlass />

@@ -29,6 +29,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
 import { dismissHomeShell } from './homeShell';
+import { bootShellMode } from './homeShellPage';
 import { downloadOnly } from './sharedChunk';
 
 /** The app, loaded on demand. */
@@ -113,16 +114,15 @@ function storedTokenText(): string | null {
   return token !== null && token !== '' ? token : null;
 }
 
-/** Whether the page opens on the first screen: at the root address with no stored token. */
+/**
+ * Whether the page opens on the first screen: where the page shows the sign-in entry's shell
+ * (the root address with no stored token). No address or no storage to read: the app decides
+ * by itself.
+ */
 export function opensOnFirstScreen(): boolean {
-  try {
-    const { pathname, search, hash } = window.location;
-    if (pathname.replace(/\/+$/, '') !== '' || search !== '' || hash !== '') return false;
-    return storedTokenText() === null;
-  } catch {
-    // No address or no storage to read: the app decides by itself.
-    return false;
-  }
+  return (
+    typeof window !== 'undefined' && bootShellMode(window.location, storedTokenText) === 'entry'
+  );
 }
 
 /**

@@ -8,7 +8,7 @@
  * (`dismissHomeShell`). On phones there is no shell, and all of this does nothing.
  */
 import { pageHomeShell } from './homeShellKey';
-import { accessibleNameOf, stepClock, type ShellPress } from './homeShellPage';
+import { stepClock, type ShellPress } from './homeShellPage';
 import { COUNT_STEP_MS } from '../lists/countUp';
 
 /** Whether the page shows its Home shell. */
@@ -36,16 +36,16 @@ export function takeShellCountUp(target: number): CountUpStart | null {
   return { index: countUp.index, nextInMs: Math.max(0, COUNT_STEP_MS - since) };
 }
 
-/** The roles of the presses the app carries out. */
-const CARRIED_ROLES = new Set(['button', 'tab', 'link', 'search']);
-
-/** Presses, in the app's own page, the element the shell's press was for (when it is there). */
+/**
+ * Presses, in the app's own page, the element the shell's press was for (the one shown with its
+ * test id, when it is there).
+ */
 export function carryOutPress(press: ShellPress): boolean {
-  if (typeof document === 'undefined' || !CARRIED_ROLES.has(press.role)) return false;
+  if (typeof document === 'undefined' || typeof press.testId !== 'string') return false;
   const root = document.getElementById('root');
   if (!root) return false;
-  for (const element of Array.from(root.querySelectorAll(`[role="${press.role}"]`))) {
-    if (accessibleNameOf(element) !== press.name) continue;
+  for (const element of Array.from(root.querySelectorAll('[data-testid]'))) {
+    if (element.getAttribute('data-testid') !== press.testId) continue;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) continue;
     (element as HTMLElement).click();

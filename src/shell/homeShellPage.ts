@@ -7,8 +7,8 @@
  * the value the shell shows (src/shell/homeShell.ts), so nothing is asked or counted twice.
  *
  * The Home shell is hidden from assistive technology (the app's own screen is the one to use
- * with them), but a press on it is noted, by the pressed element's role and accessible name,
- * for the app to carry out once its Home has taken over. It goes when the app's Home takes over,
+ * with them), but a press on it is noted, by the pressed element's test id (its stable key: a
+ * visible name repeats on Home), for the app to carry out once its Home has taken over. It goes when the app's Home takes over,
  * when the app shows another screen or a message of its own (a `role="alert"`), or when a
  * script error stops the app.
  *
@@ -68,10 +68,9 @@ export function bootShellMode(where: PageAddress, storedToken: () => string | nu
   }
 }
 
-/** A press on the shell: the pressed element's role and accessible name. */
+/** A press on the shell: the test id of the element pressed. */
 export interface ShellPress {
-  role: string;
-  name: string;
+  testId: string;
 }
 
 /** The shell's count-up: its target, the index of the value shown and when it was shown. */
@@ -112,11 +111,6 @@ export const stepClock = (): number =>
 
 /** The roles a press on the shell is noted for. */
 const PRESSABLE_ROLES: ReadonlySet<string> = new Set(['button', 'tab', 'link', 'search']);
-
-/** The element's accessible name as the shell notes it: its label, else its text. */
-export function accessibleNameOf(element: Element): string {
-  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-}
 
 /** The pressable element a press on `target` is for (inside `within`), or null. */
 function pressableOf(target: EventTarget | null, within: Element): Element | null {
@@ -216,9 +210,9 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       slot = shell.querySelector(`[${COUNT_SLOT_ATTRIBUTE}]`);
       if (arrived !== null && !state.countUp) countUp(arrived.count, arrived.from);
       shell.addEventListener('click', (event) => {
-        const element = pressableOf(event.target, shell);
-        if (!element) return;
-        state.press = { role: element.getAttribute('role') ?? '', name: accessibleNameOf(element) };
+        const testId = pressableOf(event.target, shell)?.getAttribute('data-testid');
+        if (!testId) return;
+        state.press = { testId };
         shell.setAttribute('data-pressed', '');
       });
       // A message of the app's own (a screen that could not be loaded, with its retry).
