@@ -1,22 +1,15 @@
-import { settings } from '../core/config';
+import { withTestServiceRoots } from '../core/configTestSupport';
 import { frameSandbox } from './webView.web';
 
 describe('the sandbox of a framed page', () => {
-  const ROOTS = {
-    webServerRoot: 'http://127.0.0.1:8642',
-    mapServerRoot: 'http://127.0.0.1:8643',
-    policyServerRoot: 'http://127.0.0.1:8644',
-    brokerageSiteRoot: 'https://brokerage.example.com',
-  };
-  const saved = { ...settings };
-  beforeAll(() => Object.assign(settings, ROOTS));
-  afterAll(() => Object.assign(settings, saved));
+  withTestServiceRoots();
 
   it.each([
     ['http://127.0.0.1:8643/?MapType=main', true],
     ['http://127.0.0.1:8642/mobile/article/RegisterStoreV2', true],
     ['http://127.0.0.1:8644/policy/servicePolicy.html?v=1', true],
-    ['https://brokerage.example.com:443/Service/Vesk', true],
+    ['HTTP://127.0.0.1:8645/Service/Vesk', true],
+    ['http://127.0.0.1:80/', false],
     ['http://127.0.0.1:8646/', false],
     ['http://localhost:8642/', false],
     ['https://127.0.0.1:8642/', false],

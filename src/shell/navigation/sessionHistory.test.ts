@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { onWeb, routeNamesIn as namesIn } from './addressTestSupport';
 import { followSignIn, isEndedEntry, noteSessionEntry } from './sessionHistory';
 import { webLinking } from './webAddresses';
 
@@ -12,12 +11,8 @@ afterAll(() => {
   holder.history = saved;
 });
 
-const namesIn = (state: unknown): string[] =>
-  JSON.stringify(state ?? null).match(/"name":"[A-Za-z]+"/g)?.map((entry) => entry.slice(8, -1)) ?? [];
-
 it("a sign-out ends the session's entries: each then opens the first screen of the tree that is there", () => {
-  const os = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  const restore = onWeb();
   try {
     const linking = webLinking()!;
     const open = (path: string) => linking.getStateFromPath!(path, linking.config as never);
@@ -52,6 +47,6 @@ it("a sign-out ends the session's entries: each then opens the first screen of t
     expect(isEndedEntry()).toBe(false);
     expect(namesIn(open('/app/settings'))).toEqual(['MainNavigator', 'TabsNavigator', 'EditProfile']);
   } finally {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    restore();
   }
 });

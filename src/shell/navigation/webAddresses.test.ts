@@ -1,16 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { settings } from '../../core/config';
+import { TEST_SERVICE_ROOTS, withTestServiceRoots } from '../../core/configTestSupport';
 import { ScreenNames } from '../../core/model/screenName';
+import { onWeb, routeNamesIn as namesIn } from './addressTestSupport';
 import { screens } from './screens';
 import { documentTitleOf, isSecretParam, mainStackScreenOf, screenTitle, webLinking } from './webAddresses';
 
-const onWeb = () => {
-  const saved = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-  return () => Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
-};
 
 describe('browser-tab titles', () => {
   it.each([
@@ -208,22 +203,12 @@ describe('secrets and personal data', () => {
 });
 
 describe('in-app web pages by their address', () => {
-  const ROOTS = {
-    webServerRoot: 'http://127.0.0.1:8642',
-    policyServerRoot: 'http://127.0.0.1:8644',
-    brokerageSiteRoot: 'http://127.0.0.1:8645',
-    mapServerRoot: 'http://127.0.0.1:8643',
-  };
-  const saved = { ...settings };
-  beforeAll(() => Object.assign(settings, ROOTS));
-  afterAll(() => Object.assign(settings, saved));
-  const own = `${ROOTS.policyServerRoot}/policy/servicePolicy.html`;
-  const map = `${ROOTS.mapServerRoot}/?MapType=main`;
+  withTestServiceRoots();
+  const own = `${TEST_SERVICE_ROOTS.policyServerRoot}/policy/servicePolicy.html`;
+  const map = `${TEST_SERVICE_ROOTS.mapServerRoot}/?MapType=main`;
   const outside = 'http://pages.example.com/login';
   const page = (prefix: string, uri: string) =>
     `${prefix}?uri=${encodeURIComponent(uri)}&title=${encodeURIComponent('베스크 로그인')}`;
-  const namesIn = (state: unknown): string[] =>
-    JSON.stringify(state ?? null).match(/"name":"[A-Za-z]+"/g)?.map((entry) => entry.slice(8, -1)) ?? [];
 
   it.each([
     ['/app/page', own, true],
