@@ -74,6 +74,7 @@ test("a framed page that tries to move the app's window leaves the app where it 
   expect(new URL(page.url()).origin).toBe(new URL(process.env.E2E_BASE_URL!).origin);
   expect(moves.every((url) => url.startsWith(process.env.E2E_BASE_URL!))).toBe(true);
   // The browser reports the refused move: that report is the one expected error.
-  const refused = consoleErrors.findIndex((line) => /navigat/i.test(line));
-  if (refused >= 0) consoleErrors.splice(refused, 1);
+  const refused = consoleErrors.findIndex((line) => /^Unsafe attempt to initiate navigation/.test(line));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
 });
