@@ -16,6 +16,7 @@ import { registerMapPage } from './routes/mapPage';
 import { registerPolicyPages, TERMS_POLICY_PAGES, WEB_POLICY_PAGES } from './routes/policyPages';
 import { createState, type ServiceState } from './state';
 import { setDenseArea } from './data/denseArea';
+import { keepReplyRules, SERVER_OPTIONS } from './replyRules';
 import { NO_STORE, precompressBuild, sendBody, sendBuildFile } from './staticFiles';
 
 export interface StartOptions {
@@ -74,25 +75,29 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
     state.fixedAuthCode = authCode;
   }
 
-  const map = Fastify({ logger: false });
+  const map = Fastify(SERVER_OPTIONS);
+  keepReplyRules(map);
   registerMapPage(map, state);
   await map.listen({ port: options.mapPort ?? 0, host });
   const mapUrl = originOf(map, host);
 
   // The policy-document server: its own origin, so the documents never see the app's storage.
   let webUrl = '';
-  const policy = Fastify({ logger: false });
+  const policy = Fastify(SERVER_OPTIONS);
+  keepReplyRules(policy);
   registerPolicyPages(policy, TERMS_POLICY_PAGES, () => webUrl);
   policy.get('/favicon.ico', async (_request, reply) => reply.type('image/png').send(FAVICON_PNG));
   await policy.listen({ port: options.policyPort ?? 0, host });
   const policyUrl = originOf(policy, host);
 
-  const brokerage = Fastify({ logger: false });
-  registerBrokeragePage(brokerage);
+  const brokerage = Fastify(SERVER_OPTIONS);
+  keepReplyRules(brokerage);
+  registerBrokeragePage(brokerage, () => webUrl);
   await brokerage.listen({ port: options.brokeragePort ?? 0, host });
   const brokerageUrl = originOf(brokerage, host);
 
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ ...SERVER_OPTIONS, bodyLimit: 20 * 1024 * 1024 });
+  keepReplyRules(app);
   const requestLog: string[] = [];
   app.addHook('onRequest', async (request) => {
     requestLog.push(`${request.method} ${request.url}`);

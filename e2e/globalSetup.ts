@@ -24,6 +24,7 @@ export default async function globalSetup() {
   const service = await startStandIn();
   process.env.E2E_BASE_URL = service.url;
   process.env.E2E_MAP_URL = service.mapUrl;
+  process.env.E2E_BROKERAGE_URL = service.brokerageUrl;
   return async () => {
     await service.close();
   };

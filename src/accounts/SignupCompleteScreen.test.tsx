@@ -3,15 +3,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as AccountsApi from '../core/api/AccountsApi';
 import { clickNames, makeNavigation, screenViews } from './screenTestSupport';
 import { SignupComplete } from './SignupCompleteScreen';
+import { clearSignupHandOver, handOverSignup, signupHandOver } from './signupHandOver';
 import { DEMO_EMAIL, DEMO_PASSWORD, eventsNamed, Providers, settle, setUpHarness } from './testSupport';
 
 const h = setUpHarness();
 
-function renderWelcome(email: string, password: string) {
-  const nav = makeNavigation();
+afterEach(clearSignupHandOver);
+
+function renderWelcome(email?: string, password?: string) {
+  const nav = { ...makeNavigation(), reset: jest.fn() };
+  if (email !== undefined && password !== undefined) handOverSignup({ email, password });
   render(
     <Providers store={h.store}>
-      <SignupComplete navigation={nav} route={{ params: { email, password } }} />
+      <SignupComplete navigation={nav} />
     </Providers>,
   );
   return nav;
@@ -26,6 +30,17 @@ it('signs in with the carried address and password, then goes back to the first 
   expect(token).toHaveBeenCalledWith({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
   await settle(() => nav.popToTop.mock.calls.length === 1);
   expect(eventsNamed('LOGIN_COMPLETE')[0]).toMatchObject({ screen_name: '회원가입완료', status: '로그인완료' });
+  // Signed in: the password is no longer held anywhere.
+  expect(signupHandOver()).toBeNull();
+  expect(nav.reset).not.toHaveBeenCalled();
+});
+
+it('opened without a registration in memory (a reload), gives way to the e-mail sign-in', () => {
+  const token = jest.spyOn(AccountsApi, 'accountsToken');
+  const nav = renderWelcome();
+  expect(screen.queryByText('회원가입 완료')).toBeNull();
+  expect(nav.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'LoginIntro' }, { name: 'Login' }] });
+  expect(token).not.toHaveBeenCalled();
 });
 
 it('a second press while the sign-in is under way sends no second request; a failure stays', async () => {

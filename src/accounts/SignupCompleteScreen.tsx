@@ -1,7 +1,9 @@
 /**
  * `SignupComplete`: welcomes the new account and signs it in with the address and password
- * just registered. Once the profile is held the sign-in stack goes back to its first screen;
- * the stored token then swaps the tree.
+ * just registered, which the sign-up form hands over in memory (never as route parameters,
+ * so no address or history entry holds them). Once the profile is held the sign-in stack goes
+ * back to its first screen; the stored token then swaps the tree. Opened without them (a
+ * reload, an old history entry) it gives way to the e-mail sign-in.
  */
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,35 +19,47 @@ import { SafeContainer } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { WelcomePicture } from './accountPictures';
 import { useAuth } from './AuthContext';
+import { clearSignupHandOver, signupHandOver } from './signupHandOver';
 import { WelcomeConfetti } from './WelcomeConfetti';
 
 const KEY = ScreenName.SignupComplete;
 
 export interface SignupCompleteProps {
-  navigation: { popToTop: () => void };
-  route?: { params?: { email?: string; password?: string } };
+  navigation: {
+    popToTop: () => void;
+    reset: (state: { index: number; routes: { name: string }[] }) => void;
+  };
 }
 
-export function SignupComplete({ navigation, route }: SignupCompleteProps) {
+export function SignupComplete({ navigation }: SignupCompleteProps) {
   log('[SignupComplete] start...', LogType.lifeCycle);
   const { login } = useAuth();
   const profile = useAppSelector((state) => state.account.profile);
-  const email = route?.params?.email ?? '';
-  const password = route?.params?.password ?? '';
+  const registered = signupHandOver();
 
   useEffect(() => {
+    if (!registered) {
+      navigation.reset({ index: 1, routes: [{ name: ScreenName.LoginIntro }, { name: ScreenName.Login }] });
+      return;
+    }
     VeskEvent.open(KEY);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (profile) navigation.popToTop();
+    if (!profile) return;
+    clearSignupHandOver();
+    navigation.popToTop();
     // Only a new profile moves the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile]);
 
+  if (!registered) return null;
+
   const done = () => {
     VeskEvent.click(KEY, '완료');
-    login(email, password, KEY);
+    login(registered.email, registered.password, KEY);
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
 import { makeNavigation } from './screenTestSupport';
+import { signupHandOver } from './signupHandOver';
 import {
   canSubmitSignup,
   EMAIL_TAKEN_TEXT,
@@ -93,7 +94,9 @@ describe('Signup', () => {
       phoneNumber: '010-9876-5432',
       isJoinedMailingList: true,
     });
-    expect(nav.navigate).toHaveBeenCalledWith('SignupComplete', { email, password: 'abcd1234' });
+    // The registered address and password go to the welcome screen in memory, not as parameters.
+    expect(nav.navigate).toHaveBeenCalledWith('SignupComplete');
+    expect(signupHandOver()).toEqual({ email, password: 'abcd1234' });
     expect(h.store.getState().loading.Signup).toBe(false);
   });
 

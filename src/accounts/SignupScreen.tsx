@@ -25,6 +25,7 @@ import { useScreenError, useScreenLoading } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
+import { handOverSignup } from './signupHandOver';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 
@@ -176,7 +177,8 @@ export function Signup({ navigation, route }: SignupProps) {
       phone,
       eventAgree,
       () => {
-        navigation.navigate(ScreenName.SignupComplete, { email, password });
+        handOverSignup({ email, password });
+        navigation.navigate(ScreenName.SignupComplete);
         dispatch(finishLoading(KEY));
       },
       KEY,

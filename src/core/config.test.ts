@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { loadSettings, outsideLinks, servedRoots } from './config';
+import { isServicePage, loadSettings, outsideLinks, servedRoots, servicePageOrigins } from './config';
 
 describe('loadSettings', () => {
   it('reads the roots from extra and drops trailing slashes', () => {
@@ -102,5 +102,40 @@ describe('outsideLinks', () => {
     expect(links.videoChannelPage).toBe('https://video.example/channel/UC1');
     expect(links.mapAppAppStorePage).toBe('https://apps.example/map');
     expect(links.brokerageFeePage).toBe('https://city.example/fee');
+  });
+});
+
+describe('the service pages', () => {
+  const roots = {
+    webServerRoot: 'https://www.vesk.example',
+    policyServerRoot: 'https://policy.vesk.example/',
+    brokerageSiteRoot: 'http://127.0.0.1:8645',
+    mapServerRoot: '',
+  };
+
+  it.each([
+    ['https://www.vesk.example/mobile/page', true],
+    ['https://WWW.vesk.example:443/', true],
+    ['https://policy.vesk.example/policy/a.html?v=1#top', true],
+    ['http://127.0.0.1:8645/Service/Vesk', true],
+    ['http://www.vesk.example/', false],
+    ['https://www.vesk.example:8443/', false],
+    ['https://www.vesk.example.evil.example/', false],
+    ['https://user@www.vesk.example/', false],
+    ['https://www.vesk.example\\@evil.example/', false],
+    [' https://www.vesk.example/', false],
+    ['javascript:alert(1)//https://www.vesk.example/', false],
+    ['', false],
+    [undefined, false],
+  ])('%p is one: %p', (uri, own) => {
+    expect(isServicePage(uri, roots)).toBe(own);
+  });
+
+  it('are the origins of the four page roots that are set', () => {
+    expect(servicePageOrigins(roots)).toEqual([
+      'https://www.vesk.example',
+      'https://policy.vesk.example',
+      'http://127.0.0.1:8645',
+    ]);
   });
 });

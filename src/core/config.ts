@@ -165,6 +165,44 @@ export function loadSettings(
 
 export const settings: AppSettings = loadSettings();
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin of an absolute http(s) address, read strictly: white space, control characters,
+ * backslashes, a user name or an odd host give none.
+ */
+function originOfAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || /[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
+  const match = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const port = match[3] === undefined ? '' : String(Number(match[3]));
+  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${match[2].toLowerCase()}${shownPort}`;
+}
+
+/**
+ * The origins of the service's own pages: the web server, the policy documents, the affiliated
+ * brokerage and the map page. Only these open in the app's frame from a web address, and only
+ * these keep their own origin there.
+ */
+export function servicePageOrigins(
+  from: Pick<AppSettings, 'webServerRoot' | 'policyServerRoot' | 'brokerageSiteRoot' | 'mapServerRoot'> = settings,
+): string[] {
+  const roots = [from.webServerRoot, from.policyServerRoot, from.brokerageSiteRoot, from.mapServerRoot];
+  return roots.map(originOfAddress).filter((origin): origin is string => origin !== null);
+}
+
+/** True when the address is a page of one of the service's own origins. */
+export function isServicePage(
+  uri: unknown,
+  from?: Pick<AppSettings, 'webServerRoot' | 'policyServerRoot' | 'brokerageSiteRoot' | 'mapServerRoot'>,
+): boolean {
+  const origin = originOfAddress(uri);
+  return origin !== null && servicePageOrigins(from).includes(origin);
+}
+
+
 /**
  * Whether the developer addresses of the web build (the fixture previews and the developer
  * index) open: always in a development build, otherwise only in a build made with

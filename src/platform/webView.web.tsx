@@ -6,13 +6,26 @@
  * fragment). Messages go both ways with `postMessage` and the page's origin as the target; a
  * message is taken only when it comes from this iframe and from the page's origin. Without an
  * address the iframe holds an empty page, whose load end is reported like any other.
+ *
+ * Every frame is sandboxed: its page may run scripts, send forms and open its links in new
+ * tabs, never move the app's own window. Only the service's own pages keep their origin (their
+ * storage, their messages); any other page runs without one.
  */
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isServicePage } from '../core/config';
 import { originOf, seedFragment, type AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, StorageSeed } from './webViewTypes';
+
+/** What every framed page may do. */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The sandbox of a frame that shows `uri`: the service's own pages keep their origin. */
+export function frameSandbox(uri: string | null | undefined): string {
+  return isServicePage(uri) ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX;
+}
 
 export function AppWebView({
   uri,
@@ -75,6 +88,7 @@ export function AppWebView({
         ref={frame}
         src={src}
         srcDoc={src ? undefined : ''}
+        sandbox={frameSandbox(uri)}
         title={testID ?? 'web page'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => onLoadEnd?.()}

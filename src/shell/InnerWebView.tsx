@@ -1,7 +1,8 @@
 /**
  * The in-app web page: one page under a header with its title and a back control. Pages on the
  * service's web server get the user's access token in "Authorization"; pages anywhere else get
- * no such header. Only http and https addresses are loaded.
+ * no such header. Only http and https addresses are loaded. From a web address only the
+ * service's own pages open here (see the web addresses); the frame itself is sandboxed.
  */
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -33,6 +33,7 @@ import { LoginNavigator } from './LoginNavigator';
 import { navigationRef, openInMainStack } from './navigationRef';
 import { prefetchWhenIdle } from './prefetch';
 import { screens } from './screens';
+import { followSignIn, noteSessionEntry } from './sessionHistory';
 import { noHeader } from './stackOptions';
 import {
   mainStackScreenOf,
@@ -140,11 +141,30 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
   }, [signedIn]);
   // While signed out, what signing in needs is fetched once the page is idle.
   useEffect(() => (signedIn ? undefined : prefetchWhenIdle(SIGNED_OUT_PREFETCH)), [signedIn]);
+  // On the web a sign-out ends the session's history entries: the container is built anew, so
+  // none of them shows again what it showed (see sessionHistory.ts).
+  const generation = linking && !isAuthLoading ? followSignIn(signedIn) : 0;
+  useEffect(() => {
+    if (!linking || !signedIn) return undefined;
+    // The container writes the entry after the state event: the note waits for it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const note = () => {
+      clearTimeout(timer);
+      timer = setTimeout(noteSessionEntry, 0);
+    };
+    note();
+    const stop = navigationRef.addListener('state', note);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [signedIn]);
   // On the web the address is read once, when the container mounts: it waits for the stored
   // token, so a reload finds the tree (signed in or not) that its address belongs to.
   if (linking && isAuthLoading) return null;
   return (
     <NavigationContainer
+      key={generation}
       ref={navigationRef}
       linking={linking}
       documentTitle={linking ? documentTitle : undefined}

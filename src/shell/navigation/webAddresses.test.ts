@@ -1,13 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { documentTitleOf, mainStackScreenOf, screenTitle, webLinking } from './webAddresses';
+import { TEST_SERVICE_ROOTS, withTestServiceRoots } from '../../core/configTestSupport';
+import { ScreenNames } from '../../core/model/screenName';
+import { onWeb, routeNamesIn as namesIn } from './addressTestSupport';
+import { screens } from './screens';
+import { documentTitleOf, isSecretParam, mainStackScreenOf, screenTitle, webLinking } from './webAddresses';
 
-const onWeb = () => {
-  const saved = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-  return () => Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
-};
 
 describe('browser-tab titles', () => {
   it.each([
@@ -135,5 +133,106 @@ describe('the screen an address of the signed-in tree names', () => {
     ['/app/DeveloperIndex', null],
   ])('%s → %j', (address, screen) => {
     expect(mainStackScreenOf(address)).toEqual(screen);
+  });
+});
+
+describe('secrets and personal data', () => {
+  const SECRETS = {
+    email: 'new.user@vesk.test',
+    password: 'pw-Secret-1',
+    passwordCheck: 'pw-Secret-1',
+    token: 'token-abc-123',
+    accessToken: 'access-xyz-789',
+    code: '246810',
+    verificationCode: '135791',
+    phoneNumber: '01012345678',
+    telephone: '010-9876-5432',
+  };
+  const secretValues = Object.values(SECRETS).flatMap((value) => [value, encodeURIComponent(value)]);
+  const routeNames = [...new Set([...ScreenNames, ...Object.keys(screens)])];
+
+  it.each(routeNames)('%s never puts one into its address', (name) => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const params = { ...SECRETS, id: 7 };
+      const trees = [
+        { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name, params }] } }] },
+        { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name, params }] } }] },
+      ];
+      for (const tree of trees) {
+        const path = linking.getPathFromState!(tree as never, linking.config as never);
+        for (const value of secretValues) expect(path).not.toContain(value);
+      }
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['/signup-complete?email=new.user%40vesk.test&password=pw-Secret-1', 'SignupComplete'],
+    ['/app/settings?phoneNumber=01012345678&token=token-abc-123', 'EditProfile'],
+  ])('an address that carries one, %s, opens %s without it', (path, screen) => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const state = linking.getStateFromPath!(path, linking.config as never);
+      expect(JSON.stringify(state)).toContain(`"${screen}"`);
+      for (const value of secretValues) expect(JSON.stringify(state)).not.toContain(value);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['email', true],
+    ['userEmail', true],
+    ['e-mail', true],
+    ['newPassword', true],
+    ['refresh_token', true],
+    ['authCode', true],
+    ['phoneNumber', true],
+    ['id', false],
+    ['articleType', false],
+    ['certification', false],
+    ['title', false],
+    ['uri', false],
+  ])('the parameter name %s marks a secret: %p', (name, secret) => {
+    expect(isSecretParam(name)).toBe(secret);
+  });
+});
+
+describe('in-app web pages by their address', () => {
+  withTestServiceRoots();
+  const own = `${TEST_SERVICE_ROOTS.policyServerRoot}/policy/servicePolicy.html`;
+  const map = `${TEST_SERVICE_ROOTS.mapServerRoot}/?MapType=main`;
+  const outside = 'http://pages.example.com/login';
+  const page = (prefix: string, uri: string) =>
+    `${prefix}?uri=${encodeURIComponent(uri)}&title=${encodeURIComponent('베스크 로그인')}`;
+
+  it.each([
+    ['/app/page', own, true],
+    ['/app/page', map, true],
+    ['/login-page', own, true],
+    ['/app/page', outside, false],
+    ['/login-page', outside, false],
+    ['/app/page', 'javascript:alert(1)', false],
+    ['/app/page', 'http://user@127.0.0.1:8642/', false],
+    ['/app/page', '', false],
+    ['/app/page', 'http://127.0.0.1:8646/', false],
+    ['/login-page', 'HTTP://127.0.0.1:8645/Service/Vesk', true],
+  ])('%s with %s opens the page: %p', (prefix, uri, opens) => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const state = linking.getStateFromPath!(page(prefix, uri), linking.config as never);
+      expect(namesIn(state).includes('InnerWebView')).toBe(opens);
+      // Otherwise the screen beneath: the tabs, or the sign-in entry.
+      if (!opens && prefix === '/app/page') expect(namesIn(state)).toEqual(['MainNavigator', 'TabsNavigator']);
+      if (!opens && prefix === '/login-page') expect(namesIn(state)).toEqual(['LoginNavigator']);
+      expect(mainStackScreenOf(page(prefix, uri))?.name === 'InnerWebView').toBe(opens && prefix === '/app/page');
+    } finally {
+      restore();
+    }
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isServicePage } from '../../core/config';
 import { ScreenName } from '../../core/model/screenName';
 import {
   addressOfDeveloperRoute,
@@ -21,6 +22,7 @@ import {
   isDeveloperAddress,
 } from './developerAddress';
 import { APP_TITLE, documentTitleOf } from './screenTitles';
+import { isEndedEntry, signedInNow } from './sessionHistory';
 
 export { APP_TITLE, documentTitleOf, screenTitle } from './screenTitles';
 
@@ -78,10 +80,29 @@ const SCREEN_PATHS = {
   },
 };
 
+/** The address of the signed-in tree's first screen. */
+const FIRST_SIGNED_IN_ADDRESS = '/app/home';
+
 /** The launch-link parameter: read once by the link adapter, never part of a screen. */
 const LAUNCH_PARAMETER = 'link';
 /** Route parameters that hold what the app was started with, not what the screen shows. */
 const UNSHOWN_PARAMS = new Set(['initialUrl']);
+
+/**
+ * Words of a parameter's name that mark a secret or personal value (a password, a token, a
+ * verification code, an e-mail address, a phone number): such a parameter never goes into an
+ * address, and none is read from one.
+ */
+const SECRET_WORDS = new Set(['password', 'passwd', 'pw', 'token', 'secret', 'code', 'otp', 'email', 'mail', 'phone', 'telephone', 'tel', 'mobile']);
+
+/** Whether a parameter's name (camelCase, snake_case or kebab-case) marks a secret. */
+export function isSecretParam(name: string): boolean {
+  const words = name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .split(/[\s_-]+/)
+    .map((word) => word.toLowerCase());
+  return words.some((word) => SECRET_WORDS.has(word));
+}
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 type AnyRoute = AnyState['routes'][number];
@@ -101,7 +122,7 @@ function addressableState(state: AnyState): AnyState | undefined {
     if (route.params && typeof route.params === 'object') {
       params = {};
       for (const [name, value] of Object.entries(route.params as Record<string, unknown>)) {
-        if (value === null || value === undefined || UNSHOWN_PARAMS.has(name)) continue;
+        if (value === null || value === undefined || UNSHOWN_PARAMS.has(name) || isSecretParam(name)) continue;
         // React Navigation's own members of nested navigation are not screen parameters.
         if (name === 'screen' || name === 'params' || name === 'initial' || name === 'state') continue;
         if (!isPlain(value)) addressable = false;
@@ -114,6 +135,43 @@ function addressableState(state: AnyState): AnyState | undefined {
     return { ...route, params, ...(nested ? { state: nested } : {}) } as AnyRoute;
   });
   return addressable ? ({ ...state, routes } as AnyState) : undefined;
+}
+
+/**
+ * The state an address names, as far as the app opens it from an address: without secret
+ * parameters, and without an in-app web page of anything but the service's own pages (such a
+ * route gives way to the screen beneath it, or the navigator's first screen).
+ */
+function openableState(state: AnyState | undefined): AnyState | undefined {
+  if (!state) return state;
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes as AnyRoute[]) {
+    const given = route.params as Record<string, unknown> | undefined;
+    const params =
+      given && typeof given === 'object'
+        ? Object.fromEntries(Object.entries(given).filter(([name]) => !isSecretParam(name)))
+        : given;
+    if (route.name === ScreenName.InnerWebView && !isServicePage(params?.uri)) continue;
+    const nested = openableState(route.state as AnyState | undefined);
+    // The address as it was typed stays with the route only when nothing was left out of it:
+    // the container would otherwise write it back as it stands.
+    const { state: _nested, path, ...rest } = route as AnyRoute & { state?: unknown; path?: string };
+    const whole = !given || Object.keys(params ?? {}).length === Object.keys(given).length;
+    routes.push({
+      ...rest,
+      ...(path !== undefined && whole ? { path } : {}),
+      ...(params ? { params } : {}),
+      ...(nested ? { state: nested } : {}),
+    } as AnyRoute);
+  }
+  if (routes.length === 0) return undefined;
+  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
+  return { ...state, routes, ...(index === undefined ? {} : { index }) } as AnyState;
+}
+
+/** What an address opens (see `openableState`). */
+function stateOfAddress(path: string, config: Parameters<typeof getStateFromPath>[1]): AnyState | undefined {
+  return openableState(getStateFromPath(withoutLaunchParameter(path), config) as AnyState | undefined);
 }
 
 /** Drops the launch-link parameter from an address. */
@@ -189,7 +247,7 @@ export function mainStackScreenOf(
 ): { name: string; params?: object } | null {
   if (!address.startsWith('/app/')) return null;
   const config = SCREEN_PATHS as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
-  const state = getStateFromPath(withoutLaunchParameter(address), config) as AnyState | undefined;
+  const state = stateOfAddress(address, config);
   const main = state?.routes.find((route: AnyRoute) => route.name === ScreenName.MainNavigator);
   const top = main?.state?.routes.at(-1) as AnyRoute | undefined;
   if (!top || top.name === ScreenName.TabsNavigator || DEVELOPER_ROUTE_NAMES.has(top.name)) return null;
@@ -235,8 +293,10 @@ export function webLinking(): LinkingOptions<ParamListBase> | undefined {
     // opens a developer route: both start at the first screen here.
     getStateFromPath: (path, options) => {
       if (isDeveloperAddress(path)) return undefined;
-      const state = getStateFromPath(withoutLaunchParameter(path), options);
-      return holdsDeveloperRoute(state as AnyState | undefined) ? undefined : state;
+      // An entry of a session that has ended opens the first screen of the tree that is there,
+      // whatever its address.
+      const state = stateOfAddress(isEndedEntry() ? (signedInNow() ? FIRST_SIGNED_IN_ADDRESS : '/') : path, options);
+      return holdsDeveloperRoute(state) ? undefined : (state as ReturnType<typeof getStateFromPath>);
     },
     getPathFromState: (state, options) => {
       // While a developer route is open the address names its index, so a reload opens it again.
