@@ -41,7 +41,7 @@ import { BaseText } from '../../design/BaseText';
 import { CommonTextCheckButton, PrimaryButton48 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { KeyboardAccessory, PhoneInput, PickerField, TextInput, InputNumberType } from '../../design/inputs';
-import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
+import { DismissKeyboardArea, Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
@@ -475,14 +475,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   );
 
   const ownStoreForm = (
-    <Pressable
-      accessible={false}
-      style={styles.form}
-      onPress={() => {
-        Keyboard.dismiss();
-        focusField();
-      }}
-    >
+    <DismissKeyboardArea style={styles.form} onDismiss={() => focusField()}>
       <BaseText fontStyle={bold(FontStyle.font16)} fontColor={VeskColor.Gray100}>
         내부 · 외부 사진을 등록해 주세요
       </BaseText>
@@ -594,7 +587,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
       <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} style={styles.note}>
         {UNRELATED_STORE_NOTE}
       </BaseText>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 
   return (

@@ -1,0 +1,2 @@
+export { DismissKeyboardArea } from '../design/layout';
+export type { DismissKeyboardAreaProps } from '../design/layout';
