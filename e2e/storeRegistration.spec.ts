@@ -242,7 +242,7 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await expect(page.getByText('내 점포를 수정하였습니다.')).toBeVisible();
 });
 
-test('"주변 가게" opens the store map; a failed registration shows the server text and a double press sends one request', async ({
+test('"주변 가게" opens the store map; a failed registration shows the server text once and quick presses send one request', async ({
   page,
   request,
   consoleErrors,
@@ -312,12 +312,22 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
     await route.continue();
   });
   await wheelAndPress(page, registerButton(page));
-  await expect(page.getByText(/다른 회원이 이미 내 점포로 등록한 가게입니다/)).toBeVisible();
+  const failure = page.getByText(/다른 회원이 이미 내 점포로 등록한 가게입니다/);
+  await expect(failure).toBeVisible();
   // The browser reports the refused request itself; that line is expected.
   const refused = consoleErrors.findIndex((line) => line.includes('status of 409'));
   expect(refused).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refused, 1);
   await expect(page.getByLabel('전용면적 평')).toHaveValue('15');
+  // Quick presses while the failure's message shows send nothing more.
+  const place = await registerButton(page).boundingBox();
+  expect(place).not.toBeNull();
+  const centre = { x: place!.x + place!.width / 2, y: place!.y + place!.height / 2 };
+  await page.mouse.click(centre.x, centre.y);
+  await page.mouse.click(centre.x, centre.y);
+  await expect(failure).toHaveCount(1);
+  // Once the message has gone the button takes presses again.
+  await expect(failure).toHaveCount(0);
   await expect(registerButton(page)).toBeEnabled();
 
   const bodies: unknown[] = [];
