@@ -126,16 +126,6 @@ describe('a part beside 억 or 조 that starts with 0', () => {
     expect(handleListPriceUnit(amount, '거래 없음', '원')).toBe(`${list}원`);
     expect(handleGraphPrice(amount)).toBe(chart);
   });
-
-  it.each<[string, string]>([
-    ['2억 300', '2억 300만'],
-    ['2억300', '2억 300만'],
-    ['10050', '1억 50만'],
-    ['1억0005', '1억 5만'],
-    ['1억 0', '1억'],
-  ])('premium %p → %p', (premium, text) => {
-    expect(handlePremiumPriceUnit(premium)).toBe(text);
-  });
 });
 
 describe('handlePremiumPriceUnit', () => {
@@ -148,7 +138,12 @@ describe('handlePremiumPriceUnit', () => {
     ['13000', '1억 3,000만'],
     ['500', '500만'],
     ['1억5000', '1억 5,000만'],
+    // A part beside 억 that starts with 0 keeps its digits.
     ['2억 300', '2억 300만'],
+    ['2억300', '2억 300만'],
+    ['10050', '1억 50만'],
+    ['1억0005', '1억 5만'],
+    ['1억 0', '1억'],
     ['0', '0만'],
     ['1억', '1억'],
     ['협의', '협의'],
