@@ -128,7 +128,12 @@ test('the full store: benefits, features, the folding comment, grid and faciliti
   const nearby = page.getByTestId('detail-nearby');
   await wheelUntilVisible(page, nearby);
   const nearbyRows = nearby.getByTestId('nearby-row');
-  await expect(nearby.getByRole('tab', { name: '버스정류장 ' + String(NEARBY_FIXTURE_COUNTS.bs) })).toHaveAttribute('aria-selected', 'true');
+  const busTab = nearby.getByRole('tab', { name: '버스정류장 ' + String(NEARBY_FIXTURE_COUNTS.bs) });
+  await expect(busTab).toHaveAttribute('aria-selected', 'true');
+  // The strip starts 16 in from the screen's edge, in line with the heading above it.
+  const heading = await nearby.getByText('주변 500m 시설').boundingBox();
+  const tabX = (await busTab.boundingBox())?.x ?? 0;
+  expect(Math.abs(tabX - (heading?.x ?? 0))).toBeLessThanOrEqual(2);
   await expect(nearbyRows).toHaveCount(10);
   await wheelAndPress(page, nearby.getByRole('button', { name: '더보기' }));
   await expect(nearbyRows).toHaveCount(20);

@@ -57,15 +57,25 @@ test('a document of the e-mail sign-up terms opens in a new tab; the sheet stays
   await expectNamedTabStops(page, 14, 'the terms sheet');
 
   const appAddress = page.url();
-  const [documentTab] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: '[필수] 베스크 서비스 이용약관 약관 보기' }).click(),
-  ]);
+  const documentButton = page.getByRole('button', { name: '[필수] 베스크 서비스 이용약관 약관 보기' });
+  // A target a finger can hit, not the 16 × 16 arrow alone.
+  const target = await documentButton.boundingBox();
+  expect(target?.width).toBeGreaterThanOrEqual(24);
+  expect(target?.height).toBeGreaterThanOrEqual(24);
+  const [documentTab] = await Promise.all([context.waitForEvent('page'), documentButton.click()]);
   await documentTab.waitForLoadState();
   await expect(documentTab.getByRole('heading', { name: '서비스 이용약관' })).toBeVisible();
   // The document comes from the policy-document server, an origin of its own.
   expect(new URL(documentTab.url()).origin).not.toBe(new URL(appAddress).origin);
   expect(new URL(documentTab.url()).pathname).toBe('/policy/servicePolicy.html');
+
+  // Another document opens in the same tab, not in one more.
+  await page.bringToFront();
+  await Promise.all([
+    documentTab.waitForURL(/\/policy\/locatoinPolicy\.html$/),
+    page.getByRole('button', { name: '[필수] 위치 기반 서비스 약관 약관 보기' }).click(),
+  ]);
+  expect(context.pages()).toHaveLength(2);
   await documentTab.close();
 
   // The app stayed where it was, with the sheet open and the tick kept.

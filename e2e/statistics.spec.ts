@@ -200,3 +200,22 @@ test('the fixture stores: ranked seventh, the year edge in the picker, a store w
   await expect(page.getByTestId('around-row-mine')).toContainText('해당 점포');
   await expectNoBrokenValues(page.locator('body'));
 });
+
+test('the weekday chart writes its axis labels whole', async ({ page }) => {
+  await openTab(page, DEMO_ACCOUNT);
+  // The first page's store sells up to 2천만 on a weekday: its axis reads in 천만.
+  await showCarouselPage(page, 0);
+  const salesCard = page.getByTestId('sales-card');
+  await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
+  await wheelAndPress(page, salesCard.getByRole('button', { name: /^매출/ }).first());
+  await wheelAndPress(page, page.getByRole('button', { name: '최고 매출 요일' }));
+  await expect(monthSelector(page)).toBeVisible();
+  const axis = page.getByTestId('axis-labels');
+  await expect(axis.getByText('1.5천만', { exact: true })).toBeVisible();
+  const cut = await axis.evaluate((column) =>
+    Array.from(column.querySelectorAll<HTMLElement>('*'))
+      .filter((node) => node.children.length === 0 && node.scrollWidth > node.clientWidth)
+      .map((node) => node.textContent),
+  );
+  expect(cut).toEqual([]);
+});

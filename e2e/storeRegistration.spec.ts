@@ -63,14 +63,26 @@ async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
   await expect(page.getByRole('button', { name: `${title} 삭제` })).toBeVisible();
 }
 
-/** Types an amount into a 만원 field key by key, after emptying it. */
-async function typeAmount(page: Page, label: string, digits: string) {
+/** Taps a field as a user does; the field keeps the focus for the keyboard. */
+async function tapField(page: Page, label: string) {
   const field = page.getByLabel(label, { exact: true });
   await wheelAndPress(page, field);
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await field.pressSequentially(digits);
-  await expect(field).toHaveValue(`${digits} 만원`);
+  await expect(field).toBeFocused();
+}
+
+/** Taps a field and types into it through the keyboard. */
+async function tapAndType(page: Page, label: string, text: string) {
+  await tapField(page, label);
+  await page.keyboard.type(text);
+}
+
+/** Types an amount into a 만원 field key by key, after emptying it. */
+async function typeAmount(page: Page, label: string, digits: string) {
+  await tapField(page, label);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(digits);
+  await expect(page.getByLabel(label, { exact: true })).toHaveValue(`${digits} 만원`);
 }
 
 const registerButton = (page: Page) => page.getByRole('button', { name: '등록하기', exact: true });
@@ -87,7 +99,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await expectNoViolations(page);
 
   // The business number: the sheet lists the store; picking it puts its card in the form.
-  await page.getByLabel('사업자 등록번호').fill(REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow);
+  await tapAndType(page, '사업자 등록번호', REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow);
   await expect(page.getByLabel('사업자 등록번호')).toHaveValue('910-00-10016');
   const candidate = page.getByRole('button', { name: /^\*록커피 시청점/ });
   await expect(candidate).toBeVisible();
@@ -103,7 +115,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
 
   // Area: 10 평 shows 33 ㎡.
   await wheelAndPress(page, page.getByRole('button', { name: '전용면적 입력' }));
-  await page.getByLabel('전용면적 평').fill('10');
+  await tapAndType(page, '전용면적 평', '10');
   await expect(page.getByLabel('전용면적 ㎡')).toHaveValue('33');
 
   // Building type.
@@ -116,8 +128,8 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await addPhoto(page, '내부 사진');
 
   // Rent and deposit.
-  await typeAmount(page, '월세', '120');
-  await typeAmount(page, '보증금', '2000');
+  await typeAmount(page, '월세', '300');
+  await typeAmount(page, '보증금', '3000');
   await expect(registerButton(page)).toBeEnabled();
   await expectNoViolations(page);
 
@@ -148,8 +160,8 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
     buildingType: 128,
     floors: [1],
     size: 10,
-    monthlyRent: 120,
-    deposit: 2000,
+    monthlyRent: 300,
+    deposit: 3000,
     premium: 100,
   });
 
@@ -168,7 +180,8 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await expect(page.getByText('등록하고싶으신가요?')).toHaveCount(0);
   await expect(page.getByLabel('전용면적 평')).toHaveValue('10');
   await expect(page.getByRole('button', { name: '층수' })).toContainText('1층');
-  await expect(page.getByLabel('월세')).toHaveValue('120 만원');
+  await expect(page.getByLabel('월세')).toHaveValue('300 만원');
+  await expect(page.getByLabel('보증금')).toHaveValue('3000 만원');
   await expect(registerButton(page)).toBeEnabled();
   await expectNoViolations(page);
 
@@ -180,7 +193,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await wheelAndPress(page, registerButton(page));
   expect((await put).postDataJSON()).toMatchObject({
     monthlyRent: 150,
-    deposit: 2000,
+    deposit: 3000,
     premium: 100,
   });
   await expect(page.getByText('내 점포를 수정하였습니다.')).toBeVisible();
@@ -210,7 +223,10 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await expect(registerButton(page)).toBeDisabled();
 
   await typeAmount(page, '월세', '90');
-  await typeAmount(page, '보증금', '1000');
+  // A pasted amount keeps all its digits.
+  await tapField(page, '보증금');
+  await page.keyboard.insertText('1000');
+  await expect(page.getByLabel('보증금', { exact: true })).toHaveValue('1000 만원');
   await expect(registerButton(page)).toBeEnabled();
   const put = page.waitForRequest(
     (req) => req.method() === 'PUT' && /\/api\/my-stores\/\d+$/.test(req.url()),
@@ -226,7 +242,7 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await expect(page.getByText('내 점포를 수정하였습니다.')).toBeVisible();
 });
 
-test('"주변 가게" opens the store map; a failed registration shows the server text and a double press sends one request', async ({
+test('"주변 가게" opens the store map; a failed registration shows the server text once and quick presses send one request', async ({
   page,
   request,
   consoleErrors,
@@ -256,14 +272,14 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
   await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
 
-  await page.getByLabel('사업자 등록번호').fill(REGISTRATION_FIXTURE_BUSINESS_NUMBERS.failureFlow);
+  await tapAndType(page, '사업자 등록번호', REGISTRATION_FIXTURE_BUSINESS_NUMBERS.failureFlow);
   await wheelAndPress(page, page.getByRole('button', { name: /^\*시도베이글/ }));
   await wheelAndPress(page, page.getByRole('button', { name: '층수' }));
   await wheelAndPress(page, page.getByRole('button', { name: '지하1층', exact: true }));
   await wheelAndPress(page, page.getByRole('button', { name: '1층', exact: true }));
   await wheelAndPress(page, page.getByRole('button', { name: '완료' }));
   await wheelAndPress(page, page.getByRole('button', { name: '전용면적 입력' }));
-  await page.getByLabel('전용면적 ㎡').fill('50');
+  await tapAndType(page, '전용면적 ㎡', '50');
   await expect(page.getByLabel('전용면적 평')).toHaveValue('15');
   await wheelAndPress(page, page.getByRole('button', { name: '건물형태' }));
   await wheelAndPress(page, page.getByRole('checkbox', { name: '단지내상가' }));
@@ -296,12 +312,22 @@ test('"주변 가게" opens the store map; a failed registration shows the serve
     await route.continue();
   });
   await wheelAndPress(page, registerButton(page));
-  await expect(page.getByText(/다른 회원이 이미 내 점포로 등록한 가게입니다/)).toBeVisible();
+  const failure = page.getByText(/다른 회원이 이미 내 점포로 등록한 가게입니다/);
+  await expect(failure).toBeVisible();
   // The browser reports the refused request itself; that line is expected.
   const refused = consoleErrors.findIndex((line) => line.includes('status of 409'));
   expect(refused).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refused, 1);
   await expect(page.getByLabel('전용면적 평')).toHaveValue('15');
+  // Quick presses while the failure's message shows send nothing more.
+  const place = await registerButton(page).boundingBox();
+  expect(place).not.toBeNull();
+  const centre = { x: place!.x + place!.width / 2, y: place!.y + place!.height / 2 };
+  await page.mouse.click(centre.x, centre.y);
+  await page.mouse.click(centre.x, centre.y);
+  await expect(failure).toHaveCount(1);
+  // Once the message has gone the button takes presses again.
+  await expect(failure).toHaveCount(0);
   await expect(registerButton(page)).toBeEnabled();
 
   const bodies: unknown[] = [];

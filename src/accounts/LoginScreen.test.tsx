@@ -156,7 +156,10 @@ describe('focus, document links and the view event', () => {
     fireEvent.press(screen.getByRole('link', { name: '회원가입' }));
     await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' });
     fireEvent.press(screen.getByRole('button', { name: '[필수] 위치 기반 서비스 약관 약관 보기' }));
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/policy\/locatoinPolicy\.html$/));
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/\/policy\/locatoinPolicy\.html$/),
+      'vesk-terms-document',
+    );
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox', { name: '회원가입을 위한 약관동의' })).toBeTruthy();
     await act(async () => undefined);

@@ -145,7 +145,8 @@ function LoginScreen({ navigation }: LoginProps) {
           VeskEvent.click(KEY, '확인', { dialog_name: '약관', mkt_agreement: agree ? '1' : '0' });
         }}
         onDetailPress={(uri) => {
-          void VeskUtil.openURL(uri);
+          // One tab for the terms' documents: a second press reuses it.
+          void VeskUtil.openURL(uri, 'vesk-terms-document');
         }}
       />,
     );

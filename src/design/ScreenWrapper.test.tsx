@@ -12,7 +12,9 @@ import { ErrorToast } from './ErrorToast';
 import {
   type ScreenWrapperProps,
   useScreenError,
+  type SubmitHold,
   useScreenLoading,
+  useSubmitHold,
   withScreen,
 } from './ScreenWrapper';
 import { ToastHost } from './ToastHost';
@@ -158,5 +160,58 @@ describe('ErrorToast', () => {
       store.dispatch(errorMessage(KEY, ['이메일 형식이 아닙니다.', '비밀번호가 짧습니다.']));
     });
     expect(screen.getByText('이메일 형식이 아닙니다.\n비밀번호가 짧습니다.')).toBeTruthy();
+  });
+});
+
+describe('useSubmitHold', () => {
+  type Step = 'take' | 'release' | 'failed' | 'message' | 'clear' | 'edit';
+  const store = makeStore();
+  const holdRef = React.createRef<SubmitHold>();
+  function Form({ edits, ref }: { edits: number; ref: React.Ref<SubmitHold> }) {
+    const hold = useSubmitHold(KEY, edits);
+    React.useImperativeHandle(ref, () => hold, [hold]);
+    return null;
+  }
+  const hold = () => holdRef.current;
+
+  it.each<[string, boolean, Step[]]>([
+    ['a first press', true, []],
+    ['a press while the request runs', false, ['take']],
+    ['a press after a success', true, ['take', 'release']],
+    ['a press while the failure message shows', false, ['take', 'message', 'failed']],
+    ['a press while the message of a failure without a callback shows', false, ['take', 'message']],
+    ['a press once that message has gone', true, ['take', 'message', 'clear']],
+    ['a press once the failure message has gone', true, ['take', 'message', 'failed', 'clear']],
+    ['a press after a failure without a message', true, ['take', 'failed']],
+    ['a press after an edit that follows a failure', true, ['take', 'message', 'failed', 'edit']],
+    ['a press after an edit while the request runs', false, ['take', 'edit']],
+  ])('%s is taken: %s', (_case, taken, steps) => {
+    store.dispatch(errorMessage(KEY, null));
+    let edits = 0;
+    const view = render(
+      <Provider store={store}>
+        <Form edits={edits} ref={holdRef} />
+      </Provider>,
+    );
+    for (const step of steps) {
+      act(() => {
+        if (step === 'take') hold()?.take();
+        else if (step === 'release') hold()?.release();
+        else if (step === 'failed') hold()?.failed();
+        else if (step === 'message') store.dispatch(errorMessage(KEY, '요청에 실패했습니다.'));
+        else if (step === 'clear') store.dispatch(errorMessage(KEY, null));
+        else {
+          edits += 1;
+          view.rerender(
+            <Provider store={store}>
+              <Form edits={edits} ref={holdRef} />
+            </Provider>,
+          );
+        }
+      });
+    }
+    expect(hold()?.held).toBe(!taken);
+    expect(hold()?.take()).toBe(taken);
+    view.unmount();
   });
 });

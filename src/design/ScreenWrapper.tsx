@@ -2,7 +2,8 @@
  * Binds a screen to its screen key. When the screen closes, the key's error entry and then
  * its busy flag are cleared, so a screen opened again starts with neither.
  */
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { LoadingKey } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
@@ -50,6 +51,65 @@ export function useScreenLoading(key: LoadingKey | string): boolean {
 /** The key's error message, or null (mount `ErrorToast` while it is set). */
 export function useScreenError(key: LoadingKey | string): unknown {
   return useAppSelector((state) => selectError(state, key));
+}
+
+/** A screen's one-press-one-request hold; see `useSubmitHold`. */
+export interface SubmitHold {
+  /** True while the hold is taken: the screen draws its send button disabled. */
+  held: boolean;
+  /** Takes the hold for a press; false while it is taken (the press then does nothing). */
+  take(): boolean;
+  /** Gives the hold back after a success. */
+  release(): void;
+  /**
+   * After a failure: the hold stays while the key's failure message shows and goes with it;
+   * without a message it goes now.
+   */
+  failed(): void;
+}
+
+/**
+ * One press sends one request, also when the request fails at once: the hold is taken while the
+ * request of an earlier press runs, and while that request's failure message still shows, so
+ * quick presses neither send again nor stack the message. A change of `edits` (the form's values)
+ * after a failure gives the hold back at once.
+ */
+export function useSubmitHold(key: LoadingKey | string, edits?: unknown): SubmitHold {
+  const store = useStore<RootState>();
+  const error = useScreenError(key);
+  // The ref answers presses at once; the state draws the button.
+  const taken = useRef(false);
+  const byMessage = useRef(false);
+  const [held, setHeld] = useState(false);
+
+  const release = useCallback(() => {
+    taken.current = false;
+    byMessage.current = false;
+    setHeld(false);
+  }, []);
+
+  useEffect(() => {
+    if (!taken.current) return;
+    if (error) byMessage.current = true;
+    else if (byMessage.current) release();
+  }, [error, release]);
+
+  useEffect(() => {
+    if (byMessage.current) release();
+  }, [edits, release]);
+
+  const take = useCallback(() => {
+    if (taken.current) return false;
+    taken.current = true;
+    byMessage.current = false;
+    setHeld(true);
+    return true;
+  }, []);
+  const failed = useCallback(() => {
+    if (selectError(store.getState(), key)) byMessage.current = true;
+    else release();
+  }, [key, release, store]);
+  return useMemo(() => ({ held, take, release, failed }), [held, take, release, failed]);
 }
 
 /**

@@ -158,9 +158,12 @@ function schemeOf(url: string): string | null {
 
 /**
  * Opens a URL when the system can; else an alert. An empty URL only logs a warning. On the web
- * build http(s) addresses open in a new browser tab.
+ * build http(s) addresses open in a new browser tab; with `tabName` they open in the tab of that
+ * name, so pressing again reuses the tab opened before instead of adding one. A named tab keeps
+ * its opener (a browser finds it by name only then), so name only tabs for the service's own
+ * pages.
  */
-async function openURL(url: string | null | undefined): Promise<void> {
+async function openURL(url: string | null | undefined, tabName?: string): Promise<void> {
   const target = typeof url === 'string' ? url.trim() : '';
   if (target === '') {
     log('warning! openUrl is empty', LogType.common);
@@ -177,7 +180,9 @@ async function openURL(url: string | null | undefined): Promise<void> {
     // In a browser an outside page opens in a new tab, never in place of the app (which keeps
     // its screen and any open sheet); the new tab gets no handle on this one.
     try {
-      if (typeof window !== 'undefined') window.open(target, '_blank', 'noopener,noreferrer');
+      if (typeof window === 'undefined') return;
+      if (tabName) window.open(target, tabName)?.focus();
+      else window.open(target, '_blank', 'noopener,noreferrer');
     } catch (error) {
       log(`[openURL] failed: ${errorText(error)}`, LogType.common);
     }

@@ -51,15 +51,17 @@ function toDigits(amount: number): string {
 }
 
 /**
- * The unit pair used from 9 to 15 digits: the leading digits in the large unit and, when the next
- * digit is not 0, a four-digit part of the smaller unit ("1억 2,345만"). `bigUnitDigits` is how
- * many digits lie below the large unit (8 for 억, 12 for 조).
+ * The unit pair used from 9 to 15 digits: the leading digits in the large unit and the next four
+ * digits as a part of the smaller unit, written without their leading zeros ("1억 2,345만",
+ * "1억 500만"); a part of only zeros is left out ("1억"). `bigUnitDigits` is how many digits lie
+ * below the large unit (8 for 억, 12 for 조).
  */
 function unitPair(digits: string, bigUnitDigits: number, big: string, small: string): string {
   const n = digits.length;
   const lead = digits.slice(0, n - bigUnitDigits);
-  const rest = digits.slice(n - bigUnitDigits, n - bigUnitDigits + 4);
-  return rest[0] === '0' ? `${lead}${big}` : `${lead}${big} ${fourDigits(rest)}${small}`;
+  const rest = digits.slice(n - bigUnitDigits, n - bigUnitDigits + 4).replace(/^0+/, '');
+  if (rest === '') return `${lead}${big}`;
+  return `${lead}${big} ${rest.length === 4 ? fourDigits(rest) : rest}${small}`;
 }
 
 /** The list notation of a positive whole amount (digits from `toDigits`), without 원. */
@@ -147,6 +149,9 @@ export function handleGraphPrice(
     const lead = digits.slice(0, n - 8);
     const next = digits[n - 8];
     text = next === '0' ? `${lead}억` : `${lead}.${next}억`;
+  } else if (n >= 13 && n <= 15 && digits[n - 12] === '0') {
+    // A chart label stays short: an 억 part below 1,000억 is left out beside 조.
+    text = `${digits.slice(0, n - 12)}조`;
   } else {
     text = listText(digits);
   }

@@ -9,6 +9,7 @@ import { balloonPlacement } from './ChartBalloon';
 import { hasBadNumber } from './chartTestSupport';
 import { LineChart2, type ChartHandle } from './LineChart2';
 import { buildLineChart } from './lineChartModel';
+import { AXIS_COLUMN_WIDTH } from './AxisLabelColumn';
 
 const month = (m: number, sales: number, year = 2024): LineChartPoint => ({
   year,
@@ -20,11 +21,18 @@ const threeMonths = [month(3, 300), month(2, 200), month(1, 100)];
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-/** 336 wide with the label column: a 300-wide plot of 50-wide monthly columns. */
+/** A 300-wide plot of 50-wide monthly columns beside the label column. */
 function draw(points: LineChartPoint[], extra: Partial<Parameters<typeof LineChart2>[0]> = {}) {
   const ref = createRef<ChartHandle>();
   const view = render(
-    <LineChart2 ref={ref} inputChart={points} width={336} height={36} showLayout {...extra} />,
+    <LineChart2
+      ref={ref}
+      inputChart={points}
+      width={300 + AXIS_COLUMN_WIDTH}
+      height={36}
+      showLayout
+      {...extra}
+    />,
   );
   return { ref, view };
 }

@@ -10,6 +10,7 @@ import { DonutChart } from './DonutChart';
 import { computeDonutArcs } from './donutArcs';
 import type { ChartHandle } from './LineChart2';
 import { StatisticBarChart } from './StatisticBarChart';
+import { AXIS_COLUMN_WIDTH } from './AxisLabelColumn';
 
 const bar = (title: string, sales: number, color = '#803b4b', isMax = false): BarChartDatum => ({
   title,
@@ -36,7 +37,7 @@ describe('StatisticBarChart', () => {
         ref={ref}
         inputChart={list}
         maxChart={2}
-        width={336}
+        width={300 + AXIS_COLUMN_WIDTH}
         barWidth={12}
         graphEachWidth={32}
         isMultiData
@@ -126,7 +127,7 @@ describe('StatisticBarChart', () => {
       <StatisticBarChart
         inputChart={[week]}
         maxChart={7}
-        width={386}
+        width={350 + AXIS_COLUMN_WIDTH}
         barWidth={20}
         showLayout
         canTouch

@@ -5,7 +5,8 @@
  *
  * Lookups are not cancelled; a reply whose number is no longer the one typed is dropped, so
  * the sheet never offers another number's stores. A press of the register button while its
- * request runs does nothing, so a double press registers once.
+ * request runs, or while its failure's message shows, does nothing, so quick presses register
+ * once and show one message.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -41,8 +42,8 @@ import { BaseText } from '../../design/BaseText';
 import { CommonTextCheckButton, PrimaryButton48 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { KeyboardAccessory, PhoneInput, PickerField, TextInput, InputNumberType } from '../../design/inputs';
-import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
-import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
+import { DismissKeyboardArea, Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
+import { useScreenError, useScreenLoading, useSubmitHold } from '../../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
@@ -145,7 +146,6 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   /** The number as typed last, read by lookup replies to drop stale ones. */
   const typedNumber = useRef('');
   const record = useRef<MyStoreRecord | undefined>(undefined);
-  const submitting = useRef(false);
   const scrollBox = useRef({ height: 0, content: 0 });
 
   useEffect(() => {
@@ -165,6 +165,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   );
 
   const canSubmit = canSubmitForm(form);
+  const submitHold = useSubmitHold(SCREEN_KEY, form);
 
   // ---------------------------------------------------------------------------------------------
   // Edit mode: the stored store
@@ -305,18 +306,14 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   };
 
   const submitStore = () => {
-    if (submitting.current) return;
     const store = isEdit
       ? chosenStore(form.selectedStores, record.current?.storeId)
       : form.selectedStores?.[0];
     if (!store) return;
     const premium = isEdit ? editPremium(record.current) : Number(form.premium);
     const body = buildRequestBody(form, store, premium);
-    if (!body) return;
-    submitting.current = true;
-    const release = () => {
-      submitting.current = false;
-    };
+    if (!body || !submitHold.take()) return;
+    const { release, failed } = submitHold;
     if (isEdit) {
       myStore.updateMyStores(
         id,
@@ -327,7 +324,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
           ToastHost.show(EDITED_TOAST);
         },
         SCREEN_KEY,
-        release,
+        failed,
       );
       return;
     }
@@ -341,7 +338,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
         VeskEvent.click(SCREEN_KEY, 'registered', { menu_type: 'mystore' });
       },
       SCREEN_KEY,
-      release,
+      failed,
     );
   };
 
@@ -475,14 +472,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   );
 
   const ownStoreForm = (
-    <Pressable
-      accessible={false}
-      style={styles.form}
-      onPress={() => {
-        Keyboard.dismiss();
-        focusField();
-      }}
-    >
+    <DismissKeyboardArea style={styles.form} onDismiss={() => focusField()}>
       <BaseText fontStyle={bold(FontStyle.font16)} fontColor={VeskColor.Gray100}>
         내부 · 외부 사진을 등록해 주세요
       </BaseText>
@@ -594,7 +584,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
       <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} style={styles.note}>
         {UNRELATED_STORE_NOTE}
       </BaseText>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 
   return (
@@ -630,7 +620,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
         </ScrollView>
         {!atEnd ? <Divider height={1} /> : null}
         <View style={styles.buttonBox}>
-          <PrimaryButton48 text="등록하기" disabled={!canSubmit} onPress={submitStore} />
+          <PrimaryButton48 text="등록하기" disabled={!canSubmit || submitHold.held} onPress={submitStore} />
         </View>
       </KeyboardAvoidingView>
 

@@ -68,13 +68,21 @@ export interface BaseInputProps extends FieldCommonProps {
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
 /**
- * The text a field with a unit reports: the digits of the typed text, or, when the user has
- * erased into the unit suffix, those digits without the last one.
+ * The text a field with a unit reports: the digits of the new text, or, when the user has
+ * erased into the unit suffix, those digits without the last one. An erase into the unit is a
+ * new text that is the shown text (`shown`, the value, a blank and the unit) cut short inside
+ * its suffix; any other text (typed, pasted or filled in) keeps all its digits.
  */
-export function cleanUnitText(text: string, unit: string | undefined): string {
+export function cleanUnitText(text: string, unit: string | undefined, shown?: string): string {
   if (!unit) return text;
-  if (text.includes(unit) || text.length <= 1) return digitsOf(text);
-  return digitsOf(text).slice(0, -1);
+  const suffix = ` ${unit}`;
+  const erasedIntoUnit =
+    shown !== undefined &&
+    shown.endsWith(suffix) &&
+    text.length < shown.length &&
+    text.length > shown.length - suffix.length &&
+    shown.startsWith(text);
+  return erasedIntoUnit ? digitsOf(text).slice(0, -1) : digitsOf(text);
 }
 
 /** The text a field shows for a value: with a unit, the value, a blank and the unit. */
@@ -183,7 +191,7 @@ export function BaseInput({
   );
 
   const handleChangeText = (text: string) => {
-    const cleaned = cleanUnitText(text, unit);
+    const cleaned = cleanUnitText(text, unit, shownText);
     onChange?.(cleaned);
     setHint(cleaned === '');
     if (liveChecking.current) check(cleaned);

@@ -37,14 +37,20 @@ describe('field kinds', () => {
 
 describe('unit fields', () => {
   it.each([
-    ['100 만원5', '1005'],
-    ['100 만', '10'],
-    ['7', '7'],
-    ['1 만', ''],
-    ['', ''],
-    ['12a 만원', '12'],
-  ])('typing to %j reports %j', (typed, reported) => {
-    expect(cleanUnitText(typed, '만원')).toBe(reported);
+    ['paste into an empty field', '', '3000', '3000'],
+    ['paste over a selected value', '100 만원', '3000', '3000'],
+    ['paste after a value', '100 만원', '100 만원50', '10050'],
+    ['paste before a value', '100 만원', '5100 만원', '5100'],
+    ['type a digit after a value', '100 만원', '100 만원5', '1005'],
+    ['type the first digit', '', '7', '7'],
+    ['erase into the unit', '100 만원', '100 만', '10'],
+    ['erase into the unit of one digit', '1 만원', '1 만', ''],
+    ['erase the unit to its blank', '100 만원', '100 ', '10'],
+    ['erase the last digit', '1 만원', '', ''],
+    ['type a letter', '12 만원', '12a 만원', '12'],
+    ['a text without a shown one', undefined, '3000', '3000'],
+  ])('%s: %j then %j reports %j', (_case, shown, typed, reported) => {
+    expect(cleanUnitText(typed, '만원', shown)).toBe(reported);
   });
 
   it('shows the value with a blank and the unit, and nothing after an empty value', () => {

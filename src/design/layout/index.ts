@@ -10,3 +10,5 @@ export type { BackArrowButtonProps, HeaderBarProps } from './HeaderBar';
 export { LayoutPosition, TITLE_BOX_WIDTH, TitleBar } from './TitleBar';
 export type { TitleBarProps } from './TitleBar';
 export { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';
+export { DismissKeyboardArea } from './DismissKeyboardArea';
+export type { DismissKeyboardAreaProps } from './DismissKeyboardArea';

@@ -10,10 +10,13 @@ import { AgreeCheckIcon, DetailArrowIcon, RowArrowIcon, TermsCheckMark } from '.
 import { FontStyle, VeskColor } from '../tokens';
 import { spaceToggles } from '../buttons/toggleKeys';
 
-/** Brings a 16 × 16 arrow up to a 44 × 44 touch target. */
-const ARROW_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
-/** The agreement row's arrow also takes taps up to 30 left of it. */
-const MORE_SLOP = { top: 14, bottom: 14, left: 30, right: 14 };
+/**
+ * A 16 × 16 arrow sits in a press area of the row's height, 14 wide on its right and left (30 on
+ * the agreement row's left). The area is laid out, not a slop, because a browser takes presses
+ * only inside the drawn box; the arrow keeps its place through a negative right margin.
+ */
+const ARROW_SIDE = 14;
+const MORE_LEFT = 30;
 const DOCUMENT_LABEL = '약관 보기';
 
 export interface TermsCheckRowProps {
@@ -66,7 +69,6 @@ export function TermsCheckRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text ? `${text} ${DOCUMENT_LABEL}` : DOCUMENT_LABEL}
-          hitSlop={ARROW_SLOP}
           style={styles.detailArrow}
           onPress={() => onDetailPress()}
         >
@@ -114,7 +116,7 @@ export function TermsAgreeRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text ? `${text} ${DOCUMENT_LABEL}` : DOCUMENT_LABEL}
-        hitSlop={MORE_SLOP}
+        style={styles.moreArrow}
         onPress={() => onPressMore?.()}
       >
         <RowArrowIcon width={16} height={16} fill={VeskColor.Gray20} style={styles.turned} />
@@ -143,8 +145,18 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   detailArrow: {
-    width: 16,
-    height: 16,
+    width: 16 + 2 * ARROW_SIDE,
+    height: 36,
+    marginRight: -ARROW_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreArrow: {
+    width: MORE_LEFT + 16 + ARROW_SIDE,
+    height: 36,
+    marginRight: -ARROW_SIDE,
+    paddingLeft: MORE_LEFT,
+    justifyContent: 'center',
   },
   agreeRow: {
     height: 36,

@@ -43,7 +43,7 @@ describe('TermsCheckRow', () => {
 });
 
 describe('TermsAgreeRow', () => {
-  it('reports the row and the arrow separately; the arrow takes taps up to 30 to its left', () => {
+  it("reports the row and the arrow separately; the arrow's press area reaches 30 to its left", () => {
     const onPress = jest.fn();
     const onPressMore = jest.fn();
     render(
@@ -56,7 +56,8 @@ describe('TermsAgreeRow', () => {
     );
     fireEvent.press(screen.getByRole('checkbox', { name: '개인정보 제공 동의' }));
     const more = screen.getByRole('button', { name: '개인정보 제공 동의 약관 보기' });
-    expect(more.props.hitSlop).toMatchObject({ left: 30 });
+    // Laid out, not a slop: a browser takes presses only inside the drawn box.
+    expect(StyleSheet.flatten(more.props.style)).toMatchObject({ width: 60, height: 36, paddingLeft: 30 });
     fireEvent.press(more);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressMore).toHaveBeenCalledTimes(1);

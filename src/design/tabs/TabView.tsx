@@ -10,6 +10,8 @@ import { TabViewType, withTabIndicator, type IndicatorBarProps } from './withTab
 
 const TAB_GAP = 14;
 const BAR_HEIGHT = 40;
+/** The scrolling strip starts and ends 16 in from the screen's edges, as a screen's text does. */
+const STRIP_INSET = 16;
 /** Half the gap on each side, and 2 above and below, bring a title nearer a 44 target. */
 const TAB_SLOP = { left: TAB_GAP / 2, right: TAB_GAP / 2, top: 2, bottom: 2 };
 
@@ -61,7 +63,7 @@ export function ScrollTabViewBar(props: IndicatorBarProps) {
     ref,
     () => ({
       scrollToIndex: (x: number) =>
-        scrollRef.current?.scrollTo({ x: Math.max(0, x), y: 0, animated: true }),
+        scrollRef.current?.scrollTo({ x: Math.max(0, x - STRIP_INSET), y: 0, animated: true }),
     }),
     [],
   );
@@ -99,5 +101,10 @@ const styles = StyleSheet.create({
   gap: { marginRight: TAB_GAP },
   share: { flex: 1 },
   scroll: { height: BAR_HEIGHT, flexGrow: 0 },
-  strip: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
+  strip: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: STRIP_INSET,
+  },
 });

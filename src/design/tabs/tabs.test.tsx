@@ -108,8 +108,8 @@ describe('ScrollTabView', () => {
     layoutTabs(layout, titles);
     scrollTo.mockClear();
     rerender(<ScrollTabView titles={titles} pagerIndex={6} skipAnimation />);
-    // centre 480 + 30, less half of (360 - 32)
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 510 - 164, y: 0, animated: true });
+    // centre 480 + 30 (the strip's 16 inset included), less half of the 360 window
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 510 - 180, y: 0, animated: true });
   });
 });
 

@@ -154,7 +154,7 @@ describe('the list-your-property form', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Search', { from: 'InquiryDetail' });
   });
 
-  it('a short number shows the phone message; a failed request leaves the form and takes a new press', async () => {
+  it('a short number shows the phone message; a failed request leaves the form, takes no press while its message shows and a new one after an edit', async () => {
     const { navigation, returnWith } = open(1, 1);
     fireEvent.changeText(screen.getByLabelText('연락처'), '01012');
     expect(screen.getByText(PHONE_FORMAT_MESSAGE)).toBeTruthy();
@@ -167,7 +167,12 @@ describe('the list-your-property form', () => {
     await waitFor(() => expect(h.toasts).toHaveBeenCalledWith(FAILURE_FALLBACK_TEXT));
     expect(h.requestLog).toHaveLength(1);
     h.service.latency.route('article-for-sale/store', null);
+    // While the failure's message shows the button is held.
+    expect(screen.getByRole('button', { name: '상가, 점포 내놓기' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('이름'), '김베스크씨');
     fireEvent.press(screen.getByRole('button', { name: '상가, 점포 내놓기' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('InquiryComplete', { inquiryType: 1 }));
+    expect(h.requestLog).toHaveLength(2);
+    expect(h.toasts).toHaveBeenCalledTimes(1);
   });
 });

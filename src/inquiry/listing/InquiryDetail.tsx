@@ -2,9 +2,10 @@
  * `InquiryDetail`: the list-your-property request form. It takes the contact and property
  * details, borrows the search screen for the address (which comes back merged into this
  * route's inputs) and posts the request; on success the completion screen opens. One press
- * sends one request; a failure shows its message and leaves the form as it was.
+ * sends one request, also when it fails at once: presses while the failure's message shows do
+ * nothing. A failure shows its message once and leaves the form as it was.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
@@ -19,7 +20,7 @@ import { BaseText } from '../../design/BaseText';
 import { ErrorToast } from '../../design/ErrorToast';
 import { BaseInput, InputNumberType, KeyboardAccessory, PhoneInput, TextInput } from '../../design/inputs';
 import { HeaderBar, SafeContainer } from '../../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
 import { ArticleInquiryContextProvider, useArticleInquiry } from '../holders/ArticleInquiryContext';
@@ -84,7 +85,11 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
   const [focus, setFocus] = useState<FocusId | undefined>(undefined);
   const [atTop, setAtTop] = useState(true);
   const [check, setCheck] = useState<{ canSend: boolean; phoneMessage?: string }>({ canSend: false });
-  const pending = useRef(false);
+  const edits = useMemo(
+    () => ({ name, phone, freeText, address, leaseUser, priceTypes, count, usage }),
+    [name, phone, freeText, address, leaseUser, priceTypes, count, usage],
+  );
+  const sendHold = useSubmitHold(KEY, edits);
 
   useEffect(() => {
     VeskEvent.open(KEY, { agent_type: VeskEvent.inquiryName(inquiryType), article_type: VeskEvent.articleName(kind) });
@@ -105,10 +110,6 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
     setCheck((before) => validate({ name, phone, phoneValid, freeText, address }, before.phoneMessage));
   }, [name, phone, phoneValid, freeText, address]);
 
-  useEffect(() => {
-    if (error !== null && error !== undefined) pending.current = false;
-  }, [error]);
-
   const changePhone = (text: string) => {
     setPhone(text);
     if (text === '') setPhoneValid(false);
@@ -120,15 +121,14 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
   };
 
   const send = () => {
-    if (!check.canSend || pending.current) return;
-    pending.current = true;
+    if (!check.canSend || !sendHold.take()) return;
     dispatch(errorMessage(KEY, null));
     const fields = { name, phone, phoneValid, freeText, address };
     const choices = { leaseUser, priceTypes, count, usage };
     const body = forSaleBody(articleType, inquiryType, fields, choices);
     VeskEvent.click(KEY, '내놓기', sendEventParams(articleType, inquiryType, fields, choices));
     articleForSale(articleForSaleKind(kind), body, KEY, () => {
-      pending.current = false;
+      sendHold.release();
       navigation.navigate(ScreenName.InquiryComplete, { inquiryType: givenService });
     });
   };
@@ -256,7 +256,7 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
       <View style={[styles.bottom, { borderTopColor: atTop ? 'transparent' : VeskColor.Gray10 }]}>
         <InquiryBottomBlock
           text={label + ' 내놓기'}
-          enabled={check.canSend}
+          enabled={check.canSend && !sendHold.held}
           onPress={send}
           fromOffset={24}
           toOffset={16}
