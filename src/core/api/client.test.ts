@@ -312,7 +312,7 @@ describe('failures reach the caller', () => {
     ['a JSON text', 'application/json', '"가"', false],
     ['plain text', 'text/plain; charset=utf-8', 'ok', false],
     ['an empty body', 'application/json', '', false],
-  ])('a 200 with %s is a failure: %s', async (_name, contentType, body, fails) => {
+  ])('a 200 with %s under %s is a failure only when it does not read as JSON', async (_name, contentType, body, fails) => {
     server.respond = () => ({ status: 200, body, contentType });
     const outcome = await getTotalCount().then(
       (reply) => ({ data: reply.data }),
