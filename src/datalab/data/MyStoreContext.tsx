@@ -336,7 +336,14 @@ function makeMembers(
       busy(
         key,
         () => MyStoreApi.getMyStores(),
-        (data) => onSuccess(listOf(data)),
+        (data) => {
+          // A reply that is no list is no "no stores": the read failed.
+          if (Array.isArray(data)) onSuccess(data);
+          else {
+            log('error the store list reply is no list', LogType.response);
+            onFailure?.();
+          }
+        },
         (error) => {
           log(failureLogLine(error), LogType.response);
           onFailure?.();

@@ -228,7 +228,7 @@ describe('MyStoreStatistic against the stand-in', () => {
     ['own store', 'statistics/sales', LocationDataType.MyStore, { malformed: true }],
     ['competitors', 'around/sales', LocationDataType.Around, { failStatus: 500 }],
     ['competitors', 'around/sales', LocationDataType.Around, { malformed: true }],
-  ])('the %s figures answered %j: the failure text, no "no data" view, and a retry', async (_name, route, locationDataType, rule) => {
+  ])('the %s figures at %s (%s) answered %j: the failure text, no "no data" view, and a retry', async (_name, route, locationDataType, rule) => {
     service.latency.route(`shinhan-datas/${own.storeId}/${route}`, rule);
     const { store } = mount({ locationDataType });
     await settle(() => screen.queryByTestId('statistic-failed') !== null && idle(store));
