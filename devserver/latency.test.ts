@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { FORCED_FAILURE_MESSAGE, LatencyControl, parseLatencySettings } from './latency';
+import { FORCED_FAILURE_MESSAGE, LatencyControl, MALFORMED_BODY, parseLatencySettings } from './latency';
 import { start, type RunningService } from './server';
 
 let service: RunningService;
@@ -24,6 +24,17 @@ describe('per-route latency and forced failures', () => {
     expect((await api.get('v3/articles/search-count', { params: { page: 0 } })).status).toBe(200);
     service.latency.clear();
     expect((await api.get('region', REGION)).status).toBe(200);
+  });
+
+  it('a malformed route answers 200 with JSON cut short; a forced status wins over it', async () => {
+    service.latency.set({ region: { malformed: true } });
+    const cut = await api.get('region', { ...REGION, responseType: 'text' });
+    expect(cut.status).toBe(200);
+    expect(cut.headers['content-type']).toMatch(/application\/json/);
+    expect(cut.data).toBe(MALFORMED_BODY);
+    expect(() => JSON.parse(cut.data as string)).toThrow();
+    service.latency.set({ region: { malformed: true, failStatus: 500 } });
+    expect((await api.get('region', REGION)).status).toBe(500);
   });
 
   it('a list of delays makes the first of two requests answer last', async () => {
@@ -56,6 +67,7 @@ describe('per-route latency and forced failures', () => {
     ['{"region":{"delayMs":-1}}'],
     ['{"region":{"delayMs":["a"]}}'],
     ['{"region":{"failStatus":200}}'],
+    ['{"region":{"malformed":"yes"}}'],
     ['[1]'],
     ['not json'],
   ])('rejects the bad setting %s', (text) => {

@@ -7,18 +7,24 @@
  *     after the end of the list has none), so a test can make the first of two requests answer
  *     last;
  *   - `failStatus`: a status every request of the route is answered with, with the body
- *     {message: "forced failure"}, after its delay.
+ *     {message: "forced failure"}, after its delay;
+ *   - `malformed`: true to answer every request of the route 200 with a JSON reply cut short
+ *     (`MALFORMED_BODY`), after its delay; with `failStatus` the status wins.
  */
 import type { FastifyInstance } from 'fastify';
 
 export interface RouteLatency {
   delayMs?: number | readonly number[];
   failStatus?: number;
+  malformed?: boolean;
 }
 
 export type LatencySettings = Record<string, RouteLatency>;
 
 export const FORCED_FAILURE_MESSAGE = 'forced failure';
+
+/** The body of a `malformed` reply: JSON that ends in the middle. */
+export const MALFORMED_BODY = '{"items":[{"id":';
 
 /** The setting of a running service: replace it at any time; lists restart with each set. */
 export class LatencyControl {
@@ -46,15 +52,15 @@ export class LatencyControl {
   }
 
   /** The delay and forced status of the next request of `route` (advances a delay list). */
-  next(route: string): { delayMs: number; failStatus?: number } | null {
+  next(route: string): { delayMs: number; failStatus?: number; malformed?: boolean } | null {
     const entry = this.routes.get(normalise(route));
     if (!entry) return null;
-    const { delayMs, failStatus } = entry.rule;
+    const { delayMs, failStatus, malformed } = entry.rule;
     let delay = 0;
     if (typeof delayMs === 'number') delay = delayMs;
     else if (Array.isArray(delayMs)) delay = delayMs[entry.taken] ?? 0;
     entry.taken += 1;
-    return { delayMs: delay, failStatus };
+    return malformed ? { delayMs: delay, failStatus, malformed } : { delayMs: delay, failStatus };
   }
 
   /** Applies the setting to every "/api/" request of `app`. */
@@ -67,6 +73,9 @@ export class LatencyControl {
       if (rule.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       if (rule.failStatus !== undefined) {
         return reply.code(rule.failStatus).send({ message: FORCED_FAILURE_MESSAGE });
+      }
+      if (rule.malformed) {
+        return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
       }
     });
   }
@@ -95,7 +104,12 @@ function checked(rule: RouteLatency, route: string): RouteLatency {
   ) {
     throw new Error(`latency of "${route}": failStatus must be a status from 400 to 599`);
   }
-  return { delayMs: rule.delayMs, failStatus: rule.failStatus };
+  if (rule.malformed !== undefined && typeof rule.malformed !== 'boolean') {
+    throw new Error(`latency of "${route}": malformed must be true or false`);
+  }
+  return rule.malformed === undefined
+    ? { delayMs: rule.delayMs, failStatus: rule.failStatus }
+    : { delayMs: rule.delayMs, failStatus: rule.failStatus, malformed: rule.malformed };
 }
 
 /** Reads a setting from JSON text (the start option or the environment variable). */
@@ -104,7 +118,7 @@ export function parseLatencySettings(text: string | undefined | null): LatencySe
   const value: unknown = JSON.parse(text);
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
     throw new Error(
-      'the latency setting must be a JSON object from route to {delayMs, failStatus}',
+      'the latency setting must be a JSON object from route to {delayMs, failStatus, malformed}',
     );
   }
   return value as LatencySettings;

@@ -78,7 +78,8 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
 
 test('a private listing shows the notice and leaves; a store trade waits for its analysis', async ({ page, consoleErrors }) => {
   await page.route(`**/api/v3/articles/${F.leaseStore.id}?**`, (route) =>
-    route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ message: '비공개 처리된 매물입니다.' }) }),
+    // The service's reply that the listing is private (as the stand-in sends for one).
+    route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ message: '비공개 처리된 매물입니다.', isPrivate: true }) }),
   );
   await page.goto('/dev/listing');
   await page.getByRole('button', { name: new RegExp(` ${F.leaseStore.number} `) }).click();

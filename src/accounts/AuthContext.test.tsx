@@ -4,7 +4,8 @@ import * as AccountsApi from '../core/api/AccountsApi';
 import { getToken } from '../core/api/client';
 import { getStorageLoginProvider, getStorageToken } from '../core/state/storage';
 import { analyticsRecords, setAnalyticsServices } from '../platform/analytics';
-import { PHONE_NUMBER_TAKEN_TEXT, profileChangeBody } from './AuthContext';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
+import { PHONE_NUMBER_TAKEN_TEXT, profileChangeBody, type AuthContextValue } from './AuthContext';
 import { LOGIN_FAILURE_TEXT, LOGIN_SUCCESS_TEXT } from './signInCompletion';
 import {
   DEMO_EMAIL,
@@ -89,7 +90,7 @@ describe('e-mail sign-in', () => {
     await settle(() => h.store.getState().loading.Login === false);
 
     expect(h.toasts.show).toHaveBeenCalledWith(LOGIN_FAILURE_TEXT);
-    expect(h.store.getState().error.Login).toBe('Request failed with status code 400');
+    expect(h.store.getState().error.Login).toBe(LOGIN_FAILURE_TEXT);
     expect(h.store.getState().account.profile).toBeNull();
     expect(await getStorageToken()).toBeNull();
     expect(eventsNamed('LOGIN_COMPLETE')).toEqual([]);
@@ -154,7 +155,7 @@ describe('sign-out and withdrawal', () => {
     act(() => auth.current.logout('EditProfile', done));
     await settle(() => h.store.getState().loading.EditProfile === false);
     expect(done).not.toHaveBeenCalled();
-    expect(h.store.getState().error.EditProfile).toBe(`Request failed with status code ${status}`);
+    expect(h.store.getState().error.EditProfile).toBe(FAILURE_FALLBACK_TEXT);
     expect(h.store.getState().auth.userToken).toBe(token);
     expect(await getStorageToken()).toBe(token);
   });
@@ -220,51 +221,9 @@ describe('sign-up', () => {
     expect(h.store.getState().auth.userToken).toBeNull();
     expect(h.consoleLines()).not.toContain('Abcd1234');
   });
-
-  it('a refused sign-up stores JSON of message, status and body only', async () => {
-    jest.spyOn(AccountsApi, 'accountsRegister').mockRejectedValue(
-      httpFailure(400, { message: '이미 가입된 이메일입니다.', password: 'Abcd1234' }),
-    );
-    const auth = renderAuth(h.store);
-    act(() => auth.current.signup('a@b.kr', 'n', 'Abcd1234', 'Abcd1234', '010', true, jest.fn(), 'Signup'));
-    await settle(() => h.store.getState().loading.Signup === false);
-    const text = h.store.getState().error.Signup as string;
-    expect(JSON.parse(text)).toEqual({
-      message: 'Request failed with status code 400',
-      status: 400,
-      data: { message: '이미 가입된 이메일입니다.', password: '***' },
-    });
-    expect(text).not.toContain('secret-token-123');
-    expect(text).not.toContain('Abcd1234');
-  });
 });
 
 describe('profile change', () => {
-  it.each([
-    ['the errors member as it is, when a text', httpFailure(400, { errors: '이름 오류' }), '이름 오류'],
-    [
-      'the errors member as JSON otherwise',
-      httpFailure(400, { errors: { fullName: ['이름을 입력해주세요.'] } }),
-      '{"fullName":["이름을 입력해주세요."]}',
-    ],
-    [
-      'status and body, indented, without errors',
-      httpFailure(500, { errors: 0, message: 'boom' }),
-      JSON.stringify({ status: 500, data: { errors: 0, message: 'boom' } }, null, 2),
-    ],
-    ['an empty entry without a reply', httpFailure(undefined, undefined), ''],
-  ])('failure stores %s', async (_name, failure, expected) => {
-    jest.spyOn(AccountsApi, 'accountsChangeProfile').mockRejectedValue(failure);
-    const auth = renderAuth(h.store);
-    const result = jest.fn();
-    act(() => auth.current.setChangeProfile({ fullName: '' }, result, 'ChangeProfile'));
-    await settle(() => h.store.getState().loading.ChangeProfile === false);
-    expect(h.store.getState().error.ChangeProfile).toBe(expected);
-    expect(result).not.toHaveBeenCalled();
-    expect(h.consoleLines()).not.toContain('hunter2222');
-    expect(h.consoleLines()).not.toContain('secret-token-123');
-  });
-
   it('sends only the documented profile members, in the given order', () => {
     const fields = {
       access_token: 'tok',
@@ -323,7 +282,7 @@ describe('checks and the phone number', () => {
     expect(result).toHaveBeenCalledWith(true);
   });
 
-  it('setPhoneNumber failure: the fixed text first, then the reply body in the error map', async () => {
+  it('setPhoneNumber refused: the fixed text first, then the failure text in the error map', async () => {
     jest
       .spyOn(AccountsApi, 'accountsChangePhoneNumber')
       .mockRejectedValue(httpFailure(400, { message: 'bad token', token: 'abc-secret' }));
@@ -339,10 +298,10 @@ describe('checks and the phone number', () => {
     );
     await settle(() => h.store.getState().loading.ChangeTelephone === false);
     expect(seen).toEqual([[{}, PHONE_NUMBER_TAKEN_TEXT, false, null]]);
-    expect(h.store.getState().error.ChangeTelephone).toBe('{"message":"bad token","token":"***"}');
+    expect(h.store.getState().error.ChangeTelephone).toBe(FAILURE_FALLBACK_TEXT);
   });
 
-  it('setPhoneNumber without a reply: the failure\'s own message, not the fixed text', async () => {
+  it('setPhoneNumber without a reply: the plain failure text, not the fixed text', async () => {
     jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(new Error('Network Error'));
     const auth = renderAuth(h.store);
     const seen: unknown[] = [];
@@ -350,7 +309,7 @@ describe('checks and the phone number', () => {
       auth.current.setPhoneNumber('010-1111-2222', 't', (...args) => seen.push(args), 'ChangeTelephone'),
     );
     await settle(() => seen.length === 1);
-    expect(seen).toEqual([[{}, 'Network Error', false]]);
+    expect(seen).toEqual([[{}, FAILURE_FALLBACK_TEXT, false]]);
   });
 });
 
@@ -423,5 +382,68 @@ describe('one sign-in at a time', () => {
     });
     expect(trade).toHaveBeenCalledTimes(1);
     await settle(() => h.store.getState().auth.userToken !== null);
+  });
+});
+
+describe('what a failed account request shows', () => {
+  type Operation = [
+    string,
+    keyof typeof AccountsApi,
+    (auth: AuthContextValue, key: string) => void,
+  ];
+  const photo = {} as FormData;
+  const operations: Operation[] = [
+    ['sign-up', 'accountsRegister', (a, k) => a.signup('a@b.kr', 'n', 'Abcd1234', 'Abcd1234', '010', true, jest.fn(), k)],
+    ['sign-out', 'accountsLogout', (a, k) => a.logout(k, jest.fn())],
+    ['withdrawal', 'accountsLeave', (a, k) => a.leave(k)],
+    ['the password reminder', 'accountsForgotPassword', (a, k) => a.forgotPassword('a@b.kr', 'a@b.kr', jest.fn(), k)],
+    ['the profile photo', 'accountsProfileImage', (a, k) => a.setProfileImage(photo, jest.fn(), k)],
+    ['the profile change', 'accountsChangeProfile', (a, k) => a.setChangeProfile({ fullName: '' }, jest.fn(), k)],
+    ['the code request', 'requestAuthCode', (a, k) => a.requestAuthCode('010', jest.fn(), k)],
+    ['the code check', 'requestPhoneNumberToken', (a, k) => a.confirmAuthCode('010', '123456', jest.fn(), k)],
+    ['the number change', 'accountsChangePhoneNumber', (a, k) => a.setPhoneNumber('010', 't', jest.fn(), k)],
+    ['the customer-service form', 'supportSendEmail', (a, k) => a.sendEmailToCS('n', 'a@b', 'm', 1, jest.fn(), k)],
+    ['the talk feed', 'accountsVeskTalk', (a, k) => a.getVeskTalk(jest.fn(), k)],
+    ['the e-mail check', 'accountsExistEmail', (a, k) => a.existEmail('a@b.kr', jest.fn(), k)],
+    ['the phone-number check', 'accountsExistPhoneNumber', (a, k) => a.existPhoneNumber('010', jest.fn(), k)],
+    ['the confirmation check', 'accountsHasConfirmedPhoneNumber', (a, k) => a.hasConfirmedPhoneNumber(jest.fn(), k)],
+    ['the sign-in', 'accountsToken', (a, k) => a.login('a@b.kr', 'Abcd1234', k)],
+  ];
+  const failures: [string, unknown, string][] = [
+    ['a fault with an English message', httpFailure(500, { message: 'Internal Server Error' }), FAILURE_FALLBACK_TEXT],
+    ['a fault in the service\'s words', httpFailure(500, { message: '잠시 후 다시 시도해주세요 (서버)' }), '잠시 후 다시 시도해주세요 (서버)'],
+    ['a refusal by field', httpFailure(400, { errors: { email: ['올바른 이메일 형식이 아닙니다.'] }, password: 'Abcd1234' }), '올바른 이메일 형식이 아닙니다.'],
+    ['a refusal as text', httpFailure(404, { errors: '인증번호가 일치하지 않습니다.' }), '인증번호가 일치하지 않습니다.'],
+    ['a reply that is no JSON', httpFailure(502, '<html>Bad Gateway</html>'), FAILURE_FALLBACK_TEXT],
+    ['no connection', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), FAILURE_FALLBACK_TEXT],
+  ];
+  const cases = operations.flatMap(([name, api, run]) =>
+    failures.map(([failure, error, shown]) => [name, failure, api, run, error, shown] as const),
+  );
+
+  it.each(cases)('%s, %s: the error entry says it in Korean, no JSON, status or English', async (_name, _failure, api, run, error, shown) => {
+    jest.spyOn(AccountsApi as unknown as Record<string, () => Promise<unknown>>, api).mockRejectedValue(error);
+    const auth = renderAuth(h.store);
+    const key = 'FailureKey';
+    act(() => run(auth.current, key));
+    await settle(() => (h.store.getState().error as Record<string, unknown>)[key] !== undefined);
+    const text = (h.store.getState().error as Record<string, unknown>)[key] as string;
+    expect(text).toBe(shown);
+    expect(text).not.toMatch(/[{}]|status|Request failed|Network|\b[45]\d\d\b/);
+    expect(h.consoleLines()).not.toContain('Abcd1234');
+  });
+
+  it.each([
+    ['refused credentials (400)', httpFailure(400, { message: 'wrong' }), LOGIN_FAILURE_TEXT],
+    ['refused credentials (401)', httpFailure(401, { message: 'Unauthorized' }), LOGIN_FAILURE_TEXT],
+    ['a fault of the service', httpFailure(500, { message: 'boom' }), FAILURE_FALLBACK_TEXT],
+    ['a fault in the service\'s words', httpFailure(503, { message: '점검 중입니다.' }), '점검 중입니다.'],
+    ['no connection', new Error('Network Error'), FAILURE_FALLBACK_TEXT],
+  ])('sign-in failing by %s toasts its text', async (_name, error, toast) => {
+    jest.spyOn(AccountsApi, 'accountsToken').mockRejectedValue(error);
+    const auth = renderAuth(h.store);
+    act(() => auth.current.login(DEMO_EMAIL, WRONG_PASSWORD, 'Login'));
+    await settle(() => h.store.getState().loading.Login === false);
+    expect(h.toasts.show.mock.calls).toEqual([[toast]]);
   });
 });

@@ -5,9 +5,11 @@
  * failure reaches a screen as an exception. `logout` and `loginAccount` take the key first; the
  * two device operations take none.
  *
- * Failures are logged and shown only through their message, the reply's status and the reply's
- * body (see authFailures.ts): a failed request also carries the Authorization header and the
- * form body, passwords included, which never reach a log line or the screen.
+ * A failure reaches the screen as one text (`failureText`): the service's own words when it sent
+ * them in Korean, else the plain Korean text; never the transport's message, a status or the
+ * reply's JSON. The log line keeps the detail, masked (see authFailures.ts): a failed request
+ * also carries the Authorization header and the form body, passwords included, which never reach
+ * a log line or the screen.
  */
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
@@ -29,15 +31,10 @@ import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { removeStorageToken } from '../core/state/storage';
 import type { AppDispatch } from '../core/state/store';
 import { log, LogType } from '../core/util/log';
+import { failureText } from '../core/util/redact';
+import { ToastHost } from '../design/ToastHost';
 import type { SocialProviderName } from '../platform/socialSignIn/types';
-import {
-  changeProfileFailureText,
-  failureJson,
-  logFailure,
-  messageOf,
-  replyBodyJson,
-  replyOf,
-} from './authFailures';
+import { logFailure, messageOf, refusedCredentials, replyOf } from './authFailures';
 import { ProviderType, type SocialAccount } from './authTypes';
 import {
   completeSignIn,
@@ -255,8 +252,10 @@ export function makeAuthOperations(
   | 'hasOtherStore'
   | 'setHasOtherStore'
 > {
-  const messageInto = (key: AuthKey) => (error: unknown) =>
-    dispatch(errorMessage(key, messageOf(error)));
+  // What the user reads of a failure: the service's own words, else the plain text (the
+  // transport's text, a status and the reply's JSON stay in the log line).
+  const failureInto = (key: AuthKey) => (error: unknown) =>
+    dispatch(errorMessage(key, failureText(error)));
 
   // One sign-in at a time: a press of "로그인" or of a provider button while a sign-in (or a
   // provider's account check) is still under way is ignored, so quick repeated taps open one
@@ -309,9 +308,12 @@ export function makeAuthOperations(
           },
           (error: unknown) => {
             logFailure('[login] error', error);
-            showLoginResultToast(false);
+            // The fixed text answers a refusal of the e-mail and password only: a fault of the
+            // service or no connection is said as such.
+            if (refusedCredentials(error)) showLoginResultToast(false);
+            else ToastHost.show(failureText(error));
             dispatch(finishLoading(key));
-            dispatch(errorMessage(key, messageOf(error)));
+            dispatch(errorMessage(key, failureText(error)));
           },
         );
       });
@@ -337,7 +339,7 @@ export function makeAuthOperations(
           return;
         }
         dispatch(finishLoading(key));
-        dispatch(errorMessage(key, messageOf(error)));
+        dispatch(errorMessage(key, failureText(error)));
       });
     },
 
@@ -353,7 +355,7 @@ export function makeAuthOperations(
         (error: unknown) => {
           logFailure('[leave] error', error);
           dispatch(finishLoading(key));
-          dispatch(errorMessage(key, messageOf(error)));
+          dispatch(errorMessage(key, failureText(error)));
         },
       );
     },
@@ -383,7 +385,7 @@ export function makeAuthOperations(
               done?.();
               sendLoginComplete(String(key), 'email', SIGNUP_STATUS_COMPLETE);
             },
-            (error) => dispatch(errorMessage(key, failureJson(error))),
+            failureInto(key),
           ),
       );
     },
@@ -395,7 +397,7 @@ export function makeAuthOperations(
         '[hasConfirmedPhoneNumber] error',
         () => AccountsApi.accountsHasConfirmedPhoneNumber(),
         (data) => result?.(data),
-        messageInto(key),
+        failureInto(key),
       );
     },
 
@@ -406,7 +408,7 @@ export function makeAuthOperations(
         '[forgotPassword] error',
         () => AccountsApi.accountsForgotPassword({ email, confirmEmail }),
         () => done?.(),
-        messageInto(key),
+        failureInto(key),
       );
     },
 
@@ -417,7 +419,7 @@ export function makeAuthOperations(
         '[setProfileImage] error',
         () => AccountsApi.accountsProfileImage(formData),
         (data) => result?.(data),
-        messageInto(key),
+        failureInto(key),
       );
     },
 
@@ -428,7 +430,7 @@ export function makeAuthOperations(
         '[setChangeProfile] error',
         () => AccountsApi.accountsChangeProfile(profileChangeBody(fields)),
         (data) => result?.(data),
-        (error) => dispatch(errorMessage(key, changeProfileFailureText(error))),
+        failureInto(key),
       );
     },
 
@@ -439,7 +441,7 @@ export function makeAuthOperations(
         '[requestAuthCode] error',
         () => AccountsApi.requestAuthCode({ phoneNumber }),
         (data) => result?.(data),
-        messageInto(key),
+        failureInto(key),
       );
     },
 
@@ -450,7 +452,7 @@ export function makeAuthOperations(
         '[confirmAuthCode] error',
         () => AccountsApi.requestPhoneNumberToken({ phoneNumber, authCode }),
         (data) => result?.(data),
-        (error) => dispatch(errorMessage(key, replyBodyJson(error))),
+        failureInto(key),
       );
     },
 
@@ -466,10 +468,10 @@ export function makeAuthOperations(
             logFailure('[setPhoneNumber] error', error);
             try {
               // The fixed text answers a refusal; without a reply the failure says what happened.
-              result?.({}, replyOf(error) ? PHONE_NUMBER_TAKEN_TEXT : messageOf(error), false);
+              result?.({}, replyOf(error) ? PHONE_NUMBER_TAKEN_TEXT : failureText(error), false);
             } finally {
               dispatch(finishLoading(key));
-              dispatch(errorMessage(key, replyBodyJson(error)));
+              dispatch(errorMessage(key, failureText(error)));
             }
           },
         )
@@ -485,7 +487,7 @@ export function makeAuthOperations(
         '[sendEmailToCS] error',
         () => AccountsApi.supportSendEmail({ name, email, message, supportType }),
         (data) => result?.(data),
-        (error) => dispatch(errorMessage(key, replyBodyJson(error))),
+        failureInto(key),
       );
     },
 
@@ -496,7 +498,7 @@ export function makeAuthOperations(
         '[getVeskTalk] error',
         () => AccountsApi.accountsVeskTalk(),
         (data) => result?.(data),
-        (error) => dispatch(errorMessage(key, replyBodyJson(error))),
+        failureInto(key),
       );
     },
 
@@ -520,7 +522,7 @@ export function makeAuthOperations(
         'email check error',
         () => AccountsApi.accountsExistEmail(email),
         (data) => result?.(data?.isExists === true),
-        (error) => dispatch(errorMessage(key, failureJson(error))),
+        failureInto(key),
       );
     },
 
@@ -531,7 +533,7 @@ export function makeAuthOperations(
         'phonenumber check error',
         () => AccountsApi.accountsExistPhoneNumber(phoneNumber),
         (data) => result?.(data?.isExists === true),
-        (error) => dispatch(errorMessage(key, failureJson(error))),
+        failureInto(key),
       );
     },
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
 import { changeProfile } from '../core/state/slices/account';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 import { PHONE_NUMBER_TAKEN_TEXT, useAuth } from './AuthContext';
 import { ChangeTelephone } from './ChangeTelephoneScreen';
 import { clickNames, makeNavigation } from './screenTestSupport';
@@ -140,7 +141,7 @@ it('changes the number with the edited number and the kept token; profile, flag 
 
 it.each([
   ['the server refused', Object.assign(new Error('Request failed'), { response: { status: 400, data: { message: 'x' } } }), PHONE_NUMBER_TAKEN_TEXT],
-  ['no reply came', new Error('Network Error'), 'Network Error'],
+  ['no reply came', new Error('Network Error'), FAILURE_FALLBACK_TEXT],
 ])('a failed change when %s: the middle toast, the screen stays', async (_case, failure, text) => {
   jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(failure);
   const nav = renderScreen();

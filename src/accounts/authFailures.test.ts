@@ -1,6 +1,7 @@
 import { describeError } from '../core/api/client';
 import { errorMessageText } from '../design/ErrorToast';
-import { changeProfileFailureText, failureJson, messageOf, replyBodyJson } from './authFailures';
+import { FAILURE_FALLBACK_TEXT, failureText } from '../core/util/redact';
+import { messageOf, refusedCredentials } from './authFailures';
 
 /** A failed request as the HTTP library hands it over: with its whole configuration. */
 function refusal(status: number | undefined, data: unknown, code = 'ERR_BAD_REQUEST') {
@@ -26,51 +27,18 @@ const PASSWORD_REFUSAL = refusal(400, { errors: { oldPassword: OLD_PASSWORD } })
 const SIGNUP_REFUSAL = refusal(400, {
   errors: { password: ['비밀번호는 8자 이상이어야 합니다.'] },
 });
-const CODE_REFUSAL = refusal(400, { errors: { authCode: '인증번호가 일치하지 않습니다.' } });
 
-describe('what a refusal leaves in the error map, and in the log line', () => {
-  it.each<[string, () => string, Error, string[]]>([
-    [
-      'password change refused with errors by member',
-      () => changeProfileFailureText(PASSWORD_REFUSAL),
-      PASSWORD_REFUSAL,
-      [`{"oldPassword":"${OLD_PASSWORD}"}`],
-    ],
-    [
-      'profile change refused with errors as text',
-      () => changeProfileFailureText(refusal(400, { errors: '이미 사용 중인 이름입니다.' })),
-      refusal(400, { errors: '이미 사용 중인 이름입니다.' }),
-      ['이미 사용 중인 이름입니다.'],
-    ],
-    [
-      'profile change refused without errors',
-      () => changeProfileFailureText(refusal(500, { message: 'boom', token: 'reply-token' })),
-      refusal(500, { message: 'boom' }),
-      ['"status": 500', '"message": "boom"', '"token": "***"'],
-    ],
-    [
-      'sign-up refused',
-      () => failureJson(SIGNUP_REFUSAL),
-      SIGNUP_REFUSAL,
-      ['"status":400', '"password":["비밀번호는 8자 이상이어야 합니다."]'],
-    ],
-    [
-      'phone code refused',
-      () => replyBodyJson(CODE_REFUSAL),
-      CODE_REFUSAL,
-      ['{"errors":{"authCode":"인증번호가 일치하지 않습니다."}}'],
-    ],
-    [
-      'no connection',
-      () => replyBodyJson(refusal(undefined, undefined)),
-      refusal(undefined, undefined),
-      ['connect ECONNREFUSED'],
-    ],
-  ])('%s', (_name, entry, error, shown) => {
-    const text = entry();
-    for (const part of shown) expect(text).toContain(part);
+describe('what a refusal shows, and what its log line keeps', () => {
+  it.each<[string, Error, string]>([
+    ['password change refused with errors by member', PASSWORD_REFUSAL, OLD_PASSWORD],
+    ['profile change refused with errors as text', refusal(400, { errors: '이미 사용 중인 이름입니다.' }), '이미 사용 중인 이름입니다.'],
+    ['a fault with an English message and an echoed token', refusal(500, { message: 'boom', token: 'reply-token' }), FAILURE_FALLBACK_TEXT],
+    ['sign-up refused', SIGNUP_REFUSAL, '비밀번호는 8자 이상이어야 합니다.'],
+    ['no connection', refusal(undefined, undefined), FAILURE_FALLBACK_TEXT],
+  ])('%s', (_name, error, shown) => {
+    const text = failureText(error);
+    expect(text).toBe(shown);
     expect(errorMessageText(text)).toBe(text);
-    expect(text).not.toContain('SECRET');
 
     const line = describeError(error);
     expect(line).not.toContain('SECRET');
@@ -83,12 +51,17 @@ describe('what a refusal leaves in the error map, and in the log line', () => {
     expect(line).toContain('"oldPassword":"***"');
     expect(line).toContain('400');
     expect(line).toContain('code ERR_BAD_REQUEST');
+    expect(messageOf(refusal(401, null))).toBe('Request failed with status code 401');
   });
 
-  it('a stored record is shown as its JSON, unmasked', () => {
-    expect(errorMessageText({ password: ['너무 짧습니다.'] })).toBe(
-      '{"password":["너무 짧습니다."]}',
-    );
-    expect(messageOf(refusal(401, null))).toBe('Request failed with status code 401');
+  it.each<[string, Error, boolean]>([
+    ['400', refusal(400, { message: '이메일이나 비밀번호를 확인해주세요.' }), true],
+    ['401', refusal(401, null), true],
+    ['403', refusal(403, null), false],
+    ['404', refusal(404, null), false],
+    ['500', refusal(500, { message: '이메일이나 비밀번호를 확인해주세요.' }), false],
+    ['no answer', refusal(undefined, undefined), false],
+  ])('a sign-in answered %s is a refusal of the credentials: %s', (_name, error, refused) => {
+    expect(refusedCredentials(error)).toBe(refused);
   });
 });

@@ -128,6 +128,18 @@ describe('the listing detail', () => {
     expect(await header()).toBeTruthy();
   });
 
+  it.each([
+    ['a fault (500)', { failStatus: 500 }],
+    ['401', { failStatus: 401 }],
+    ['a 404 that says nothing of privacy', { failStatus: 404 }],
+    ['a malformed 200', { malformed: true }],
+  ])('a record answered %s says it failed, never that the listing is private', async (_name, rule) => {
+    h.service.latency.route(`v3/articles/${F.monthlyStore.id}`, rule);
+    open(F.monthlyStore);
+    expect(await screen.findByText('매물 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByText('비공개 매물')).toBeNull();
+  });
+
   it('a record request without any reply ends in a message under the back arrow', async () => {
     const saved = settings.webServerRoot;
     settings.webServerRoot = 'http://127.0.0.1:9';

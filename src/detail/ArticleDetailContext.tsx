@@ -23,7 +23,7 @@ import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { insertOrUpdateLatestArticleData, setLatestArticle } from '../core/state/storage';
 import { showFavoriteToast } from '../core/util/device';
 import { log, LogType } from '../core/util/log';
-import { failureText } from '../core/util/redact';
+import { failureText, readMember } from '../core/util/redact';
 
 export type PoiMap = Map<string, PoiItem[]>;
 
@@ -93,10 +93,14 @@ export const ArticleDetailContext = createContext<ArticleDetailContextValue>(def
 export const useArticleDetail = (): ArticleDetailContextValue => useContext(ArticleDetailContext);
 
 /** The reply body of a failure whose server answered, else undefined (and `answered` false). */
-function replyOf(error: unknown): { answered: boolean; body?: unknown } {
-  const response = error !== null && typeof error === 'object' ? (error as { response?: unknown }).response : undefined;
-  if (response === null || typeof response !== 'object') return { answered: false };
-  return { answered: true, body: (response as { data?: unknown }).data ?? {} };
+/**
+ * The body of the service's reply that the listing is private (it says so: `isPrivate`), or
+ * none. Any other failed reply, a fault (5xx) or a refusal of another kind, is a failed read,
+ * not a listing made private.
+ */
+export function privateReplyOf(error: unknown): Record<string, unknown> | undefined {
+  const body = readMember(readMember(error, 'response'), 'data');
+  return readMember(body, 'isPrivate') === true ? (body as Record<string, unknown>) : undefined;
 }
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
@@ -223,8 +227,8 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
         (error: unknown) => {
           log('articleInfo :' + describeError(error));
           if (stillWanted(id)) {
-            const reply = replyOf(error);
-            if (reply.answered) setArticleStatus(reply.body);
+            const privateReply = privateReplyOf(error);
+            if (privateReply) setArticleStatus(privateReply);
             else failed();
           }
           finish();

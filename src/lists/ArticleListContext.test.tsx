@@ -38,7 +38,7 @@ describe('ArticleListContext', () => {
     expect(() => result.current.getVisitedArticleList(1, '1', false, 'x')).not.toThrow();
     expect(Object.keys(result.current)).toEqual([
       'items', 'setItems', 'itemCount', 'setItemCount', 'pagination', 'refreshInfinitely',
-      'getFavoritedArticleList', 'getFavoritedBranchList', 'getVisitedArticleList', 'getCalledArticleList', 'showEmptyView',
+      'getFavoritedArticleList', 'getFavoritedBranchList', 'getVisitedArticleList', 'getCalledArticleList', 'showEmptyView', 'failure',
     ]);
     expect(RefreshListAPI[3]).toBe('FavoriteList');
   });
@@ -110,7 +110,7 @@ describe('ArticleListContext', () => {
     expect(result.current.showEmptyView).toBe(true);
   });
 
-  it('a contacted load sends no signal; a failure only finishes the key and logs the redacted text', async () => {
+  it('a contacted load sends no signal; a failure finishes the key, logs the redacted text and says it failed', async () => {
     const token = h.signIn();
     const result = renderHolder();
     h.store.dispatch(changeLatestRefresh(true));
@@ -125,6 +125,9 @@ describe('ArticleListContext', () => {
     expect(h.store.getState().error).toEqual({});
     expect(result.current.items).toHaveLength(1);
     expect(result.current.itemCount).toBe(-1);
+    // The service's own words for the refused token.
+    expect(result.current.failure).toBe('로그인이 필요합니다.');
+    expect(result.current.showEmptyView).toBe(false);
     expect(h.consoleLines().join('\n')).not.toContain(token);
   });
 

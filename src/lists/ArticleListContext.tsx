@@ -4,7 +4,8 @@
  * with its `discriminator` and drives the caller's loading entry, entry count and empty view.
  *
  * Loads are numbered: only the newest load's reply is applied, so switching kind chips quickly
- * always ends on the last kind asked for.
+ * always ends on the last kind asked for. A load that failed, or whose reply holds no list, sets
+ * `failure` (the text to show) and no empty view: a failure is not an empty list.
  */
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -27,6 +28,7 @@ import { useAppDispatch } from '../core/state/hooks';
 import { changeFavoriteRefresh, changeLatestRefresh } from '../core/state/slices/favorite';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { log, LogType } from '../core/util/log';
+import { FAILURE_FALLBACK_TEXT, failureText, readMember } from '../core/util/redact';
 
 /** The list kinds `refreshInfinitely` takes. */
 export enum RefreshListAPI {
@@ -50,6 +52,8 @@ export interface ArticleListContextValue {
   getVisitedArticleList: (articleType: ArticleType | number, ids: string, storeTrade: boolean | undefined, key?: string) => void;
   getCalledArticleList: (articleType: ArticleType | number, ids: string, storeTrade: boolean | undefined, key?: string) => void;
   showEmptyView: boolean;
+  /** The text of the newest load's failure, or null. */
+  failure: string | null;
 }
 
 const noop = () => undefined;
@@ -66,6 +70,7 @@ export const defaultArticleListValue: ArticleListContextValue = {
   getVisitedArticleList: noop,
   getCalledArticleList: noop,
   showEmptyView: false,
+  failure: null,
 };
 
 export const ArticleListContext = createContext<ArticleListContextValue>(defaultArticleListValue);
@@ -73,6 +78,11 @@ export const ArticleListContext = createContext<ArticleListContextValue>(default
 export const useArticleList = (): ArticleListContextValue => useContext(ArticleListContext);
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Whether a list reply holds its list: a record with `items` as a list. */
+export function holdsList(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) && Array.isArray(readMember(reply, 'items'));
+}
 
 /** Featured groups' listings (the last flagged), each group after its listings, then the items. */
 export function flattenArticleReply(reply: ArticleListReply | null | undefined): ArticleListEntry[] {
@@ -129,6 +139,7 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
   const [itemCount, setItemCount] = useState(-1);
 
   const [showEmptyView, setShowEmptyView] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const kept = useRef<Kept>({ ids: '' });
   const sequence = useRef(0);
   const latestKey = useRef<string | undefined>(undefined);
@@ -143,6 +154,7 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
       const load = ++sequence.current;
       latestKey.current = key;
       setShowEmptyView(false);
+      setFailure(null);
       if (key) dispatch(startLoading(key));
       let pending: Promise<{ data: unknown }>;
       try {
@@ -157,6 +169,12 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
             if (key && key !== latestKey.current) dispatch(finishLoading(key));
             return;
           }
+          if (!holdsList(response?.data)) {
+            log('error the list reply holds no list');
+            setFailure(FAILURE_FALLBACK_TEXT);
+            if (key) dispatch(finishLoading(key));
+            return;
+          }
           const entries = flatten(response?.data);
           setShowEmptyView(entries.length === 0);
           if (kind === 'favorite') setItemCount(entries.length);
@@ -168,6 +186,7 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
         (error: unknown) => {
           if (key && (load === sequence.current || key !== latestKey.current)) dispatch(finishLoading(key));
           log('error ' + describeError(error));
+          if (load === sequence.current) setFailure(failureText(error));
         },
       );
     },
@@ -266,8 +285,9 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
       getVisitedArticleList,
       getCalledArticleList,
       showEmptyView,
+      failure,
     }),
-    [items, itemCount, refreshInfinitely, getFavoritedArticleList, getFavoritedBranchList, getVisitedArticleList, getCalledArticleList, showEmptyView],
+    [items, itemCount, refreshInfinitely, getFavoritedArticleList, getFavoritedBranchList, getVisitedArticleList, getCalledArticleList, showEmptyView, failure],
   );
 
   return <ArticleListContext.Provider value={value}>{children}</ArticleListContext.Provider>;

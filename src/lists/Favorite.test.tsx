@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DETAIL_FIXTURES as F } from '../../devserver/data/detailFixtures';
+import * as ArticlesApi from '../core/api/ArticlesApi';
 import { ArticleType } from '../core/model/enums';
 import type { ListItem } from '../core/model/listItems';
 import { changeToken } from '../core/state/slices/auth';
@@ -10,6 +11,7 @@ import {
   insertOrUpdateCalledArticleData,
   insertOrUpdateLatestArticleData,
 } from '../core/state/storage';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 import { afterFavorite, Favorite, LOGIN_REDIRECT_MS } from './Favorite';
 import { setUpService, StoreProvider } from './testHarness';
 
@@ -162,18 +164,36 @@ describe('the Favourite tab', () => {
     const loadingDone = () =>
       (h.store.getState().loading as Record<string, unknown>).Favorite !== true;
 
-    it('shows neither cards nor the "no favourites" view, and no message', async () => {
+    it.each([
+      ['500', { failStatus: 500 }, FAILURE_FALLBACK_TEXT],
+      ['401', { failStatus: 401 }, FAILURE_FALLBACK_TEXT],
+      ['404', { failStatus: 404 }, FAILURE_FALLBACK_TEXT],
+      ['a malformed 200', { malformed: true }, FAILURE_FALLBACK_TEXT],
+    ])('answered %s: the failure text with a retry, never the "no favourites" view', async (_name, rule, text) => {
       h.store.dispatch(changeToken(h.signIn()));
-      h.service.latency.set({ 'articles/favorited': { failStatus: 500 } });
+      h.service.latency.set({ 'articles/favorited': rule, 'articles/visited': rule });
       mount();
       await waitFor(() => expect(requests('/api/articles/favorited')).toHaveLength(1));
-      // The pages without a failure show their empty views meanwhile.
-      expect(await screen.findByText(/^최근 본 .+ 없습니다\.$/)).toBeTruthy();
       await waitFor(() => expect(loadingDone()).toBe(true));
-      await act(async () => undefined);
-      expect(screen.queryByText(/^찜한 .+ 없습니다\.$/)).toBeNull();
+      // Every page that failed says so: the viewed, the contacted and the favourite page.
+      await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(3));
+      expect(screen.queryByText(/^(찜한|최근 본|연락한) .+ 없습니다\.$/)).toBeNull();
       expect(screen.queryAllByTestId(/^article-list-item-/)).toEqual([]);
-      expect(h.toasts).not.toHaveBeenCalled();
+
+      // Asked again once the service answers: the page shows what it holds.
+      h.service.latency.clear();
+      const [favouritePage] = screen.getAllByTestId('favorite-list-failed').slice(-1);
+      fireEvent.press(within(favouritePage).getByRole('button', { name: '다시 시도' }));
+      expect(await screen.findByText(/^찜한 .+ 없습니다\.$/)).toBeTruthy();
+      expect(screen.getAllByText(text)).toHaveLength(2);
+    });
+
+    it('a reply without a list is a failure too', async () => {
+      h.store.dispatch(changeToken(h.signIn()));
+      jest.spyOn(ArticlesApi, 'articlesFavorited').mockResolvedValue({ data: { total: 0 } } as never);
+      mount();
+      await waitFor(() => expect(screen.getAllByText(FAILURE_FALLBACK_TEXT)).toHaveLength(1));
+      expect(screen.queryByText(/^찜한 .+ 없습니다\.$/)).toBeNull();
     });
 
     it('a successful reply without favourites shows the "no favourites" view', async () => {

@@ -35,7 +35,7 @@ import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
 import { Divider, SafeContainer } from '../design/layout';
-import { EmptyItemType, EmptyItemView } from '../design/lists';
+import { EmptyItemType, EmptyItemView, FailureView } from '../design/lists';
 import { withScreen } from '../design/ScreenWrapper';
 import { TabView } from '../design/tabs';
 import { FontStyle, VeskColor } from '../design/tokens';
@@ -123,7 +123,7 @@ export function ArticleFavoriteListContainer(props: ArticleFavoriteListProps) {
   );
   const dispatch = useAppDispatch();
   const list = useArticleList();
-  const { items, setItems, itemCount, showEmptyView, refreshInfinitely } = list;
+  const { items, setItems, itemCount, showEmptyView, failure, refreshInfinitely } = list;
   const { favoriteArticle, favoriteBranch } = useCommonContext();
   const refreshSignal = useAppSelector((state) =>
     favoriteType === FavoriteType.LatestArticle
@@ -221,7 +221,11 @@ export function ArticleFavoriteListContainer(props: ArticleFavoriteListProps) {
         onScrollY={onScrollY}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={
-          showEmptyView ? (
+          failure !== null ? (
+            <View style={emptyHeight !== undefined ? { height: emptyHeight } : styles.emptyDefault}>
+              <FailureView text={failure} onRetry={load} testID="favorite-list-failed" />
+            </View>
+          ) : showEmptyView ? (
             <View style={emptyHeight !== undefined ? { height: emptyHeight } : styles.emptyDefault}>
               <EmptyItemView
                 type={emptyTypeOf(favoriteType)}

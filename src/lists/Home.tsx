@@ -261,6 +261,24 @@ function useCountUp(target: number): number {
   return shown;
 }
 
+/** What the count line says when the count could not be read. */
+export const COUNT_FAILED_TEXT = '매물 수를 불러오지 못했습니다.';
+
+/**
+ * The count line of a count that failed (a failed request, or a reply without a count): it says
+ * so and shows no number; the page's Home shell, which has no count either, goes.
+ */
+function CountFailedLine() {
+  useLayoutEffect(() => homeDrawn(0), []);
+  return (
+    <Box style={styles.countLine} testID="home-count-line">
+      <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
+        {COUNT_FAILED_TEXT}
+      </BaseText>
+    </Box>
+  );
+}
+
 /** The listing count counting up to `target`: only this number redraws at each step. */
 function CountUpNumber({ target }: { target: number }) {
   const shown = useCountUp(target);
@@ -282,6 +300,7 @@ export function Home() {
   const { getTotalCount, fetchNoticeList } = useHomeContext();
   const profile = useAppSelector((state) => state.account.profile);
   const [count, setCount] = useState(0);
+  const [countFailed, setCountFailed] = useState(false);
   const [lines, setLines] = useState<Notice[]>([]);
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
@@ -316,10 +335,16 @@ export function Home() {
     if (started.current) return;
     started.current = true;
     VeskEvent.open(ScreenName.Home);
-    getTotalCount(KEY, (data) => {
-      const next = countOf(data);
-      if (next !== null) setCount(next);
-    });
+    getTotalCount(
+      KEY,
+      (data) => {
+        const next = countOf(data);
+        // A reply without a count is no count of 0.
+        if (next !== null) setCount(next);
+        else setCountFailed(true);
+      },
+      () => setCountFailed(true),
+    );
     fetchNoticeList(KEY, (notices) => {
       const next = tickerLines(notices);
       if (next.length > 0) setLines(next);
@@ -451,21 +476,25 @@ export function Home() {
           </BaseText>
         </PlainPressable>
         <Box style={styles.white}>
-          <Box style={styles.countLine} testID="home-count-line">
-            <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
-              전국 최대 매물보유{' '}
-            </BaseText>
-            <CountUpNumber target={count} />
-            <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
-              개
-            </BaseText>
-            <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
-              , 누적 계약사고{' '}
-            </BaseText>
-            <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
-              0건
-            </BaseText>
-          </Box>
+          {countFailed ? (
+            <CountFailedLine />
+          ) : (
+            <Box style={styles.countLine} testID="home-count-line">
+              <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
+                전국 최대 매물보유{' '}
+              </BaseText>
+              <CountUpNumber target={count} />
+              <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
+                개
+              </BaseText>
+              <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
+                , 누적 계약사고{' '}
+              </BaseText>
+              <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
+                0건
+              </BaseText>
+            </Box>
+          )}
           <Box style={styles.cardRow}>{CATEGORY_CARDS.slice(0, 2).map(renderCard)}</Box>
           <Box style={styles.cardRow}>{CATEGORY_CARDS.slice(2).map(renderCard)}</Box>
           <Box style={styles.banners}>

@@ -18,7 +18,12 @@ import { log, LogType } from '../core/util/log';
 import { failureText } from '../core/util/redact';
 
 export interface HomeContextValue {
-  getTotalCount: (key: string, callback?: (data: { count?: unknown } | undefined) => void) => void;
+  /** The count's reply to `callback`; a failed request to `failed` (its text is in the error map). */
+  getTotalCount: (
+    key: string,
+    callback?: (data: { count?: unknown } | undefined) => void,
+    failed?: () => void,
+  ) => void;
   fetchNoticeList: (key: string, callback?: (notices: Notice[] | undefined) => void) => void;
 }
 
@@ -39,6 +44,7 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
       early: EarlyRequest,
       request: () => Promise<{ data: T }>,
       callback?: (data: T) => void,
+      failed?: () => void,
     ) {
       const deliver = (response: { data: T }) => {
         try {
@@ -59,16 +65,22 @@ export function HomeContextProvider({ children }: { children?: ReactNode }) {
         log(describeError(error), LogType.response);
         dispatch(finishLoading(key));
         dispatch(errorMessage(key, failureText(error)));
+        try {
+          failed?.();
+        } catch (failure) {
+          log(`${name} : ${String(failure)}`);
+        }
       });
     }
     return {
-      getTotalCount: (key, callback) =>
+      getTotalCount: (key, callback, failed) =>
         run(
           'getTotalCount',
           key,
           'totalCount',
           fetchTotalCount as () => Promise<{ data: { count?: unknown } | undefined }>,
           callback,
+          failed,
         ),
       fetchNoticeList: (key, callback) => {
         log('fetchNoticeList...');

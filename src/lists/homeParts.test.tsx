@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
+import * as ArticlesApi from '../core/api/ArticlesApi';
 import { ArticleType, InquiryType } from '../core/model/enums';
 import { changeProfile } from '../core/state/slices/account';
 import { addFilters } from '../core/state/slices/filter';
 import { carouselSlides, pageShares, pressedPicture } from './BannerCarousel';
-import HomeScreen, { bannerInquiry, countSteps, tickerLines } from './Home';
+import HomeScreen, { bannerInquiry, COUNT_FAILED_TEXT, countSteps, tickerLines } from './Home';
 import { HomeContextProvider, useHomeContext } from './HomeContext';
 import { setUpService, StoreProvider } from './testHarness';
 
@@ -126,6 +127,29 @@ describe('Home', () => {
     expect(h.toasts.mock.calls.some((call) => call[0] === '필터가 적용되어 있습니다.')).toBe(toast);
     expect(clicks).toHaveBeenCalledWith('Home', card.split(' ')[0]);
     expect(h.store.getState().articleMap.mapParams.isMyStore).toBe(false);
+  });
+
+  it.each([
+    ['500', { failStatus: 500 }],
+    ['400', { failStatus: 400 }],
+    ['401', { failStatus: 401 }],
+    ['404', { failStatus: 404 }],
+    ['a malformed 200', { malformed: true }],
+  ])('a count answered %s says it failed and shows no number', async (_name, rule) => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    h.service.latency.route('v3/articles/total-count', rule);
+    mount();
+    expect(await screen.findByText(COUNT_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('home-count')).toBeNull();
+    expect(screen.queryByText(/전국 최대 매물보유/)).toBeNull();
+  });
+
+  it('a count reply without a count is a failure too, not 0', async () => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    jest.spyOn(ArticlesApi, 'getTotalCount').mockResolvedValue({ data: { total: 5 } } as never);
+    mount();
+    expect(await screen.findByText(COUNT_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('home-count')).toBeNull();
   });
 
   it('a throwing count callback is caught and the busy flag cleared', async () => {

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '../core/api/client';
+import * as KeywordsApi from '../core/api/KeywordsApi';
 import { ArticleType, SearchType } from '../core/model/enums';
 import type { SearchItem } from '../core/model/search';
 import { getSearchedKeywords, setSearchedKeywords } from '../core/state/storage';
@@ -304,15 +305,19 @@ describe('search state', () => {
 });
 
 describe('a failed search', () => {
-  it.each<[string, string, string]>([
-    ['a keyword search', 'v2/keywords', '역삼'],
-    ['a listing-number lookup', 'v2/articles//find-id', '123456'],
+  it.each<[string, string, string, { failStatus?: number; malformed?: boolean }]>([
+    ['a keyword search', 'v2/keywords', '역삼', { failStatus: 500 }],
+    ['a keyword search', 'v2/keywords', '역삼', { failStatus: 401 }],
+    ['a keyword search', 'v2/keywords', '역삼', { failStatus: 404 }],
+    ['a keyword search', 'v2/keywords', '역삼', { malformed: true }],
+    ['a listing-number lookup', 'v2/articles//find-id', '123456', { failStatus: 500 }],
+    ['a listing-number lookup', 'v2/articles//find-id', '123456', { malformed: true }],
   ])(
-    '%s says it failed, not that nothing was found; the next search clears it',
-    async (_name, route, text) => {
+    '%s (%s, %s) answered %j says it failed, not that nothing was found; the next search clears it',
+    async (_name, route, text, rule) => {
       seed(h.store, { articleType: ArticleType.Store });
       openSearch('ArticleMap');
-      h.service.latency.route(route, { failStatus: 500 });
+      h.service.latency.route(route, rule);
       await type(text);
       expect(
         screen.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.'),
@@ -326,6 +331,15 @@ describe('a failed search', () => {
       expect(screen.getAllByRole('button', { name: /역삼동/ }).length).toBeGreaterThan(0);
     },
   );
+
+  it('a keyword reply that is no list is a failure, not "no results"', async () => {
+    jest.spyOn(KeywordsApi, 'keywords').mockResolvedValue({ data: { items: [] } } as never);
+    seed(h.store, { articleType: ArticleType.Store });
+    openSearch('ArticleMap');
+    await type('역삼');
+    expect(screen.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.')).toBeTruthy();
+    expect(screen.queryByText('검색 결과가 없습니다.')).toBeNull();
+  });
 });
 
 describe('result rows', () => {

@@ -145,9 +145,11 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       keywordsApi({ type: searchType, q })
         .then((response) => {
           VeskUtil.log(JSON.stringify(response.data), LogType.common);
-          const list = Array.isArray(response.data) ? response.data : [];
-          if (mounted.current) setSearchItems(list.map((item) => item));
           dispatch(finishLoading(screenKey));
+          if (!mounted.current) return;
+          // A reply that is no list is no "no results": the search failed.
+          if (Array.isArray(response.data)) setSearchItems(response.data.map((item) => item));
+          else setSearchFailed(true);
         })
         .catch((error: unknown) => {
           if (!isCancelError(error)) {

@@ -16,6 +16,8 @@ import {
 import { finishLoading, startLoading } from '../../core/state/slices/loading';
 import type { AppDispatch } from '../../core/state/store';
 import { log, LogType } from '../../core/util/log';
+import { failureText } from '../../core/util/redact';
+import { ToastHost } from '../../design/ToastHost';
 import {
   appleClientId,
   appleSignIn,
@@ -29,7 +31,7 @@ import type {
   NaverLoginResult,
   SocialProviderName,
 } from '../../platform/socialSignIn/types';
-import { logFailure, messageOf } from '../authFailures';
+import { logFailure, messageOf, refusedCredentials } from '../authFailures';
 import type { SocialAccount } from '../authTypes';
 import { completeSignIn, showLoginResultToast } from '../signInCompletion';
 
@@ -204,7 +206,9 @@ export function checkAccount(
 
 function tradeFailed(dispatch: AppDispatch, key: string, tag: string, error: unknown): void {
   dispatch(finishLoading(key));
-  showLoginResultToast(false);
+  // The fixed sign-in text answers the service's refusal only; a fault or no answer says so.
+  if (refusedCredentials(error)) showLoginResultToast(false);
+  else ToastHost.show(failureText(error));
   logFailure(tag, error);
 }
 

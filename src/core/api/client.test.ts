@@ -305,6 +305,34 @@ describe('failures reach the caller', () => {
     });
   });
 
+  it.each<[string, string | undefined, string, boolean]>([
+    ['JSON cut short', 'application/json; charset=utf-8', '{"count":', true],
+    ['a page under the JSON type', 'application/json', '<html>Bad Gateway</html>', true],
+    ['a problem type cut short', 'application/problem+json', '{"a"', true],
+    ['a JSON text', 'application/json', '"가"', false],
+    ['plain text', 'text/plain; charset=utf-8', 'ok', false],
+    ['an empty body', 'application/json', '', false],
+  ])('a 200 with %s under %s is a failure only when it does not read as JSON', async (_name, contentType, body, fails) => {
+    server.respond = () => ({ status: 200, body, contentType });
+    const outcome = await getTotalCount().then(
+      (reply) => ({ data: reply.data }),
+      (e: unknown) => e,
+    );
+    if (fails) {
+      expect(outcome).toBeInstanceOf(Error);
+      expect(outcome).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200, data: body } });
+    } else {
+      expect(outcome).toEqual({ data: body === '"가"' ? '가' : body });
+    }
+  });
+
+  it('a refusal whose body does not read as JSON carries its text', async () => {
+    server.respond = () => ({ status: 502, body: '<html>Bad Gateway</html>', contentType: 'application/json' });
+    await expect(getTotalCount()).rejects.toMatchObject({
+      response: { status: 502, data: '<html>Bad Gateway</html>' },
+    });
+  });
+
   it('a transport failure carries no response', async () => {
     settings.webServerRoot = 'http://127.0.0.1:1';
     try {

@@ -5,6 +5,7 @@
  * with `CancelError`, and `processError`, which logs a failed request without secrets.
  */
 import {
+  AxiosError,
   create,
   isCancel,
   type AxiosInstance,
@@ -25,9 +26,72 @@ import { isSecretKey, MASK, maskSecretText, readMember, safeJson } from '../util
 // Shared client and server roots
 // ---------------------------------------------------------------------------------------------
 
+/** The body of a reply that says it is JSON but does not read as JSON: its text. */
+class MalformedBody {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The first reading of a reply's body: a body that says it is JSON is read as JSON here (the
+ * HTTP library's own reading then leaves it as it is); one that does not read as JSON is kept
+ * as a `MalformedBody`. Other bodies go on to the library's reading unchanged.
+ */
+export function readJsonBody(data: unknown, headers?: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  let type: unknown;
+  try {
+    type =
+      headers && typeof (headers as { get?: unknown }).get === 'function'
+        ? (headers as { get: (name: string) => unknown }).get('content-type')
+        : readMember(headers, 'content-type');
+  } catch {
+    type = undefined;
+  }
+  if (typeof type !== 'string' || !/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new MalformedBody(data);
+  }
+}
+
+/**
+ * A reply that says it is JSON but whose body does not read as JSON (cut short, or a proxy's
+ * page under the wrong type) brought no data: the request failed, with that reply (its body as
+ * text), as a refusal does. Without this the HTTP library hands the raw text over as the data,
+ * and a screen would read it as an empty list or no count.
+ */
+export function rejectMalformedReply<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  const data: unknown = response?.data;
+  if (!(data instanceof MalformedBody)) return response;
+  const reply = { ...response, data: data.text } as AxiosResponse<unknown>;
+  throw new AxiosError(
+    'the reply is not JSON',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    reply,
+  );
+}
+
 let instance: AxiosInstance | null = null;
 /** The HTTP library is loaded with the first request, not when the app starts. */
-const clientInstance = (): AxiosInstance => (instance ??= create());
+const clientInstance = (): AxiosInstance => {
+  if (instance) return instance;
+  instance = create();
+  const { transformResponse } = instance.defaults;
+  instance.defaults.transformResponse = [
+    readJsonBody,
+    ...(Array.isArray(transformResponse) ? transformResponse : transformResponse ? [transformResponse] : []),
+  ];
+  instance.interceptors.response.use(rejectMalformedReply, (error: unknown) => {
+    // A refusal's body that does not read as JSON reaches the caller as its text.
+    const response = readMember(error, 'response') as { data?: unknown } | undefined;
+    if (response && response.data instanceof MalformedBody) response.data = response.data.text;
+    throw error;
+  });
+  return instance;
+};
 
 /**
  * The one client of the app. It has no defaults of its own; `getClient` sets its base. The

@@ -148,7 +148,10 @@ async function settle(
 describe('member × outcome', () => {
   describe.each(members)('%s', (name, text, invoke) => {
     it('success: flag cleared before the callback, no error', async () => {
-      answerWith({ status: 200, body: name === 'getShinhanDatasDates' ? [] : { ok: true } });
+      answerWith({
+        status: 200,
+        body: name === 'getShinhanDatasDates' || name === 'getMyStoresList' ? [] : { ok: true },
+      });
       const { store, ctx } = mount();
       let flagAtCallback: unknown = 'not called';
       const done = jest.fn(() => {
@@ -319,6 +322,23 @@ describe('success lines', () => {
     expect(line).toBe(`${head}{"id":3,"storeName":"가게","businessNumber":"***"}`);
   });
 
+  it.each<[string, Reply, boolean]>([
+    ['a list', { status: 200, body: [] }, false],
+    ['a record', { status: 200, body: { items: [] } }, true],
+    ['a record with a broken list', { status: 200, body: { items: 'broken' } }, true],
+    ['JSON cut short', { status: 200, body: '[{"id":', contentType: 'application/json' }, true],
+    ['a fault', { status: 500, body: { message: 'boom' } }, true],
+  ])('the store list answered with %s: failed %s', async (_name, reply, failed) => {
+    answerWith(reply);
+    const { ctx } = mount();
+    const done = jest.fn();
+    const onFailure = jest.fn();
+    await act(async () => ctx().getMyStoresList(done, KEY, onFailure));
+    await waitFor(() => expect(done.mock.calls.length + onFailure.mock.calls.length).toBe(1));
+    expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(done).toHaveBeenCalledTimes(failed ? 0 : 1);
+  });
+
   it('a reply after the screen has closed still clears the flag and calls back', async () => {
     answerWith({ status: 200, body: [] });
     recording.respond = () => recording.hold({ status: 200, body: [] });
@@ -388,14 +408,6 @@ describe('against the stand-in service', () => {
     expect(recording.requests[0].url).toBe(
       '/api/shinhan-datas/5/around/sales?id=5&date=2023&sortBy=4',
     );
-  });
-
-  it('hands over an empty list for a list reply that is not a list', async () => {
-    answerWith({ status: 200, body: { items: 'broken' } });
-    const { ctx } = mount();
-    const done = jest.fn();
-    await settle(() => ctx().getMyStoresList(done, KEY), done);
-    expect(done).toHaveBeenCalledWith([]);
   });
 
   it('asks for the list for an absent or empty id', async () => {

@@ -105,11 +105,13 @@ export interface MyStoreContextValue {
     onSuccess: (report: SalesReport | null) => void,
     key: Key,
   ): void;
+  /** A failure goes to `onFailure` when given, else to `onSuccess` as null. */
   getShinhanDatasStatisticSales(
     storeId: Id,
     date: string,
     onSuccess: (statistics: SalesStatusResponse | null) => void,
     key: Key,
+    onFailure?: (error: unknown) => void,
   ): void;
   getShinhanDatasAroundSales(
     storeId: Id,
@@ -118,6 +120,7 @@ export interface MyStoreContextValue {
     dataType: SalesDataType,
     onSuccess: (around: AroundSalesResponse) => void,
     key: Key,
+    onFailure?: (error: unknown) => void,
   ): void;
   cancelShinhanDatasStatusSales(key: Key): void;
   /** The valid months as "YYYYMM" texts, in the order received. */
@@ -333,7 +336,14 @@ function makeMembers(
       busy(
         key,
         () => MyStoreApi.getMyStores(),
-        (data) => onSuccess(listOf(data)),
+        (data) => {
+          // A reply that is no list is no "no stores": the read failed.
+          if (Array.isArray(data)) onSuccess(data);
+          else {
+            log('error the store list reply is no list', LogType.response);
+            onFailure?.();
+          }
+        },
         (error) => {
           log(failureLogLine(error), LogType.response);
           onFailure?.();
@@ -408,21 +418,30 @@ function makeMembers(
       );
     },
 
-    getShinhanDatasStatisticSales(storeId, date, onSuccess, key) {
+    getShinhanDatasStatisticSales(storeId, date, onSuccess, key, onFailure) {
       busy(
         key,
         () => MyStoreApi.getShinhanDatasStatisticSales(storeId, date),
         onSuccess,
         (error) => {
           log(failureLogLine(error), LogType.response);
-          onSuccess(null);
+          if (onFailure) onFailure(error);
+          else onSuccess(null);
         },
       );
     },
 
-    getShinhanDatasAroundSales(storeId, date, tab, dataType, onSuccess, key) {
+    getShinhanDatasAroundSales(storeId, date, tab, dataType, onSuccess, key, onFailure) {
       const sortBy = MyStoreApi.aroundSalesSortBy(tab, dataType);
-      busy(key, () => MyStoreApi.getShinhanDatasAroundSales(storeId, date, sortBy), onSuccess);
+      busy(
+        key,
+        () => MyStoreApi.getShinhanDatasAroundSales(storeId, date, sortBy),
+        onSuccess,
+        (error) => {
+          log(failureLogLine(error), LogType.response);
+          onFailure?.(error);
+        },
+      );
     },
 
     cancelShinhanDatasStatusSales(key) {

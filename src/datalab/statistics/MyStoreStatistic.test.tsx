@@ -6,6 +6,7 @@ import * as MyStoreApi from '../../core/api/MyStoreApi';
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord } from '../../core/model/myStoreRecords';
 import { changeStatisticDate } from '../../core/state/slices/myStore';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { makeStore, type AppStore } from '../../core/state/store';
 import { ToastHost } from '../../design/ToastHost';
 import { CalendarType } from '../../map';
@@ -220,18 +221,34 @@ describe('MyStoreStatistic against the stand-in', () => {
     expect(screen.root).not.toHaveTextContent(/undefined|NaN/);
   });
 
-  it('a failing figures request shows no toast and leaves the content hidden after a change', async () => {
+  it.each([
+    ['own store', 'statistics/sales', LocationDataType.MyStore, { failStatus: 500 }],
+    ['own store', 'statistics/sales', LocationDataType.MyStore, { failStatus: 401 }],
+    ['own store', 'statistics/sales', LocationDataType.MyStore, { failStatus: 404 }],
+    ['own store', 'statistics/sales', LocationDataType.MyStore, { malformed: true }],
+    ['competitors', 'around/sales', LocationDataType.Around, { failStatus: 500 }],
+    ['competitors', 'around/sales', LocationDataType.Around, { malformed: true }],
+  ])('the %s figures at %s (%s) answered %j: the failure text, no "no data" view, and a retry', async (_name, route, locationDataType, rule) => {
+    service.latency.route(`shinhan-datas/${own.storeId}/${route}`, rule);
+    const { store } = mount({ locationDataType });
+    await settle(() => screen.queryByTestId('statistic-failed') !== null && idle(store));
+    expect(screen.getByText(FAILURE_FALLBACK_TEXT)).toBeTruthy();
+    expect(contentShown()).toBe(false);
+    expect(screen.queryByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeNull();
+
+    service.latency.clear();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await settle(() => contentShown() && idle(store));
+    expect(screen.queryByTestId('statistic-failed')).toBeNull();
+  });
+
+  it('a failing figures request after a change says so in place of the figures', async () => {
     const { store } = mount();
     await settle(() => contentShown() && idle(store));
     service.latency.route(`shinhan-datas/${own.storeId}/statistics/sales`, { failStatus: 500 });
     fireEvent.press(chip('요일'));
-    await settle(() => idle(store));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settle(() => screen.queryByTestId('statistic-failed') !== null && idle(store));
     expect(contentShown()).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
-    expect(store.getState().error.MyStoreStatistic ?? null).toBeNull();
   });
 });
 

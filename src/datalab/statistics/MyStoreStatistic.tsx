@@ -26,11 +26,13 @@ import type {
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { changeStatisticDate } from '../../core/state/slices/myStore';
 import { log, LogType } from '../../core/util/log';
+import { FAILURE_FALLBACK_TEXT, failureText } from '../../core/util/redact';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { CommonTextCheckButton, RoundTextButton, spaceToggles } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { Divider, DividerType, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
+import { FailureView } from '../../design/lists';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
@@ -115,6 +117,10 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
   const [manager, setManager] = useState<ShinhanDataManager | null>(null);
   const [statistics, setStatistics] = useState<SalesStatusResponse | null>(null);
   const [around, setAround] = useState<AroundSalesResponse | null>(null);
+  // The text of the figures' failed read (a failed request, or a reply that is no record), and
+  // the count of presses of its retry.
+  const [figuresFailure, setFiguresFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [valueSheetVisible, setValueSheetVisible] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -160,6 +166,12 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
     figuresCall.current += 1;
     const call = figuresCall.current;
     const current = () => open.current && call === figuresCall.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFiguresFailure(null);
+    const failed = (error?: unknown) => {
+      if (current())
+        setFiguresFailure(error === undefined ? FAILURE_FALLBACK_TEXT : failureText(error));
+    };
     // Without a period the figures are asked without one, as the report does.
     const date = (statisticDate ?? localMonth ?? replyMonth) as string;
     const adoptPeriod = (replyDate?: string) => {
@@ -175,12 +187,14 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
         storeId as StoreId,
         date,
         (reply) => {
-          if (!current() || !reply || typeof reply !== 'object') return;
+          if (!current()) return;
+          if (!reply || typeof reply !== 'object') return failed();
           setManager(new ShinhanDataManager(Array.isArray(reply.items) ? reply.items : []));
           setStatistics(reply);
           adoptPeriod(reply.date);
         },
         SCREEN_KEY,
+        failed,
       );
     } else {
       myStore.getShinhanDatasAroundSales(
@@ -189,17 +203,19 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
         tabIndex,
         salesDataType,
         (reply) => {
-          if (!current() || !reply || typeof reply !== 'object') return;
+          if (!current()) return;
+          if (!reply || typeof reply !== 'object') return failed();
           setManager(new ShinhanDataManager(Array.isArray(reply.items) ? reply.items : []));
           setAround(reply);
           adoptPeriod(reply.date);
         },
         SCREEN_KEY,
+        failed,
       );
     }
     // The reply's own period does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locationDataType, localMonth, statisticDate, tabIndex, salesDataType]);
+  }, [locationDataType, localMonth, statisticDate, tabIndex, salesDataType, attempt]);
 
   // Built from state setters only, so the picker is not redrawn for a new callback.
   const onPressConfirm = useCallback(
@@ -360,20 +376,29 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
             ))}
           </View>
         ) : null}
-        <StatisticContent
-          tabIndex={tabIndex}
-          salesDataType={salesDataType}
-          locationDataType={locationDataType}
-          month={month}
-          calendarType={calendarType}
-          store={store}
-          storeId={storeId}
-          manager={manager}
-          statistics={statistics}
-          around={around}
-          scrollRef={scrollRef}
-          chartRef={chartRef}
-        />
+        {figuresFailure !== null ? (
+          <FailureView
+            text={figuresFailure}
+            onRetry={() => setAttempt((n) => n + 1)}
+            style={styles.failed}
+            testID="statistic-failed"
+          />
+        ) : (
+          <StatisticContent
+            tabIndex={tabIndex}
+            salesDataType={salesDataType}
+            locationDataType={locationDataType}
+            month={month}
+            calendarType={calendarType}
+            store={store}
+            storeId={storeId}
+            manager={manager}
+            statistics={statistics}
+            around={around}
+            scrollRef={scrollRef}
+            chartRef={chartRef}
+          />
+        )}
       </ScrollView>
       <SalesDatePicker
         isVisible={pickerVisible}
@@ -408,6 +433,7 @@ export const MyStoreStatistic = withMyStoreScreen<MyStoreStatisticProps>(Statist
 export default MyStoreStatistic;
 
 const styles = StyleSheet.create({
+  failed: { minHeight: 240 },
   container: { flex: 1, backgroundColor: VeskColor.White },
   franchise: { marginLeft: 2 },
   selectorBar: { height: 48, flexDirection: 'row', alignItems: 'center' },

@@ -2,3 +2,5 @@ export { EmptyItemType, EmptyItemView, EmptyView, getDescription, getTitle } fro
 export type { EmptyItemViewProps, EmptyViewProps } from './EmptyItemView';
 export { BaseMoreView, MORE_PAGE_SIZE } from './BaseMoreView';
 export type { BaseMoreViewProps } from './BaseMoreView';
+export { FailureView, RETRY_TEXT } from './FailureView';
+export type { FailureViewProps } from './FailureView';
