@@ -124,6 +124,8 @@ const PATHS: [first: string, then: string][] = [
 async function openHome(page: Page) {
   const token = await tokenOf(page.request, DEMO_EMAIL);
   await page.addInitScript((stored) => {
+    // Framed pages run this too; the sandboxed ones have no storage to read.
+    if (window !== window.top) return;
     if (localStorage.getItem('token') === null) {
       localStorage.setItem('token', stored);
       // This browser has seen Home's first-start guide.
