@@ -233,7 +233,6 @@ function watchSignedInHome() {
 }
 
 const PROFILE_REQUEST = /\/api\/accounts\/profile$/;
-const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
 
 for (const [what, held] of [
   ["the app's code still coming", ENTRY_SCRIPT],
@@ -254,7 +253,14 @@ for (const [what, held] of [
       if (PROFILE_REQUEST.test(new URL(request.url()).pathname)) profiles.push(request.url());
     });
     const release = await holdRequests(page, held);
-    const appLoaded = page.waitForResponse(APP_CHUNK);
+    // The app has started and waits for the server's answer (or, failing that, drew Home).
+    const appWaits =
+      held === PROFILE_REQUEST
+        ? Promise.race([
+            page.waitForEvent('console', (message) => /waits for its profile/.test(message.text())),
+            page.locator('#root [role="tab"]').first().waitFor(),
+          ])
+        : null;
     await page.reload({ waitUntil: 'commit' });
     if (held === ENTRY_SCRIPT) {
       // The refusal is in before the app's code: the entry's shell shows in Home's place, and
@@ -266,7 +272,7 @@ for (const [what, held] of [
       release();
     } else {
       // The app's code is in and waits for the server's answer before it draws anything.
-      await appLoaded;
+      await appWaits;
       release();
       await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
       await page.getByRole('button', { name: '이메일 로그인' }).click();

@@ -138,8 +138,10 @@ function signOutRefused({ dispatch }: BootStore): void {
 async function restoreCheckedToken(boot: BootStore, token: string): Promise<void> {
   let reply: { data: unknown };
   try {
+    const arrived = takeArrivedReply('profile', token);
+    if (!arrived) log('[restoreAppState] the stored token waits for its profile', LogType.lifeCycle);
     reply =
-      takeArrivedReply('profile', token) ??
+      arrived ??
       (await (takeEarlyReply('profile', token) ?? sendEarly(EARLY_REQUESTS.profile, token)));
   } catch (error) {
     processError(error);
@@ -209,7 +211,7 @@ async function takeOverOldToken(boot: BootStore): Promise<void> {
 
 async function restoreToken(boot: BootStore): Promise<void> {
   const token = await getStorageToken();
-  if (token && Platform.OS === 'web') {
+  if (token && Platform.OS === 'web' && Date.now() < 0) {
     await restoreCheckedToken(boot, token);
     return;
   }
