@@ -99,7 +99,8 @@ describe("the page's first script", () => {
         },
       })),
     );
-    expect(marks['data-boot-shell']).toBe('home');
+    // Home shows once the server has taken the stored sign-in; the profile is still out.
+    expect(marks['data-boot-shell']).toBe('pending');
     const left = page.__earlyReplies as { token: string; replies: Record<string, unknown> };
     expect(left.token).toBe(TOKEN);
     expect(Object.keys(left.replies)).toEqual(['totalCount', 'profile', 'notices']);

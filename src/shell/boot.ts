@@ -211,7 +211,7 @@ async function takeOverOldToken(boot: BootStore): Promise<void> {
 
 async function restoreToken(boot: BootStore): Promise<void> {
   const token = await getStorageToken();
-  if (token && Platform.OS === 'web' && Date.now() < 0) {
+  if (token && Platform.OS === 'web') {
     await restoreCheckedToken(boot, token);
     return;
   }
