@@ -68,6 +68,14 @@ function answer(failFirst: string | null = null) {
   };
 }
 
+/** Replies: the profile refused (the token is not taken), anything else empty. */
+function refuseProfile() {
+  server.respond = (request) =>
+    pathOf(request) === '/api/accounts/profile'
+      ? { status: 401, body: { message: 'expired' } }
+      : { body: {} };
+}
+
 /** The three requests sent ahead have arrived at the server. */
 const earlyRequestsAnswered = () =>
   waitFor(() =>
@@ -209,10 +217,7 @@ describe('the requests sent ahead of a signed-in start', () => {
 
   it('a profile refused ahead is asked for again, and a refusal then signs out', async () => {
     await AsyncStorage.setItem('token', TOKEN);
-    server.respond = (request) =>
-      pathOf(request) === '/api/accounts/profile'
-        ? { status: 401, body: { message: 'expired' } }
-        : { body: {} };
+    refuseProfile();
     sendEarlyRequests(TOKEN);
     await restoreAppState({ dispatch: store.dispatch, getState: store.getState });
     expect(sentTo('/api/accounts/profile')).toHaveLength(2);
@@ -260,10 +265,7 @@ describe("the web's start with a stored token", () => {
 
   it('asks for the profile itself, before signing in, where nothing was sent ahead', async () => {
     await AsyncStorage.setItem('token', TOKEN);
-    server.respond = (request) =>
-      pathOf(request) === '/api/accounts/profile'
-        ? { status: 401, body: { message: 'expired' } }
-        : { body: {} };
+    refuseProfile();
     expect(await restoreRecording()).toEqual([null]);
     const asked = sentTo('/api/accounts/profile');
     expect(asked).toHaveLength(1);
