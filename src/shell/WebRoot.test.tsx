@@ -163,4 +163,20 @@ describe('WebRoot', () => {
     expect(screen.getByTestId('the-app')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
   });
+
+  it("a press on the entry's page shell, shown once the server refused the stored sign-in the app started with, is held for the app's entry", async () => {
+    openPage({ pathname: '/', token: 'stored' });
+    const listeners = new Map<string, () => void>();
+    Object.assign(globalThis.window as object, {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    });
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('the-app')).toBeTruthy();
+
+    Object.assign(globalThis.window as object, { __shellPress: '이메일 로그인' });
+    await act(async () => listeners.get('shellpress')?.());
+    expect(takeEntryPress()).toEqual({ kind: 'email' });
+  });
 });
