@@ -110,7 +110,8 @@ test("the app's Home continues the page's count-up from the value it shows: no s
   expect(shown.at(-1)).toBe(Number(count.replace(/,/g, '')));
 });
 
-for (const [what, pressed, opened] of [
+/** Presses on the Home shell: what is pressed, and the app's screen it opens. */
+const PRESSES_ON_SHELL = [
   [
     'a tab',
     (page: Page) => page.locator('#boot-home [role="tab"]', { hasText: '찜' }),
@@ -127,7 +128,9 @@ for (const [what, pressed, opened] of [
     (page: Page) => page.locator('#boot-home [role="search"]'),
     (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
   ],
-] as const) {
+] as const;
+
+for (const [what, pressed, opened] of PRESSES_ON_SHELL) {
   test(`${what} pressed on the page's Home shell is carried out once the app has taken over`, async ({
     page,
   }) => {
@@ -136,6 +139,26 @@ for (const [what, pressed, opened] of [
     release();
     await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
     await opened(page);
+  });
+}
+
+for (const [what, pressed, opened] of PRESSES_ON_SHELL) {
+  test(`${what} held down on the page's Home shell and released once the app's Home has taken over is carried out once`, async ({
+    page,
+  }) => {
+    const release = await openHomeShell(page);
+    const box = await pressed(page).boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    release();
+    await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+    await page.mouse.up();
+    await opened(page);
+    // Once: one step back is Home again.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByLabel('검색어', { exact: true })).toHaveCount(0);
   });
 }
 
@@ -182,11 +205,40 @@ test("the page's Home shell looks as the app's Home does when it takes over", as
   expect(differing).toBeLessThan(0.002);
 });
 
-for (const [what, count] of [
-  ['refused too', 'refused'],
-  ['not answered yet', 'held'],
+/**
+ * In the page: every signed-in Home that shows, sampled every 100 ms and on every change of the
+ * page (the page's Home shell, or the app's tabs or count), in `window.__signedInSeen`.
+ */
+function watchSignedInHome() {
+  const seen: string[] = [];
+  (window as unknown as { __signedInSeen: string[] }).__signedInSeen = seen;
+  const look = () => {
+    const shell = document.getElementById('boot-home');
+    if (shell && getComputedStyle(shell).display !== 'none' && shell.getClientRects().length > 0) {
+      seen.push('the Home shell');
+    }
+    const root = document.getElementById('root');
+    const drawn = root
+      ? Array.from(root.querySelectorAll('[role="tab"], [data-testid="home-count"]'))
+      : [];
+    if (drawn.some((element) => element.getClientRects().length > 0)) seen.push("the app's Home");
+  };
+  setInterval(look, 100);
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+const PROFILE_REQUEST = /\/api\/accounts\/profile$/;
+
+for (const [what, held] of [
+  ["the app's code still coming", ENTRY_SCRIPT],
+  ["the server's refusal still coming", PROFILE_REQUEST],
 ] as const) {
-  test(`a stored sign-in the server refuses, its count ${what}: the app ends on the sign-in entry, with no Home shell left over it`, async ({
+  test(`a stored sign-in the server refuses, ${what}: no signed-in Home ever shows, the profile is asked for once, and a press reaches the sign-in entry`, async ({
     page,
     consoleErrors,
   }) => {
@@ -194,39 +246,43 @@ for (const [what, count] of [
     await page.goto('/');
     await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
     await page.evaluate(() => localStorage.setItem('token', 'expired-or-revoked-token'));
-    let answerCount = () => undefined as void;
-    if (count === 'refused') {
-      await page.route(COUNT_REQUEST, (route) =>
-        route.fulfill({
-          status: 401,
-          contentType: 'application/json',
-          body: '{"message":"expired"}',
-        }),
-      );
-    } else {
-      answerCount = await holdRequests(page, COUNT_REQUEST);
-    }
-    const release = await holdRequests(page, ENTRY_SCRIPT);
+    await page.addInitScript(watchSignedInHome);
+    const profiles: string[] = [];
+    page.on('request', (request: Request) => {
+      if (PROFILE_REQUEST.test(new URL(request.url()).pathname)) profiles.push(request.url());
+    });
+    const release = await holdRequests(page, held);
+    // The app has started and waits for the server's answer (or, failing that, drew Home).
+    const appWaits =
+      held === PROFILE_REQUEST
+        ? Promise.race([
+            page.waitForEvent('console', (message) => /waits for its profile/.test(message.text())),
+            page.locator('#root [role="tab"]').first().waitFor(),
+          ])
+        : null;
     await page.reload({ waitUntil: 'commit' });
-    await expect(page.locator('#boot-home')).toBeVisible();
-    if (count === 'refused') {
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              (window as unknown as { __homeShell?: { settled: boolean } }).__homeShell?.settled,
-          ),
-        )
-        .toBe(true);
+    if (held === ENTRY_SCRIPT) {
+      // The refusal is in before the app's code: the entry's shell shows in Home's place, and
+      // takes the press for the app's entry.
+      const shellIcon = page.locator('#boot-shell [role="button"][aria-label="이메일 로그인"]');
+      await expect(shellIcon).toBeVisible();
+      await shellIcon.click();
+      await expect(page.locator('#boot-shell input[aria-label="이메일"]')).toBeFocused();
+      release();
+    } else {
+      // The app's code is in and waits for the server's answer before it draws anything.
+      await appWaits;
+      release();
+      await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+      await page.getByRole('button', { name: '이메일 로그인' }).click();
     }
-    // No count came: the shell's count stays empty.
-    await expect(shellCount(page)).toHaveText('');
-    release();
-    // The entry takes the press: nothing of the shell covers it.
-    await page.getByRole('button', { name: '이메일 로그인' }).click();
-    await expect(page.getByRole('textbox', { name: '이메일' })).toBeVisible();
+    await expect(page.locator('#root input[aria-label="이메일"]')).toBeVisible();
     await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
-    answerCount();
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    expect(
+      await page.evaluate(() => (window as unknown as { __signedInSeen: string[] }).__signedInSeen),
+    ).toEqual([]);
+    expect(profiles).toHaveLength(1);
     const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });

@@ -531,9 +531,23 @@ const HOLD_FOR_STYLES = 'void 0;';
  * app to carry out; typing after it drops it, as it was made with other values. Should the app
  * under the form show a message of its own (a part that cannot be loaded, with its retry), the
  * shell steps aside and keeps what was typed for the app's form.
+ *
+ * While the page's first script waits to know whether a returning user's Home shows
+ * (`names.pending`), the entry is held back: its start is left for that script
+ * (`window[names.resume]`), which calls it once the page's view is decided.
  */
 function shellBehaviour(id, names) {
   const shell = document.getElementById(id);
+  const mode = document.documentElement.getAttribute(`data-${id}`);
+  if (shell && names.pending && mode === names.pending) {
+    // A returning user's Home may show instead: the page's first script starts the entry once
+    // it knows (the server refused the stored sign-in), or removes it.
+    window[names.resume] = () => {
+      window[names.resume] = undefined;
+      shellBehaviour(id, names);
+    };
+    return;
+  }
   const root = document.getElementById('root');
   let live = shell !== null;
   let observer = null;
@@ -547,7 +561,6 @@ function shellBehaviour(id, names) {
     window.removeEventListener('error', drop);
   };
   if (!live || !root) return;
-  const mode = document.documentElement.getAttribute(`data-${id}`);
   if (mode === 'home') {
     // A returning user's Home shows instead (its style rules are the same element's).
     live = false;
@@ -666,11 +679,17 @@ function shellBehaviour(id, names) {
   window.addEventListener('error', drop);
 }
 
-const SHELL_SCRIPT = `(${shellBehaviour.toString()})(${JSON.stringify(SHELL_ID)},${JSON.stringify({
-  opener: FORM_OPENER,
-  back: FORM_BACK,
-  submit: FORM_SUBMIT,
-})});`;
+/** The entry's script, with the page's first script's names (`constants`). */
+function shellScript(constants) {
+  const names = {
+    opener: FORM_OPENER,
+    back: FORM_BACK,
+    submit: FORM_SUBMIT,
+    pending: constants.HOME_PENDING_VIEW,
+    resume: constants.ENTRY_SHELL_KEY,
+  };
+  return `(${shellBehaviour.toString()})(${JSON.stringify(SHELL_ID)},${JSON.stringify(names)});`;
+}
 
 /**
  * Right after the Home shell's markup: the page's first script (src/shell/homeShellPage.ts)
@@ -741,6 +760,7 @@ export function withShell(html, { markup, css, form = null, home = null, page = 
       ? `#${homeId}{${cover}}\n#${homeId}[data-pressed]{cursor:progress}\n` +
         `html:not([data-${SHELL_ID}=home]) #${homeId},html[data-${SHELL_ID}=home] #${SHELL_ID}{display:none}\n`
       : '') +
+    `html[data-${SHELL_ID}=${page.constants.HOME_PENDING_VIEW}] #${SHELL_ID},` +
     `html[data-${SHELL_ID}=off] #${SHELL_ID}{display:none}\n</style>\n` +
     `    <script>${HOLD_FOR_STYLES}</script>\n` +
     '  ';
@@ -753,7 +773,7 @@ export function withShell(html, { markup, css, form = null, home = null, page = 
     ? `\n    <div id="${homeId}" aria-hidden="true">${pressableShell(home.markup)}</div>\n` +
       `    <script>(${homeBehaviour.toString()})(${JSON.stringify(homeId)},${JSON.stringify(page.constants.HOME_SHELL_KEY)});</script>`
     : '';
-  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${SHELL_SCRIPT}</script>${homePart}\n  `;
+  const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${shellScript(page.constants)}</script>${homePart}\n  `;
   return earlyInHead(html, page.script)
     .replace('</head>', `${style}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);

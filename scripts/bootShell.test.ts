@@ -38,6 +38,8 @@ interface Page {
   /** The content of `<meta name="app-settings">`, when the host serves one. */
   served?: string;
   storageRefused?: boolean;
+  /** The status the profile request gets (no other request is answered); none: no answer. */
+  profileStatus?: number;
 }
 
 interface Sent {
@@ -46,7 +48,13 @@ interface Sent {
 }
 
 /** Runs the page's first script on a stand-in page; what it sent, marked and left. */
-function runPage({ address = '/', stored = {}, served, storageRefused = false }: Page) {
+function runPage({
+  address = '/',
+  stored = {},
+  served,
+  storageRefused = false,
+  profileStatus,
+}: Page) {
   const [rest, hash = ''] = address.split('#');
   const [pathname, search = ''] = rest.split('?');
   const sent: Sent[] = [];
@@ -58,9 +66,13 @@ function runPage({ address = '/', stored = {}, served, storageRefused = false }:
         if (storageRefused) throw new Error('storage is not allowed');
         return Object.prototype.hasOwnProperty.call(stored, key) ? stored[key] : null;
       },
+      removeItem: (key: string) => delete stored[key],
     },
     document: {
-      documentElement: { setAttribute: (name: string, value: string) => (marks[name] = value) },
+      documentElement: {
+        setAttribute: (name: string, value: string) => (marks[name] = value),
+        removeAttribute: (name: string) => delete marks[name],
+      },
       querySelector: (selector: string) =>
         selector === 'meta[name="app-settings"]' && served !== undefined
           ? { getAttribute: () => served }
@@ -69,7 +81,10 @@ function runPage({ address = '/', stored = {}, served, storageRefused = false }:
     },
     fetch: (url: string, init: { headers: Record<string, string> }) => {
       sent.push({ url, headers: init.headers });
-      return new Promise(() => undefined);
+      if (profileStatus === undefined || !url.endsWith('/api/accounts/profile')) {
+        return new Promise(() => undefined);
+      }
+      return Promise.resolve({ status: profileStatus, text: () => Promise.resolve('{}') });
     },
     performance: { now: () => 0 },
     setInterval,
@@ -99,7 +114,8 @@ describe("the page's first script", () => {
         },
       })),
     );
-    expect(marks['data-boot-shell']).toBe('home');
+    // Home shows once the server has taken the stored sign-in; the profile is still out.
+    expect(marks['data-boot-shell']).toBe('pending');
     const left = page.__earlyReplies as { token: string; replies: Record<string, unknown> };
     expect(left.token).toBe(TOKEN);
     expect(Object.keys(left.replies)).toEqual(['totalCount', 'profile', 'notices']);
@@ -147,6 +163,26 @@ describe("the page's first script", () => {
     expect(marks['data-boot-shell']).toBe(mark);
     expect(page.__earlyReplies).toBeUndefined();
   });
+
+  it.each<[string, number, string, string | undefined, boolean]>([
+    // address, the profile's status, the view marked then, the token kept, the entry started
+    ['/', 200, 'home', TOKEN, false],
+    ['/', 500, 'home', TOKEN, false],
+    ['/', 401, 'entry', undefined, true],
+    ['/app/home', 401, 'off', undefined, true],
+  ])(
+    'at %s shows Home once the profile came back with %d, and else the entry where it opens',
+    async (address, status, view, token, entryStarted) => {
+      const stored = { token: TOKEN };
+      const resume = jest.fn();
+      const { marks, page } = runPage({ address, stored, profileStatus: status });
+      page.__entryShell = resume;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(marks['data-boot-shell'] ?? 'entry').toBe(view);
+      expect(stored.token).toBe(token);
+      expect(resume).toHaveBeenCalledTimes(entryStarted ? 1 : 0);
+    },
+  );
 
   it("asks at Home's own addresses too", () => {
     for (const address of ['/app', '/app/home', '/app/home/']) {

@@ -6,8 +6,13 @@
 // with the CPU slowed 4 ×), each side by side with the blank app's first paint: navigation →
 // the e-mail sign-in form on screen, pressing "이메일 로그인" as soon as it shows (and whether a
 // press on the page's boot shell was kept); a returning signed-in user's navigation → Home
-// showing its count, with a cold and a warm cache; the JS heap on that Home; and the bytes a
-// visitor who never presses downloads in 10 s over the 4G-like link.
+// showing its count, and → the app's own Home drawn (beside the same build without its Home
+// shell), with a cold and a warm cache; the JS heap on that Home; and the bytes a visitor who
+// never presses downloads in 10 s over the 4G-like link. Beside every figure that may time the
+// page's boot shell (its e-mail form, its Home) is one that times the app's own screen.
+//
+// The heap figures come from a Chromium of their own, driven over the DevTools protocol only:
+// nothing is evaluated in or injected into either app's page.
 //
 // Then, for each app: script bytes (raw and gzip), bytes transferred before the first text, the
 // JS heap in use once the page has settled (after a forced collection), the time to the first
@@ -20,8 +25,10 @@
 //
 // The blank app is built once from the blank TypeScript template of this project's Expo SDK
 // into .measure/ (git-ignored), with the same versions of expo, react and react-native-web.
-import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -36,6 +43,8 @@ import { buildWeb } from './webBuild.mjs';
 const RUNS = 5;
 const SCRATCH = path.resolve('.measure');
 const APP_DIST = path.join(SCRATCH, 'app-dist');
+/** The same build with its index.html without the returning user's Home shell. */
+const NO_SHELL_DIST = path.join(SCRATCH, 'app-dist-without-home-shell');
 const BLANK_DIR = path.join(SCRATCH, 'blank');
 /** A fair 4G link: 1.1 MB/s down, 60 ms round trip. */
 const PHONE_NETWORK = {
@@ -55,7 +64,7 @@ const IDLE_VISIT_MS = 10_000;
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 /**
- * `MEASURE_ONLY=tap,returning` measures only those parts (tap, returning, idle, load,
+ * `MEASURE_ONLY=tap,returning` measures only those parts (tap, returning, idle, load, heap,
  * lighthouse, mapsheet); `--no-build` reuses the last build in .measure/app-dist.
  */
 const ONLY = process.env.MEASURE_ONLY ? new Set(process.env.MEASURE_ONLY.split(',')) : null;
@@ -123,6 +132,22 @@ function buildBlankApp() {
   return path.join(BLANK_DIR, 'dist');
 }
 
+/**
+ * A copy of the build `from` at `to` whose index.html lacks the returning user's Home shell (its
+ * markup and the script after it); the page's first script, which asks ahead, stays.
+ */
+function withoutHomeShell(from, to) {
+  fs.rmSync(to, { recursive: true, force: true });
+  fs.cpSync(from, to, { recursive: true });
+  const file = path.join(to, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const start = html.indexOf('<div id="boot-home"');
+  const script = html.indexOf('homeBehaviour', start);
+  const end = script === -1 ? -1 : html.indexOf('</script>', script);
+  if (start === -1 || end === -1) return;
+  fs.writeFileSync(file, html.slice(0, start) + html.slice(end + '</script>'.length));
+}
+
 /** Script bytes of a build: every chunk, and the entry that the page loads first. */
 function scriptBytes(dist) {
   const dir = path.join(dist, '_expo/static/js/web');
@@ -167,16 +192,173 @@ function watchFirstText() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** The JS heap in use once the page has settled (network idle, one more second, a collection). */
-async function settledHeap(page, cdp) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+/**
+ * A Chromium of its own for the heap figures, driven over the DevTools protocol alone (its pipe):
+ * nothing is evaluated or injected in the measured pages (Playwright's evaluation script, in
+ * every page it evaluates in, would add to both heaps). `send(method, params, session)`.
+ */
+function rawChromium(executablePath) {
+  const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'measure-heap-'));
+  const child = spawn(
+    executablePath,
+    [
+      '--headless=new',
+      '--remote-debugging-pipe',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--user-data-dir=${profileDir}`,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const [, , , input, output] = child.stdio;
+  let nextId = 0;
+  const pending = new Map();
+  const listeners = new Set();
+  let buffered = Buffer.alloc(0);
+  output.on('data', (chunk) => {
+    buffered = Buffer.concat([buffered, chunk]);
+    for (let end = buffered.indexOf(0); end !== -1; end = buffered.indexOf(0)) {
+      const message = JSON.parse(buffered.subarray(0, end).toString('utf8'));
+      buffered = buffered.subarray(end + 1);
+      const waiting = pending.get(message.id);
+      if (waiting) {
+        pending.delete(message.id);
+        if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+        else waiting.resolve(message.result);
+      } else {
+        for (const listener of listeners) listener(message);
+      }
+    }
+  });
+  return {
+    send(method, params = {}, sessionId = undefined) {
+      nextId += 1;
+      const id = nextId;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { resolve, reject, method });
+        input.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+      });
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async close() {
+      child.kill();
+      await new Promise((resolve) =>
+        child.exitCode !== null ? resolve() : child.once('exit', resolve),
+      );
+      fs.rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
 }
+
+const pause = (millis) => new Promise((resolve) => setTimeout(resolve, millis));
+
+/**
+ * The JS heap in use (after a forced collection) of `url` in a fresh browser context and tab of
+ * `raw`, once `ready` (a selector and a text it must hold, read from the page's DOM by the
+ * protocol) is in the page, no request has been under way for 500 ms, and one more second has
+ * passed. `storage`: local storage items set (through the protocol) before the visit.
+ */
+async function cleanHeap(raw, url, { ready, text = /\S/, absent = null, storage = [] }) {
+  const { browserContextId } = await raw.send('Target.createBrowserContext', {
+    disposeOnDetach: true,
+  });
+  const { targetId } = await raw.send('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+  });
+  const { sessionId } = await raw.send('Target.attachToTarget', { targetId, flatten: true });
+  const send = (method, params) => raw.send(method, params, sessionId);
+  const inFlight = new Set();
+  let lastActivity = Date.now();
+  const stop = raw.listen((message) => {
+    if (message.sessionId !== sessionId) return;
+    const id = message.params?.requestId;
+    if (message.method === 'Network.requestWillBeSent') inFlight.add(id);
+    else if (
+      message.method === 'Network.loadingFinished' ||
+      message.method === 'Network.loadingFailed'
+    ) {
+      inFlight.delete(id);
+    } else return;
+    lastActivity = Date.now();
+  });
+  try {
+    await send('Page.enable');
+    await send('Network.enable');
+    await send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    if (storage.length > 0) {
+      // A page of the origin first (its icon), for its storage to be set.
+      await send('Page.navigate', { url: new URL('/favicon.ico', url).href });
+      await pause(300);
+      await send('DOMStorage.enable');
+      const securityOrigin = new URL(url).origin;
+      for (const { name, value } of storage) {
+        await send('DOMStorage.setDOMStorageItem', {
+          storageId: { securityOrigin, isLocalStorage: true },
+          key: name,
+          value,
+        });
+      }
+      await send('DOMStorage.disable');
+    }
+    await send('Page.navigate', { url });
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      if (Date.now() > deadline) throw new Error(`${ready} did not show`);
+      await pause(100);
+      // The page may change between two questions (a new document, a node gone): ask again.
+      const shown = await pageShows(send, { ready, text, absent }).catch(() => false);
+      if (shown) break;
+    }
+    while (inFlight.size > 0 || Date.now() - lastActivity < 500) {
+      if (Date.now() > deadline) break;
+      await pause(100);
+    }
+    await pause(1000);
+    await send('HeapProfiler.enable');
+    await send('HeapProfiler.collectGarbage');
+    const { usedSize } = await send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    stop();
+    await raw.send('Target.closeTarget', { targetId }).catch(() => undefined);
+    await raw.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
+  }
+}
+
+/** Whether the page's DOM holds `ready` with `text` in it, and not `absent` (protocol only). */
+async function pageShows(send, { ready, text, absent }) {
+  const { root } = await send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await send('DOM.querySelector', { nodeId: root.nodeId, selector: ready });
+  if (!nodeId) return false;
+  if (absent) {
+    const gone = await send('DOM.querySelector', { nodeId: root.nodeId, selector: absent });
+    if (gone.nodeId) return false;
+  }
+  const { outerHTML } = await send('DOM.getOuterHTML', { nodeId });
+  return text.test(outerHTML.replace(/<[^>]*>/g, ''));
+}
+
+/** What shows that a page is in place, for the heap figures. */
+const HEAP_READY = {
+  entry: { ready: '#root [role="button"][aria-label="이메일 로그인"]', text: /^$|\S/ },
+  home: { ready: '#root [data-testid="home-count"]', text: /[1-9]/, absent: '#boot-home' },
+  blank: { ready: '#root', text: /\S/ },
+};
 
 /** Opens the e-mail sign-in from the entry and types the demo account in. */
 async function fillDemoSignIn(page) {
@@ -187,7 +369,7 @@ async function fillDemoSignIn(page) {
   await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
 }
 
-async function loadOnce(browser, url, { network, heap, signIn }) {
+async function loadOnce(browser, url, { network, signIn }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ko-KR',
@@ -216,7 +398,6 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
       .reduce((n, e) => n + (e.transferSize || 0), 0);
     return { firstText, appText, bytes };
   });
-  if (heap) out.heap = await settledHeap(page, cdp);
   if (signIn) {
     await fillDemoSignIn(page);
     const button = page.getByRole('button', { name: '로그인', exact: true });
@@ -242,7 +423,8 @@ async function loadOnce(browser, url, { network, heap, signIn }) {
 /**
  * In the page: the first paint; when an e-mail field is on screen, enabled and uncovered (the
  * app's, or the one of the boot shell's form, which takes typing at once: `form`), and when the
- * app's own is (`appForm`, the shell gone); Home's count.
+ * app's own is (`appForm`, the shell gone); Home's count (the page's Home shell's or the app's:
+ * `count`), and the app's own Home's (`appCount`, drawn by the app, the shell gone).
  */
 function watchFeel() {
   window.__feel = {};
@@ -274,6 +456,10 @@ function watchFeel() {
     if (feel.count === undefined) {
       const count = document.querySelector('[data-testid="home-count"]');
       if (count && /[1-9]/.test(count.textContent)) feel.count = performance.now();
+    }
+    if (feel.appCount === undefined && !document.getElementById('boot-home')) {
+      const count = document.querySelector('#root [data-testid="home-count"]');
+      if (count && /[1-9]/.test(count.textContent)) feel.appCount = performance.now();
     }
   };
   new MutationObserver(check).observe(document, {
@@ -327,7 +513,10 @@ async function tapToForm(browser, url, profile, isApp) {
   const { context, page } = await profiledPage(browser, profile);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    if (!isApp) return { form: await feelOf(page, 'paint') };
+    if (!isApp) {
+      const paint = await feelOf(page, 'paint');
+      return { form: paint, appForm: paint };
+    }
     // A tap at the button the moment it is on screen (the page's boot shell or the app's own).
     const at = await page.waitForFunction(
       () => {
@@ -350,8 +539,8 @@ async function tapToForm(browser, url, profile, isApp) {
     const tappedShell = await page.evaluate(() => window.__feel.tappedShell === true);
     // The tap counts once carried out to the end: the app's own form there (after the boot
     // shell's, which it takes over).
-    await feelOf(page, 'appForm');
-    return { form, tappedShell };
+    const appForm = await feelOf(page, 'appForm');
+    return { form, appForm, tappedShell };
   } catch (error) {
     console.log(`  tap → e-mail form failed on ${profile.name}: ${error.message.split('\n')[0]}`);
     return {};
@@ -384,25 +573,26 @@ async function signedInState(browser, url) {
 }
 
 /**
- * A returning signed-in user: navigation → Home shows its count, with a cold cache (a fresh
- * context) and then a warm one (the same context, again); Home's JS heap once settled. The
- * blank app: its first paint, cold and warm, and its heap.
+ * A returning signed-in user: navigation → Home shows its count (on the page's Home shell or the
+ * app's Home) and → the app's own Home with its count, with a cold cache (a fresh context) and
+ * then a warm one (the same context, again). The blank app: its first paint, cold and warm.
  */
-async function returning(browser, url, profile, state, { heap }) {
-  const { context, page, cdp } = await profiledPage(
+async function returning(browser, url, profile, state) {
+  const { context, page } = await profiledPage(
     browser,
     profile,
     state ? { storageState: state } : {},
   );
-  const key = state ? 'count' : 'paint';
+  const [key, appKey] = state ? ['count', 'appCount'] : ['paint', 'paint'];
   const out = {};
   try {
     await page.goto(url);
     out.cold = await feelOf(page, key);
-    if (heap) out.heap = await settledHeap(page, cdp);
-    else await page.waitForLoadState('networkidle');
+    out.appCold = await feelOf(page, appKey);
+    await page.waitForLoadState('networkidle');
     await page.goto(url);
     out.warm = await feelOf(page, key);
+    out.appWarm = await feelOf(page, appKey);
   } catch (error) {
     console.log(`  returning user failed on ${profile.name}: ${error.message.split('\n')[0]}`);
   } finally {
@@ -446,6 +636,10 @@ async function main() {
     app: await start({ webBuildDir: APP_DIST }),
     blank: await start({ webBuildDir: blankDist }),
   };
+  if (wanted('returning')) {
+    withoutHomeShell(APP_DIST, NO_SHELL_DIST);
+    services.noShell = await start({ webBuildDir: NO_SHELL_DIST });
+  }
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -456,45 +650,78 @@ async function main() {
     ],
   });
   const samples = { app: [], blank: [] };
-  const felt = { app: [], blank: [] };
+  const felt = { app: [], blank: [], noShell: [] };
+  const heaps = { app: { entry: [], home: [] }, blank: { entry: [], home: [] } };
   try {
     // One untimed load each: the stand-in compresses a file on its first request.
     for (const name of ['app', 'blank']) await loadOnce(browser, services[name].url, {});
     for (let i = 0; i < (wanted('load') ? RUNS : 0); i += 1) {
       for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
         const url = services[name].url;
-        const local = await loadOnce(browser, url, { heap: true, signIn: name === 'app' });
+        const local = await loadOnce(browser, url, { signIn: name === 'app' });
         const phone = await loadOnce(browser, url, { network: true });
         samples[name].push({ local, phone });
       }
       process.stdout.write(`  run ${i + 1}/${RUNS} done\n`);
     }
     // What a user feels, on the three profiles, the apps taking turns again.
-    const state = wanted('returning') ? await signedInState(browser, services.app.url) : null;
+    const state =
+      wanted('returning') || wanted('heap') ? await signedInState(browser, services.app.url) : null;
+    // The build without the Home shell is served from an origin of its own: its own sign-in.
+    const noShellState = services.noShell
+      ? await signedInState(browser, services.noShell.url)
+      : null;
+    // The heaps, in a browser of their own that nothing is injected into: the sign-in entry
+    // (the blank app's page beside it) and a returning user's Home.
+    if (wanted('heap')) {
+      const raw = rawChromium(executablePath);
+      try {
+        await raw.send('Target.setDiscoverTargets', { discover: false });
+        const storage = state?.origins.flatMap((origin) => origin.localStorage) ?? [];
+        for (let i = 0; i < RUNS; i += 1) {
+          for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
+            const url = services[name].url;
+            const page = name === 'app' ? HEAP_READY.entry : HEAP_READY.blank;
+            heaps[name].entry.push(await cleanHeap(raw, url, page));
+            if (!state) continue;
+            const home = name === 'app' ? { ...HEAP_READY.home, storage } : HEAP_READY.blank;
+            heaps[name].home.push(await cleanHeap(raw, url, home));
+          }
+        }
+      } catch (error) {
+        console.log(`  heap figures failed: ${error.message.split('\n')[0]}`);
+      } finally {
+        await raw.close();
+      }
+    }
     const feels = wanted('tap') || wanted('returning') || wanted('idle');
     for (let i = 0; i < (feels ? RUNS : 0); i += 1) {
       for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
         const url = services[name].url;
         const isApp = name === 'app';
         const sample = { tap: [], back: [] };
+        const noShell = { back: [] };
         for (const profile of PROFILES) {
           sample.tap.push(wanted('tap') ? await tapToForm(browser, url, profile, isApp) : {});
           sample.back.push(
-            wanted('returning')
-              ? await returning(browser, url, profile, isApp ? state : null, {
-                  heap: profile.network === null,
-                })
-              : {},
+            wanted('returning') ? await returning(browser, url, profile, isApp ? state : null) : {},
           );
+          // Side by side: the same build without its Home shell, right after it.
+          if (isApp && wanted('returning')) {
+            noShell.back.push(
+              await returning(browser, services.noShell.url, profile, noShellState),
+            );
+          }
         }
         sample.idleBytes = wanted('idle') ? await idleVisit(browser, url, PROFILES[1]) : undefined;
         felt[name].push(sample);
+        if (isApp) felt.noShell.push(noShell);
       }
       process.stdout.write(`  felt ${i + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
-    await Promise.all([services.app.close(), services.blank.close()]);
+    await Promise.all(Object.values(services).map((service) => service.close()));
   }
   const figures = wanted('load') ? {} : null;
   for (const name of figures ? ['app', 'blank'] : []) {
@@ -505,7 +732,7 @@ async function main() {
       localApp: median(s.map((x) => x.local.appText)),
       phoneApp: median(s.map((x) => x.phone.appText)),
       phoneBytes: median(s.map((x) => x.phone.bytes)),
-      heap: median(s.map((x) => x.local.heap)),
+      heap: median(heaps[name].entry),
       tabs: median(s.map((x) => x.local.tabs)),
     };
   }
@@ -518,14 +745,25 @@ async function main() {
       shellKept: PROFILES.map(
         (_, p) => f.filter((x) => x.tap[p].tappedShell && x.tap[p].form !== undefined).length,
       ),
+      appTap: PROFILES.map((_, p) => median(f.map((x) => x.tap[p].appForm))),
       cold: PROFILES.map((_, p) => median(f.map((x) => x.back[p].cold))),
       warm: PROFILES.map((_, p) => median(f.map((x) => x.back[p].warm))),
-      heap: median(f.map((x) => x.back[0].heap)),
+      appCold: PROFILES.map((_, p) => median(f.map((x) => x.back[p].appCold))),
+      appWarm: PROFILES.map((_, p) => median(f.map((x) => x.back[p].appWarm))),
+      heap: median(heaps[name].home),
       idleBytes: median(f.map((x) => x.idleBytes)),
+    };
+  }
+  if (felt.noShell.length > 0 && felt.noShell[0].back.length > 0) {
+    const f = felt.noShell;
+    feelings.noShell = {
+      appCold: PROFILES.map((_, p) => median(f.map((x) => x.back[p]?.appCold))),
+      appWarm: PROFILES.map((_, p) => median(f.map((x) => x.back[p]?.appWarm))),
     };
   }
   const lighthouse = wanted('lighthouse') ? await runLighthouse(executablePath, blankDist) : null;
   if (feelings.app) printFeel(feelings);
+  else if (wanted('heap')) printHeaps(heaps);
   printTable(bytes, figures, lighthouse);
   if (wanted('mapsheet')) await runMapSheet({ executablePath, appDist: APP_DIST });
 }
@@ -595,11 +833,13 @@ const compared = (label, format, app, blank, budget = '') => [
 ];
 
 /** The rows of what a user feels, each profile side by side with the blank app. */
-function printFeel({ app, blank }) {
+function printFeel({ app, blank, noShell }) {
   const rows = [];
+  const sideBySide = [];
   PROFILES.forEach((profile, p) => {
     rows.push(
       compared(`tap → e-mail form, ${profile.name}`, ms, app.tap[p], blank.tap[p], '≤ 2.0 ×'),
+      compared(`  … the app's own form taking input`, ms, app.appTap[p], blank.tap[p]),
       [
         `shell tap kept, ${profile.name}`,
         app.shellTaps[p] === 0
@@ -616,6 +856,7 @@ function printFeel({ app, blank }) {
         blank.cold[p],
         '≤ 2.5 ×',
       ),
+      compared(`  … the app's own Home drawn, cold`, ms, app.appCold[p], blank.cold[p]),
       compared(
         `returning user → Home count, warm, ${profile.name}`,
         ms,
@@ -623,7 +864,24 @@ function printFeel({ app, blank }) {
         blank.warm[p],
         '≤ 1.5 ×',
       ),
+      compared(`  … the app's own Home drawn, warm`, ms, app.appWarm[p], blank.warm[p]),
     );
+    if (noShell) {
+      for (const [when, key] of [
+        ['cold', 'appCold'],
+        ['warm', 'appWarm'],
+      ]) {
+        sideBySide.push(
+          compared(
+            `the app's own Home drawn, ${when}, ${profile.name}`,
+            ms,
+            app[key][p],
+            noShell[key][p],
+            '≤ 1.0 ×',
+          ),
+        );
+      }
+    }
   });
   rows.push(
     compared('JS heap on Home, settled, after GC', mb, app.heap, blank.heap, '≤ 3 ×'),
@@ -637,7 +895,30 @@ function printFeel({ app, blank }) {
   );
   printRows(['what a user feels', 'this app', 'blank app', 'ratio', 'budget'], rows);
   console.log(
-    `(medians of ${RUNS} fresh browser contexts per app and profile, cache on; the blank app's figure is its first paint)`,
+    `(medians of ${RUNS} fresh browser contexts per app and profile, cache on; the blank app's figure is its first paint; the heap in a browser of its own, nothing injected into either page)`,
+  );
+  if (sideBySide.length > 0) {
+    printRows(
+      ['the Home shell, side by side', 'with it', 'without it', 'ratio', 'budget'],
+      sideBySide,
+    );
+    console.log(
+      `(one run: the same build with its index.html without the Home shell, each sample right after the build with it)`,
+    );
+  }
+}
+
+/** The heap figures alone (a run of the heap part only). */
+function printHeaps({ app, blank }) {
+  printRows(
+    ['JS heap, settled, after GC', 'this app', 'blank app', 'ratio', 'budget'],
+    [
+      compared('on Home (returning user)', mb, median(app.home), median(blank.home), '≤ 3 ×'),
+      compared('on the sign-in entry', mb, median(app.entry), median(blank.entry), '≤ 2 ×'),
+    ],
+  );
+  console.log(
+    `(medians of ${RUNS} fresh browser contexts per app, nothing injected into either page)`,
   );
 }
 

@@ -6,7 +6,8 @@
 //
 // 1. Scroll, once per list length and CPU speed (1 × and Chromium's 4 × slow-down, a fresh
 //    browser context each): the sheet is raised to full height and scrolled by mouse wheel until
-//    every listing of the dense area is in the list (20 a page) and its end is reached, then back
+//    every listing of the dense area is in the list (20 a page) and the list's own end is in the
+//    window (its scroll box at its end, twice in a row, on every CPU speed), then back
 //    up to its top. A `PerformanceObserver` for 'longtask' entries records every main-thread
 //    task over 50 ms from the first wheel turn to the last; the longest one and their number are
 //    printed. Every fifth frame meanwhile the listing cards in the page are counted: the most
@@ -177,6 +178,13 @@ const isListPage = (response, page) =>
 const listScrollTop = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="article-list"]')?.scrollTop ?? null);
 
+/** Whether the list's scroll box shows its end (read only). */
+const listAtEnd = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="article-list"]');
+    return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  });
+
 /**
  * Scrolls the raised sheet through `listings` listings and back to the top at `cpu` × slow-down;
  * the long tasks, the most cards mounted meanwhile and the heap after.
@@ -214,15 +222,16 @@ async function measureScroll(page, listings, cpu) {
     return performance.now();
   });
   const deadline = Date.now() + 240_000;
-  while (!loaded.has(lastPage) && Date.now() < deadline) {
+  // On until every page has come and the list's own end is in the window, twice in a row
+  // (a slowed page may still be drawing the last page's cards the first time).
+  let ends = 0;
+  for (let turn = 0; ends < 2 && Date.now() < deadline; turn += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(40);
+    if (turn % 10 !== 9) continue;
+    ends = loaded.has(lastPage) && (await listAtEnd(page)) ? ends + 1 : 0;
   }
-  // On to the end of the last page.
-  for (let i = 0; i < 30; i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(40);
-  }
+  const reachedEnd = ends >= 2;
   await page.waitForTimeout(500);
   const cardsAtEnd = await page.locator(CARDS).count();
   // And back to the top.
@@ -268,7 +277,7 @@ async function measureScroll(page, listings, cpu) {
     cardsAtEnd,
     heap,
     pages: loaded.size,
-    reachedEnd: loaded.has(lastPage),
+    reachedEnd,
     backAtTop: top === 0,
   };
 }

@@ -24,6 +24,16 @@ function openPage({ pathname, search = '', hash = '', token = null }: Page) {
   });
 }
 
+/** The page's event listeners, by type, as the root adds them. */
+function listenOnPage(): Map<string, () => void> {
+  const listeners = new Map<string, () => void>();
+  Object.assign(globalThis.window as object, {
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    removeEventListener: (type: string) => listeners.delete(type),
+  });
+  return listeners;
+}
+
 afterEach(() => {
   const global = globalThis as Record<string, unknown>;
   delete global.window;
@@ -136,11 +146,7 @@ describe('WebRoot', () => {
 
   it('a press on the page while the first screen is being drawn is carried out too', async () => {
     openPage({ pathname: '/' });
-    const listeners = new Map<string, () => void>();
-    Object.assign(globalThis.window as object, {
-      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
-      removeEventListener: (type: string) => listeners.delete(type),
-    });
+    const listeners = listenOnPage();
     render(<WebRoot />);
     await act(async () => undefined);
     expect(screen.queryByTestId('the-app', { includeHiddenElements: true })).toBeNull();
@@ -162,5 +168,17 @@ describe('WebRoot', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('the-app')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
+  });
+
+  it("a press on the entry's page shell, shown once the server refused the stored sign-in the app started with, is held for the app's entry", async () => {
+    openPage({ pathname: '/', token: 'stored' });
+    const listeners = listenOnPage();
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('the-app')).toBeTruthy();
+
+    Object.assign(globalThis.window as object, { __shellPress: '이메일 로그인' });
+    await act(async () => listeners.get('shellpress')?.());
+    expect(takeEntryPress()).toEqual({ kind: 'email' });
   });
 });

@@ -4,9 +4,12 @@
  * the map flags and position, the visited listings, the five filter sets) and the device's
  * registration for pushes whenever a profile is present.
  *
- * A stored token is not checked before the signed-in tree shows. When the server refuses it
- * (401 on the profile), the token is removed and the sign-in stack comes back; any other
- * failure leaves the token and the signed-in tree as they are.
+ * On phones a stored token is not checked before the signed-in tree shows; on the web the
+ * signed-in tree shows only once the profile asked for with it as the page started (or, without
+ * that request, asked for now) has come back with anything but a refusal, so a refused sign-in
+ * never shows a signed-in screen there, and the refused profile is not asked for again. When the
+ * server refuses the token (401 on the profile), the token is removed and the sign-in stack
+ * comes back; any other failure leaves the token and the signed-in tree as they are.
  *
  * On Android without a stored token, the token an older installation of the service's app
  * left behind is asked for (`LinkExternalApp`), at most once per installation and never once
@@ -19,7 +22,8 @@ import { Alert, Platform } from 'react-native';
 import { VeskEvent, VeskEventName } from '../core/analytics/VeskEvent';
 import { accountsProfile } from '../core/api/AccountsApi';
 import { processError, setAbcTest } from '../core/api/client';
-import { replyOrSend, takeArrivedReply } from '../core/api/earlyReplies';
+import { EARLY_REQUESTS, sendEarly } from '../core/api/earlyFetch';
+import { replyOrSend, takeArrivedReply, takeEarlyReply } from '../core/api/earlyReplies';
 import type { Profile } from '../core/model/profile';
 import { ScreenName } from '../core/model/screenName';
 import { restorePersistedState } from '../core/state/restore';
@@ -92,29 +96,68 @@ export function logStateDump({ isGuest, isLoading, profile }: StateDump): void {
  * alerted). Never rejects.
  */
 async function fetchProfile(
-  { dispatch, getState }: BootStore,
+  boot: BootStore,
   token: string,
   alertOnFailure: boolean,
 ): Promise<void> {
-  const stillHeld = () => getState().auth.userToken === token;
   try {
     // The reply the page's first script asked for with this token, when it holds; when it is in
     // already, it is stored at once, in the same step as the token.
     const reply =
       takeArrivedReply('profile', token) ?? (await replyOrSend('profile', token, accountsProfile));
-    if (!isRecord(reply?.data)) throw new Error('profile reply is not a record');
-    log('accountsProfile...', LogType.response);
-    if (stillHeld()) dispatch(changeProfile(reply.data as Profile));
+    keepProfile(boot, token, reply);
   } catch (error) {
     processError(error);
-    if (statusOf(error) === 401 && stillHeld()) {
-      log('[restoreAppState] the stored token was refused: signed out', LogType.lifeCycle);
-      removeStorageToken().catch((removal: unknown) =>
-        log(`[restoreAppState] token not removed: ${errorText(removal)}`, LogType.common),
-      );
-      dispatch(changeToken(null));
-    }
+    if (statusOf(error) === 401 && boot.getState().auth.userToken === token) signOutRefused(boot);
     if (alertOnFailure) Alert.alert(`error ${errorText(error)}`);
+  }
+}
+
+/** Stores the profile of `reply` while `token` is still the held one; throws when it is none. */
+function keepProfile({ dispatch, getState }: BootStore, token: string, reply: { data: unknown }) {
+  if (!isRecord(reply?.data)) throw new Error('profile reply is not a record');
+  log('accountsProfile...', LogType.response);
+  if (getState().auth.userToken === token) dispatch(changeProfile(reply.data as Profile));
+}
+
+/** The server refused the held token: it is removed, and the sign-in stack comes back. */
+function signOutRefused({ dispatch }: BootStore): void {
+  log('[restoreAppState] the stored token was refused: signed out', LogType.lifeCycle);
+  removeStorageToken().catch((removal: unknown) =>
+    log(`[restoreAppState] token not removed: ${errorText(removal)}`, LogType.common),
+  );
+  dispatch(changeToken(null));
+}
+
+/**
+ * The web's start with a stored token: the token is taken (and the signed-in tree shows) only
+ * once its profile has come back, from the request the page sent as it started, else from one
+ * sent now with that token. A refusal signs out at once and asks nothing again; any other
+ * failure signs in as before, and the profile is asked for again.
+ */
+async function restoreCheckedToken(boot: BootStore, token: string): Promise<void> {
+  let reply: { data: unknown };
+  try {
+    const arrived = takeArrivedReply('profile', token);
+    if (!arrived) log('[restoreAppState] the stored token waits for its profile', LogType.lifeCycle);
+    reply =
+      arrived ??
+      (await (takeEarlyReply('profile', token) ?? sendEarly(EARLY_REQUESTS.profile, token)));
+  } catch (error) {
+    processError(error);
+    if (statusOf(error) === 401) {
+      signOutRefused(boot);
+      return;
+    }
+    boot.dispatch(changeToken(token));
+    await fetchProfile(boot, token, false);
+    return;
+  }
+  boot.dispatch(changeToken(token));
+  try {
+    keepProfile(boot, token, reply);
+  } catch (error) {
+    processError(error);
   }
 }
 
@@ -168,6 +211,10 @@ async function takeOverOldToken(boot: BootStore): Promise<void> {
 
 async function restoreToken(boot: BootStore): Promise<void> {
   const token = await getStorageToken();
+  if (token && Platform.OS === 'web') {
+    await restoreCheckedToken(boot, token);
+    return;
+  }
   boot.dispatch(changeToken(token));
   if (token) {
     await fetchProfile(boot, token, false);

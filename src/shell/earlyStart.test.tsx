@@ -7,6 +7,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setToken } from '../core/api/client';
@@ -26,14 +27,13 @@ import { pathOf, setUpRecordingServer, playFetchByNode } from '../core/api/testi
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { changeToken } from '../core/state/slices/auth';
 import { makeStore } from '../core/state/store';
-import { resetAppStorageSession } from '../core/state/storage';
+import { getStorageToken, resetAppStorageSession } from '../core/state/storage';
 import { numberWithCommas } from '../core/util/price';
 import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { restoreAppState } from './boot';
 import { homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
-import { startAfterHomeShellStep } from './startAfterHomeShell';
 import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -68,6 +68,14 @@ function answer(failFirst: string | null = null) {
   };
 }
 
+/** Replies: the profile refused (the token is not taken), anything else empty. */
+function refuseProfile() {
+  server.respond = (request) =>
+    pathOf(request) === '/api/accounts/profile'
+      ? { status: 401, body: { message: 'expired' } }
+      : { body: {} };
+}
+
 /** The three requests sent ahead have arrived at the server. */
 const earlyRequestsAnswered = () =>
   waitFor(() =>
@@ -93,10 +101,10 @@ function pageSent(token: string): PageEarlyReplies {
 /** A Home shell as the page keeps it, counting up to `target` at the value of `index`. */
 function fakeShell(countUp: HomeShellPage['countUp'], settled = true): HomeShellPage {
   const shell: HomeShellPage = {
-    firstStep: Promise.resolve(),
     countUp,
     settled,
     press: null,
+    held: null,
     ended: false,
     attach: jest.fn(),
     stopCount: jest.fn(),
@@ -209,14 +217,68 @@ describe('the requests sent ahead of a signed-in start', () => {
 
   it('a profile refused ahead is asked for again, and a refusal then signs out', async () => {
     await AsyncStorage.setItem('token', TOKEN);
-    server.respond = (request) =>
-      pathOf(request) === '/api/accounts/profile'
-        ? { status: 401, body: { message: 'expired' } }
-        : { body: {} };
+    refuseProfile();
     sendEarlyRequests(TOKEN);
     await restoreAppState({ dispatch: store.dispatch, getState: store.getState });
     expect(sentTo('/api/accounts/profile')).toHaveLength(2);
     expect(store.getState().auth.userToken).toBeNull();
+  });
+});
+
+describe("the web's start with a stored token", () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  /** The boot step's restore, with every token the tree is given on the way. */
+  async function restoreRecording() {
+    const tokens: (string | null)[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { userToken, isLoading } = store.getState().auth;
+      if (!isLoading && tokens.at(-1) !== userToken) tokens.push(userToken);
+    });
+    await restoreAppState({ dispatch: store.dispatch, getState: store.getState });
+    unsubscribe();
+    return tokens;
+  }
+
+  it.each<[string, number, (string | null)[], string | null, boolean]>([
+    // case, the profile's status, the tokens the tree is given, the stored token after, profile
+    ['taken', 200, [TOKEN], TOKEN, true],
+    ['refused', 401, [null], null, false],
+  ])(
+    'takes the token only once the profile sent ahead has come back: %s, one request',
+    async (_case, status, tokens, stored, withProfile) => {
+      await AsyncStorage.setItem('token', TOKEN);
+      server.respond = (request) =>
+        pathOf(request) !== '/api/accounts/profile'
+          ? { body: {} }
+          : status === 200
+            ? { body: { fullName: 'Kim' } }
+            : { status, body: { message: 'expired' } };
+      sendEarlyRequests(TOKEN);
+      // The tree never shows signed in before the server has answered for the token.
+      expect(await restoreRecording()).toEqual(tokens);
+      expect(store.getState().account.profile !== null).toBe(withProfile);
+      expect(sentTo('/api/accounts/profile')).toHaveLength(1);
+      expect(await getStorageToken()).toBe(stored);
+    },
+  );
+
+  it('asks for the profile itself, before signing in, where nothing was sent ahead', async () => {
+    await AsyncStorage.setItem('token', TOKEN);
+    refuseProfile();
+    expect(await restoreRecording()).toEqual([null]);
+    const asked = sentTo('/api/accounts/profile');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers.authorization).toBe(`bearer ${TOKEN}`);
+  });
+
+  it('signs in on a profile that failed otherwise, and asks for it again', async () => {
+    answer('/api/accounts/profile');
+    await AsyncStorage.setItem('token', TOKEN);
+    sendEarlyRequests(TOKEN);
+    expect(await restoreRecording()).toEqual([TOKEN]);
+    expect(sentTo('/api/accounts/profile')).toHaveLength(2);
+    expect(store.getState().account.profile?.fullName).toBe('Kim');
   });
 });
 
@@ -324,30 +386,7 @@ describe('when Home takes the shell over', () => {
     expect(from?.nextInMs).toBeLessThanOrEqual(20);
   });
 
-  it("the app's start waits for the shell's first step, and no longer than its limit", async () => {
-    let stepped: () => void = () => undefined;
-    const shell = fakeShell({ target: 500, index: 0, at: stepClock() });
-    shell.firstStep = new Promise<void>((resolve) => (stepped = resolve));
-    const start = jest.fn();
-    startAfterHomeShellStep(start, 60_000);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(start).not.toHaveBeenCalled();
-    stepped();
-    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
-
-    fakeShell({ target: 500, index: 0, at: stepClock() }).firstStep = new Promise(() => undefined);
-    const late = jest.fn();
-    startAfterHomeShellStep(late, 0);
-    await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(late).toHaveBeenCalledTimes(1);
-  });
-
-  it('does nothing without a shell (phones, other starts)', async () => {
-    const start = jest.fn();
-    startAfterHomeShellStep(start, 60_000);
-    expect(start).toHaveBeenCalledTimes(1);
+  it('does nothing without a shell (phones, other starts)', () => {
     expect(takeShellCountUp(500)).toBeNull();
     expect(() => homeDrawn(500)).not.toThrow();
     expect(isHomeShellShowing()).toBe(false);

@@ -3,7 +3,7 @@
  * sign-in before the app's code has come; see homeShellPage.ts). Home's count-up continues from
  * the value the shell shows (`takeShellCountUp`); once Home is drawn with what the shell shows,
  * the shell goes in the same frame (`homeDrawn`) and a press made on it meanwhile is carried
- * out on the app's own Home. Should the app show anything else (the sign-in entry after a
+ * out on the app's own Home (one still held down, once it is released). Should the app show anything else (the sign-in entry after a
  * refused token, a message of its own), the shell goes without carrying out any press
  * (`dismissHomeShell`). On phones there is no shell, and all of this does nothing.
  */
@@ -36,11 +36,17 @@ export function takeShellCountUp(target: number): CountUpStart | null {
   return { index: countUp.index, nextInMs: Math.max(0, COUNT_STEP_MS - since) };
 }
 
+/** A point in the window, as a pointer event gives it. */
+export interface WindowPoint {
+  x: number;
+  y: number;
+}
+
 /**
  * Presses, in the app's own page, the element the shell's press was for (the one shown with its
- * test id, when it is there).
+ * test id, when it is there, and under `at` when given).
  */
-export function carryOutPress(press: ShellPress): boolean {
+export function carryOutPress(press: ShellPress, at?: WindowPoint): boolean {
   if (typeof document === 'undefined' || typeof press.testId !== 'string') return false;
   const root = document.getElementById('root');
   if (!root) return false;
@@ -48,6 +54,9 @@ export function carryOutPress(press: ShellPress): boolean {
     if (element.getAttribute('data-testid') !== press.testId) continue;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) continue;
+    if (at && (at.x < box.left || at.x > box.right || at.y < box.top || at.y > box.bottom)) {
+      continue;
+    }
     (element as HTMLElement).click();
     return true;
   }
@@ -69,7 +78,28 @@ export function homeDrawn(target: number): void {
   if (!shell) return;
   const counting = shell.countUp !== null && shell.countUp.target > 0;
   if (target <= 0 && !(shell.settled && !counting)) return;
-  const { press } = shell;
+  const { press, held } = shell;
   shell.end();
   if (press) setTimeout(() => carryOutPress(press), 0);
+  else if (held) carryOutOnRelease(held);
+}
+
+/**
+ * A press begun on the shell whose pointer is still down: carried out once, when the pointer is
+ * released over the app's own element for it (a cancelled pointer, or one released elsewhere,
+ * presses nothing, as on any button).
+ */
+function carryOutOnRelease(press: ShellPress): void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const stop = () => {
+    window.removeEventListener('pointerup', released, true);
+    window.removeEventListener('pointercancel', stop, true);
+  };
+  const released = (event: PointerEvent) => {
+    stop();
+    const at = { x: event.clientX, y: event.clientY };
+    setTimeout(() => carryOutPress(press, at), 0);
+  };
+  window.addEventListener('pointerup', released, true);
+  window.addEventListener('pointercancel', stop, true);
 }

@@ -6,9 +6,15 @@
  * app's root module takes the reply over (earlyReplies.ts) and Home continues the count-up from
  * the value the shell shows (src/shell/homeShell.ts), so nothing is asked or counted twice.
  *
+ * The Home shell shows only once the server has taken the stored sign-in: the profile, asked
+ * for with the count, came back with anything but a refusal. On a refusal the token goes and
+ * the page shows the sign-in entry's shell instead (at the root address; elsewhere nothing), so
+ * a refused sign-in never shows a signed-in Home.
+ *
  * The Home shell is hidden from assistive technology (the app's own screen is the one to use
  * with them), but a press on it is noted, by the pressed element's test id (its stable key: a
- * visible name repeats on Home), for the app to carry out once its Home has taken over. It goes when the app's Home takes over,
+ * visible name repeats on Home), for the app to carry out once its Home has taken over; so is
+ * a press held down on it while the app takes over. It goes when the app's Home takes over,
  * when the app shows another screen or a message of its own (a `role="alert"`), or when a
  * script error stops the app.
  *
@@ -19,6 +25,7 @@ import {
   EARLY_REQUESTS,
   PAGE_EARLY_REPLIES_KEY,
   sendEarly,
+  type EarlyRequestError,
   type PageEarlyReplies,
 } from '../core/api/earlyFetch';
 import { isPlausibleToken } from '../core/model/accessToken';
@@ -35,6 +42,18 @@ export const BOOT_SHELL_MODE_ATTRIBUTE = `data-${BOOT_SHELL_ID}`;
 /** The Home shell's element in the page (beside the entry's), and its count's slot. */
 export const HOME_SHELL_ID = 'boot-home';
 export const COUNT_SLOT_ATTRIBUTE = 'data-shell-count';
+/**
+ * The page's view (`BOOT_SHELL_MODE_ATTRIBUTE`) while a start that opens on Home waits for the
+ * server to take its stored sign-in: neither shell shows.
+ */
+export const HOME_PENDING_VIEW = 'pending';
+/**
+ * Where the entry's shell, held back while Home may show, leaves the page its start
+ * (`window[ENTRY_SHELL_KEY]`): called once the page's view has changed.
+ */
+export const ENTRY_SHELL_KEY = '__entryShell';
+/** The status of a refused sign-in. */
+const REFUSED_STATUS = 401;
 
 /**
  * Which boot shell the page shows: the sign-in entry (`entry`) at the root address without a
@@ -84,15 +103,15 @@ export interface ShellCountUp {
 export interface HomeShellPage {
   /** The count-up the shell shows, while it shows one. */
   countUp: ShellCountUp | null;
-  /**
-   * Settles once the shell's count has shown its first value, or has none to show (the
-   * reply failed or held no count above 0), or the shell has gone.
-   */
-  firstStep: Promise<void>;
   /** Whether the count reply has come (either way). */
   settled: boolean;
   /** The last press on the shell, while it shows. */
   press: ShellPress | null;
+  /**
+   * A press begun on the shell and not yet released (a pointer held down on one of its
+   * elements): the app carries it out when the pointer is released over its own element.
+   */
+  held: ShellPress | null;
   /** Whether the shell has gone. */
   ended: boolean;
   /** Called by the script after the shell's markup, with the shell's element. */
@@ -169,10 +188,11 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   (window as unknown as Record<string, unknown>)[PAGE_EARLY_REPLIES_KEY] = sent;
   let slot: Element | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let stepped: () => void = () => undefined;
-  const firstStep = new Promise<void>((resolve) => (stepped = resolve));
   let observer: MutationObserver | null = null;
   const onError = () => state.end();
+  const releaseHeld = () => {
+    state.held = null;
+  };
   const stopCount = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
@@ -189,7 +209,6 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       const index = Math.min(last, Math.max(0, due, (state.countUp?.index ?? -1) + 1));
       state.countUp = { target: count, index, at: from + index * COUNT_STEP_MS };
       if (slot) slot.textContent = numberWithCommas(values[index]);
-      stepped();
       if (index < last) {
         timer = setTimeout(show, Math.max(0, from + (index + 1) * COUNT_STEP_MS - stepClock()));
       }
@@ -198,10 +217,10 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   };
   let arrived: { count: number; from: number } | null = null;
   const state: HomeShellPage = {
-    firstStep,
     countUp: null,
     settled: false,
     press: null,
+    held: null,
     ended: false,
     attach(shell) {
       if (state.ended) return removeShell(page);
@@ -209,12 +228,23 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       if (!root) return state.end();
       slot = shell.querySelector(`[${COUNT_SLOT_ATTRIBUTE}]`);
       if (arrived !== null && !state.countUp) countUp(arrived.count, arrived.from);
+      const pressOf = (target: EventTarget | null): ShellPress | null => {
+        const testId = pressableOf(target, shell)?.getAttribute('data-testid');
+        return testId ? { testId } : null;
+      };
       shell.addEventListener('click', (event) => {
-        const testId = pressableOf(event.target, shell)?.getAttribute('data-testid');
-        if (!testId) return;
-        state.press = { testId };
+        const press = pressOf(event.target);
+        if (!press) return;
+        state.press = press;
         shell.setAttribute('data-pressed', '');
       });
+      // A pointer held down on the shell: released while the shell still shows, its click is
+      // the press; released after the app has taken over, the app carries it out.
+      shell.addEventListener('pointerdown', (event) => {
+        state.held = pressOf(event.target);
+      });
+      window.addEventListener('pointerup', releaseHeld, true);
+      window.addEventListener('pointercancel', releaseHeld, true);
       // A message of the app's own (a screen that could not be loaded, with its retry).
       observer = new MutationObserver(() => {
         if (root.querySelector('[role="alert"]')) state.end();
@@ -224,36 +254,76 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     },
     stopCount,
     end() {
-      if (state.ended) return;
-      state.ended = true;
-      stopCount();
-      stepped();
-      observer?.disconnect();
-      window.removeEventListener('error', onError);
+      if (!finish()) return;
       removeShell(page);
     },
   };
+  /** Ends the shell's work (not its markup); false when it had ended already. */
+  const finish = () => {
+    if (state.ended) return false;
+    state.ended = true;
+    stopCount();
+    observer?.disconnect();
+    window.removeEventListener('error', onError);
+    window.removeEventListener('pointerup', releaseHeld, true);
+    window.removeEventListener('pointercancel', releaseHeld, true);
+    return true;
+  };
+  /**
+   * The server refused the stored sign-in: no Home shows. The token goes, as the app removes
+   * a refused one, and where the app opens on its sign-in entry the entry's shell shows in
+   * Home's place, taking presses for the app's entry as for any visitor without a sign-in.
+   */
+  const refused = () => {
+    try {
+      if (window.localStorage.getItem(StorageKeys.TOKEN) === token) {
+        window.localStorage.removeItem(StorageKeys.TOKEN);
+      }
+    } catch {
+      // The app removes it when its own start is refused.
+    }
+    if (!finish()) return;
+    page.getElementById(HOME_SHELL_ID)?.remove();
+    const entry = bootShellMode(window.location, () => null) === 'entry';
+    if (entry) page.documentElement.removeAttribute(BOOT_SHELL_MODE_ATTRIBUTE);
+    else page.documentElement.setAttribute(BOOT_SHELL_MODE_ATTRIBUTE, 'off');
+    const resume = (window as unknown as Record<string, unknown>)[ENTRY_SHELL_KEY];
+    if (typeof resume === 'function') resume();
+    else if (!entry) removeShell(page);
+  };
+  // Home shows only once the server has taken the stored sign-in (a reply that is no refusal);
+  // until then the page shows neither shell.
+  sent.replies.profile?.then(
+    () => {
+      if (state.ended) return;
+      page.getElementById(BOOT_SHELL_ID)?.remove();
+      page.documentElement.setAttribute(BOOT_SHELL_MODE_ATTRIBUTE, 'home');
+    },
+    (error: unknown) => {
+      if ((error as EarlyRequestError | null)?.response?.status === REFUSED_STATUS) refused();
+      else if (!state.ended) page.documentElement.setAttribute(BOOT_SHELL_MODE_ATTRIBUTE, 'home');
+    },
+  );
   sent.replies.totalCount?.then(
     (reply) => {
       state.settled = true;
       const count = countOf(reply.data);
-      if (count === null || state.ended) return stepped();
+      if (count === null || state.ended) return;
       arrived = { count, from: arrivalOf(EARLY_REQUESTS.totalCount) };
       if (slot) countUp(arrived.count, arrived.from);
     },
     () => {
       // The shell's count stays empty; the app asks and decides for itself.
       state.settled = true;
-      stepped();
     },
   );
   return state;
 }
 
 /**
- * The page's first script: decides the shell (the `data-boot-shell` attribute: `off` or
- * `home`; none for the entry) and, for Home, sends the count and keeps the shell's state in
- * `window[HOME_SHELL_KEY]`.
+ * The page's first script: decides the shell (the `data-boot-shell` attribute: `off`, or for
+ * Home `pending` until the sign-in is taken, then `home`; none for the entry) and, for Home,
+ * sends the count and the profile and keeps the shell's state in `window[HOME_SHELL_KEY]`.
  */
 export function startBootShellPage(): void {
   const page = document;
@@ -264,7 +334,7 @@ export function startBootShellPage(): void {
   });
   if (mode === 'entry') return;
   const home = mode === 'home' && typeof fetch === 'function';
-  page.documentElement.setAttribute(BOOT_SHELL_MODE_ATTRIBUTE, home ? 'home' : 'off');
+  page.documentElement.setAttribute(BOOT_SHELL_MODE_ATTRIBUTE, home ? HOME_PENDING_VIEW : 'off');
   if (!home) return;
   try {
     (window as unknown as Record<string, unknown>)[HOME_SHELL_KEY] = homeShellPage(page, token);
