@@ -124,7 +124,7 @@ for (const [what, pressed, opened] of [
   ],
   [
     "Home's search bar",
-    (page: Page) => page.locator('#boot-home [role="search"]'),
+    (page: Page) => page.locator('#boot-home [role="button"][aria-label="지역, 역, 등록번호로 찾아보세요."]'),
     (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
   ],
 ] as const) {

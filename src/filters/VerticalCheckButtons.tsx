@@ -15,6 +15,7 @@ import {
 
 import type { BusinessFieldItem } from '../core/model/businessFields';
 import { BaseText } from '../design/BaseText';
+import { spaceToggles } from '../design/buttons';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { CheckBadgeIcon } from './gateIcons';
 
@@ -55,6 +56,7 @@ export function VerticalCheckButton94({
     <Pressable
       {...a11y(displayName, isSelected)}
       onPress={onPress ? () => onPress(data) : undefined}
+      {...spaceToggles(onPress ? () => onPress(data) : undefined)}
       style={[styles.card94, isSelected ? styles.card94Selected : null, style]}
     >
       {Picture ? <Picture width={48} height={48} /> : <View style={styles.picture48} />}
@@ -83,6 +85,7 @@ export function VerticalCheckButton72({
     <Pressable
       {...a11y(displayName, isSelected)}
       onPress={onPress ? () => onPress(data) : undefined}
+      {...spaceToggles(onPress ? () => onPress(data) : undefined)}
       style={[styles.card72, isSelected ? styles.card72Selected : null, style]}
     >
       {Picture ? <Picture width={28} height={28} /> : <View style={styles.picture28} />}
