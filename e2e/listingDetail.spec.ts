@@ -53,7 +53,7 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await openPreviewListing(page, F.monthlyStore);
   await page.getByLabel('사진 1/', { exact: false }).first().click();
   await expect(page.getByTestId('photo-count')).toBeVisible();
-  await page.getByRole('button', { name: '사진 2', exact: true }).click();
+  await page.getByRole('button', { name: /^사진 2\/\d+$/ }).click();
   await expect(page.getByText(/^2 \/ \d+$/)).toBeVisible();
   await page.mouse.move(300, 400);
   await page.mouse.down();
@@ -63,7 +63,7 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await expect(page.getByText(/^3 \/ \d+$/)).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).last().click();
   await expect(page.getByText(/^3 \/ \d+$/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '사진 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^사진 1\/\d+$/ })).toBeVisible();
 
   // Call through the call card: the stand-in records the contact. Last, because the browser
   // is then sent to the dialler's address.

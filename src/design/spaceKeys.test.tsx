@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { pressSpace, renderOnWeb } from './buttons/spaceKeyTestSupport';
+import { pressSpace, renderOnWeb } from './webPlatformTestSupport';
 import { SheetListPicker } from './sheets/SheetListPicker';
 import { TabTitle } from './tabs/TabTitle';
 import { VeskColor } from './tokens';

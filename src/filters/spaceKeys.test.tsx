@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
 import { LBiz, Mbiz } from '../core/model/businessFields';
-import { pressSpace, renderOnWeb } from '../design/buttons/spaceKeyTestSupport';
+import { pressSpace, renderOnWeb } from '../design/webPlatformTestSupport';
 import { BusinessFieldTabHeader } from './BusinessFieldTabHeader';
 import { VerticalCheckButton72, VerticalCheckButton94 } from './VerticalCheckButtons';
 

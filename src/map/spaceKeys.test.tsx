@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MapType } from '../core/model/enums';
-import { pressSpace, renderOnWeb } from '../design/buttons/spaceKeyTestSupport';
+import { pressSpace, renderOnWeb } from '../design/webPlatformTestSupport';
 import { CommonCheckButton16, REAL_PRICE_TITLE } from './ArticleMapListHeader';
 import { MapTypeSheet } from './MapOptionSheets';
 

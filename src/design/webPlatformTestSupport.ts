@@ -1,4 +1,4 @@
-/** Tests of controls that take Space on the web (see toggleKeys.ts). */
+/** Tests of what the kit does on the web only: drawn as the web build draws, and its keys there. */
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
