@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
+import { catchCalls, dialled } from './dialler';
 import { expect, test } from './fixtures';
 import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { signInByEmail } from './session';
@@ -123,6 +124,7 @@ test('a listing shows its location on the insight page; the facility map selects
 test('a coworking branch opens as its page with photos, road view, favourite and call', async ({
   page,
 }) => {
+  await catchCalls(page);
   await signInByEmail(page);
   await wheelAndPress(page, page.getByRole('button', { name: '공유오피스 구해요.' }));
   const floating = page.getByTestId('floating-button');
@@ -181,9 +183,13 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await expect(page.getByText('공유오피스를 찜하였습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
 
-  // The call records the contact.
+  // The call records the contact and gives the dialler the number (caught in the page, see
+  // dialler.ts); the tab goes on answering presses.
   await wheelAndPress(page, page.getByRole('button', { name: '전화하기' }));
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('latest_called_article') ?? ''))
     .toContain('"articleType":3');
+  await expect.poll(() => dialled(page)).toEqual([expect.stringMatching(/^tel:[\d+*#]+$/)]);
+  await wheelAndPress(page, page.getByRole('button', { name: '찜 취소' }));
+  await expect(page.getByRole('button', { name: '찜하기' })).toBeVisible();
 });

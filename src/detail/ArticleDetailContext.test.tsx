@@ -177,14 +177,55 @@ describe('ArticleDetailContext', () => {
 
   it('drops a late record of an earlier listing after the route moved on', async () => {
     const { result, setRouteId } = renderHolder({ routeId: F.monthlyStore.id });
-    h.service.latency.set({ [`v3/articles/${F.monthlyStore.id}`]: { delayMs: 400 } });
-    act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
-    setRouteId(F.leaseStore.id);
-    act(() => result.current.articleInfo(1, F.leaseStore.id, 'ArticleDetail'));
-    await waitFor(() => expect(result.current.article?.id).toBe(F.leaseStore.id));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(result.current.article?.id).toBe(F.leaseStore.id);
-    expect(h.store.getState().loading.ArticleDetail).toBe(false);
+    // The earlier listing's reply is held until the later one's record is shown.
+    let answerEarlier: () => void = () => undefined;
+    const fetched = ArticlesApi.getArticlesInfo;
+    const earlierReply = new Promise<void>((resolve) => {
+      answerEarlier = resolve;
+    });
+    let earlierDone: Promise<unknown> = Promise.resolve();
+    const spy = jest.spyOn(ArticlesApi, 'getArticlesInfo').mockImplementationOnce((query) => {
+      const reply = earlierReply.then(() => fetched(query));
+      earlierDone = reply.catch(() => undefined);
+      return reply;
+    });
+    try {
+      act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
+      setRouteId(F.leaseStore.id);
+      act(() => result.current.articleInfo(1, F.leaseStore.id, 'ArticleDetail'));
+      await waitFor(() => expect(result.current.article?.id).toBe(F.leaseStore.id));
+      // The earlier record arrives now; the holder is told (its reply handled) and ignores it.
+      await act(async () => {
+        answerEarlier();
+        await earlierDone;
+      });
+      expect(result.current.article?.id).toBe(F.leaseStore.id);
+      expect(h.store.getState().loading.ArticleDetail).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it("a superseded request's failure leaves the failure flag to the request that replaced it", async () => {
+    const { result } = renderHolder({ routeId: F.monthlyStore.id });
+    let failEarlier: (error: unknown) => void = () => undefined;
+    const spy = jest.spyOn(ArticlesApi, 'getArticlesInfo').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          failEarlier = reject;
+        }),
+    );
+    try {
+      act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
+      act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
+      await waitFor(() => expect(result.current.article?.id).toBe(F.monthlyStore.id));
+      // The first request then fails without a reply (the network gave way).
+      await act(async () => failEarlier(new Error('Network Error')));
+      expect(result.current.recordFailed).toBe(false);
+      expect(result.current.article?.id).toBe(F.monthlyStore.id);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps the register headline when the reply is empty, and reports side failures in the error map', async () => {
