@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { catchCalls, dialled } from './dialler';
+import { boxAtRest } from './tabBars';
 import { expect, test } from './fixtures';
 import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { signInByEmail } from './session';
@@ -51,10 +52,10 @@ test('a listing shows its location on the insight page; the facility map selects
   await wheelAndPress(page, floating);
   const card = page.locator('[data-testid^="article-slide-item-"]').first();
   await expect(card).toBeVisible();
-  await expect(async () => {
-    await wheelAndPress(page, card);
-    await expect(page.getByText(/^등록번호 /)).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // The list may still be laying its rows out: the card is pressed once it stands still.
+  await boxAtRest(card);
+  await wheelAndPress(page, card);
+  await expect(page.getByText(/^등록번호 /)).toBeVisible();
 
   await wheelUntilVisible(page, page.getByTestId('detail-location'));
   await expect(page.getByTestId('detail-location').getByText('상가 위치')).toBeVisible();
@@ -132,10 +133,9 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await wheelAndPress(page, floating);
   const card = page.locator('[data-testid^="branch-list-item-"]').first();
   await expect(card).toBeVisible();
-  await expect(async () => {
-    await wheelAndPress(page, card);
-    await expect(page.locator('iframe[title="branch-page"]')).toBeAttached({ timeout: 2000 });
-  }).toPass();
+  await boxAtRest(card);
+  await wheelAndPress(page, card);
+  await expect(page.locator('iframe[title="branch-page"]')).toBeAttached();
 
   const frame = page.frameLocator('iframe[title="branch-page"]');
   await expect(frame.locator('#branch-name')).toBeVisible();
