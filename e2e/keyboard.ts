@@ -6,7 +6,7 @@ import { expect } from './fixtures';
 export interface TabStop {
   role: string | null;
   name: string;
-  /** Some of it is inside the window and the point at its middle is its own (nothing covers it). */
+  /** Some of it is inside the window and uncovered (its middle, or a point near an edge). */
   shown: boolean;
   /** It or a box around it is left out for assistive technology. */
   hiddenFromAssistiveTech: boolean;
@@ -25,8 +25,21 @@ export function focusedStop(page: Page): Promise<TabStop | null> {
     const top = Math.max(0, box.top);
     const bottom = Math.min(window.innerHeight, box.bottom);
     const inside = right - left >= 1 && bottom - top >= 1;
-    const hit = inside ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
-    const shown = !!hit && (hit === element || element.contains(hit));
+    // Its middle, or (for a large one partly covered, such as a sheet's backdrop) a point near an
+    // edge of its part inside the window.
+    const points = [
+      [0.5, 0.5],
+      [0.1, 0.1],
+      [0.9, 0.1],
+      [0.1, 0.9],
+      [0.9, 0.9],
+    ];
+    const shown =
+      inside &&
+      points.some(([across, down]) => {
+        const hit = document.elementFromPoint(left + (right - left) * across, top + (bottom - top) * down);
+        return !!hit && (hit === element || element.contains(hit));
+      });
     const hiddenFromAssistiveTech = !!element.closest('[aria-hidden="true"]');
     const style = getComputedStyle(element);
     // A text field shows its focus by the kit's underline and caret, not a ring.

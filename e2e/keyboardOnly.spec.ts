@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { focusedStop, stopNames, tabTo } from './keyboard';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
+import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount } from './session';
 
 // Each screen walked by Tab, Enter and Space alone: every stop shows, with a focus ring, in the
 // order the screen reads, none hidden from assistive technology; each control works by its keys.
@@ -106,4 +106,54 @@ test("the store finder's gate by keyboard: the introduction closes, a field's ta
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('floating-button')).toBeVisible();
   await expectNoViolations(page);
+});
+
+test('sign-up by keyboard: the terms sheet is agreed by Space, the form is walked field by field and takes what is typed', async ({
+  page,
+}) => {
+  const { email, phone } = freshAccount('k');
+  await page.goto('/');
+  await tabTo(page, { role: 'button', name: '이메일 로그인' });
+  await page.keyboard.press('Enter');
+  await tabTo(page, { role: 'link', name: '회원가입' });
+  await page.keyboard.press('Enter');
+  const terms = page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+  await expect(terms).toBeVisible();
+  await expectNoViolations(page);
+  await tabTo(page, { role: 'checkbox', name: '회원가입을 위한 약관동의' });
+  await page.keyboard.press('Space');
+  await expect(terms).toBeChecked();
+  await tabTo(page, { role: 'button', name: '확인' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('회원정보를 입력해주세요.')).toBeVisible();
+
+  // The form gives its first field the focus; each next field is one Tab on.
+  await expect(page.getByLabel('이름', { exact: true }).filter({ visible: true })).toBeFocused();
+  await page.keyboard.type('키보드회원');
+  for (const [label, text] of [
+    ['이메일', email],
+    ['비밀번호', 'abcd1234'],
+    ['비밀번호 확인', 'abcd1234'],
+    ['휴대폰 번호', phone],
+  ] as const) {
+    await tabTo(page, { role: 'textbox', name: label });
+    await page.keyboard.type(text);
+  }
+  await expect(page.getByLabel('이메일', { exact: true }).filter({ visible: true })).toHaveValue(email);
+  await expectNoViolations(page);
+});
+
+test("settings by keyboard: from the More tab's options to the settings, every control in reach", async ({ page }) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: /^더보기/ });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^더보기/ })).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, { role: 'button', name: '옵션' }, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: '내 설정' })).toBeVisible();
+  await expectNoViolations(page);
+  const stops = await tabTo(page, { role: 'button', name: '비밀번호 재설정' });
+  expect(stops.length).toBeGreaterThan(0);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: '내 설정' })).toBeHidden();
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable } from 'react-native';
 
-import { spaceToggles } from './toggleKeys';
+import { enterFollows, spaceToggles } from './toggleKeys';
 
 const onWeb = () => {
   const saved = Platform.OS;
@@ -39,6 +39,35 @@ describe('Space on a checkbox or switch (web)', () => {
     try {
       expect(spaceToggles(undefined)).toEqual({});
       expect(spaceToggles(jest.fn(), true)).toEqual({});
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('Enter on a pressable link (web)', () => {
+  it.each([
+    ['Enter', false, 1],
+    ['Enter', true, 0],
+    [' ', false, 0],
+  ])('%p (held: %p) follows it %p time(s)', (name, repeat, times) => {
+    const restore = onWeb();
+    try {
+      const onFollow = jest.fn();
+      render(<Pressable accessibilityRole="link" testID="link" {...enterFollows(onFollow)} />);
+      fireEvent(screen.getByTestId('link'), 'keyDown', { ...key(name), repeat });
+      expect(onFollow).toHaveBeenCalledTimes(times);
+    } finally {
+      restore();
+    }
+  });
+
+  it('does nothing without a handler, while disabled or on phones', () => {
+    expect(enterFollows(jest.fn())).toEqual({});
+    const restore = onWeb();
+    try {
+      expect(enterFollows(undefined)).toEqual({});
+      expect(enterFollows(jest.fn(), true)).toEqual({});
     } finally {
       restore();
     }

@@ -28,3 +28,19 @@ export function spaceToggles(onToggle: (() => void) | undefined, disabled = fals
     },
   };
 }
+
+/**
+ * Props to spread on a pressable with the link role: Enter follows it, as it does a link of the
+ * page (the web's pressables leave Enter on a link to the browser, which follows only anchors).
+ * Nothing on phones.
+ */
+export function enterFollows(onFollow: (() => void) | undefined, disabled = false): object {
+  if (Platform.OS !== 'web' || !onFollow || disabled) return {};
+  return {
+    onKeyDown: (event: KeyLike) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      event.preventDefault();
+      onFollow();
+    },
+  };
+}
