@@ -48,6 +48,10 @@ export function focusedStop(page: Page): Promise<TabStop | null> {
       field ||
       (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
       (style.boxShadow !== 'none' && style.boxShadow !== '');
+    // An embedded page (the map's): its own controls take the keys; it is reached as one frame.
+    if (element instanceof HTMLIFrameElement) {
+      return { role: 'frame', name: element.title, shown, hiddenFromAssistiveTech, ring: true };
+    }
     const label = element.getAttribute('aria-label');
     const labelledBy = element.getAttribute('aria-labelledby');
     const byId = labelledBy ? document.getElementById(labelledBy)?.textContent : null;

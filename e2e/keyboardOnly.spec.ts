@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
+
 import { expectNoViolations } from './axe';
+import { catchCalls } from './dialler';
 import { expect, test } from './fixtures';
 import { focusedStop, stopNames, tabTo } from './keyboard';
-import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount } from './session';
+import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInWithNaver } from './session';
 
 // Each screen walked by Tab, Enter and Space alone: every stop shows, with a focus ring, in the
 // order the screen reads, none hidden from assistive technology; each control works by its keys.
@@ -156,4 +160,20 @@ test("settings by keyboard: from the More tab's options to the settings, every c
   expect(stops.length).toBeGreaterThan(0);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: '내 설정' })).toBeHidden();
+});
+
+test("a listing's detail by keyboard: its bar, its photos (each with its place among all) and the sections as they read, no stop that is not a control", async ({
+  page,
+}) => {
+  await signInWithNaver(page);
+  await catchCalls(page);
+  await openPreviewListing(page, DETAIL_FIXTURES.monthlyStore);
+  await expectDetailAccessible(page);
+  const stops = await tabTo(page, { role: 'tab', name: '연도별' });
+  const names = stopNames(stops);
+  expect(names.slice(0, 5)).toEqual(['button: 뒤로 가기', 'button: 찜하기', 'button: ㎡ 단위로 보기', 'button: 공유하기', 'button: 사진 1/4']);
+  expect(names.slice(-3)).toEqual(['button: 상가 매출 현황 설명', 'tab: 월별', 'tab: 연도별']);
+  expect(names.filter((name) => name.startsWith('null: '))).toEqual([]);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: '연도별' })).toHaveAttribute('aria-selected', 'true');
 });
