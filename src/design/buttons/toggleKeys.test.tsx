@@ -33,16 +33,6 @@ describe('Space on a checkbox or switch (web)', () => {
     }
   });
 
-  it('does nothing while disabled, without a handler or on phones', () => {
-    expect(spaceToggles(jest.fn())).toEqual({});
-    const restore = onWeb();
-    try {
-      expect(spaceToggles(undefined)).toEqual({});
-      expect(spaceToggles(jest.fn(), true)).toEqual({});
-    } finally {
-      restore();
-    }
-  });
 });
 
 describe('Enter on a pressable link (web)', () => {
@@ -61,13 +51,18 @@ describe('Enter on a pressable link (web)', () => {
       restore();
     }
   });
+});
 
-  it('does nothing without a handler, while disabled or on phones', () => {
-    expect(enterFollows(jest.fn())).toEqual({});
+describe.each([
+  ['Space', spaceToggles],
+  ['Enter', enterFollows],
+])('the keys of %s', (_key, keys) => {
+  it('do nothing while disabled, without a handler or on phones', () => {
+    expect(keys(jest.fn())).toEqual({});
     const restore = onWeb();
     try {
-      expect(enterFollows(undefined)).toEqual({});
-      expect(enterFollows(jest.fn(), true)).toEqual({});
+      expect(keys(undefined)).toEqual({});
+      expect(keys(jest.fn(), true)).toEqual({});
     } finally {
       restore();
     }
