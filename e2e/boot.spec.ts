@@ -45,7 +45,7 @@ test('signing in with the demo account by e-mail shows the five tabs; signing ou
 
   await expectTabs(page);
   await expect(
-    page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' }),
+    page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' }),
   ).toBeVisible();
 
   // A new start keeps the stored sign-in.

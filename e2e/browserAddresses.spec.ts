@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInByEmail } from './session';
+import { boxAtRest } from './tabBars';
 import { wheelAndPress } from './userScroll';
 
 /** Opens the first listing of the map's list from Home; returns the detail's address. */
@@ -8,10 +9,11 @@ async function openListingFromMap(page: import('@playwright/test').Page) {
   await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   await wheelAndPress(page, page.getByTestId('floating-button'));
   const card = page.locator('[data-testid^="article-slide-item-"]').first();
-  await expect(async () => {
-    await wheelAndPress(page, card);
-    await expect(page.getByText(/^등록번호 /)).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // The list may still be laying its rows out: the card is pressed once it stands still.
+  await card.waitFor();
+  await boxAtRest(card);
+  await wheelAndPress(page, card);
+  await expect(page.getByText(/^등록번호 /)).toBeVisible();
   await expect(page).toHaveURL(/\/app\/ArticleDetail\?id=\d+/);
   return {
     url: page.url(),

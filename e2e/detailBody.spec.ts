@@ -4,6 +4,7 @@ import { DETAIL_FIXTURES, NEARBY_FIXTURE_COUNTS, SIX_LINE_STATION } from '../dev
 import { expect, test } from './fixtures';
 import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { boxAtRest, pressTabAtRest } from './tabBars';
 import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
@@ -11,13 +12,11 @@ const F = DETAIL_FIXTURES;
 const rows = (page: Page) => page.locator('[data-testid^="article-detail-salestable-"]');
 const floors = (page: Page) => page.getByTestId('detail-register').locator('[data-testid$="floor"]');
 
-/** Selects a tab of the nearby kinds (the bar ignores a tap while the last tap's underline moves). */
+/** Selects a tab of the nearby kinds, by one press once the last press's underline is at rest. */
 async function selectTab(page: Page, nearby: Locator, name: string) {
   const tab = nearby.getByRole('tab', { name, exact: true });
-  await expect(async () => {
-    await wheelAndPress(page, tab);
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
+  await pressTabAtRest(page, tab);
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Waits for the statistics reply while `open` runs, so a missing section means the reply said so. */
@@ -42,12 +41,13 @@ test('the full store: sales paging and charts, the district guide, nearby kinds 
   await expectDetailAccessible(page);
 
   // A bar's tooltip, then the yearly chart with its first page of years.
-  // On a loaded machine the chart may still be laying out after the fold: press until it answers.
+  // The chart may still be laying out after the fold: its bar is pressed once it stands still.
   const tooltip = page.getByTestId('sales-chart-tooltip');
-  await expect(async () => {
-    if (!(await tooltip.isVisible())) await wheelAndPress(page, page.getByTestId('sales-slot-5'));
-    await expect(tooltip).toContainText('해당 점포', { timeout: 2000 });
-  }).toPass();
+  const slot = page.getByTestId('sales-slot-5');
+  await wheelUntilVisible(page, slot);
+  await boxAtRest(slot);
+  await wheelAndPress(page, slot);
+  await expect(tooltip).toContainText('해당 점포');
   await wheelAndPress(page, sales.getByRole('tab', { name: '연도별' }));
   await expect(page.getByTestId('sales-line-chart')).toBeVisible();
   await expect(rows(page)).toHaveCount(6);

@@ -138,7 +138,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   const base = process.env.E2E_BASE_URL!;
   await page.goto('/');
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
-  const homeSearch = page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' });
+  const homeSearch = page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' });
   await wheelAndPress(page, homeSearch);
   const field = page.getByLabel('검색어', { exact: true });
   await field.fill('역삼');

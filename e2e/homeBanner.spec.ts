@@ -13,8 +13,11 @@ test("Home's banner turns its pages by itself and by a sideways wheel; the page 
   await page.clock.install();
   await signInByEmail(page, undefined, undefined, { closeSheets: false });
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-  const exclusive = page.getByRole('button', { name: '전속중개', exact: true });
-  const vesk = page.getByRole('button', { name: '베스크중개', exact: true });
+  // The loop's copies show, but are left out for assistive technology (and the keyboard): the
+  // eye's view of the slides is taken with them.
+  const exclusive = page.getByRole('button', { name: '전속중개', exact: true, includeHidden: true });
+  const vesk = page.getByRole('button', { name: '베스크중개', exact: true, includeHidden: true });
+  await expect(page.getByRole('button', { name: /^(전속중개|베스크중개)$/ })).toHaveCount(2);
   await wheelUntilVisible(page, exclusive.first());
   // (Home's scroll area ends at the tab bar, which covers about a quarter of the banner.)
   await expect(exclusive.first()).toBeInViewport({ ratio: 0.6 });

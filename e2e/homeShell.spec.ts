@@ -125,7 +125,7 @@ const PRESSES_ON_SHELL = [
   ],
   [
     "Home's search bar",
-    (page: Page) => page.locator('#boot-home [role="search"]'),
+    (page: Page) => page.locator('#boot-home [role="button"][aria-label="지역, 역, 등록번호로 찾아보세요."]'),
     (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
   ],
 ] as const;

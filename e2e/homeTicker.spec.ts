@@ -30,7 +30,7 @@ test("Home's notice ticker shows one notice at a time, the next sliding in, and 
   await tickerAt(page, 0);
   // The notices are at the foot of Home: the user wheels down to them.
   await wheelUntilVisible(page, lines.first());
-  const subjects = await lines.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+  const subjects = await lines.evaluateAll((all) => all.map((e) => e.textContent));
   // The notices, then the first again at the seam of the loop.
   expect(subjects.length).toBeGreaterThan(2);
   expect(subjects[subjects.length - 1]).toBe(subjects[0]);
@@ -52,6 +52,11 @@ test("Home's notice ticker shows one notice at a time, the next sliding in, and 
       await expect(lines.nth(other), `${ms} ms in`).not.toBeInViewport();
     }
   }
+
+  // The ticker is one link, not one per line: its lines are drawn for the eye alone.
+  await expect(page.getByTestId('notice-ticker')).toHaveAttribute('role', 'link');
+  await expect(page.getByTestId('notice-ticker').getByRole('link')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: subjects[0]! })).toHaveCount(1);
 
   // The notice in view is the one a press opens (a new tab with its page).
   await tickerAt(page, 3100);

@@ -1,4 +1,5 @@
 import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
+import { catchCalls, dialled } from './dialler';
 import { expect, test } from './fixtures';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
@@ -10,6 +11,7 @@ const F = DETAIL_FIXTURES;
 
 test('a store shows its photos, prices and tags; favourite, unit, call, photo list and viewer work', async ({ page }) => {
   await signInWithNaver(page);
+  await catchCalls(page);
   await page.addInitScript(() => {
     (window as unknown as { __shared: unknown[] }).__shared = [];
     Object.defineProperty(navigator, 'share', {
@@ -53,7 +55,7 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await openPreviewListing(page, F.monthlyStore);
   await page.getByLabel('사진 1/', { exact: false }).first().click();
   await expect(page.getByTestId('photo-count')).toBeVisible();
-  await page.getByRole('button', { name: '사진 2', exact: true }).click();
+  await page.getByRole('button', { name: /^사진 2\/\d+$/ }).click();
   await expect(page.getByText(/^2 \/ \d+$/)).toBeVisible();
   await page.mouse.move(300, 400);
   await page.mouse.down();
@@ -63,10 +65,10 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await expect(page.getByText(/^3 \/ \d+$/)).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).last().click();
   await expect(page.getByText(/^3 \/ \d+$/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '사진 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^사진 1\/\d+$/ })).toBeVisible();
 
-  // Call through the call card: the stand-in records the contact. Last, because the browser
-  // is then sent to the dialler's address.
+  // Call through the call card: the stand-in records the contact and the dialler gets the
+  // number (caught in the page, see dialler.ts); the tab goes on answering presses.
   await openPreviewListing(page, F.monthlyStore);
   const contact = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(`/api/articles/${F.monthlyStore.id}/contact`));
   await page.getByRole('button', { name: '전화하기' }).click();
@@ -74,6 +76,12 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   await page.getByRole('button', { name: '전화하기' }).last().click();
   const sent = await contact;
   expect((await sent.response())?.status()).toBe(200);
+  await expect.poll(() => dialled(page)).toEqual([expect.stringMatching(/^tel:[\d+*#]+$/)]);
+  const callSheet = page.getByRole('dialog', { name: '전화 문의' });
+  await callSheet.getByRole('button', { name: '닫기' }).click();
+  await expect(callSheet).toHaveCount(0);
+  await page.getByRole('button', { name: '공유하기' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
 });
 
 test('a private listing shows the notice and leaves; a store trade waits for its analysis', async ({ page, consoleErrors }) => {

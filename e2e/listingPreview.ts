@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { boxAtRest } from './tabBars';
 import { wheelAndPress, wheelUntil } from './userScroll';
 
 /** Opens the fixture's card from the listing preview's list (/dev/listing) of the chip's kind. */
@@ -24,11 +25,10 @@ export async function openPreviewListing(page: Page, fixture: { number: number }
       what: `the card of ${fixture.number} in the list`,
     },
   );
-  // The list may still be laying its rows out when the first press lands: press until it opens.
-  await expect(async () => {
-    await wheelAndPress(page, card);
-    await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // The list may still be laying its rows out: the card is pressed once it stands still.
+  await boxAtRest(card);
+  await wheelAndPress(page, card);
+  await expect(page.getByText(`등록번호 ${fixture.number}`)).toBeVisible();
 }
 
 /** Accessibility of the listing detail, its photo carousel included. */

@@ -7,6 +7,8 @@ import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
 
 const F = DETAIL_FIXTURES;
+/** How long a kit tab bar takes no press after an accepted one. */
+const TAB_LOCK_MS = 400;
 
 /**
  * Scrolls a list with the mouse wheel until `count` different cards have been in it (the list is
@@ -29,6 +31,7 @@ async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, ca
 }
 
 test("a broker's mini home pages its store listings and counts no office listing", async ({ page }) => {
+  await page.clock.install();
   const storePages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -50,12 +53,11 @@ test("a broker's mini home pages its store listings and counts no office listing
   expect(storePages).toEqual(['0', '1', '2']);
   await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
   await expect(page.getByTestId('mini-home-page-2').getByTestId('list-count')).toHaveText('0');
-  // The bar ignores a tap while the last tap's underline still moves: tap until the store page
-  // has slid back into the window.
-  await expect(async () => {
-    await wheelAndPress(page, page.getByRole('tab', { name: '상가' }));
-    await expect.poll(async () => (await store.boundingBox())?.x, { timeout: 2000 }).toBe(0);
-  }).toPass();
+  // The bar takes no tap for as long as the last tap's underline slides (400 ms): the page's
+  // clock is moved past that, then one tap brings the store page back.
+  await page.clock.runFor(TAB_LOCK_MS);
+  await wheelAndPress(page, page.getByRole('tab', { name: '상가' }));
+  await expect.poll(async () => (await store.boundingBox())?.x).toBe(0);
   await wheelAndPress(page, store.locator(cards).first(), { over: store });
   await expect(page.getByText(/^등록번호 /).last()).toBeVisible();
 });

@@ -72,8 +72,8 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
   const seen = new Set<string>();
   for (let index = 0; index < 3; index += 1) {
     await showPage(page, index);
-    // Only the page in view has its link; let the carousel settle on the page.
-    await page.waitForTimeout(600);
+    // Only the page in view has its link: it shows once the carousel has settled on the page.
+    await expect(page.getByRole('button', { name: '매출 리포트 보기' })).toHaveCount(1);
     await wheelAndPress(page, page.getByRole('button', { name: '매출 리포트 보기' }).first());
     const header = page.getByTestId('store-header-block');
     const name = (await header.getByText(/^\*/).first().textContent()) ?? '';

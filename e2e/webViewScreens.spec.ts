@@ -1,6 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
+import { catchCalls, dialled } from './dialler';
+import { boxAtRest } from './tabBars';
 import { expect, test } from './fixtures';
 import { wheelAndPress, wheelUntilVisible } from './userScroll';
 import { signInByEmail } from './session';
@@ -50,10 +52,10 @@ test('a listing shows its location on the insight page; the facility map selects
   await wheelAndPress(page, floating);
   const card = page.locator('[data-testid^="article-slide-item-"]').first();
   await expect(card).toBeVisible();
-  await expect(async () => {
-    await wheelAndPress(page, card);
-    await expect(page.getByText(/^등록번호 /)).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // The list may still be laying its rows out: the card is pressed once it stands still.
+  await boxAtRest(card);
+  await wheelAndPress(page, card);
+  await expect(page.getByText(/^등록번호 /)).toBeVisible();
 
   await wheelUntilVisible(page, page.getByTestId('detail-location'));
   await expect(page.getByTestId('detail-location').getByText('상가 위치')).toBeVisible();
@@ -123,6 +125,7 @@ test('a listing shows its location on the insight page; the facility map selects
 test('a coworking branch opens as its page with photos, road view, favourite and call', async ({
   page,
 }) => {
+  await catchCalls(page);
   await signInByEmail(page);
   await wheelAndPress(page, page.getByRole('button', { name: '공유오피스 구해요.' }));
   const floating = page.getByTestId('floating-button');
@@ -130,10 +133,9 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await wheelAndPress(page, floating);
   const card = page.locator('[data-testid^="branch-list-item-"]').first();
   await expect(card).toBeVisible();
-  await expect(async () => {
-    await wheelAndPress(page, card);
-    await expect(page.locator('iframe[title="branch-page"]')).toBeAttached({ timeout: 2000 });
-  }).toPass();
+  await boxAtRest(card);
+  await wheelAndPress(page, card);
+  await expect(page.locator('iframe[title="branch-page"]')).toBeAttached();
 
   const frame = page.frameLocator('iframe[title="branch-page"]');
   await expect(frame.locator('#branch-name')).toBeVisible();
@@ -181,9 +183,13 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await expect(page.getByText('공유오피스를 찜하였습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: '찜 취소' })).toBeVisible();
 
-  // The call records the contact.
+  // The call records the contact and gives the dialler the number (caught in the page, see
+  // dialler.ts); the tab goes on answering presses.
   await wheelAndPress(page, page.getByRole('button', { name: '전화하기' }));
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('latest_called_article') ?? ''))
     .toContain('"articleType":3');
+  await expect.poll(() => dialled(page)).toEqual([expect.stringMatching(/^tel:[\d+*#]+$/)]);
+  await wheelAndPress(page, page.getByRole('button', { name: '찜 취소' }));
+  await expect(page.getByRole('button', { name: '찜하기' })).toBeVisible();
 });

@@ -15,7 +15,7 @@ import { getStorageLoginProvider, getStoragePushOnOff, setStoragePushOnOff } fro
 import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
-import { SwitchList } from '../design/buttons';
+import { enterFollows, SwitchList } from '../design/buttons';
 import { ProfileView120 } from '../design/images';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { ArrowList, SNSList } from '../design/rows';
@@ -280,6 +280,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
           accessibilityRole="link"
           accessibilityLabel="베스크 탈퇴하기"
           onPress={openLeaveTerms}
+          {...enterFollows(openLeaveTerms)}
           style={styles.leave}
         >
           <BaseText fontStyle={[FontStyle.font12, styles.underline]} fontColor={VeskColor.Gray60}>

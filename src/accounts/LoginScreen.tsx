@@ -12,7 +12,7 @@ import { useAppSelector } from '../core/state/hooks';
 import { log, LogType } from '../core/util/log';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
-import { PrimaryButton48 } from '../design/buttons';
+import { enterFollows, PrimaryButton48 } from '../design/buttons';
 import { PasswordInput, TextInput } from '../design/inputs';
 import { HeaderBar, SafeContainer } from '../design/layout';
 import { withScreen, useScreenLoading } from '../design/ScreenWrapper';
@@ -203,6 +203,7 @@ function LoginScreen({ navigation }: LoginProps) {
           accessibilityLabel="비밀번호를 분실하셨나요?"
           style={styles.recovery}
           onPress={openRecovery}
+          {...enterFollows(openRecovery)}
         >
           <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
             비밀번호를 분실하셨나요?
@@ -212,7 +213,14 @@ function LoginScreen({ navigation }: LoginProps) {
           <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100}>
             {'계정이 없으신가요?  '}
           </BaseText>
-          <Pressable accessibilityRole="link" accessibilityLabel="회원가입" onPress={openSignUp}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="회원가입"
+            onPress={openSignUp}
+            // The handler reads its refs when the key comes, not while drawing.
+            // eslint-disable-next-line react-hooks/refs
+            {...enterFollows(openSignUp)}
+          >
             <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Red50}>
               회원가입
             </BaseText>

@@ -4,10 +4,12 @@ import { useState, type ReactNode } from 'react';
 
 import { DETAIL_FIXTURES, UNKNOWN_REGISTER_SERIAL } from '../../devserver/data/detailFixtures';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import { holdNextCall } from '../core/api/testing/heldCall';
 import { settings } from '../core/config';
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import { changeToken } from '../core/state/slices/auth';
 import { changeFavoriteId, changeFavoriteRefresh } from '../core/state/slices/favorite';
+import * as storage from '../core/state/storage';
 import { setUpService, StoreProvider } from '../lists/testHarness';
 import { ArticleDetailContextProvider, defaultArticleDetailValue, useArticleDetail, withFavorite } from './ArticleDetailContext';
 
@@ -167,31 +169,64 @@ describe('ArticleDetailContext', () => {
   });
 
   it('with preventLatestRefresh the visit is stored but the viewed page is not told', async () => {
+    const latestStored = jest.spyOn(storage, 'setLatestArticle');
     const { result } = renderHolder({ routeId: F.leaseStore.id, preventLatestRefresh: true });
     act(() => result.current.articleInfo(1, F.leaseStore.id, 'ArticleDetail'));
     await waitFor(() => expect(result.current.article).toBeDefined());
     await waitFor(async () => expect((await visited())[0]).toMatchObject({ articleId: F.leaseStore.id }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The page is told by storing the listing as the latest viewed, once the record is shown.
+    expect(latestStored).not.toHaveBeenCalled();
     expect(h.store.getState().favorite.refreshLatest).toBe(false);
+    latestStored.mockRestore();
   });
 
   it('drops a late record of an earlier listing after the route moved on', async () => {
     const { result, setRouteId } = renderHolder({ routeId: F.monthlyStore.id });
-    h.service.latency.set({ [`v3/articles/${F.monthlyStore.id}`]: { delayMs: 400 } });
-    act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
-    setRouteId(F.leaseStore.id);
-    act(() => result.current.articleInfo(1, F.leaseStore.id, 'ArticleDetail'));
-    await waitFor(() => expect(result.current.article?.id).toBe(F.leaseStore.id));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(result.current.article?.id).toBe(F.leaseStore.id);
-    expect(h.store.getState().loading.ArticleDetail).toBe(false);
+    // The earlier listing's reply is held until the later one's record is shown.
+    const earlier = holdNextCall(ArticlesApi, 'getArticlesInfo');
+    try {
+      act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
+      setRouteId(F.leaseStore.id);
+      act(() => result.current.articleInfo(1, F.leaseStore.id, 'ArticleDetail'));
+      await waitFor(() => expect(result.current.article?.id).toBe(F.leaseStore.id));
+      // The earlier record arrives now; the holder is told (its reply handled) and ignores it.
+      await act(() => earlier.release());
+      expect(result.current.article?.id).toBe(F.leaseStore.id);
+      expect(h.store.getState().loading.ArticleDetail).toBe(false);
+    } finally {
+      earlier.restore();
+    }
+  });
+
+  it("a superseded request's failure leaves the failure flag to the request that replaced it", async () => {
+    const { result } = renderHolder({ routeId: F.monthlyStore.id });
+    let failEarlier: (error: unknown) => void = () => undefined;
+    const spy = jest.spyOn(ArticlesApi, 'getArticlesInfo').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          failEarlier = reject;
+        }),
+    );
+    try {
+      act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
+      act(() => result.current.articleInfo(1, F.monthlyStore.id, 'ArticleDetail'));
+      await waitFor(() => expect(result.current.article?.id).toBe(F.monthlyStore.id));
+      // The first request then fails without a reply (the network gave way).
+      await act(async () => failEarlier(new Error('Network Error')));
+      expect(result.current.recordFailed).toBe(false);
+      expect(result.current.article?.id).toBe(F.monthlyStore.id);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps the register headline when the reply is empty, and reports side failures in the error map', async () => {
     const { result } = renderHolder();
+    const register = holdNextCall(ArticlesApi, 'getArticleBuildingRegister');
     act(() => result.current.getBuildingRegister('no-such-number', '', 'ArticleDetail'));
-    await waitFor(() => expect(h.requestLog.some((l) => l.includes('building-register'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The empty reply, once handed over, leaves the headline as it was.
+    await act(() => register.release());
+    register.restore();
     expect(result.current.buildingRegister).toBeUndefined();
 
     act(() => result.current.getPoiAllCluster(500, { latitude: 37.5, longitude: 127.03 }, 30, undefined, undefined, 'ArticleDetail'));

@@ -67,14 +67,14 @@ export function ArticleDetailImageList({ navigation, route }: ArticleDetailImage
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`사진 ${index + 1}`}
+            accessibilityLabel={`사진 ${index + 1}/${photos.length}`}
             onPress={() => {
               setViewerPage(index + 1);
               setViewerOpen(true);
             }}
             style={styles.row}
           >
-            <Image source={{ uri: item.url }} accessibilityLabel={`사진 ${index + 1}`} style={{ width: item.width, height: 250 }} contentFit="cover" cachePolicy="memory-disk" />
+            <Image source={{ uri: item.url }} accessibilityLabel={`사진 ${index + 1}/${photos.length}`} style={{ width: item.width, height: 250 }} contentFit="cover" cachePolicy="memory-disk" />
             <View style={styles.watermark} pointerEvents="none">
               <PhotoWatermarkIcon width={104} height={40} />
             </View>

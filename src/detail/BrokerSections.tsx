@@ -12,7 +12,7 @@ import { openURL } from '../core/util/device';
 import { getArticleTypeDisplayName, getArticleTypeNameWithPrefix, PrefixType } from '../core/util/displayNames';
 import { log } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
-import { SecondaryButton44 } from '../design/buttons';
+import { enterFollows, SecondaryButton44 } from '../design/buttons';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { AgentList64 } from './AgentList64';
 import {
@@ -50,6 +50,7 @@ export function DetailAgent({ article, routeArticleType, navigation, eventParams
           accessibilityRole="link"
           accessibilityLabel="중개법인 소개"
           onPress={() => void openURL(settings.brokerageSiteRoot)}
+          {...enterFollows(() => void openURL(settings.brokerageSiteRoot))}
         >
           {header}
         </Pressable>
@@ -115,6 +116,7 @@ export function DetailAgentFee({ article }: DetailSectionProps) {
             accessibilityRole="link"
             accessibilityLabel={'상한요율 ' + feeRateText(fee.rate).trim() + ' 부가세 별도'}
             onPress={() => void openURL(outsideLinks().brokerageFeePage)}
+            {...enterFollows(() => void openURL(outsideLinks().brokerageFeePage))}
             style={[styles.row, styles.rateLine]}
           >
             <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray100}>

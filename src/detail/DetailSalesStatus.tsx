@@ -135,7 +135,9 @@ export function DetailSalesStatus({ storeStatistics, kindLabel, salesMode, setSa
   const Chart = yearly ? YearlySalesLineChart : BarChart;
 
   return (
-    <Pressable accessible={false} onPress={() => chart.current?.focus(false)} testID="detail-sales" style={styles.cursor}>
+    // A tap anywhere in the section clears the chart's bar: not a control of its own, so no stop of
+    // the keyboard's (the web's pressables are Tab stops unless told otherwise).
+    <Pressable accessible={false} tabIndex={-1} onPress={() => chart.current?.focus(false)} testID="detail-sales" style={styles.cursor}>
       <View style={styles.margin}>
         <View style={styles.header}>
           <Pressable

@@ -99,7 +99,7 @@ function ViewerBody({ images, startIndex, onClose }: Omit<PhotoViewerProps, 'vis
             {images.map((uri, i) => (
               <View key={i} style={[styles.page, { width, height }]}>
                 <Animated.View style={[styles.pageInner, { top: -BAR_HEIGHT }, i === index ? zoomStyle : null]}>
-                  <Image source={{ uri }} accessibilityLabel={`사진 ${i + 1}`} style={{ width, height }} cachePolicy="memory-disk" />
+                  <Image source={{ uri }} accessibilityLabel={`사진 ${i + 1}/${count}`} style={{ width, height }} cachePolicy="memory-disk" />
                   {/* Drags land on this cover, never on the picture: a browser would start dragging the image. */}
                   <View style={styles.watermark}>
                     <PhotoWatermarkIcon width={104} height={40} pointerEvents="none" />

@@ -35,6 +35,7 @@ import { LBiz } from '../core/model/businessFields';
 import { KEY_ARTICLE_COUNT } from '../core/model/screenName';
 import { useAppSelector } from '../core/state/hooks';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { spaceToggles } from '../design/buttons';
 import { boldText } from '../design/buttons/styles';
 import { NormalButton44, PrimaryButton44 } from '../design/buttons/FilledButtons';
 import { selectIsLoading } from '../design/ScreenWrapper';
@@ -377,6 +378,7 @@ export function ArticleFilterSheet({
                 accessibilityState={{ selected: current }}
                 aria-selected={current}
                 onPress={() => onPressTab(at)}
+                {...spaceToggles(() => onPressTab(at))}
                 onLayout={(_event: LayoutChangeEvent) => onTabLayout()}
                 style={[styles.tab, at === items.length - 1 ? styles.lastTab : null]}
               >

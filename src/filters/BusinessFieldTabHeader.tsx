@@ -18,6 +18,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BaseText } from '../design/BaseText';
+import { spaceToggles } from '../design/buttons';
 import { boldText } from '../design/buttons/styles';
 import { FontStyle, VeskColor } from '../design/tokens';
 
@@ -107,6 +108,11 @@ export function BusinessFieldTabHeader({
   );
 
   useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
+
+  const pressTitle = (index: number) => {
+    scrollToIndex(index);
+    onPressTabHeader?.(index);
+  };
 
   // Settles on the start tab once the titles have stopped reporting their layout.
   const latest = useRef({ initialIndex, onPressTabHeader, scrollToIndex });
@@ -198,14 +204,14 @@ export function BusinessFieldTabHeader({
         accessibilityRole="tablist"
         testID="business-field-titles"
       >
+        {/* A title's key handler reads the measures when the key comes, not while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {datas.map((title, index) => (
           <Pressable
             key={title}
             onLayout={onTitleLayout(index)}
-            onPress={() => {
-              scrollToIndex(index);
-              onPressTabHeader?.(index);
-            }}
+            onPress={() => pressTitle(index)}
+            {...spaceToggles(() => pressTitle(index))}
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: currentIndex === index }}

@@ -103,6 +103,11 @@ export function BusinessFieldTabSelector({
   const [headerIndex] = useState(() => new Animated.Value(0));
   const [indicatorOffsetX] = useState(() => new Animated.Value(0));
   const currentTab = useRef(0);
+  // The page in view, drawn: the pages beside it are out of the keyboard's and assistive
+  // technology's reach (they lie outside the window).
+  const [pageMoved, setPageInView] = useState<number | null>(null);
+  const pageInView = pageMoved ?? start?.index ?? 0;
+  const pagesDrawn = useMemo(() => ({ slots, pageInView }), [slots, pageInView]);
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const header = useRef<BusinessFieldTabHeaderHandle>(null);
@@ -139,6 +144,7 @@ export function BusinessFieldTabSelector({
       pager.current?.scrollToOffset({ offset: windowWidth * index, animated: true });
       currentTab.current = index;
       headerIndex.setValue(index);
+      setPageInView(index);
     },
     [headerIndex, windowWidth],
   );
@@ -186,6 +192,7 @@ export function BusinessFieldTabSelector({
     header.current?.scrollToIndex(page);
     currentTab.current = page;
     headerIndex.setValue(page);
+    setPageInView(page);
   };
 
   if (!start) {
@@ -226,16 +233,22 @@ export function BusinessFieldTabSelector({
         initialNumToRender={2}
         keyExtractor={(_, index) => `gate-${index}`}
         getItemLayout={(_, index) => ({ length: windowWidth, offset: windowWidth * index, index })}
-        extraData={slots}
+        extraData={pagesDrawn}
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
         renderItem={({ item: [, items], index }) => (
-          <View style={[styles.page, { width: windowWidth }]} testID={`gate-page-${index}`}>
+          <View
+            style={[styles.page, { width: windowWidth }]}
+            testID={`gate-page-${index}`}
+            aria-hidden={index !== pageInView || undefined}
+            importantForAccessibility={index !== pageInView ? 'no-hide-descendants' : 'auto'}
+          >
             {Grid ? (
               <Grid
                 datas={items}
                 selectedData={slots[index]}
                 onPressItem={(picked) => onPick(index, picked)}
+                outOfReach={index !== pageInView}
               />
             ) : null}
           </View>

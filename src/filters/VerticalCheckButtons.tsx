@@ -15,6 +15,7 @@ import {
 
 import type { BusinessFieldItem } from '../core/model/businessFields';
 import { BaseText } from '../design/BaseText';
+import { spaceToggles } from '../design/buttons';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { CheckBadgeIcon } from './gateIcons';
 
@@ -32,6 +33,8 @@ export interface VerticalCheckButtonProps {
   isSelected?: boolean;
   onPress?: (data: BusinessFieldItem) => void;
   style?: StyleProp<ViewStyle>;
+  /** Out of the keyboard's order (the card lies outside the window). */
+  outOfReach?: boolean;
 }
 
 const a11y = (name: string, selected: boolean) =>
@@ -49,12 +52,15 @@ export function VerticalCheckButton94({
   isSelected = false,
   onPress,
   style,
+  outOfReach = false,
 }: VerticalCheckButtonProps) {
   const Picture = data.resourceType1;
   return (
     <Pressable
       {...a11y(displayName, isSelected)}
       onPress={onPress ? () => onPress(data) : undefined}
+      {...spaceToggles(onPress ? () => onPress(data) : undefined)}
+      tabIndex={outOfReach ? -1 : undefined}
       style={[styles.card94, isSelected ? styles.card94Selected : null, style]}
     >
       {Picture ? <Picture width={48} height={48} /> : <View style={styles.picture48} />}
@@ -77,12 +83,15 @@ export function VerticalCheckButton72({
   isSelected = false,
   onPress,
   style,
+  outOfReach = false,
 }: VerticalCheckButtonProps) {
   const Picture = isSelected ? data.resourceType3 : data.resourceType2;
   return (
     <Pressable
       {...a11y(displayName, isSelected)}
       onPress={onPress ? () => onPress(data) : undefined}
+      {...spaceToggles(onPress ? () => onPress(data) : undefined)}
+      tabIndex={outOfReach ? -1 : undefined}
       style={[styles.card72, isSelected ? styles.card72Selected : null, style]}
     >
       {Picture ? <Picture width={28} height={28} /> : <View style={styles.picture28} />}
@@ -103,10 +112,18 @@ export interface VerticalCheckButtonViewProps {
   selectedData?: string | null;
   onPressItem?: (item: BusinessFieldItem) => void;
   style?: StyleProp<ViewStyle>;
+  /** The grid lies outside the window (a pager's page beside the one in view): no Tab stops. */
+  outOfReach?: boolean;
 }
 
 function makeGrid(Cell: typeof VerticalCheckButton94, name: string) {
-  function Grid({ datas, selectedData, onPressItem, style }: VerticalCheckButtonViewProps) {
+  function Grid({
+    datas,
+    selectedData,
+    onPressItem,
+    style,
+    outOfReach = false,
+  }: VerticalCheckButtonViewProps) {
     const { width: windowWidth } = useWindowDimensions();
     const { perRow, width } = cardGridLayout(windowWidth);
     return (
@@ -118,6 +135,7 @@ function makeGrid(Cell: typeof VerticalCheckButton94, name: string) {
             displayName={item.displayName}
             isSelected={selectedData != null && selectedData === item.filterValue}
             onPress={onPressItem}
+            outOfReach={outOfReach}
             style={{
               width,
               marginRight: (index + 1) % perRow === 0 ? 0 : 8,

@@ -131,11 +131,9 @@ describe('BusinessFieldTabSelector', () => {
   ])('pick: %s', (_name, presses, marked, lastReport) => {
     const { onChange } = renderSelector();
     for (const [name, large] of presses) {
-      const tab = (Object.values(LBiz) as string[]).indexOf(large) - 1;
-      const cards = screen.getAllByRole('checkbox', { name });
-      // "전체" is on every page: take the one of the tab the press is meant for.
-      const target = name === '전체' ? cards[tab] : cards[0];
-      fireEvent.press(target);
+      // The cards of the tab in view are the ones within reach: its tab first.
+      fireEvent.press(screen.getByRole('tab', { name: large }));
+      fireEvent.press(screen.getByRole('checkbox', { name }));
     }
     expect(checked()).toEqual(marked);
     expect(dots()).toEqual(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { listingData } from '../../devserver/data/listings';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import { holdNextCall } from '../core/api/testing/heldCall';
 import { setToken } from '../core/api/client';
 import { changeFavoriteRefresh, changeLatestRefresh } from '../core/state/slices/favorite';
 import {
@@ -144,12 +145,17 @@ describe('ArticleListContext', () => {
     const result = renderHolder();
     const stores = publicOf(1, false).slice(0, 2);
     const offices = publicOf(2, false).slice(0, 3);
-    h.service.latency.set({ 'articles/visited': { delayMs: [400, 0] } });
-    act(() => result.current.getVisitedArticleList(1, stores.map((l) => l.id).join(','), false, 'Favorite'));
-    act(() => result.current.getVisitedArticleList(2, offices.map((l) => l.id).join(','), false, 'Favorite'));
-    await waitFor(() => expect(result.current.items).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(result.current.items.map((i) => i.id)).toEqual(offices.map((l) => l.id));
-    expect(h.store.getState().loading.Favorite).toBe(false);
+    // The first load's reply is held until the second's list is shown, then let through.
+    const older = holdNextCall(ArticlesApi, 'articlesVisited');
+    try {
+      act(() => result.current.getVisitedArticleList(1, stores.map((l) => l.id).join(','), false, 'Favorite'));
+      act(() => result.current.getVisitedArticleList(2, offices.map((l) => l.id).join(','), false, 'Favorite'));
+      await waitFor(() => expect(result.current.items).toHaveLength(3));
+      await act(() => older.release());
+      expect(result.current.items.map((i) => i.id)).toEqual(offices.map((l) => l.id));
+      expect(h.store.getState().loading.Favorite).toBe(false);
+    } finally {
+      older.restore();
+    }
   });
 });

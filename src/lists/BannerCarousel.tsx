@@ -202,20 +202,29 @@ export function BannerCarousel({
             scrollEventThrottle={16}
             onScroll={onScroll}
           >
-            {slides.map((Picture, index) => (
-              <PlainPressable
-                key={`curosel-image-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={
-                  slideLabel?.(pressedPicture(index, pictures.length, infinity)) ??
-                  `배너 ${index + 1}`
-                }
-                onPress={() => onPress?.(pressedPicture(index, pictures.length, infinity))}
-                style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Picture width={width} height={height} />
-              </PlainPressable>
-            ))}
+            {slides.map((Picture, index) => {
+              // A loop's copy stands in for its picture only to the eye: the keyboard and
+              // assistive technology meet each picture once.
+              const copy = slides.length > pictures.length && (index === 0 || index === L);
+              return (
+                <PlainPressable
+                  key={`curosel-image-${index}`}
+                  accessibilityRole="button"
+                  aria-hidden={copy || undefined}
+                  focusable={copy ? false : undefined}
+                  accessibilityElementsHidden={copy}
+                  importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+                  accessibilityLabel={
+                    slideLabel?.(pressedPicture(index, pictures.length, infinity)) ??
+                    `배너 ${index + 1}`
+                  }
+                  onPress={() => onPress?.(pressedPicture(index, pictures.length, infinity))}
+                  style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <Picture width={width} height={height} />
+                </PlainPressable>
+              );
+            })}
           </ScrollView>
         ) : null}
       </Box>

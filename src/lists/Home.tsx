@@ -460,7 +460,7 @@ export function Home() {
           {'어떤 창업공간을\n찾고 계시나요?'}
         </BaseText>
         <PlainPressable
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel={SEARCH_HINT}
           onPress={onSearch}
           testID="home-search"

@@ -40,6 +40,19 @@ export function tickerLoop(lineCount: number): {
   return { durationMs, keyframes };
 }
 
+/** A notice's subject as a line of the ticker shows it. */
+export function TickerText({ notice }: { notice: Notice }) {
+  return (
+    <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100} maxLine={1}>
+      {notice.subject ?? ''}
+    </BaseText>
+  );
+}
+
+/**
+ * A notice's line as a control of its own (the phones' ticker); `hidden` leaves a line not in
+ * view out for assistive technology.
+ */
 export function TickerLine({
   notice,
   onPress,
@@ -54,18 +67,21 @@ export function TickerLine({
       accessibilityRole="link"
       accessibilityLabel={notice.subject ?? ''}
       accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       onPress={() => onPress(notice)}
       style={tickerStyles.line}
       testID="notice-line"
     >
-      <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray100} maxLine={1}>
-        {notice.subject ?? ''}
-      </BaseText>
+      <TickerText notice={notice} />
     </PlainPressable>
   );
 }
 
 export const tickerStyles = StyleSheet.create({
   window: { height: TICKER_LINE, marginLeft: 8, overflow: 'hidden', flex: 1 },
+  // The web's one control: the frame takes the place, the control inside it clips the lines
+  // (so that its focus ring, drawn around it, is not clipped).
+  frame: { marginLeft: 8, flex: 1 },
+  control: { height: TICKER_LINE, overflow: 'hidden' },
   line: { height: TICKER_LINE, justifyContent: 'center' },
 });

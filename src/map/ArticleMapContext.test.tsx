@@ -24,6 +24,7 @@ import {
   useArticleMapContext,
   type ArticleMapContextValue,
 } from './ArticleMapContext';
+import * as ArticlesApi from '../core/api/ArticlesApi';
 import { flattenArticleReply } from '../lists/ArticleListContext';
 
 const server = setUpRecordingServer();
@@ -667,6 +668,28 @@ describe('paging while the count of the list is pending', () => {
     expect(pages()).toHaveLength(pageRequests);
     if (pageRequests > 0)
       expect(ctx().items.map((item) => (item as { id: number }).id)).toEqual([1, 50, 2, 1, 50, 2]);
+  });
+
+  it.each<[string, Reply]>([
+    ['the count fails', { status: 500, body: {} }],
+    ['the count reply has no count', { body: { hasNextPage: true, nextPageIndex: 1 } }],
+  ])('%s: the kept ask goes with it, so a later count of more pages sends no page for it', async (_name, reply) => {
+    const { ctx, store, answer } = await refreshWithCountPending(COUNT);
+    const lists = jest.spyOn(ArticlesApi, 'articlesSearchList');
+    try {
+      act(() => ctx().refreshInfinitely());
+      act(() => answer(reply));
+      await waitFor(() => expect(store.getState().loading.KeyArticleCount).toBe(false));
+      // A later count of the same list (the map moved a little) brings more pages.
+      act(() => ctx().refreshCount(BOUNDS, 15));
+      await waitFor(() => expect(store.getState().loading.KeyArticleCount).toBe(true));
+      await waitFor(() => expect(store.getState().loading.KeyArticleCount).toBe(false));
+      expect(ctx().pagination).toMatchObject(COUNT);
+      // A page would have been asked for as that count was taken in.
+      expect(lists).not.toHaveBeenCalled();
+    } finally {
+      lists.mockRestore();
+    }
   });
 
   it('a kept ask is dropped by a new refresh: the new list has an end of its own', async () => {

@@ -30,7 +30,12 @@ import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
-import { CommonTextCheckButton, NormalButton44, PrimaryButton44 } from '../design/buttons';
+import {
+  CommonTextCheckButton,
+  NormalButton44,
+  PrimaryButton44,
+  spaceToggles,
+} from '../design/buttons';
 import { drawnIcon, lineIcon } from '../design/icons/drawing';
 import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { Divider } from '../design/layout';
@@ -136,6 +141,7 @@ export function CommonCheckButton16({
       aria-checked={isSelected}
       hitSlop={hitSlop}
       onPress={onPress ? () => onPress(!isSelected) : undefined}
+      {...spaceToggles(onPress ? () => onPress(!isSelected) : undefined)}
     >
       <View style={[styles.check16, style]}>
         <CheckCircleIcon

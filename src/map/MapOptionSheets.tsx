@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ArticleType, MapType, MarkerOptionType } from '../core/model/enums';
 import { BaseText } from '../design/BaseText';
-import { CommonTextCheckButton } from '../design/buttons';
+import { CommonTextCheckButton, spaceToggles } from '../design/buttons';
 import { BottomSheetModal, SheetTitle } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { getMarkerOptionTypes, mapTypes } from '../filters/optionTables';
@@ -70,6 +70,7 @@ export function MapTypeSheet({ isVisible, setIsVisible, mapType, onChoose }: Map
               accessibilityState={{ checked: current }}
               aria-checked={current}
               onPress={() => onChoose(entry.type, entry.displayName)}
+              {...spaceToggles(() => onChoose(entry.type, entry.displayName))}
               style={[styles.tile, index > 0 ? styles.tileGap : null]}
             >
               <View

@@ -15,7 +15,7 @@ import {
 
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
-import { CommonTextCheckButton } from '../../design/buttons';
+import { CommonTextCheckButton, spaceToggles } from '../../design/buttons';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { FontStyle, Radius, VeskColor } from '../../design/tokens';
 import { monthTypes } from '../../filters';
@@ -124,6 +124,7 @@ function SalesDatePickerSheet({
                 accessibilityState={{ selected: on }}
                 aria-selected={on}
                 onPress={() => setMode(type)}
+                {...spaceToggles(() => setMode(type))}
                 style={[styles.segment, on ? styles.segmentOn : styles.segmentOff]}
               >
                 <BaseText fontColor={on ? VeskColor.Red50 : VeskColor.Gray100}>{title}</BaseText>

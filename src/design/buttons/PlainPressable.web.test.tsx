@@ -23,23 +23,47 @@ const kinds: [string, Kind][] = [
   ['PlainPressable', PlainPressable],
 ];
 
-type Case = [string, PlainPressableProps];
+// [what, the plain pressable's props, the Pressable's props for the same element (the same
+// props unless given)]: the web Pressable reads no `accessibilityState` and keeps its tab stop
+// whatever `focusable` says, so its twin of those is written with the ARIA states and `tabIndex`.
+type Case = [string, PlainPressableProps, object?];
 const cases: Case[] = [
   ['a button with a label', { accessibilityRole: 'button', accessibilityLabel: '상가 구해요.' }],
   ['a link', { accessibilityRole: 'link', accessibilityLabel: '[공지] 서비스 이용약관 개정 안내' }],
   ['a search field', { accessibilityRole: 'search', accessibilityLabel: '지역, 역, 등록번호로' }],
   [
-    'a selected tab',
-    {
-      accessibilityRole: 'tab',
-      accessibilityLabel: '홈',
-      accessibilityState: { selected: true },
-      'aria-selected': true,
-    },
+    'a selected tab by its state',
+    { accessibilityRole: 'tab', accessibilityLabel: '홈', accessibilityState: { selected: true } },
+    { accessibilityRole: 'tab', accessibilityLabel: '홈', 'aria-selected': true },
   ],
   [
-    'a tab not selected',
-    { accessibilityRole: 'tab', accessibilityState: { selected: false }, 'aria-selected': false },
+    'a tab not selected by its state',
+    { accessibilityRole: 'tab', accessibilityState: { selected: false } },
+    { accessibilityRole: 'tab', 'aria-selected': false },
+  ],
+  ['a selected tab by its ARIA state', { accessibilityRole: 'tab', 'aria-selected': true }],
+  [
+    'a checked checkbox by its state',
+    { accessibilityRole: 'checkbox', accessibilityState: { checked: true } },
+    { accessibilityRole: 'checkbox', 'aria-checked': true },
+  ],
+  ['a checkbox not checked', { accessibilityRole: 'checkbox', 'aria-checked': false }],
+  [
+    'an expanded button by its state',
+    { accessibilityRole: 'button', accessibilityState: { expanded: true, busy: true } },
+    { accessibilityRole: 'button', 'aria-expanded': true, 'aria-busy': true },
+  ],
+  ['a disabled button', { accessibilityRole: 'button', disabled: true }],
+  ['a disabled tab', { accessibilityRole: 'tab', disabled: true }],
+  [
+    'a button disabled by its state',
+    { accessibilityRole: 'button', accessibilityState: { disabled: true } },
+    { accessibilityRole: 'button', disabled: true },
+  ],
+  [
+    'a copy out of reach',
+    { accessibilityRole: 'button', 'aria-hidden': true, focusable: false },
+    { accessibilityRole: 'button', 'aria-hidden': true, tabIndex: -1 },
   ],
   ['no role', {}],
   ['hidden for assistive technology on iOS', { accessibilityElementsHidden: true }],
@@ -47,14 +71,14 @@ const cases: Case[] = [
 ];
 
 describe('PlainPressable on the web', () => {
-  it.each(cases)('draws what a Pressable draws: %s', (_, props) => {
-    const draw = (K: Kind) => (
-      <K {...props}>
+  it.each(cases)('draws what a Pressable draws: %s', (_, props, asPressableProps = props) => {
+    const draw = (K: Kind, p: object) => (
+      <K {...p}>
         <Text>상가</Text>
       </K>
     );
-    const asPressable = markupOf(draw(kinds[0][1]));
-    expect(markupOf(draw(PlainPressable))).toBe(asPressable);
+    const asPressable = markupOf(draw(kinds[0][1], asPressableProps));
+    expect(markupOf(draw(PlainPressable, props))).toBe(asPressable);
   });
 
   it.each(['button', 'link'] as const)('is pressed once by a click, as a %s', (role) => {
@@ -69,5 +93,62 @@ describe('PlainPressable on the web', () => {
       act(() => root.unmount());
       host.remove();
     }
+  });
+
+  // [role, key, presses]: the keys a keyboard user expects of the role press it once (Space on
+  // release, Enter on a link as it goes down); a key the role does not take presses nothing.
+  it.each<[string, string, number]>([
+    ['tab', ' ', 1],
+    ['checkbox', ' ', 1],
+    ['radio', ' ', 1],
+    ['switch', ' ', 1],
+    ['tab', 'Enter', 1],
+    ['link', 'Enter', 1],
+    ['link', ' ', 0],
+    ['tab', 'a', 0],
+  ])('a %s takes the key %j %i time(s)', (role, key, presses) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const onPress = jest.fn();
+    act(() =>
+      root.render(
+        <PlainPressable
+          accessibilityRole={role as PlainPressableProps['accessibilityRole']}
+          onPress={onPress}
+          testID="target"
+        />,
+      ),
+    );
+    const target = host.querySelector('[data-testid="target"]') as HTMLElement;
+    act(() => target.focus());
+    const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    act(() => {
+      target.dispatchEvent(down);
+      target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+    });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // Space that presses does not also scroll the page.
+    if (key === ' ' && presses > 0) expect(down.defaultPrevented).toBe(true);
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it('is not pressed when disabled, by a click or a key', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const onPress = jest.fn();
+    act(() =>
+      root.render(<PlainPressable accessibilityRole="tab" disabled onPress={onPress} testID="t" />),
+    );
+    const target = host.querySelector('[data-testid="t"]') as HTMLElement;
+    act(() => {
+      target.click();
+      target.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => root.unmount());
+    host.remove();
   });
 });

@@ -30,4 +30,4 @@ export type { DropdownCheckButtonProps, DropdownBaseItemProps } from './Dropdown
 export { SwitchButton, SwitchList } from './SwitchButton';
 export type { SwitchButtonProps, SwitchListProps } from './SwitchButton';
 export { MIN_TOUCH_SIZE, touchSlop } from './touchTarget';
-export { spaceToggles } from './toggleKeys';
+export { enterFollows, spaceToggles } from './toggleKeys';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable } from 'react-native';
 
-import { spaceToggles } from './toggleKeys';
+import { enterFollows, spaceToggles } from './toggleKeys';
 
 const onWeb = () => {
   const saved = Platform.OS;
@@ -33,12 +33,36 @@ describe('Space on a checkbox or switch (web)', () => {
     }
   });
 
-  it('does nothing while disabled, without a handler or on phones', () => {
-    expect(spaceToggles(jest.fn())).toEqual({});
+});
+
+describe('Enter on a pressable link (web)', () => {
+  it.each([
+    ['Enter', false, 1],
+    ['Enter', true, 0],
+    [' ', false, 0],
+  ])('%p (held: %p) follows it %p time(s)', (name, repeat, times) => {
     const restore = onWeb();
     try {
-      expect(spaceToggles(undefined)).toEqual({});
-      expect(spaceToggles(jest.fn(), true)).toEqual({});
+      const onFollow = jest.fn();
+      render(<Pressable accessibilityRole="link" testID="link" {...enterFollows(onFollow)} />);
+      fireEvent(screen.getByTestId('link'), 'keyDown', { ...key(name), repeat });
+      expect(onFollow).toHaveBeenCalledTimes(times);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe.each([
+  ['Space', spaceToggles],
+  ['Enter', enterFollows],
+])('the keys of %s', (_key, keys) => {
+  it('do nothing while disabled, without a handler or on phones', () => {
+    expect(keys(jest.fn())).toEqual({});
+    const restore = onWeb();
+    try {
+      expect(keys(undefined)).toEqual({});
+      expect(keys(jest.fn(), true)).toEqual({});
     } finally {
       restore();
     }

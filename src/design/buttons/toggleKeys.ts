@@ -1,6 +1,6 @@
 /**
- * Keyboard use of a checkbox or a switch on the web: Space toggles it, as Enter does (the web's
- * pressables take only Enter unless they are buttons). The key's own default, scrolling the page,
+ * Keyboard use of a checkbox, switch, radio or tab on the web: Space toggles or picks it, as Enter
+ * does (the web's pressables take only Enter unless they are buttons). The key's own default, scrolling the page,
  * is kept from happening. Nothing on phones.
  */
 import { Platform } from 'react-native';
@@ -13,7 +13,7 @@ interface KeyLike {
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
-/** Props to spread on the pressable of a checkbox or switch; `onToggle` runs on Space. */
+/** Props to spread on the pressable of a checkbox, switch, radio or tab; `onToggle` runs on Space. */
 export function spaceToggles(onToggle: (() => void) | undefined, disabled = false): object {
   if (Platform.OS !== 'web' || !onToggle || disabled) return {};
   return {
@@ -25,6 +25,22 @@ export function spaceToggles(onToggle: (() => void) | undefined, disabled = fals
       if (!isSpace(event.key)) return;
       event.preventDefault();
       onToggle();
+    },
+  };
+}
+
+/**
+ * Props to spread on a pressable with the link role: Enter follows it, as it does a link of the
+ * page (the web's pressables leave Enter on a link to the browser, which follows only anchors).
+ * Nothing on phones.
+ */
+export function enterFollows(onFollow: (() => void) | undefined, disabled = false): object {
+  if (Platform.OS !== 'web' || !onFollow || disabled) return {};
+  return {
+    onKeyDown: (event: KeyLike) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      event.preventDefault();
+      onFollow();
     },
   };
 }

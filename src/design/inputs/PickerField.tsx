@@ -14,6 +14,7 @@ import {
 import { BaseText } from '../BaseText';
 import { PickerArrowIcon } from '../icons/kitIcons';
 import { VeskColor } from '../tokens';
+import { pressOnlyName } from './BaseInput';
 import { FloatingLabel } from './FloatingLabel';
 import { BODY_BOTTOM_SPACE, BODY_HEIGHT, BODY_TOP_SPACE, InputUnderline } from './parts';
 
@@ -49,7 +50,7 @@ export function PickerField({
       <Pressable
         style={styles.body}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={pressOnlyName(title, value)}
         accessibilityValue={hasValue ? { text: value } : undefined}
         accessibilityState={{ expanded: focused }}
         aria-expanded={focused}

@@ -9,6 +9,7 @@ import { KeyboardAccessory } from './KeyboardAccessory';
 import { MultiLineInput } from './MultiLineInput';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 import { InputNumberType } from './phoneNumber';
+import { renderOnWeb } from '../webPlatformTestSupport';
 import { PickerField } from './PickerField';
 
 beforeEach(() => jest.useFakeTimers());
@@ -200,6 +201,11 @@ describe('PickerField', () => {
     expect(screen.UNSAFE_getByType(PickerArrowIcon).props.fill).toBe(VeskColor.Gray30);
     rerender(<PickerField title="문의 유형" value="계정" focused />);
     expect(screen.UNSAFE_getByType(PickerArrowIcon).props.fill).toBe(VeskColor.Gray100);
+  });
+
+  it('carries its value in its name on the web, which announces no value of a button', () => {
+    renderOnWeb(<PickerField title="문의 유형" value="계정" />);
+    expect(screen.getByRole('button', { name: '문의 유형, 계정' })).toBeTruthy();
   });
 
   it('dismisses the keyboard and reports focus before the click', () => {

@@ -17,6 +17,7 @@ import {
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { BaseText } from '../BaseText';
+import { spaceToggles } from '../buttons/toggleKeys';
 import { Line } from '../layout/Layout';
 import { FontStyle, VeskColor, VeskPadding } from '../tokens';
 
@@ -60,6 +61,7 @@ export function SheetListPickerRow({
       accessibilityState={{ checked: isSelected, selected: isSelected }}
       aria-checked={isSelected}
       onPress={() => onPress?.(text)}
+      {...spaceToggles(() => onPress?.(text))}
     >
       <BaseText
         fontStyle={FontStyle.font16}

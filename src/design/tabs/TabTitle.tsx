@@ -14,6 +14,7 @@ import {
 
 import { BaseText } from '../BaseText';
 import { boldText } from '../buttons/styles';
+import { spaceToggles } from '../buttons/toggleKeys';
 import { FontStyle } from '../tokens';
 
 export interface TabTitleProps {
@@ -51,6 +52,7 @@ export function TabTitle({
       aria-selected={selected}
       hitSlop={hitSlop}
       onPress={() => onPress(index)}
+      {...spaceToggles(() => onPress(index))}
       onLayout={onLayout ? (event) => onLayout(index, event) : undefined}
       style={[styles.tab, style]}
     >

@@ -7,6 +7,7 @@ import { makeStore } from '../../core/state/store';
 import { VeskColor } from '../../design/tokens';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
 import { Inquiry } from './Inquiry';
+import { EstateExclusivePicture, EstateVeskPicture } from './inquiryIcons';
 import { completionTitle, InquiryComplete } from './InquiryComplete';
 import { bulletLook } from './inquiryParts';
 import { InquiryPrivacyPolicy } from './InquiryPrivacyPolicy';
@@ -147,6 +148,10 @@ describe('the entry screen', () => {
       [100, 100],
       [100, 100],
     ]);
+    // Each place holds its card's own picture.
+    const picturesIn = (node: ReturnType<typeof drawn>[number]) =>
+      [EstateVeskPicture, EstateExclusivePicture].filter((Picture) => node.findAllByType(Picture).length > 0);
+    expect(drawn('trade-card-picture').map(picturesIn)).toEqual([[EstateVeskPicture], [EstateExclusivePicture]]);
     expect(drawn('trade-card-badge').map(size)).toEqual([[80, 80]]);
     expect(drawn('benefit-icon')).toHaveLength(lines);
     expect(drawn('more-icon')).toHaveLength(2);

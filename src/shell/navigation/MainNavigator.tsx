@@ -37,12 +37,14 @@ export const DEVELOPER_ROUTES = {
 } as const;
 
 /**
- * The stack's own header, where a screen shows it, announces its back control as every back
- * arrow of the app is announced.
+ * The stack's own header, where a screen shows it, draws its back control as every back arrow
+ * of the app is drawn and announced: the arrow alone (iOS would write the title of the screen
+ * below beside it), named "뒤로 가기".
  */
-const mainStackOptions: StackNavigationOptions = {
+export const mainStackOptions: StackNavigationOptions = {
   ...noHeader,
   ...coveredScreensLaidOut,
+  headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: '뒤로 가기',
 };
 

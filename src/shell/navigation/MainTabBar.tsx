@@ -91,7 +91,6 @@ export function MainTabBar({ state, descriptors, navigation, onTabPress }: MainT
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: focused }}
-            aria-selected={focused}
             onPress={onPress}
             style={styles.tab}
             testID={`tab-${route.name}`}

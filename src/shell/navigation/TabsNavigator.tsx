@@ -11,7 +11,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   createNavigatorFactory,
-  StackRouter,
   useIsFocused,
   useNavigationBuilder,
   type ParamListBase,
@@ -25,6 +24,7 @@ import { log, LogType } from '../../core/util/log';
 import { Box } from '../../design/layout';
 import { InquiryNavigator } from './InquiryNavigator';
 import { MainTabBar } from './MainTabBar';
+import { OneScreenStackRouter } from './oneScreenStack';
 import { screens, type RouteComponent } from './screens';
 import { noHeader } from './stackOptions';
 
@@ -42,13 +42,13 @@ export const TAB_TITLES = {
 type ScreenStackProps = Parameters<typeof useNavigationBuilder>[1] & { id?: string };
 
 /**
- * The web's stack of a tab: the same router and routes as a stack navigator, drawing the
- * shown screen as it is. A tab's stack holds its one screen and opens every other screen in the
- * stacks above it, so there is no card to animate, stack or swipe back: the stack navigator's
+ * The web's stack of a tab: a stack navigator's routes and router, kept to its one screen
+ * (oneScreenStack.ts), drawing that screen as it is. Every other screen opens in the stacks
+ * above it, so there is no card to animate, stack or swipe back: the stack navigator's
  * card machinery would only sit around the screen.
  */
 function ScreenStack({ id, initialRouteName, children, screenOptions }: ScreenStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(OneScreenStackRouter, {
     id,
     initialRouteName,
     children,

@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+
+import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
+
+import { expectNoViolations } from './axe';
+import { catchCalls } from './dialler';
+import { expect, test } from './fixtures';
+import { focusedStop, stopNames, tabTo } from './keyboard';
+import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInWithNaver } from './session';
+
+// Each screen walked by Tab, Enter and Space alone: every stop shows, with a focus ring, in the
+// order the screen reads, none hidden from assistive technology; each control works by its keys.
+
+/** From the sign-in entry by e-mail, by keyboard alone; ends on Home. */
+async function signInByKeyboard(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('first_check_permission', 'true'));
+  await page.goto('/');
+  await tabTo(page, { role: 'button', name: '이메일 로그인' });
+  await page.keyboard.press('Enter');
+  // The e-mail field takes the focus itself as the form shows.
+  await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
+  await page.keyboard.type(DEMO_EMAIL);
+  await tabTo(page, { role: 'textbox', name: '비밀번호' });
+  await page.keyboard.type(DEMO_PASSWORD);
+  await tabTo(page, { role: 'button', name: '로그인' });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute('aria-selected', 'true');
+}
+
+const HOME_STOPS = [
+  'button: 프로필',
+  'button: 지역, 역, 등록번호로 찾아보세요.',
+  'button: 상가 구해요.',
+  'button: 점포 구해요.',
+  'button: 사무실 구해요.',
+  'button: 공유오피스 구해요.',
+  'button: 베스크중개',
+  'button: 전속중개',
+  'link: (the notice in view)',
+  'tab: 홈',
+  'tab: 찜',
+  'tab: 내놓기',
+  'tab: 내점포',
+  'tab: 더보기',
+];
+
+test('Home by keyboard: each control once, in reading order; the notice in view opens by Enter; Space presses the search bar and the tabs', async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await expectNoViolations(page);
+  // From Home's first control (wherever the sign-in left the focus) to its last.
+  const first = (await tabTo(page, { role: 'button', name: '프로필' })).slice(-1);
+  const stops = [...first, ...(await tabTo(page, { role: 'tab', name: '더보기' }))];
+  const notice = stops.find((stop) => stop.role === 'link');
+  expect(stopNames(stops).map((name) => (name.startsWith('link: ') ? 'link: (the notice in view)' : name))).toEqual(
+    HOME_STOPS,
+  );
+  // The ticker is one link, named after the notice it shows; its moving lines are not read.
+  const ticker = page.getByTestId('notice-ticker');
+  await expect(ticker).toHaveAccessibleName(notice!.name);
+
+  // Back to the ticker: it holds the notice it is named after while it has the focus; Enter opens it.
+  await tabTo(page, { role: 'link', name: /./ }, { back: true });
+  const named = (await focusedStop(page))!.name;
+  const lineInView = page.getByTestId('notice-line').filter({ hasText: named });
+  await expect(lineInView.first()).toBeInViewport({ ratio: 0.9 });
+  const opened = page.context().waitForEvent('page');
+  await page.keyboard.press('Enter');
+  await (await opened).close();
+
+  // Space on a tab selects it; Space on Home's search bar opens the search.
+  await tabTo(page, { role: 'tab', name: /^찜/ });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, { role: 'tab', name: /^홈/ }, { back: true });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, { role: 'button', name: '지역, 역, 등록번호로 찾아보세요.' });
+  await page.keyboard.press('Space');
+  await expect(page.getByLabel('검색어', { exact: true })).toBeVisible();
+});
+
+test("the store finder's gate by keyboard: the introduction closes, a field's tab and card are picked by Space, the count opens the map", async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'button', name: '점포 구해요.' });
+  await page.keyboard.press('Enter');
+  const intro = page.getByRole('dialog');
+  await expect(intro.getByRole('button', { name: '베스크인 바로가기' })).toBeVisible();
+  await expectNoViolations(page);
+  await tabTo(page, { role: 'button', name: '닫기' });
+  await page.keyboard.press('Enter');
+  await expect(intro).toHaveCount(0);
+  await expectNoViolations(page);
+
+  const stops = await tabTo(page, { role: 'tab', name: '일반음식점' });
+  expect(stopNames(stops)).toEqual(['button: 뒤로 가기', 'button: 도움말', 'tab: 휴게음식점', 'tab: 일반음식점']);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: '일반음식점' })).toHaveAttribute('aria-selected', 'true');
+  // On from the tabs to the cards of the tab in view (the pages beside it lie outside the window).
+  const field = await tabTo(page, { role: 'checkbox', name: '한식점' });
+  expect(stopNames(field).slice(-2)).toEqual(['checkbox: 전체', 'checkbox: 한식점']);
+  expect(stopNames(field)).not.toContain('checkbox: 커피점/카페');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: '한식점' })).toBeChecked();
+  await tabTo(page, { name: /^[\d,]+개 매물보기$/ });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('floating-button')).toBeVisible();
+  await expectNoViolations(page);
+});
+
+test('sign-up by keyboard: the terms sheet is agreed by Space, the form is walked field by field and takes what is typed', async ({
+  page,
+}) => {
+  const { email, phone } = freshAccount('k');
+  await page.goto('/');
+  await tabTo(page, { role: 'button', name: '이메일 로그인' });
+  await page.keyboard.press('Enter');
+  await tabTo(page, { role: 'link', name: '회원가입' });
+  await page.keyboard.press('Enter');
+  const terms = page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+  await expect(terms).toBeVisible();
+  await expectNoViolations(page);
+  await tabTo(page, { role: 'checkbox', name: '회원가입을 위한 약관동의' });
+  await page.keyboard.press('Space');
+  await expect(terms).toBeChecked();
+  await tabTo(page, { role: 'button', name: '확인' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('회원정보를 입력해주세요.')).toBeVisible();
+
+  // The form gives its first field the focus; each next field is one Tab on.
+  await expect(page.getByLabel('이름', { exact: true }).filter({ visible: true })).toBeFocused();
+  await page.keyboard.type('키보드회원');
+  for (const [label, text] of [
+    ['이메일', email],
+    ['비밀번호', 'abcd1234'],
+    ['비밀번호 확인', 'abcd1234'],
+    ['휴대폰 번호', phone],
+  ] as const) {
+    await tabTo(page, { role: 'textbox', name: label });
+    await page.keyboard.type(text);
+  }
+  await expect(page.getByLabel('이메일', { exact: true }).filter({ visible: true })).toHaveValue(email);
+  await expectNoViolations(page);
+});
+
+test("settings by keyboard: from the More tab's options to the settings, every control in reach", async ({ page }) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: /^더보기/ });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^더보기/ })).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, { role: 'button', name: '옵션' }, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: '내 설정' })).toBeVisible();
+  await expectNoViolations(page);
+  const stops = await tabTo(page, { role: 'button', name: '비밀번호 재설정' });
+  expect(stops.length).toBeGreaterThan(0);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: '내 설정' })).toBeHidden();
+});
+
+test("a listing's detail by keyboard: its bar, its photos (each with its place among all) and the sections as they read, no stop that is not a control", async ({
+  page,
+}) => {
+  await signInWithNaver(page);
+  await catchCalls(page);
+  await openPreviewListing(page, DETAIL_FIXTURES.monthlyStore);
+  await expectDetailAccessible(page);
+  const stops = await tabTo(page, { role: 'tab', name: '연도별' });
+  const names = stopNames(stops);
+  expect(names.slice(0, 5)).toEqual(['button: 뒤로 가기', 'button: 찜하기', 'button: ㎡ 단위로 보기', 'button: 공유하기', 'button: 사진 1/4']);
+  expect(names.slice(-3)).toEqual(['button: 상가 매출 현황 설명', 'tab: 월별', 'tab: 연도별']);
+  expect(names.filter((name) => name.startsWith('null: '))).toEqual([]);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: '연도별' })).toHaveAttribute('aria-selected', 'true');
+});

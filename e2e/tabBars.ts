@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { atRest, wheelAndPress } from './userScroll';
+
+/**
+ * Presses a tab of one of the kit's underlined tab bars, once: when the underline has come to
+ * rest. The bar takes no press while the underline of its last one still slides (as long as
+ * the slide lasts), so a press made then would be lost.
+ */
+export async function pressTabAtRest(page: Page, tab: Locator) {
+  // The underline of the tab's own bar: in the nearest box around the tab that holds one.
+  const underline = tab
+    .locator('xpath=ancestor::*[.//*[@data-testid="tab-indicator"]][1]')
+    .getByTestId('tab-indicator')
+    .first();
+  await atRest(() =>
+    // Where it stands in its bar (the page around it may scroll meanwhile).
+    underline.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const strip = (element as HTMLElement).offsetParent?.getBoundingClientRect();
+      return `${Math.round(box.left - (strip?.left ?? 0))}/${Math.round(box.width)}`;
+    }),
+  );
+  await wheelAndPress(page, tab);
+}
+
+/** Where the element lies, once it has stopped moving (a list still laying out its rows). */
+export function boxAtRest(target: Locator): Promise<string> {
+  return atRest(async () => {
+    const box = await target.boundingBox();
+    return box ? `${box.x},${box.y},${box.width},${box.height}` : 'none';
+  });
+}
