@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DETAIL_FIXTURES as F } from '../../devserver/data/detailFixtures';
+import { deleteArticlesFavorites } from '../core/api/ArticlesApi';
 import { ArticleType } from '../core/model/enums';
 import type { ListItem } from '../core/model/listItems';
 import { changeToken } from '../core/state/slices/auth';
@@ -117,6 +118,30 @@ describe('the Favourite tab', () => {
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByTestId(`article-list-item-${F.monthlyOffice.id}`)).toBeNull();
+  });
+
+  it('a heart given on the viewed page shows on the contacted page too', async () => {
+    h.store.dispatch(changeToken(h.signIn()));
+    const seen = {
+      articleId: F.monthlyStore.id,
+      articleType: ArticleType.Store,
+      isStoreTrade: false,
+      date: new Date().toISOString(),
+    };
+    await insertOrUpdateLatestArticleData(seen);
+    await insertOrUpdateCalledArticleData(seen);
+    mount();
+    await waitFor(() => expect(screen.getAllByLabelText('찜하기')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('찜하기')[0]);
+    // Both pages (and the favourites page, loaded anew) show the listing hearted.
+    await waitFor(() => expect(screen.queryAllByLabelText('찜하기')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('찜 취소').length).toBeGreaterThanOrEqual(2),
+    );
+    // The account's favourites as they were, for the tests after this one.
+    await act(async () => {
+      await deleteArticlesFavorites(F.monthlyStore.id);
+    });
   });
 
   it('each signal reloads only its page', async () => {
