@@ -14,6 +14,7 @@ import {
 import { Platform } from 'react-native';
 
 import { ScreenName } from '../../core/model/screenName';
+import { getBranchUrl } from '../../core/util/device';
 import {
   addressOfDeveloperRoute,
   DEVELOPER_INDEX_ROUTES,
@@ -35,9 +36,42 @@ function yesNo(text: string): boolean {
   return text === 'true';
 }
 
+/** A listing, a broker or a store by its number and kind. */
+const LISTING_PARSE = { id: wholeNumber, articleType: wholeNumber, isStoreTrade: yesNo };
+
 /** Address paths of the screens; screens not named here take their route name. */
 const SCREEN_PATHS = {
   screens: {
+    // The list-your-property stack and the store-registration stack lie over the main stack.
+    [ScreenName.InquiryNavigator]: {
+      path: 'app/sell',
+      screens: {
+        [ScreenName.InquiryMain]: {
+          path: '',
+          parse: { articleType: wholeNumber, inquiryType: wholeNumber },
+        },
+        [ScreenName.InquiryDetail]: {
+          path: 'form',
+          parse: { articleType: wholeNumber, inquiryType: wholeNumber },
+        },
+        [ScreenName.InquiryComplete]: { path: 'done', parse: { inquiryType: wholeNumber } },
+        [ScreenName.Search]: 'search',
+      },
+    },
+    [ScreenName.MyStoreNavigator]: {
+      path: 'app/store-registration',
+      screens: {
+        [ScreenName.MyStoreIntro]: { path: '', parse: { id: wholeNumber } },
+        [ScreenName.MyStoreMap]: { path: 'store-map', parse: { hasConfirm: yesNo } },
+        [ScreenName.Search]: 'search',
+        [ScreenName.MyStoreDetail]: { path: 'report', parse: { id: wholeNumber } },
+        [ScreenName.MyStoreStatistic]: {
+          path: 'statistic',
+          parse: { id: wholeNumber, storeId: wholeNumber },
+        },
+        [ScreenName.MyStoreHistory]: 'history',
+      },
+    },
     [ScreenName.LoginNavigator]: {
       path: '',
       screens: {
@@ -69,14 +103,107 @@ const SCREEN_PATHS = {
         [ScreenName.Terms]: 'terms',
         [ScreenName.EditProfile]: 'settings',
         // A listing by its address: a reload, or the address opened anew, shows it again.
-        [ScreenName.ArticleDetail]: {
-          path: 'ArticleDetail',
-          parse: { id: wholeNumber, articleType: wholeNumber, isStoreTrade: yesNo },
+        [ScreenName.ArticleDetail]: { path: 'ArticleDetail', parse: LISTING_PARSE },
+        [ScreenName.ArticleMap]: 'map',
+        [ScreenName.StoreTradeGate]: 'store-trade',
+        [ScreenName.Search]: 'search',
+        [ScreenName.AgentMiniHome]: {
+          path: 'broker',
+          parse: { id: wholeNumber, articleType: wholeNumber },
         },
+        [ScreenName.BranchDetail]: { path: 'branch', parse: { id: wholeNumber } },
+        // The screens of a listing that are handed its record: their address names the listing.
+        [ScreenName.SmsInquiry]: { path: 'ArticleDetail/sms', parse: LISTING_PARSE },
+        [ScreenName.SimilarArticleList]: { path: 'ArticleDetail/similar', parse: LISTING_PARSE },
+        [ScreenName.FacilityMap]: { path: 'ArticleDetail/area', parse: LISTING_PARSE },
+        [ScreenName.ArticleManagement]: 'listings',
+        [ScreenName.ChangeProfile]: 'settings/profile',
+        [ScreenName.ChangePassword]: 'settings/password',
+        [ScreenName.ChangeTelephone]: { path: 'settings/phone', parse: { certification: yesNo } },
+        [ScreenName.CustomerService]: 'support',
+        [ScreenName.VeskTalk]: 'talk',
+        [ScreenName.MyStoreMap]: { path: 'store-map', parse: { hasConfirm: yesNo } },
+        [ScreenName.MyStoreDetail]: { path: 'store-report', parse: { id: wholeNumber } },
+        [ScreenName.MyStoreStatistic]: {
+          path: 'store-statistic',
+          parse: { id: wholeNumber, storeId: wholeNumber },
+        },
+        [ScreenName.MyStoreHistory]: 'store-history',
       },
     },
   },
 };
+
+type Params = Record<string, unknown>;
+
+/** The listing a screen was handed (its record), as its number and kind. */
+function listingOfRecord(params: Params): Params {
+  const record = (params.article ?? {}) as {
+    id?: unknown;
+    articleType?: unknown;
+    isStoreTrade?: unknown;
+  };
+  return {
+    id: record.id,
+    articleType: params.articleType ?? record.articleType,
+    isStoreTrade: params.isStoreTrade ?? record.isStoreTrade,
+  };
+}
+
+/**
+ * What the address of a screen carries when its route holds records or one-time inputs that an
+ * address cannot: the plain values naming what it shows. Other routes carry their parameters.
+ */
+const ADDRESS_PARAMS: Record<string, (params: Params) => Params> = {
+  // The map shows the stored kind and area; a search result or the location ask was one-time.
+  [ScreenName.ArticleMap]: () => ({}),
+  [ScreenName.SmsInquiry]: listingOfRecord,
+  [ScreenName.SimilarArticleList]: listingOfRecord,
+  [ScreenName.FacilityMap]: listingOfRecord,
+  [ScreenName.BranchDetail]: (params) => ({
+    id: (params.branch as { id?: unknown } | undefined)?.id,
+  }),
+  // A search result handed to the store map was one-time: it opens at the stored area.
+  [ScreenName.MyStoreMap]: (params) => ({ hasConfirm: params.hasConfirm }),
+  [ScreenName.MyStoreIntro]: (params) => ({ id: params.id }),
+  [ScreenName.InquiryMain]: (params) => {
+    const item = (params.item ?? {}) as { articleType?: unknown; inquiryType?: unknown };
+    return { articleType: item.articleType, inquiryType: item.inquiryType };
+  },
+};
+
+/**
+ * The screen an address opens when the screen it names cannot be rebuilt from its address: a
+ * listing's message form, its similar-price list and its facility map open the listing (they
+ * are handed its record); the rest open as named, with their parameters put back in shape.
+ */
+const ADDRESS_OPENS: Record<string, (params: Params) => { name: string; params: Params }> = {
+  [ScreenName.SmsInquiry]: (params) => ({ name: ScreenName.ArticleDetail, params }),
+  [ScreenName.SimilarArticleList]: (params) => ({ name: ScreenName.ArticleDetail, params }),
+  [ScreenName.FacilityMap]: (params) => ({ name: ScreenName.ArticleDetail, params }),
+  [ScreenName.BranchDetail]: (params) => ({
+    name: ScreenName.BranchDetail,
+    params: typeof params.id === 'number' ? { uri: getBranchUrl(params.id) } : {},
+  }),
+  [ScreenName.InquiryMain]: ({ articleType, inquiryType }) => ({
+    name: ScreenName.InquiryMain,
+    params:
+      articleType === undefined && inquiryType === undefined
+        ? {}
+        : { item: { articleType, inquiryType } },
+  }),
+};
+
+/** The state an address gives, with each route as the screen it opens (see ADDRESS_OPENS). */
+function openedState(state: AnyState | undefined): AnyState | undefined {
+  if (!state) return state;
+  const routes = state.routes.map((route: AnyRoute) => {
+    const opens = ADDRESS_OPENS[route.name];
+    const opened = opens ? { ...route, ...opens((route.params ?? {}) as Params) } : route;
+    return route.state ? { ...opened, state: openedState(route.state as AnyState) } : opened;
+  });
+  return { ...state, routes } as AnyState;
+}
 
 /** The launch-link parameter: read once by the link adapter, never part of a screen. */
 const LAUNCH_PARAMETER = 'link';
@@ -100,7 +227,8 @@ function addressableState(state: AnyState): AnyState | undefined {
     let params: Record<string, unknown> | undefined;
     if (route.params && typeof route.params === 'object') {
       params = {};
-      for (const [name, value] of Object.entries(route.params as Record<string, unknown>)) {
+      const shown = ADDRESS_PARAMS[route.name]?.(route.params as Params) ?? route.params;
+      for (const [name, value] of Object.entries(shown as Record<string, unknown>)) {
         if (value === null || value === undefined || UNSHOWN_PARAMS.has(name)) continue;
         // React Navigation's own members of nested navigation are not screen parameters.
         if (name === 'screen' || name === 'params' || name === 'initial' || name === 'state') continue;
@@ -186,13 +314,30 @@ let addressBeforeSignIn: string | null = null;
  */
 export function mainStackScreenOf(
   address: string,
-): { name: string; params?: object } | null {
+): { name: string; params?: object; overMain?: boolean } | null {
   if (!address.startsWith('/app/')) return null;
   const config = SCREEN_PATHS as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
-  const state = getStateFromPath(withoutLaunchParameter(address), config) as AnyState | undefined;
+  const state = openedState(
+    getStateFromPath(withoutLaunchParameter(address), config) as AnyState | undefined,
+  );
+  // The stacks that lie over the main stack open over it, at the screen the address names.
+  const over = state?.routes.find(
+    (route: AnyRoute) =>
+      route.name === ScreenName.InquiryNavigator || route.name === ScreenName.MyStoreNavigator,
+  );
+  const inner = over?.state?.routes.at(-1) as AnyRoute | undefined;
+  if (over && inner) {
+    return { name: over.name, params: { screen: inner.name, params: inner.params }, overMain: true };
+  }
   const main = state?.routes.find((route: AnyRoute) => route.name === ScreenName.MainNavigator);
   const top = main?.state?.routes.at(-1) as AnyRoute | undefined;
-  if (!top || top.name === ScreenName.TabsNavigator || DEVELOPER_ROUTE_NAMES.has(top.name)) return null;
+  if (!top || DEVELOPER_ROUTE_NAMES.has(top.name)) return null;
+  if (top.name === ScreenName.TabsNavigator) {
+    // A tab's address: that tab (Home is where signing in ends anyway).
+    const tab = top.state?.routes.at(-1)?.name;
+    if (!tab || tab === ScreenName.HomeTab) return null;
+    return { name: ScreenName.TabsNavigator, params: { screen: tab } };
+  }
   return { name: top.name, params: top.params as object | undefined };
 }
 
@@ -236,7 +381,8 @@ export function webLinking(): LinkingOptions<ParamListBase> | undefined {
     getStateFromPath: (path, options) => {
       if (isDeveloperAddress(path)) return undefined;
       const state = getStateFromPath(withoutLaunchParameter(path), options);
-      return holdsDeveloperRoute(state as AnyState | undefined) ? undefined : state;
+      if (holdsDeveloperRoute(state as AnyState | undefined)) return undefined;
+      return openedState(state as AnyState | undefined) as typeof state;
     },
     getPathFromState: (state, options) => {
       // While a developer route is open the address names its index, so a reload opens it again.
