@@ -277,9 +277,9 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
     .toMatchObject({ BusinessLargeField: '일반음식점', BusinessField: middle[0].name });
   const before = await storedSet(page, 'filter_store');
 
-  // After a reload the same set is there, and so are the chips' summaries.
+  // After a reload (the map's address opens the map again) the same set is there, and so are
+  // the chips' summaries.
   await page.reload();
-  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   await mapFrame(page);
   expect(await storedSet(page, 'filter_store')).toEqual(before);
   await expect(page.getByRole('button', { name: '거래유형 전세' })).toBeVisible();

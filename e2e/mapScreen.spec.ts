@@ -67,8 +67,15 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   await page.mouse.down();
   await page.mouse.move(handle.x + 60, 60, { steps: 12 });
   await page.mouse.up();
-  await page.mouse.move(200, 650);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  // The list mounts its cards as the wheel comes near them: the next page is asked for once
+  // the user nears the last loaded card.
+  let asked = false;
+  void nextPage.then(() => {
+    asked = true;
+  });
+  await wheelUntil(page, page.getByTestId('article-list'), async () => asked, {
+    what: 'the next page asked for',
+  });
   const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
   expect(appended.length).toBeGreaterThan(0);
   // The list is windowed: the appended page's last card is mounted once the wheel nears it.

@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -37,15 +37,21 @@ async function tapStoreMarker(page: Page, frame: Frame) {
   await expect(page.getByTestId('store-sales-card').first()).toBeVisible();
 }
 
-test('from "매출": the store map on the store, a nearby store registered and cancelled', async ({
-  page,
-  request,
-}) => {
+/** A new account with a store and a nearby one, signed in, at the My Store tab; returns its e-mail. */
+async function signInAtStoreTab(page: Page, request: APIRequestContext) {
   const { email } = await accountWithStores(request, { nearby: [CLUSTER_STORE] });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
   await expect(page.getByTestId('sales-card')).toBeVisible();
+  return email;
+}
+
+test('from "매출": the store map on the store, a nearby store registered and cancelled', async ({
+  page,
+  request,
+}) => {
+  const email = await signInAtStoreTab(page, request);
 
   let frame = await openStoreMap(page);
   // The page was seeded with the store before it drew.
@@ -217,11 +223,7 @@ test('the store map opened at a store after the main map first counts the stores
   page,
   request,
 }) => {
-  const { email } = await accountWithStores(request, { nearby: [CLUSTER_STORE] });
-  await page.goto('/');
-  await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
-  await openMyStoreTab(page);
-  await expect(page.getByTestId('sales-card')).toBeVisible();
+  await signInAtStoreTab(page, request);
   // The main map stores the area it shows, far from the store.
   await wheelAndPress(page, page.getByRole('tab', { name: /^홈/ }));
   await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
