@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signInByEmail } from './session';
 import { boxAtRest } from './tabBars';
@@ -31,7 +33,7 @@ test("one press of the browser's Back leaves a listing detail", async ({ page })
   // may leave an entry of its own in the browser's history.
   await expect(page.locator('iframe').first()).toBeAttached();
   await page.goBack({ waitUntil: 'commit' });
-  await expect(page).toHaveURL(/\/app\/ArticleMap/);
+  await expect(page).toHaveURL(/\/app\/map$/);
   await expect(page.getByText(/^등록번호 /)).toHaveCount(0);
   await expect(page.getByTestId('floating-button')).toBeVisible();
 });
@@ -69,3 +71,60 @@ test("a listing's address opened while signed out shows it once the user has sig
     await fresh.close();
   }
 });
+
+
+const LISTING = 'id=990001&articleType=1&isStoreTrade=false';
+const LISTING_NUMBER = '등록번호 99000001';
+
+/**
+ * Every screen a user reaches, by its address: [address, the browser tab's title, what the
+ * screen shows]. A listing's message form, similar-price list and facility map are handed the
+ * listing's record, so their address opens the listing (the nearest screen the address rebuilds).
+ */
+const SCREENS: [string, string, (page: Page) => Locator][] = [
+  ['/app/map', '베스크 - 지도', (page) => page.getByTestId('floating-button')],
+  ['/app/search?from=Home', '베스크 - 검색', (page) => page.getByLabel('검색어')],
+  ['/app/store-trade', '베스크 - 점포게이트', (page) => page.getByText('어떤 점포를')],
+  [`/app/ArticleDetail?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
+  [`/app/ArticleDetail/sms?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
+  [`/app/ArticleDetail/similar?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
+  [`/app/ArticleDetail/area?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
+  ['/app/store-map?hasConfirm=false', '베스크 - 내 점포', (page) => page.getByTestId('store-map-web-view')],
+  ['/app/sell?articleType=1&inquiryType=2', '베스크 - 내놓기', (page) => page.getByText('어떻게 매물을')],
+  ['/app/sell/form?articleType=1&inquiryType=2', '베스크 - 내놓기 상세', (page) => page.getByText('상가, 점포 정보를 입력해주세요')],
+  ['/app/store-registration', '베스크 - 내 점포', (page) => page.getByText('어떤 점포를')],
+  ['/app/store-registration/store-map?hasConfirm=true', '베스크 - 내 점포', (page) => page.getByTestId('store-map-web-view')],
+  ['/app/favorite', '베스크 - 찜', (page) => page.getByRole('tab', { name: '찜한 매물' })],
+  ['/app/mystore', '베스크 - 내 점포', (page) => page.getByTestId('tab-icon-MyStoreTab-focused')],
+  ['/app/more', '베스크 - 더보기', (page) => page.getByTestId('tab-icon-MoreTab-focused')],
+  ['/app/support', '베스크 - 고객센터', (page) => page.getByText('1:1 문의').first()],
+  ['/app/settings', '베스크 - 내설정', (page) => page.getByText('비밀번호 재설정')],
+];
+
+for (const [address, title, shown] of SCREENS) {
+  test(`${address}: a reload opens it, and opened signed out it opens after sign-in`, async ({
+    page,
+    browser,
+  }) => {
+    await signInByEmail(page);
+    await page.goto(address);
+    await expect(page).toHaveTitle(title);
+    await expect(shown(page)).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveTitle(title);
+    await expect(shown(page)).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+
+    const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    const other = await fresh.newPage();
+    try {
+      await other.goto(new URL(address, page.url()).href);
+      await expect(other.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+      await signInByEmail(other, undefined, undefined, { open: false, tabs: false, closeSheets: false });
+      await expect(other).toHaveTitle(title);
+      await expect(shown(other)).toBeVisible();
+    } finally {
+      await fresh.close();
+    }
+  });
+}

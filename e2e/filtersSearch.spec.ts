@@ -164,6 +164,10 @@ test('search from Home and from the map moves the map to the pick and keeps rece
     center: { latitude: item.latitude, longitude: item.longitude },
     zoom: item.zoom,
   });
+  // The map lies over the search screen: Back returns there, and Back again to Home.
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
+  await expect(page).toHaveURL(/\/app\/search\?from=Home$/);
+  await expect(field).toBeVisible();
   await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(homeSearch).toBeVisible();
 
@@ -195,13 +199,15 @@ test('search from Home and from the map moves the map to the pick and keeps rece
     .toBe(JSON.stringify(branch));
   await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 공유오피스/);
 
-  // From the map's own search: a station moves the same map (Back then returns to Home).
+  // From the map's own search: a station moves the same map (Back then returns to Home's search).
   await wheelAndPress(page, page.getByRole('button', { name: '검색', exact: true }));
+  // Home's search screen stays under the map, hidden: the map's own one is the one shown.
   await page
     .getByRole('tab', { name: '공유오피스' })
+    .filter({ visible: true })
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
-  await field.fill('강남역');
+  await field.filter({ visible: true }).fill('강남역');
   const station = page.getByRole('button', { name: /^강남역/ }).first();
   await expect(station).toBeVisible();
   await wheelAndPress(page, station);
@@ -209,6 +215,8 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   await expect
     .poll(async () => JSON.parse((await hooks(frame, (p) => p.storage())).search_info ?? '{}').type)
     .toBe(2);
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
+  await expect(field).toBeVisible();
   await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(homeSearch).toBeVisible();
 });
@@ -269,9 +277,9 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
     .toMatchObject({ BusinessLargeField: '일반음식점', BusinessField: middle[0].name });
   const before = await storedSet(page, 'filter_store');
 
-  // After a reload the same set is there, and so are the chips' summaries.
+  // After a reload (the map's address opens the map again) the same set is there, and so are
+  // the chips' summaries.
   await page.reload();
-  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
   await mapFrame(page);
   expect(await storedSet(page, 'filter_store')).toEqual(before);
   await expect(page.getByRole('button', { name: '거래유형 전세' })).toBeVisible();

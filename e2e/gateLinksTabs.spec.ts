@@ -63,10 +63,11 @@ test('the store finder asks, counts and opens the map', async ({ page }) => {
   await expect(page.getByText('필터가 적용되어 있습니다.').first()).toBeVisible();
   await expect(page.getByTestId('floating-button')).toBeVisible();
 
-  // The introduction is not shown by itself again.
+  // The introduction is not shown by itself again (a reload of the map opens the map again).
   await page.reload();
+  await expect(page.getByTestId('floating-button')).toBeVisible();
   await page.evaluate(() => window.localStorage.removeItem('filter_store_trade'));
-  await page.reload();
+  await page.goto('/app/home');
   await page.getByRole('button', { name: '점포 구해요.', exact: true }).click();
   await expect(page.getByRole('button', { name: '필터 더보기' })).toBeVisible();
   await expect(introLink).toHaveCount(0);

@@ -3,6 +3,7 @@ import { catchCalls, dialled } from './dialler';
 import { expect, test } from './fixtures';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
+import { wheelAndPress } from './userScroll';
 
 const F = DETAIL_FIXTURES;
 
@@ -135,4 +136,16 @@ test('a private listing shows the notice and leaves; a store trade waits for its
   // 문자하기 opens the SMS inquiry.
   await page.getByRole('button', { name: '문자하기' }).click();
   await expect(page.getByRole('heading', { name: 'SmsInquiry' })).toBeVisible();
+});
+
+test("길찾기 opens the map app's store page in a new tab on the web", async ({ page, context }) => {
+  await signInWithNaver(page);
+  await openPreviewListing(page, F.monthlyStore);
+  const opened = context.waitForEvent('page');
+  await wheelAndPress(page, page.getByRole('button', { name: '길찾기' }));
+  const store = await opened;
+  await expect(store).toHaveURL(/\/play-store\/map-app$/);
+  await store.close();
+  // The listing stays where it was.
+  await expect(page.getByText(`등록번호 ${F.monthlyStore.number}`)).toBeVisible();
 });

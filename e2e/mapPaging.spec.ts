@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { openStoreMapAt } from './mapPage';
-import { wheelUntil, wheelUntilVisible } from './userScroll';
+import { atRest, wheelUntil, wheelUntilVisible } from './userScroll';
 
 const COUNT_ROUTE = 'v3/articles/search-count';
 
@@ -68,4 +68,52 @@ test('the end of the list reached while its count is on the way still brings the
     },
     { what: 'the last appended listing in the window' },
   );
+});
+
+test('at a slow CPU a page is asked for as the user nears the end of what is loaded, not sooner', async ({
+  page,
+}) => {
+  const floating = await openStoreMapAt(page, '/');
+  let loaded = 0;
+  const seen = new Set<string>();
+  const asks: { page: string; loaded: number; seen: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/api/v3/articles/search-list')) return;
+    const asked = url.searchParams.get('page') ?? '0';
+    if (asked !== '0') asks.push({ page: asked, loaded, seen: seen.size });
+  });
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/api/v3/articles/search-list')) return;
+    loaded += ((await response.json()) as { items: unknown[] }).items.length;
+  });
+  await floating.click();
+  const cards = page.locator('[data-testid^="article-slide-item-"]');
+  await expect(cards.first()).toBeVisible();
+  await raiseToFullHeight(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    const list = (await page.getByTestId('map-list-sheet').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const inView = () =>
+      cards.evaluateAll((all) =>
+        all
+          .filter((card) => {
+            const box = card.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .map((card) => card.getAttribute('data-testid')!)
+          .join(','),
+      );
+    for (let step = 0; step < 30; step += 1) {
+      await page.mouse.wheel(0, 500);
+      for (const id of (await atRest(inView)).split(',')) if (id) seen.add(id);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  // The user went past the first page, so a page was asked for; none of them far ahead.
+  expect(asks.length).toBeGreaterThan(0);
+  for (const ask of asks) expect(ask.loaded - ask.seen, JSON.stringify(ask)).toBeLessThanOrEqual(8);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { wheelAndPress, wheelUntil } from './userScroll';
+import { atRest, wheelAndPress, wheelUntil } from './userScroll';
 import { mapFrame, tapMarker } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
@@ -67,8 +67,15 @@ test('Home to the map and its list, a marker, a favourite and the Favourite tab'
   await page.mouse.down();
   await page.mouse.move(handle.x + 60, 60, { steps: 12 });
   await page.mouse.up();
-  await page.mouse.move(200, 650);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  // The list mounts its cards as the wheel comes near them: the next page is asked for once
+  // the user nears the last loaded card.
+  let asked = false;
+  void nextPage.then(() => {
+    asked = true;
+  });
+  await wheelUntil(page, page.getByTestId('article-list'), async () => asked, {
+    what: 'the next page asked for',
+  });
   const appended = ((await (await nextPage).json()) as { items: { id: number }[] }).items;
   expect(appended.length).toBeGreaterThan(0);
   // The list is windowed: the appended page's last card is mounted once the wheel nears it.
@@ -188,4 +195,52 @@ test('a fresh browser sees the permission guide once; a broker sees the service-
   await signInByEmail(broker, BROKER_EMAIL, BROKER_PASSWORD, { open: false, closeSheets: false });
   await expect(broker.getByText('베스크 서비스 일부 기능 종료 안내')).toBeVisible();
   await brokerContext.close();
+});
+
+for (const [kind, name] of [
+  ['상가', '상가 구해요.'],
+  ['사무실', '사무실 구해요.'],
+] as const) {
+  test(`the ${kind} map: one drag from the lowest stop to the top stop loads the list`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+    await wheelAndPress(page, page.getByRole('button', { name }));
+    await mapFrame(page);
+    const floating = page.getByTestId('floating-button');
+    await expect(floating).toHaveAccessibleName(new RegExp(`^지도 내 ${kind} [\\d,]+$`));
+    const lists = page.waitForRequest((request) =>
+      request.url().includes('/api/v3/articles/search-list'),
+    );
+    // Straight up, without resting at the middle stop.
+    const handle = (await page.getByTestId('article-map-list-header').boundingBox())!;
+    await page.mouse.move(handle.x + 60, handle.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + 60, 60, { steps: 12 });
+    await page.mouse.up();
+    await lists;
+    await expect(page.locator('[data-testid^="article-slide-item-"]').first()).toBeVisible();
+  });
+}
+
+test('over the lowered sheet the count button leaves the sheet header uncovered', async ({ page }) => {
+  await page.goto('/');
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+  const floating = page.getByTestId('floating-button');
+  const header = page.getByTestId('article-map-list-header');
+  const opens: [string, () => Promise<unknown>][] = [
+    ['the map', () => wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }))],
+    ['the store map', () => page.goto('/app/store-map?hasConfirm=false')],
+  ];
+  for (const [name, open] of opens) {
+    await open();
+    await expect(floating, name).toHaveAccessibleName(/^지도 내 /);
+    // The lowered sheet's header, whole at the bottom of the screen.
+    await expect(header, name).toBeInViewport({ ratio: 1 });
+    const pill = (await atRest(async () => JSON.stringify(await floating.boundingBox())))!;
+    const row = (await header.boundingBox())!;
+    const { y, height } = JSON.parse(pill) as { y: number; height: number };
+    expect(y + height, name).toBeLessThanOrEqual(row.y);
+  }
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mapFrame } from './mapPage';
 import { signInByEmail } from './session';
+import { atRest } from './userScroll';
 
 /**
  * One tap where `target` stands, as a finger gives it: at once, wherever the tap lands. (A
@@ -89,4 +90,36 @@ test('a filter sheet closed by a tap beside it leaves nothing that takes the nex
   // The next chip, pressed at once, opens the sheet on its own page.
   await tapAtOnce(page, chip('보증금'));
   await expect(tab('보증금')).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the filter sheet opened over the raised map list hides the list's header", async ({ page }) => {
+  await signInByEmail(page);
+  await page.getByRole('button', { name: '상가 구해요.' }).click();
+  await mapFrame(page);
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  await floating.click();
+  await expect(page.locator('[data-testid^="article-slide-item-"]').first()).toBeVisible();
+  const label = page.getByTestId('article-count-label');
+  const { x, y, width, height } = (await label.boundingBox())!;
+  await page.getByRole('button', { name: '월세', exact: true }).click();
+  const tabs = page.getByTestId('filter-sheet-content').getByRole('tab', { name: '월세', exact: true });
+  await expect(tabs).toBeInViewport();
+  // The sheet at rest at its stop.
+  await atRest(async () => (await tabs.boundingBox())?.y);
+  // Where the list's count stood, the first opaque layer is one that does not hold the list's
+  // header: the header is covered, not drawn through.
+  const covered = await page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          return !node.contains(document.querySelector('[data-testid="article-count-label"]'));
+        }
+      }
+      return false;
+    },
+    [x + width / 2, y + height / 2],
+  );
+  expect(covered).toBe(true);
 });

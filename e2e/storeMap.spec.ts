@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -37,15 +37,21 @@ async function tapStoreMarker(page: Page, frame: Frame) {
   await expect(page.getByTestId('store-sales-card').first()).toBeVisible();
 }
 
-test('from "매출": the store map on the store, a nearby store registered and cancelled', async ({
-  page,
-  request,
-}) => {
+/** A new account with a store and a nearby one, signed in, at the My Store tab; returns its e-mail. */
+async function signInAtStoreTab(page: Page, request: APIRequestContext) {
   const { email } = await accountWithStores(request, { nearby: [CLUSTER_STORE] });
   await page.goto('/');
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
   await expect(page.getByTestId('sales-card')).toBeVisible();
+  return email;
+}
+
+test('from "매출": the store map on the store, a nearby store registered and cancelled', async ({
+  page,
+  request,
+}) => {
+  const email = await signInAtStoreTab(page, request);
 
   let frame = await openStoreMap(page);
   // The page was seeded with the store before it drew.
@@ -211,4 +217,37 @@ test('five nearby stores: the full-list toast; my location, map type, road view 
     .poll(() => frame.evaluate(() => (window as any).__mapPage.state()))
     .toMatchObject({ roadView: true, baseMap: 'skyview' });
   await expectNoViolations(page, { exclude: ['iframe'] });
+});
+
+test('the store map opened at a store after the main map first counts the stores it draws', async ({
+  page,
+  request,
+}) => {
+  await signInAtStoreTab(page, request);
+  // The main map stores the area it shows, far from the store.
+  await wheelAndPress(page, page.getByRole('tab', { name: /^홈/ }));
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
+  await mapFrame(page);
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
+
+  const counts: URL[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/shinhan-datas/search-count?')) counts.push(new URL(sent.url()));
+  });
+  await wheelAndPress(page, page.getByRole('tab', { name: /내점포/ }));
+  const frame = await openStoreMap(page);
+  await expect(frame.locator('button.marker.store').first()).toBeAttached();
+  const { latitude, longitude } = JSON.parse((await seeds(page))[1][1]) as {
+    latitude: number;
+    longitude: number;
+  };
+  // Without a move of the map, the newest count is of the area shown: around the store.
+  const around = (url: URL | undefined) => {
+    const at = (name: string) => Number(url?.searchParams.get(name));
+    return at('SWLat') <= latitude && latitude <= at('NELat') && at('SWLng') <= longitude && longitude <= at('NELng');
+  };
+  await expect.poll(() => around(counts.at(-1))).toBe(true);
+  await expect(floating).toHaveAccessibleName(/^지도 내 점포 [1-9][\d,]*$/);
 });

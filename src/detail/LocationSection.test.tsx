@@ -172,4 +172,12 @@ describe('directions', () => {
     expect(opened.mock.calls).toEqual([['kakaomap://look?p=37.5,127.25'], [`http://web.test${storePath}`]]);
     expect(asked).not.toHaveBeenCalled();
   });
+
+  it('on the web opens the store page at once, the app link never', async () => {
+    settings.webServerRoot = 'http://web.test';
+    const opened = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve(true));
+    opened.mockClear();
+    await openDirections(37.5, 127.25, 'web');
+    expect(opened.mock.calls).toEqual([['http://web.test/play-store/map-app']]);
+  });
 });

@@ -69,22 +69,31 @@ export function mapAppStorePage(os: string = Platform.OS): string {
   return os === 'ios' ? links.mapAppAppStorePage : links.mapAppPlayStorePage;
 }
 
-/** Opens the map app at a point; when it cannot be opened, its store page. */
+async function openStorePage(os: string): Promise<void> {
+  try {
+    await Linking.openURL(mapAppStorePage(os));
+  } catch (error) {
+    VeskUtil.log(`[LocationSection] store page failed: ${String(error)}`, LogType.response);
+  }
+}
+
+/**
+ * Opens the map app at a point; when it cannot be opened, its store page. A browser reports
+ * no failure for the app's link (nothing opens and nothing is said), so on the web the store
+ * page opens at once, in a new tab.
+ */
 export async function openDirections(
   latitude: number | null | undefined,
   longitude: number | null | undefined,
   os: string = Platform.OS,
 ): Promise<void> {
+  if (os === 'web') return openStorePage(os);
   const url = `kakaomap://look?p=${String(latitude)},${String(longitude)}`;
   try {
     const result: unknown = await Linking.openURL(url);
     VeskUtil.log(`[LocationSection] map app opened: ${String(result)}`, LogType.response);
   } catch {
-    try {
-      await Linking.openURL(mapAppStorePage(os));
-    } catch (error) {
-      VeskUtil.log(`[LocationSection] store page failed: ${String(error)}`, LogType.response);
-    }
+    await openStorePage(os);
   }
 }
 

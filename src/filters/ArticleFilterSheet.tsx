@@ -460,7 +460,15 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: 8 },
   backdrop: { backgroundColor: '#00000066' },
-  handleArea: { height: FILTER_SHEET_HANDLE_HEIGHT, paddingTop: 8, alignItems: 'center' },
+  // Opaque like the sheet below it: the map list's header under the strip does not show through.
+  handleArea: {
+    height: FILTER_SHEET_HANDLE_HEIGHT,
+    paddingTop: 8,
+    alignItems: 'center',
+    backgroundColor: VeskColor.White,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   handle: {
     height: 12,
     borderRadius: 6,

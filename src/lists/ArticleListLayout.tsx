@@ -46,7 +46,7 @@ import { ArticleMapContext } from '../map/ArticleMapContext';
 import { ArticleAlbumItem } from './ArticleAlbumItem';
 import { ArticleListItem } from './ArticleListItem';
 import { ArticleSlideItem } from './ArticleSlideItem';
-import { END_REACHED_THRESHOLD, useSheetListScroll } from './useSheetListScroll';
+import { END_REACHED_THRESHOLD, useEndMounted, useSheetListScroll } from './useSheetListScroll';
 import { BranchListItem } from './BranchListItem';
 
 export const UNKNOWN_TYPE_TEXT = 'Unknown Type!';
@@ -353,7 +353,13 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     [],
   );
 
-  const onScroll = useSheetListScroll(onEndReached, onScrollY, fromMap !== false);
+  const { noteMounted, endMounted } = useEndMounted(displayed);
+  const { onScroll, onContentSizeChange } = useSheetListScroll(
+    onEndReached,
+    onScrollY,
+    fromMap !== false,
+    endMounted,
+  );
 
   // The press callbacks are read when a card is pressed, so that the item renderer (and with it
   // the list, a pure component) stays the same when only the parent draws again, such as for a
@@ -370,16 +376,19 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
   }, [onClickArticle, onClickFavorite, onClickBranch, onClickFavoriteBranch, onClickFeaturedAgent]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListItem>) => (
-      <ListEntry
-        item={item}
-        index={index}
-        listShowType={listShowType}
-        isSizePY={isSizePY}
-        presses={presses}
-      />
-    ),
-    [listShowType, isSizePY],
+    ({ item, index }: ListRenderItemInfo<ListItem>) => {
+      noteMounted(item);
+      return (
+        <ListEntry
+          item={item}
+          index={index}
+          listShowType={listShowType}
+          isSizePY={isSizePY}
+          presses={presses}
+        />
+      );
+    },
+    [listShowType, isSizePY, noteMounted],
   );
 
   const numColumns = listShowType === ListShowType.Album ? 2 : 1;
@@ -435,6 +444,7 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
       key={`sheet-${listShowType}`}
       {...sheetEntries}
       {...({ onScroll: report } as object)}
+      onContentSizeChange={onContentSizeChange}
       style={sheetStyle}
       contentContainerStyle={styles.sheetContent}
       testID="article-list"

@@ -121,6 +121,30 @@ describe('the Favourite tab', () => {
     expect(screen.queryByTestId(`article-list-item-${F.monthlyOffice.id}`)).toBeNull();
   });
 
+  it('a heart given on the viewed page shows on the contacted page too', async () => {
+    h.store.dispatch(changeToken(h.signIn()));
+    const seen = {
+      articleId: F.monthlyStore.id,
+      articleType: ArticleType.Store,
+      isStoreTrade: false,
+      date: new Date().toISOString(),
+    };
+    await insertOrUpdateLatestArticleData(seen);
+    await insertOrUpdateCalledArticleData(seen);
+    mount();
+    await waitFor(() => expect(screen.getAllByLabelText('찜하기')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('찜하기')[0]);
+    // Both pages (and the favourites page, loaded anew) show the listing hearted.
+    await waitFor(() => expect(screen.queryAllByLabelText('찜하기')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('찜 취소').length).toBeGreaterThanOrEqual(2),
+    );
+    // The account's favourites as they were, for the tests after this one.
+    await act(async () => {
+      await ArticlesApi.deleteArticlesFavorites(F.monthlyStore.id);
+    });
+  });
+
   it('each signal reloads only its page', async () => {
     h.store.dispatch(changeToken(h.signIn()));
     mount();
@@ -169,28 +193,33 @@ describe('the Favourite tab', () => {
       ['401', { failStatus: 401 }, FAILURE_FALLBACK_TEXT],
       ['404', { failStatus: 404 }, FAILURE_FALLBACK_TEXT],
       ['a malformed 200', { malformed: true }, FAILURE_FALLBACK_TEXT],
-    ])('answered %s: the failure text with a retry, never the "no favourites" view', async (_name, rule, text) => {
-      h.store.dispatch(changeToken(h.signIn()));
-      h.service.latency.set({ 'articles/favorited': rule, 'articles/visited': rule });
-      mount();
-      await waitFor(() => expect(requests('/api/articles/favorited')).toHaveLength(1));
-      await waitFor(() => expect(loadingDone()).toBe(true));
-      // Every page that failed says so: the viewed, the contacted and the favourite page.
-      await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(3));
-      expect(screen.queryByText(/^(찜한|최근 본|연락한) .+ 없습니다\.$/)).toBeNull();
-      expect(screen.queryAllByTestId(/^article-list-item-/)).toEqual([]);
+    ])(
+      'answered %s: the failure text with a retry, never the "no favourites" view',
+      async (_name, rule, text) => {
+        h.store.dispatch(changeToken(h.signIn()));
+        h.service.latency.set({ 'articles/favorited': rule, 'articles/visited': rule });
+        mount();
+        await waitFor(() => expect(requests('/api/articles/favorited')).toHaveLength(1));
+        await waitFor(() => expect(loadingDone()).toBe(true));
+        // Every page that failed says so: the viewed, the contacted and the favourite page.
+        await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(3));
+        expect(screen.queryByText(/^(찜한|최근 본|연락한) .+ 없습니다\.$/)).toBeNull();
+        expect(screen.queryAllByTestId(/^article-list-item-/)).toEqual([]);
 
-      // Asked again once the service answers: the page shows what it holds.
-      h.service.latency.clear();
-      const [favouritePage] = screen.getAllByTestId('favorite-list-failed').slice(-1);
-      fireEvent.press(within(favouritePage).getByRole('button', { name: '다시 시도' }));
-      expect(await screen.findByText(/^찜한 .+ 없습니다\.$/)).toBeTruthy();
-      expect(screen.getAllByText(text)).toHaveLength(2);
-    });
+        // Asked again once the service answers: the page shows what it holds.
+        h.service.latency.clear();
+        const [favouritePage] = screen.getAllByTestId('favorite-list-failed').slice(-1);
+        fireEvent.press(within(favouritePage).getByRole('button', { name: '다시 시도' }));
+        expect(await screen.findByText(/^찜한 .+ 없습니다\.$/)).toBeTruthy();
+        expect(screen.getAllByText(text)).toHaveLength(2);
+      },
+    );
 
     it('a reply without a list is a failure too', async () => {
       h.store.dispatch(changeToken(h.signIn()));
-      jest.spyOn(ArticlesApi, 'articlesFavorited').mockResolvedValue({ data: { total: 0 } } as never);
+      jest
+        .spyOn(ArticlesApi, 'articlesFavorited')
+        .mockResolvedValue({ data: { total: 0 } } as never);
       mount();
       await waitFor(() => expect(screen.getAllByText(FAILURE_FALLBACK_TEXT)).toHaveLength(1));
       expect(screen.queryByText(/^찜한 .+ 없습니다\.$/)).toBeNull();

@@ -20,7 +20,12 @@ import { useStore } from 'react-redux';
 
 import { VeskEvent, type OwnParams } from '../core/analytics/VeskEvent';
 import { ArticleType, FavoriteType } from '../core/model/enums';
-import { discriminatorOf, type Article, type Branch } from '../core/model/listItems';
+import {
+  discriminatorOf,
+  withFavoriteMark,
+  type Article,
+  type Branch,
+} from '../core/model/listItems';
 import { ScreenName } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeGuest } from '../core/state/slices/account';
@@ -182,6 +187,19 @@ export function ArticleFavoriteListContainer(props: ArticleFavoriteListProps) {
   useEffect(() => {
     if (refreshSignal) load();
   }, [refreshSignal, load]);
+
+  // A heart changed anywhere (another page of this tab, a detail): the viewed and contacted
+  // pages show the listing's new mark; the favourites page loads itself again on its signal.
+  const favoriteMark = useAppSelector((state) => state.favorite.refreshFavoriteId);
+  const seenMark = useRef(favoriteMark);
+  useEffect(() => {
+    if (seenMark.current === favoriteMark) return;
+    seenMark.current = favoriteMark;
+    if (favoriteType === FavoriteType.FavoriteArticle) return;
+    listRef.current.setItems(
+      withFavoriteMark(itemsRef.current, favoriteMark.id, favoriteMark.checked),
+    );
+  }, [favoriteMark, favoriteType]);
 
   useEffect(() => {
     onChangeItem?.(itemCount);

@@ -22,6 +22,7 @@ export {
   END_REACHED_THRESHOLD,
   sheetListHeight,
   TOP_LIST_OFFSET,
+  useEndMounted,
   useSheetListScroll,
 } from './useSheetListScroll';
 export { LIST_WINDOW } from './ArticleListLayout';

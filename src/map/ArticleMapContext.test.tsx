@@ -458,6 +458,8 @@ describe('reactions', () => {
   const sheetMoves: [BottomSheetState, BottomSheetState, boolean, string[]][] = [
     [B, M, false, ['count:area', 'list:area']],
     [B, M, true, ['count:marker', 'list:marker']],
+    [B, T, false, ['count:area', 'list:area']],
+    [B, T, true, ['count:marker', 'list:marker']],
     [T, M, false, []],
     [M, T, false, []],
     [M, B, false, ['count:area']],

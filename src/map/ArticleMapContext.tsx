@@ -678,8 +678,10 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
     const area = lastArea();
     if (bottomSheetState === BottomSheetState.StateBottom) {
       if (!marker) refreshCount(area.latLngBounds, area.zoom);
-    } else if (bottomSheetState === BottomSheetState.StateMiddle) {
-      if (from === BottomSheetState.StateTop) return;
+    } else {
+      // A rise from the lowest stop, to either raised stop, brings the list; a move between
+      // the raised stops keeps the list that is there.
+      if (from !== BottomSheetState.StateBottom) return;
       if (marker) refreshBySelected();
       else refreshByBounds(area.latLngBounds, area.zoom);
     }

@@ -11,7 +11,12 @@ import { useStore } from 'react-redux';
 
 import { VeskEvent, type OwnParams } from '../core/analytics/VeskEvent';
 import { ArticleType, BottomSheetState } from '../core/model/enums';
-import { discriminatorOf, type Article, type Branch, type ListItem } from '../core/model/listItems';
+import {
+  withFavoriteMark,
+  type Article,
+  type Branch,
+  type ListItem,
+} from '../core/model/listItems';
 import { ScreenName } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeFavoriteRefresh } from '../core/state/slices/favorite';
@@ -67,19 +72,8 @@ export function itemEventParams(
 }
 
 /** The list with every listing and branch of `id` marked `checked`; other items as they are. */
-export function applyFavoriteSignal(
-  items: readonly ListItem[],
-  id: unknown,
-  checked: boolean,
-): ListItem[] {
-  return items.map((item) => {
-    const kind = discriminatorOf(item);
-    if ((kind === 'Article' || kind === 'Branch') && (item as Article).id === id) {
-      return { ...item, isInYourFavorited: checked };
-    }
-    return item;
-  });
-}
+export const applyFavoriteSignal = (items: readonly ListItem[], id: unknown, checked: boolean) =>
+  withFavoriteMark(items, id, checked);
 
 export function ArticleMapListContainer() {
   VeskUtil.log('[ArticleMapListContainer] start...', LogType.lifeCycle);

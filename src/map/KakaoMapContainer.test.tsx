@@ -193,6 +193,19 @@ describe('the container', () => {
     expect(store.getState().articleMap.mapLastParams).toBe(before);
   });
 
+  it('a map load at the stored centre but at another zoom takes the area the page shows', () => {
+    mount();
+    send('map_load', viewport(37.4, 15));
+    // A screen stored a zoom of its own before the page opened; the bounds are the old area's.
+    store.dispatch(changeMapLastParams({ lastZoom: 18 }));
+    const shown = { ...viewport(37.4, 18), bounds: viewport(37.4001).bounds };
+    send('map_load', shown);
+    expect(store.getState().articleMap.mapLastParams).toMatchObject({
+      lastZoom: 18,
+      lastLatLngBounds: shown.bounds,
+    });
+  });
+
   it('zoom changes click "줌" with the spelt parameter and show the district toast', () => {
     mount();
     send('zoom_changed', viewport(37.4, 11));

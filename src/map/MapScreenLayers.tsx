@@ -220,7 +220,11 @@ export function MapScreenLayers({
         count={articleCount}
         expanded={isTopList}
         bottomSheetState={bottomSheetState}
-        style={styles.floating}
+        style={
+          bottomSheetState === BottomSheetState.StateBottom
+            ? styles.floatingOverHeader
+            : styles.floating
+        }
         onPress={floatingPress}
       />
       {children}
@@ -252,4 +256,6 @@ const styles = StyleSheet.create({
   },
   transparent: { backgroundColor: 'transparent' },
   floating: { position: 'absolute', right: 8, bottom: 20 },
+  // Over the lowered sheet the button stands above the sheet's header, leaving its row uncovered.
+  floatingOverHeader: { position: 'absolute', right: 8, bottom: ArticleListHeaderHeight + 12 },
 });

@@ -88,7 +88,7 @@ describe('search screen', () => {
     ['InquiryDetail', ['Start', 'InquiryDetail'], 'InquiryDetail'],
     ['ArticleMap', ['Start', 'ArticleMap'], 'ArticleMap'],
     ['MyStoreMap', ['Start', 'MyStoreMap'], 'MyStoreMap'],
-    ['Home', ['Start', 'Home', 'ArticleMap'], 'ArticleMap'],
+    ['Home', ['Start', 'Home', 'Search', 'ArticleMap'], 'ArticleMap'],
     ['Other', ['Start', 'Other', 'Search'], 'Search'],
   ])('a region picked from %s goes by the opener', async (from, stack, current) => {
     seed(h.store, { articleType: ArticleType.Store });
@@ -185,7 +185,7 @@ describe('search screen', () => {
   });
 
   it.each([
-    ['Home', ['Start', 'Home', 'ArticleMap']],
+    ['Home', ['Start', 'Home', 'Search', 'ArticleMap']],
     ['ArticleMap', ['Start', 'ArticleMap']],
   ])('TOP 10 from %s sets the business field and shows the map', async (from, stack) => {
     seed(h.store, { articleType: ArticleType.Store, isStoreTrade: true });

@@ -177,8 +177,9 @@ function SearchBody() {
       case ScreenName.ArticleMap:
         navigation.navigate(from, { item }, { pop: true });
         break;
+      // Opened from Home, the map lies over the search screen: its Back returns here.
       case ScreenName.Home:
-        navigation.dispatch(StackActions.replace(ScreenName.ArticleMap, { item }));
+        navigation.dispatch(StackActions.push(ScreenName.ArticleMap, { item }));
         break;
       default:
         break;
@@ -200,7 +201,7 @@ function SearchBody() {
       BusinessField: entry.filterValue,
     });
     if (from === ScreenName.Home) {
-      navigation.dispatch(StackActions.replace(ScreenName.ArticleMap));
+      navigation.dispatch(StackActions.push(ScreenName.ArticleMap));
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

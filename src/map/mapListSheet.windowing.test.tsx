@@ -152,6 +152,28 @@ describe('the sheet list of a long list', () => {
     expect(holder().refreshInfinitely).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the next page only once its last card is mounted, not at the end of the cards mounted so far', async () => {
+    jest.useFakeTimers();
+    const { holder } = mountSheet({ items: listings(40) });
+    await act(async () => undefined);
+    // A slow device: the list has mounted a few cards, and its content is only as long as they.
+    const mounted = mountedCards();
+    expect(mounted).toBeLessThan(40);
+    scrollTo(mounted * CARD - VISIBLE, mounted);
+    expect(holder().refreshInfinitely).not.toHaveBeenCalled();
+    // Scrolled on to the end of all forty: the next page is asked for there, once.
+    const end = 40 * CARD - VISIBLE;
+    for (const offset of [4_000, 8_000, end - VISIBLE, end]) {
+      layOut(40);
+      scrollTo(offset, 40);
+      act(() => jest.advanceTimersByTime(200));
+      layOut(40);
+      act(() => jest.advanceTimersByTime(200));
+    }
+    scrollTo(end, 40);
+    expect(holder().refreshInfinitely).toHaveBeenCalledTimes(1);
+  });
+
   it('does not ask for the next page before the end is near', async () => {
     const { holder } = mountSheet({ items: listings(LONG) });
     await act(async () => undefined);

@@ -10,7 +10,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { MapLastParams, MapParams } from '../core/model/constants';
+import type { LatLng, MapLastParams, MapParams } from '../core/model/constants';
 import { BottomSheetState, MapType, type PoiType } from '../core/model/enums';
 import type { ArticleFilterMap } from '../core/model/filterTypes';
 import type { MapMarker } from '../core/model/listItems';
@@ -107,9 +107,19 @@ export function sheetMoveStart(
   return { moveMarkerCenter: false, moveBack: false };
 }
 
-const sameCenter = (viewport: MapViewport, last: MapLastParams) =>
-  viewport.center.latitude === last.lastCenter?.latitude &&
-  viewport.center.longitude === last.lastCenter?.longitude;
+const samePoint = (a: LatLng | undefined, b: LatLng | undefined) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
+/**
+ * Whether the page shows the area that is stored: the same centre, zoom and bounds. A screen
+ * may store a centre and a zoom of its own before the page opens (the bounds still those of
+ * the area shown before), so an equal centre alone does not make the stored area current.
+ */
+const sameView = (viewport: MapViewport, last: MapLastParams) =>
+  samePoint(viewport.center, last.lastCenter) &&
+  viewport.zoom === last.lastZoom &&
+  samePoint(viewport.bounds?.northEast, last.lastLatLngBounds?.northEast) &&
+  samePoint(viewport.bounds?.southWest, last.lastLatLngBounds?.southWest);
 
 /** The bridge's operations, handed to the screen (and to its route-input step). */
 export interface MapPageBridge {
@@ -359,7 +369,7 @@ export function useMapPageBridge(inputs: MapPageBridgeInputs): MapPageBridgeResu
         case MapActionType.MAP_LOAD:
           // A loaded page hears the client's state again, so its markers and layers match the list.
           postAllState();
-          if (!sameCenter(decoded.message, store.getState().articleMap.mapLastParams))
+          if (!sameView(decoded.message, store.getState().articleMap.mapLastParams))
             takeReport(decoded.message);
           return;
         default:

@@ -71,6 +71,20 @@ export function discriminatorOf(item: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * The list with every listing and branch of `id` marked `checked` (the app-wide favourite
+ * signal); other items as they are.
+ */
+export function withFavoriteMark<T>(items: readonly T[], id: unknown, checked: boolean): T[] {
+  return items.map((item) => {
+    const kind = discriminatorOf(item);
+    if ((kind === 'Article' || kind === 'Branch') && (item as { id?: unknown }).id === id) {
+      return { ...item, isInYourFavorited: checked };
+    }
+    return item;
+  });
+}
+
 const hasDiscriminator = (item: unknown, value: Discriminator): boolean =>
   discriminatorOf(item) === value;
 

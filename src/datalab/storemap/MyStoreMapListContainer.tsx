@@ -26,7 +26,7 @@ import { BaseText } from '../../design/BaseText';
 import { NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
-import { LIST_WINDOW, sheetListHeight, useSheetListScroll } from '../../lists';
+import { LIST_WINDOW, sheetListHeight, useEndMounted, useSheetListScroll } from '../../lists';
 import { MapListEmpty, MapListLoading, useArticleMapContext } from '../../map';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { personalSafeJson } from '../data/failures';
@@ -107,9 +107,16 @@ export function MyStoreListLayout({
 }: MyStoreListLayoutProps) {
   VeskUtil.log('[MyStoreListLayout] start..', LogType.lifeCycle);
   const { listShowType } = useArticleMapContext();
-  const onScroll = useSheetListScroll(onEndReached, onScrollY, true);
+  const { noteMounted, endMounted } = useEndMounted(items as ListItem[]);
+  const { onScroll, onContentSizeChange } = useSheetListScroll(
+    onEndReached,
+    onScrollY,
+    true,
+    endMounted,
+  );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
+    noteMounted(item);
     if (!isStore(item)) {
       return <BaseText fontStyle={FontStyle.font14}>{UNKNOWN_TYPE_TEXT}</BaseText>;
     }
@@ -138,6 +145,7 @@ export function MyStoreListLayout({
       renderItem={renderItem}
       keyExtractor={storeRowKey}
       {...({ onScroll } as object)}
+      onContentSizeChange={onContentSizeChange}
       {...LIST_WINDOW}
       style={listStyle}
       contentContainerStyle={styles.listContent}

@@ -137,7 +137,7 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
     if (!linking || !signedIn) return undefined;
     const address = takeAddressBeforeSignIn();
     const screen = address ? mainStackScreenOf(address) : null;
-    return screen ? openInMainStack(screen.name, screen.params) : undefined;
+    return screen ? openInMainStack(screen.name, screen.params, screen.overMain) : undefined;
   }, [signedIn]);
   // While signed out, what signing in needs is fetched once the page is idle.
   useEffect(() => (signedIn ? undefined : prefetchWhenIdle(SIGNED_OUT_PREFETCH)), [signedIn]);

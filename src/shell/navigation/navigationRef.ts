@@ -27,17 +27,20 @@ export function rootGoBack(): void {
 }
 
 /**
- * Opens `name` (with `params`) in the main stack (over whatever it shows), as soon as the main stack exists in
+ * Opens `name` (with `params`) in the main stack (over whatever it shows; with `overMain`, in the
+ * root stack over the main stack), as soon as the main stack exists in
  * the container: at once when it does, else on the first change of the navigation state that
  * brings it. Returns a function that drops a request still waiting.
  */
-export function openInMainStack(name: string, params?: object): () => void {
+export function openInMainStack(name: string, params?: object, overMain = false): () => void {
   const tryOpen = (): boolean => {
     if (!navigationRef.isReady()) return false;
     const main = navigationRef.getRootState()?.routes.find((route) => route.name === ScreenName.MainNavigator);
     const key = main?.state?.key;
     if (!key) return false;
-    navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: key });
+    // A stack that lies over the main stack is a route of the root stack around it.
+    const target = overMain ? navigationRef.getRootState()?.key : key;
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params), target });
     return true;
   };
   if (tryOpen()) return () => undefined;

@@ -4,8 +4,13 @@ import { TEST_SERVICE_ROOTS, withTestServiceRoots } from '../../core/configTestS
 import { ScreenNames } from '../../core/model/screenName';
 import { onWeb, routeNamesIn as namesIn } from './addressTestSupport';
 import { screens } from './screens';
-import { documentTitleOf, isSecretParam, mainStackScreenOf, screenTitle, webLinking } from './webAddresses';
-
+import {
+  documentTitleOf,
+  isSecretParam,
+  mainStackScreenOf,
+  screenTitle,
+  webLinking,
+} from './webAddresses';
 
 describe('browser-tab titles', () => {
   it.each([
@@ -40,7 +45,14 @@ describe('web addresses', () => {
     const restore = onWeb();
     try {
       const linking = webLinking()!;
-      const login = { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] } }] };
+      const login = {
+        routes: [
+          {
+            name: 'LoginNavigator',
+            state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] },
+          },
+        ],
+      };
       expect(linking.getPathFromState!(login as never, linking.config as never)).toBe('/login');
 
       const tabs = {
@@ -48,7 +60,16 @@ describe('web addresses', () => {
           {
             name: 'MainNavigator',
             params: { initialUrl: 'vesk://article?id=1' },
-            state: { routes: [{ name: 'TabsNavigator', state: { routes: [{ name: 'FavoriteTab', state: { routes: [{ name: 'Favorite' }] } }] } }] },
+            state: {
+              routes: [
+                {
+                  name: 'TabsNavigator',
+                  state: {
+                    routes: [{ name: 'FavoriteTab', state: { routes: [{ name: 'Favorite' }] } }],
+                  },
+                },
+              ],
+            },
           },
         ],
       };
@@ -70,7 +91,14 @@ describe('web addresses', () => {
     holder.location = { search: '?link=vesk%3A%2F%2Farticle%3Fid%3D1' };
     try {
       const linking = webLinking()!;
-      const login = { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] } }] };
+      const login = {
+        routes: [
+          {
+            name: 'LoginNavigator',
+            state: { routes: [{ name: 'LoginIntro' }, { name: 'Login' }] },
+          },
+        ],
+      };
       expect(linking.getPathFromState!(login as never, linking.config as never)).toBe(
         '/login?link=vesk%3A%2F%2Farticle%3Fid%3D1',
       );
@@ -86,9 +114,33 @@ describe('web addresses', () => {
     const restore = onWeb();
     try {
       const linking = webLinking()!;
-      const detail = { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name: 'ArticleDetail', params: { item: { id: 3 } } }] } }] };
+      const detail = {
+        routes: [
+          {
+            name: 'MainNavigator',
+            state: {
+              routes: [
+                { name: 'TabsNavigator' },
+                { name: 'ArticleDetail', params: { item: { id: 3 } } },
+              ],
+            },
+          },
+        ],
+      };
       expect(linking.getPathFromState!(detail as never, linking.config as never)).toBe('/');
-      const page = { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name: 'InnerWebView', params: { title: '약관', uri: 'http://a/b' } }] } }] };
+      const page = {
+        routes: [
+          {
+            name: 'MainNavigator',
+            state: {
+              routes: [
+                { name: 'TabsNavigator' },
+                { name: 'InnerWebView', params: { title: '약관', uri: 'http://a/b' } },
+              ],
+            },
+          },
+        ],
+      };
       const path = linking.getPathFromState!(page as never, linking.config as never);
       expect(path.startsWith('/app/page?')).toBe(true);
       expect(getStateFromPath(path, linking.config as never)).toBeTruthy();
@@ -127,8 +179,14 @@ describe('the address of a listing', () => {
 
 describe('the screen an address of the signed-in tree names', () => {
   it.each([
-    ['/app/ArticleDetail?id=7&articleType=2&isStoreTrade=false', { name: 'ArticleDetail', params: { id: 7, articleType: 2, isStoreTrade: false } }],
+    [
+      '/app/ArticleDetail?id=7&articleType=2&isStoreTrade=false',
+      { name: 'ArticleDetail', params: { id: 7, articleType: 2, isStoreTrade: false } },
+    ],
     ['/app/home', null],
+    ['/app/favorite', { name: 'TabsNavigator', params: { screen: 'FavoriteTab' } }],
+    ['/app/mystore', { name: 'TabsNavigator', params: { screen: 'MyStoreTab' } }],
+    ['/app/more', { name: 'TabsNavigator', params: { screen: 'MoreTab' } }],
     ['/login', null],
     ['/app/DeveloperIndex', null],
   ])('%s → %j', (address, screen) => {
@@ -148,7 +206,10 @@ describe('secrets and personal data', () => {
     phoneNumber: '01012345678',
     telephone: '010-9876-5432',
   };
-  const secretValues = Object.values(SECRETS).flatMap((value) => [value, encodeURIComponent(value)]);
+  const secretValues = Object.values(SECRETS).flatMap((value) => [
+    value,
+    encodeURIComponent(value),
+  ]);
   const routeNames = [...new Set([...ScreenNames, ...Object.keys(screens)])];
 
   it.each(routeNames)('%s never puts one into its address', (name) => {
@@ -157,8 +218,22 @@ describe('secrets and personal data', () => {
       const linking = webLinking()!;
       const params = { ...SECRETS, id: 7 };
       const trees = [
-        { routes: [{ name: 'LoginNavigator', state: { routes: [{ name: 'LoginIntro' }, { name, params }] } }] },
-        { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name, params }] } }] },
+        {
+          routes: [
+            {
+              name: 'LoginNavigator',
+              state: { routes: [{ name: 'LoginIntro' }, { name, params }] },
+            },
+          ],
+        },
+        {
+          routes: [
+            {
+              name: 'MainNavigator',
+              state: { routes: [{ name: 'TabsNavigator' }, { name, params }] },
+            },
+          ],
+        },
       ];
       for (const tree of trees) {
         const path = linking.getPathFromState!(tree as never, linking.config as never);
@@ -228,11 +303,181 @@ describe('in-app web pages by their address', () => {
       const state = linking.getStateFromPath!(page(prefix, uri), linking.config as never);
       expect(namesIn(state).includes('InnerWebView')).toBe(opens);
       // Otherwise the screen beneath: the tabs, or the sign-in entry.
-      if (!opens && prefix === '/app/page') expect(namesIn(state)).toEqual(['MainNavigator', 'TabsNavigator']);
+      if (!opens && prefix === '/app/page')
+        expect(namesIn(state)).toEqual(['MainNavigator', 'TabsNavigator']);
       if (!opens && prefix === '/login-page') expect(namesIn(state)).toEqual(['LoginNavigator']);
-      expect(mainStackScreenOf(page(prefix, uri))?.name === 'InnerWebView').toBe(opens && prefix === '/app/page');
+      expect(mainStackScreenOf(page(prefix, uri))?.name === 'InnerWebView').toBe(
+        opens && prefix === '/app/page',
+      );
     } finally {
       restore();
     }
   });
+});
+
+describe('the address of every screen', () => {
+  const overTabs = (name: string, params?: object) => ({
+    routes: [
+      { name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }, { name, params }] } },
+    ],
+  });
+  const overMain = (stack: string, name: string, params?: object) => ({
+    index: 1,
+    routes: [
+      { name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }] } },
+      { name: stack, state: { routes: [{ name, params }] } },
+    ],
+  });
+  const article = { id: 12, articleType: 1, isStoreTrade: false, latitude: 37.5 };
+  const listing = { id: 12, articleType: 1, isStoreTrade: false };
+  const item = { type: 4, latitude: 37.5, longitude: 127, zoom: 15, display: '역삼동' };
+
+  type Leaf = { name: string; params?: object; state?: { routes: Leaf[] } };
+  const leafOf = (state: { routes: Leaf[] }): Leaf => {
+    const top = state.routes.at(-1)!;
+    return top.state ? leafOf(top.state) : top;
+  };
+
+  // [screen, state, address, the screen the address opens, its parameters]
+  const table: [string, object, string, string, object | undefined][] = [
+    ['the map', overTabs('ArticleMap'), '/app/map', 'ArticleMap', undefined],
+    [
+      'the map from a search result',
+      overTabs('ArticleMap', { item }),
+      '/app/map',
+      'ArticleMap',
+      undefined,
+    ],
+    [
+      'the search',
+      overTabs('Search', { from: 'Home' }),
+      '/app/search?from=Home',
+      'Search',
+      { from: 'Home' },
+    ],
+    ['the gate', overTabs('StoreTradeGate'), '/app/store-trade', 'StoreTradeGate', undefined],
+    [
+      'a broker',
+      overTabs('AgentMiniHome', { id: 5, articleType: 2 }),
+      '/app/broker?id=5&articleType=2',
+      'AgentMiniHome',
+      { id: 5, articleType: 2 },
+    ],
+    [
+      'a branch',
+      overTabs('BranchDetail', { uri: 'http://x/7', branch: { id: 7 } }),
+      '/app/branch?id=7',
+      'BranchDetail',
+      { uri: expect.stringContaining('/CoworkingSpace/Detail/7') },
+    ],
+    [
+      'the SMS inquiry',
+      overTabs('SmsInquiry', { article, articleType: 1, isStoreTrade: false, agentName: 'A' }),
+      '/app/ArticleDetail/sms?id=12&articleType=1&isStoreTrade=false',
+      'ArticleDetail',
+      listing,
+    ],
+    [
+      'the similar-price list',
+      overTabs('SimilarArticleList', { article, articleType: 1, isStoreTrade: false }),
+      '/app/ArticleDetail/similar?id=12&articleType=1&isStoreTrade=false',
+      'ArticleDetail',
+      listing,
+    ],
+    [
+      'the facility map',
+      overTabs('FacilityMap', { article, category: 'BS' }),
+      '/app/ArticleDetail/area?id=12&articleType=1&isStoreTrade=false',
+      'ArticleDetail',
+      listing,
+    ],
+    [
+      'the store map',
+      overTabs('MyStoreMap', { hasConfirm: false, item }),
+      '/app/store-map?hasConfirm=false',
+      'MyStoreMap',
+      { hasConfirm: false },
+    ],
+    [
+      'a store report',
+      overTabs('MyStoreDetail', { id: 3, color: '#fff', startDate: '2026-01' }),
+      '/app/store-report?id=3&color=%23fff&startDate=2026-01',
+      'MyStoreDetail',
+      { id: 3 },
+    ],
+    [
+      'the store history',
+      overTabs('MyStoreHistory'),
+      '/app/store-history',
+      'MyStoreHistory',
+      undefined,
+    ],
+    ['1:1 inquiry', overTabs('CustomerService'), '/app/support', 'CustomerService', undefined],
+    [
+      'the phone change',
+      overTabs('ChangeTelephone', { certification: false }),
+      '/app/settings/phone?certification=false',
+      'ChangeTelephone',
+      { certification: false },
+    ],
+    [
+      'the 내놓기 entry',
+      overMain('InquiryNavigator', 'InquiryMain', { item: { articleType: 1, inquiryType: 2 } }),
+      '/app/sell?articleType=1&inquiryType=2',
+      'InquiryMain',
+      { item: { articleType: 1, inquiryType: 2 } },
+    ],
+    [
+      'the 내놓기 form',
+      overMain('InquiryNavigator', 'InquiryDetail', { articleType: 1, inquiryType: 2 }),
+      '/app/sell/form?articleType=1&inquiryType=2',
+      'InquiryDetail',
+      { articleType: 1, inquiryType: 2 },
+    ],
+    [
+      'store registration',
+      overMain('MyStoreNavigator', 'MyStoreIntro', { item: { id: 1 } }),
+      '/app/store-registration',
+      'MyStoreIntro',
+      undefined,
+    ],
+    [
+      'a registered store',
+      overMain('MyStoreNavigator', 'MyStoreIntro', { id: 9 }),
+      '/app/store-registration?id=9',
+      'MyStoreIntro',
+      { id: 9 },
+    ],
+    [
+      "registration's store map",
+      overMain('MyStoreNavigator', 'MyStoreMap', { hasConfirm: true }),
+      '/app/store-registration/store-map?hasConfirm=true',
+      'MyStoreMap',
+      { hasConfirm: true },
+    ],
+  ];
+
+  it.each(table)(
+    '%s: its address, and the screen the address opens',
+    (_name, state, address, opens, params) => {
+      const restore = onWeb();
+      try {
+        const linking = webLinking()!;
+        expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(address);
+        const back = linking.getStateFromPath!(address, linking.config as never) as unknown as {
+          routes: Leaf[];
+        };
+        const leaf = leafOf(back);
+        expect(leaf.name).toBe(opens);
+        if (params === undefined) expect(leaf.params ?? undefined).toBeUndefined();
+        else expect(leaf.params).toMatchObject(params);
+        // Opened signed out, the same screen opens once the user has signed in.
+        const later = mainStackScreenOf(address)!;
+        const named = later.overMain ? (later.params as { screen: string }).screen : later.name;
+        expect(named).toBe(opens);
+      } finally {
+        restore();
+      }
+    },
+  );
 });

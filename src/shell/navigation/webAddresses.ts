@@ -15,6 +15,7 @@ import { Platform } from 'react-native';
 
 import { isServicePage } from '../../core/config';
 import { ScreenName } from '../../core/model/screenName';
+import { getBranchUrl } from '../../core/util/device';
 import {
   addressOfDeveloperRoute,
   DEVELOPER_INDEX_ROUTES,
@@ -26,7 +27,6 @@ import { isEndedEntry, signedInNow } from './sessionHistory';
 
 export { APP_TITLE, documentTitleOf, screenTitle } from './screenTitles';
 
-
 /** A whole number of an address, or the text itself when it is none. */
 function wholeNumber(text: string): number | string {
   return /^-?\d{1,15}$/.test(text) ? Number(text) : text;
@@ -37,9 +37,42 @@ function yesNo(text: string): boolean {
   return text === 'true';
 }
 
+/** A listing, a broker or a store by its number and kind. */
+const LISTING_PARSE = { id: wholeNumber, articleType: wholeNumber, isStoreTrade: yesNo };
+
 /** Address paths of the screens; screens not named here take their route name. */
 const SCREEN_PATHS = {
   screens: {
+    // The list-your-property stack and the store-registration stack lie over the main stack.
+    [ScreenName.InquiryNavigator]: {
+      path: 'app/sell',
+      screens: {
+        [ScreenName.InquiryMain]: {
+          path: '',
+          parse: { articleType: wholeNumber, inquiryType: wholeNumber },
+        },
+        [ScreenName.InquiryDetail]: {
+          path: 'form',
+          parse: { articleType: wholeNumber, inquiryType: wholeNumber },
+        },
+        [ScreenName.InquiryComplete]: { path: 'done', parse: { inquiryType: wholeNumber } },
+        [ScreenName.Search]: 'search',
+      },
+    },
+    [ScreenName.MyStoreNavigator]: {
+      path: 'app/store-registration',
+      screens: {
+        [ScreenName.MyStoreIntro]: { path: '', parse: { id: wholeNumber } },
+        [ScreenName.MyStoreMap]: { path: 'store-map', parse: { hasConfirm: yesNo } },
+        [ScreenName.Search]: 'search',
+        [ScreenName.MyStoreDetail]: { path: 'report', parse: { id: wholeNumber } },
+        [ScreenName.MyStoreStatistic]: {
+          path: 'statistic',
+          parse: { id: wholeNumber, storeId: wholeNumber },
+        },
+        [ScreenName.MyStoreHistory]: 'history',
+      },
+    },
     [ScreenName.LoginNavigator]: {
       path: '',
       screens: {
@@ -71,10 +104,32 @@ const SCREEN_PATHS = {
         [ScreenName.Terms]: 'terms',
         [ScreenName.EditProfile]: 'settings',
         // A listing by its address: a reload, or the address opened anew, shows it again.
-        [ScreenName.ArticleDetail]: {
-          path: 'ArticleDetail',
-          parse: { id: wholeNumber, articleType: wholeNumber, isStoreTrade: yesNo },
+        [ScreenName.ArticleDetail]: { path: 'ArticleDetail', parse: LISTING_PARSE },
+        [ScreenName.ArticleMap]: 'map',
+        [ScreenName.StoreTradeGate]: 'store-trade',
+        [ScreenName.Search]: 'search',
+        [ScreenName.AgentMiniHome]: {
+          path: 'broker',
+          parse: { id: wholeNumber, articleType: wholeNumber },
         },
+        [ScreenName.BranchDetail]: { path: 'branch', parse: { id: wholeNumber } },
+        // The screens of a listing that are handed its record: their address names the listing.
+        [ScreenName.SmsInquiry]: { path: 'ArticleDetail/sms', parse: LISTING_PARSE },
+        [ScreenName.SimilarArticleList]: { path: 'ArticleDetail/similar', parse: LISTING_PARSE },
+        [ScreenName.FacilityMap]: { path: 'ArticleDetail/area', parse: LISTING_PARSE },
+        [ScreenName.ArticleManagement]: 'listings',
+        [ScreenName.ChangeProfile]: 'settings/profile',
+        [ScreenName.ChangePassword]: 'settings/password',
+        [ScreenName.ChangeTelephone]: { path: 'settings/phone', parse: { certification: yesNo } },
+        [ScreenName.CustomerService]: 'support',
+        [ScreenName.VeskTalk]: 'talk',
+        [ScreenName.MyStoreMap]: { path: 'store-map', parse: { hasConfirm: yesNo } },
+        [ScreenName.MyStoreDetail]: { path: 'store-report', parse: { id: wholeNumber } },
+        [ScreenName.MyStoreStatistic]: {
+          path: 'store-statistic',
+          parse: { id: wholeNumber, storeId: wholeNumber },
+        },
+        [ScreenName.MyStoreHistory]: 'store-history',
       },
     },
   },
@@ -82,6 +137,77 @@ const SCREEN_PATHS = {
 
 /** The address of the signed-in tree's first screen. */
 const FIRST_SIGNED_IN_ADDRESS = '/app/home';
+
+type Params = Record<string, unknown>;
+
+/** The listing a screen was handed (its record), as its number and kind. */
+function listingOfRecord(params: Params): Params {
+  const record = (params.article ?? {}) as {
+    id?: unknown;
+    articleType?: unknown;
+    isStoreTrade?: unknown;
+  };
+  return {
+    id: record.id,
+    articleType: params.articleType ?? record.articleType,
+    isStoreTrade: params.isStoreTrade ?? record.isStoreTrade,
+  };
+}
+
+/**
+ * What the address of a screen carries when its route holds records or one-time inputs that an
+ * address cannot: the plain values naming what it shows. Other routes carry their parameters.
+ */
+const ADDRESS_PARAMS: Record<string, (params: Params) => Params> = {
+  // The map shows the stored kind and area; a search result or the location ask was one-time.
+  [ScreenName.ArticleMap]: () => ({}),
+  [ScreenName.SmsInquiry]: listingOfRecord,
+  [ScreenName.SimilarArticleList]: listingOfRecord,
+  [ScreenName.FacilityMap]: listingOfRecord,
+  [ScreenName.BranchDetail]: (params) => ({
+    id: (params.branch as { id?: unknown } | undefined)?.id,
+  }),
+  // A search result handed to the store map was one-time: it opens at the stored area.
+  [ScreenName.MyStoreMap]: (params) => ({ hasConfirm: params.hasConfirm }),
+  [ScreenName.MyStoreIntro]: (params) => ({ id: params.id }),
+  [ScreenName.InquiryMain]: (params) => {
+    const item = (params.item ?? {}) as { articleType?: unknown; inquiryType?: unknown };
+    return { articleType: item.articleType, inquiryType: item.inquiryType };
+  },
+};
+
+/**
+ * The screen an address opens when the screen it names cannot be rebuilt from its address: a
+ * listing's message form, its similar-price list and its facility map open the listing (they
+ * are handed its record); the rest open as named, with their parameters put back in shape.
+ */
+const ADDRESS_OPENS: Record<string, (params: Params) => { name: string; params: Params }> = {
+  [ScreenName.SmsInquiry]: (params) => ({ name: ScreenName.ArticleDetail, params }),
+  [ScreenName.SimilarArticleList]: (params) => ({ name: ScreenName.ArticleDetail, params }),
+  [ScreenName.FacilityMap]: (params) => ({ name: ScreenName.ArticleDetail, params }),
+  [ScreenName.BranchDetail]: (params) => ({
+    name: ScreenName.BranchDetail,
+    params: typeof params.id === 'number' ? { uri: getBranchUrl(params.id) } : {},
+  }),
+  [ScreenName.InquiryMain]: ({ articleType, inquiryType }) => ({
+    name: ScreenName.InquiryMain,
+    params:
+      articleType === undefined && inquiryType === undefined
+        ? {}
+        : { item: { articleType, inquiryType } },
+  }),
+};
+
+/** The state an address gives, with each route as the screen it opens (see ADDRESS_OPENS). */
+function openedState(state: AnyState | undefined): AnyState | undefined {
+  if (!state) return state;
+  const routes = state.routes.map((route: AnyRoute) => {
+    const opens = ADDRESS_OPENS[route.name];
+    const opened = opens ? { ...route, ...opens((route.params ?? {}) as Params) } : route;
+    return route.state ? { ...opened, state: openedState(route.state as AnyState) } : opened;
+  });
+  return { ...state, routes } as AnyState;
+}
 
 /** The launch-link parameter: read once by the link adapter, never part of a screen. */
 const LAUNCH_PARAMETER = 'link';
@@ -93,7 +219,21 @@ const UNSHOWN_PARAMS = new Set(['initialUrl']);
  * verification code, an e-mail address, a phone number): such a parameter never goes into an
  * address, and none is read from one.
  */
-const SECRET_WORDS = new Set(['password', 'passwd', 'pw', 'token', 'secret', 'code', 'otp', 'email', 'mail', 'phone', 'telephone', 'tel', 'mobile']);
+const SECRET_WORDS = new Set([
+  'password',
+  'passwd',
+  'pw',
+  'token',
+  'secret',
+  'code',
+  'otp',
+  'email',
+  'mail',
+  'phone',
+  'telephone',
+  'tel',
+  'mobile',
+]);
 
 /** Whether a parameter's name (camelCase, snake_case or kebab-case) marks a secret. */
 export function isSecretParam(name: string): boolean {
@@ -108,7 +248,9 @@ type AnyState = Parameters<typeof getPathFromState>[0];
 type AnyRoute = AnyState['routes'][number];
 
 const isPlain = (value: unknown): boolean =>
-  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The state as its address shows it: without empty and start-up parameters; `undefined` when a
@@ -121,10 +263,18 @@ function addressableState(state: AnyState): AnyState | undefined {
     let params: Record<string, unknown> | undefined;
     if (route.params && typeof route.params === 'object') {
       params = {};
-      for (const [name, value] of Object.entries(route.params as Record<string, unknown>)) {
-        if (value === null || value === undefined || UNSHOWN_PARAMS.has(name) || isSecretParam(name)) continue;
+      const shown = ADDRESS_PARAMS[route.name]?.(route.params as Params) ?? route.params;
+      for (const [name, value] of Object.entries(shown as Record<string, unknown>)) {
+        if (
+          value === null ||
+          value === undefined ||
+          UNSHOWN_PARAMS.has(name) ||
+          isSecretParam(name)
+        )
+          continue;
         // React Navigation's own members of nested navigation are not screen parameters.
-        if (name === 'screen' || name === 'params' || name === 'initial' || name === 'state') continue;
+        if (name === 'screen' || name === 'params' || name === 'initial' || name === 'state')
+          continue;
         if (!isPlain(value)) addressable = false;
         params[name] = value;
       }
@@ -155,7 +305,11 @@ function openableState(state: AnyState | undefined): AnyState | undefined {
     const nested = openableState(route.state as AnyState | undefined);
     // The address as it was typed stays with the route only when nothing was left out of it:
     // the container would otherwise write it back as it stands.
-    const { state: _nested, path, ...rest } = route as AnyRoute & { state?: unknown; path?: string };
+    const {
+      state: _nested,
+      path,
+      ...rest
+    } = route as AnyRoute & { state?: unknown; path?: string };
     const whole = !given || Object.keys(params ?? {}).length === Object.keys(given).length;
     routes.push({
       ...rest,
@@ -169,9 +323,14 @@ function openableState(state: AnyState | undefined): AnyState | undefined {
   return { ...state, routes, ...(index === undefined ? {} : { index }) } as AnyState;
 }
 
-/** What an address opens (see `openableState`). */
-function stateOfAddress(path: string, config: Parameters<typeof getStateFromPath>[1]): AnyState | undefined {
-  return openableState(getStateFromPath(withoutLaunchParameter(path), config) as AnyState | undefined);
+/** What an address opens (see `openableState` and `openedState`). */
+function stateOfAddress(
+  path: string,
+  config: Parameters<typeof getStateFromPath>[1],
+): AnyState | undefined {
+  return openedState(
+    openableState(getStateFromPath(withoutLaunchParameter(path), config) as AnyState | undefined),
+  );
 }
 
 /** Drops the launch-link parameter from an address. */
@@ -181,7 +340,9 @@ function withoutLaunchParameter(path: string): string {
   if (query === undefined) return path;
   const kept = query
     .split('&')
-    .filter((pair) => pair !== '' && decodeURIComponentSafe(pair.split('=')[0]) !== LAUNCH_PARAMETER);
+    .filter(
+      (pair) => pair !== '' && decodeURIComponentSafe(pair.split('=')[0]) !== LAUNCH_PARAMETER,
+    );
   return `${pathname}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash !== undefined ? `#${hash}` : ''}`;
 }
 
@@ -218,7 +379,8 @@ function holdsDeveloperRoute(state: AnyState | undefined): boolean {
   if (!state) return false;
   return state.routes.some(
     (route: AnyRoute) =>
-      DEVELOPER_ROUTE_NAMES.has(route.name) || holdsDeveloperRoute(route.state as AnyState | undefined),
+      DEVELOPER_ROUTE_NAMES.has(route.name) ||
+      holdsDeveloperRoute(route.state as AnyState | undefined),
   );
 }
 
@@ -226,7 +388,10 @@ function holdsDeveloperRoute(state: AnyState | undefined): boolean {
 function developerIndexIn(state: AnyState | undefined): DeveloperIndexRoute | null {
   if (!state) return null;
   for (const route of state.routes as AnyRoute[]) {
-    if (route.name === DEVELOPER_INDEX_ROUTES.index || route.name === DEVELOPER_INDEX_ROUTES.indexAlias) {
+    if (
+      route.name === DEVELOPER_INDEX_ROUTES.index ||
+      route.name === DEVELOPER_INDEX_ROUTES.indexAlias
+    ) {
       return route.name;
     }
     const nested = developerIndexIn(route.state as AnyState | undefined);
@@ -244,13 +409,32 @@ let addressBeforeSignIn: string | null = null;
  */
 export function mainStackScreenOf(
   address: string,
-): { name: string; params?: object } | null {
+): { name: string; params?: object; overMain?: boolean } | null {
   if (!address.startsWith('/app/')) return null;
   const config = SCREEN_PATHS as unknown as NonNullable<LinkingOptions<ParamListBase>['config']>;
   const state = stateOfAddress(address, config);
+  // The stacks that lie over the main stack open over it, at the screen the address names.
+  const over = state?.routes.find(
+    (route: AnyRoute) =>
+      route.name === ScreenName.InquiryNavigator || route.name === ScreenName.MyStoreNavigator,
+  );
+  const inner = over?.state?.routes.at(-1) as AnyRoute | undefined;
+  if (over && inner) {
+    return {
+      name: over.name,
+      params: { screen: inner.name, params: inner.params },
+      overMain: true,
+    };
+  }
   const main = state?.routes.find((route: AnyRoute) => route.name === ScreenName.MainNavigator);
   const top = main?.state?.routes.at(-1) as AnyRoute | undefined;
-  if (!top || top.name === ScreenName.TabsNavigator || DEVELOPER_ROUTE_NAMES.has(top.name)) return null;
+  if (!top || DEVELOPER_ROUTE_NAMES.has(top.name)) return null;
+  if (top.name === ScreenName.TabsNavigator) {
+    // A tab's address: that tab (Home is where signing in ends anyway).
+    const tab = top.state?.routes.at(-1)?.name;
+    if (!tab || tab === ScreenName.HomeTab) return null;
+    return { name: ScreenName.TabsNavigator, params: { screen: tab } };
+  }
   return { name: top.name, params: top.params as object | undefined };
 }
 
@@ -295,8 +479,13 @@ export function webLinking(): LinkingOptions<ParamListBase> | undefined {
       if (isDeveloperAddress(path)) return undefined;
       // An entry of a session that has ended opens the first screen of the tree that is there,
       // whatever its address.
-      const state = stateOfAddress(isEndedEntry() ? (signedInNow() ? FIRST_SIGNED_IN_ADDRESS : '/') : path, options);
-      return holdsDeveloperRoute(state) ? undefined : (state as ReturnType<typeof getStateFromPath>);
+      const state = stateOfAddress(
+        isEndedEntry() ? (signedInNow() ? FIRST_SIGNED_IN_ADDRESS : '/') : path,
+        options,
+      );
+      return holdsDeveloperRoute(state)
+        ? undefined
+        : (state as ReturnType<typeof getStateFromPath>);
     },
     getPathFromState: (state, options) => {
       // While a developer route is open the address names its index, so a reload opens it again.
