@@ -180,7 +180,7 @@ const SCREENS: Screen[] = [
     routes: () => ['v2/keywords'],
     before: async (page) => {
       await signIn(page);
-      await wheelAndPress(page, page.getByRole('search', { name: '지역, 역, 등록번호로 찾아보세요.' }));
+      await wheelAndPress(page, page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' }));
     },
     act: async (page) => {
       await page.getByLabel('검색어', { exact: true }).click();

@@ -14,7 +14,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInWithNaver } from './sess
 
 /** From the sign-in entry by e-mail, by keyboard alone; ends on Home. */
 async function signInByKeyboard(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('first_check_permission', 'true'));
+  await page.addInitScript(() => {
+    // Framed pages run this too; the sandboxed ones have no storage to write.
+    if (window === window.top) localStorage.setItem('first_check_permission', 'true');
+  });
   await page.goto('/');
   await tabTo(page, { role: 'button', name: '이메일 로그인' });
   await page.keyboard.press('Enter');

@@ -21,6 +21,8 @@ export async function pressTabAtRest(page: Page, tab: Locator) {
       return `${Math.round(box.left - (strip?.left ?? 0))}/${Math.round(box.width)}`;
     }),
   );
+  // The strip itself may still be scrolling the last pick towards its middle.
+  await boxAtRest(tab);
   await wheelAndPress(page, tab);
 }
 
