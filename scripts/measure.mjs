@@ -250,11 +250,23 @@ function rawChromium(executablePath) {
       return () => listeners.delete(listener);
     },
     async close() {
-      child.kill();
-      await new Promise((resolve) =>
+      const exited = new Promise((resolve) =>
         child.exitCode !== null ? resolve() : child.once('exit', resolve),
       );
-      fs.rmSync(profileDir, { recursive: true, force: true });
+      // Closed as a user closes it, so that its helper processes end with it; killed when it
+      // does not answer.
+      input.write(`${JSON.stringify({ id: (nextId += 1), method: 'Browser.close' })}\0`);
+      const ended = await Promise.race([exited.then(() => true), pause(5_000).then(() => false)]);
+      if (!ended) {
+        child.kill();
+        await exited;
+      }
+      try {
+        fs.rmSync(profileDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch (error) {
+        // A helper process still writing into it: the folder is left in the temporary files.
+        console.log(`  (the heap browser's profile ${profileDir} was left: ${error.code})`);
+      }
     },
   };
 }
