@@ -207,7 +207,8 @@ test('search from Home and from the map moves the map to the pick and keeps rece
     .filter({ visible: true })
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
-  await field.filter({ visible: true }).fill('강남역');
+  await wheelAndPress(page, field.filter({ visible: true }));
+  await page.keyboard.type('강남역');
   const station = page.getByRole('button', { name: /^강남역/ }).first();
   await expect(station).toBeVisible();
   await wheelAndPress(page, station);
