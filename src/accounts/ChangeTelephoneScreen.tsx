@@ -14,14 +14,13 @@ import { log, LogType } from '../core/util/log';
 import { ErrorToast } from '../design/ErrorToast';
 import { CommonButton28, DropdownBaseItem, DropdownCheckButton } from '../design/buttons';
 import { AuthInput, InputNumberType, KeyboardAccessory, PhoneInput } from '../design/inputs';
-import { LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
+import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { TermsAgreeRow } from '../design/rows';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
 import { ToastHost } from '../design/ToastHost';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { PHONE_NUMBER_TAKEN_TEXT, useAuth } from './AuthContext';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 
 const KEY = ScreenName.ChangeTelephone;

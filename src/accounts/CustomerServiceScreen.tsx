@@ -13,13 +13,12 @@ import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { InputType, KeyboardAccessory, MultiLineInput, PickerField, TextInput } from '../design/inputs';
-import { LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
+import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { useScreenError, useScreenLoading } from '../design/ScreenWrapper';
 import { BottomSheetModal, SheetListPicker } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { CustomerRequestType, useAuth } from './AuthContext';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
 

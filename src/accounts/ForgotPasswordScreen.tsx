@@ -9,12 +9,11 @@ import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
 import { log, LogType } from '../core/util/log';
 import { EMAIL_MESSAGE, InputType, matchesInputType, TextInput } from '../design/inputs';
-import { HeaderBar, SafeContainer } from '../design/layout';
+import { DismissKeyboardArea, HeaderBar, SafeContainer } from '../design/layout';
 import { useScreenLoading } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
 

@@ -14,14 +14,13 @@ import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { enterFollows, PrimaryButton48 } from '../design/buttons';
 import { PasswordInput, TextInput } from '../design/inputs';
-import { HeaderBar, SafeContainer } from '../design/layout';
+import { DismissKeyboardArea, HeaderBar, SafeContainer } from '../design/layout';
 import { withScreen, useScreenLoading } from '../design/ScreenWrapper';
 import { RefBottomSheet, type RefBottomSheetHandle } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { endShell, placeCaret, readShellForm, typedValue, type ShellForm } from './shellForm';
 import { PrivacyPolicy } from './TermsSheet';
 

@@ -20,13 +20,12 @@ import { log, LogType } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { InputNumberType, InputType, KeyboardAccessory, PhoneInput, TextInput } from '../design/inputs';
-import { Divider, HeaderBar, SafeContainer } from '../design/layout';
+import { DismissKeyboardArea, Divider, HeaderBar, SafeContainer } from '../design/layout';
 import { useScreenError, useScreenLoading } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
 import { handOverSignup } from './signupHandOver';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FormBottomButton } from './FormBottomButton';
 
 const KEY = ScreenName.Signup;

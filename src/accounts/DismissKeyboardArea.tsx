@@ -1,2 +1,0 @@
-export { DismissKeyboardArea } from '../design/layout';
-export type { DismissKeyboardAreaProps } from '../design/layout';
