@@ -69,13 +69,14 @@ export async function signInByEmail(
   await page.getByRole('button', { name: '이메일 로그인' }).click();
   const emailField = page.getByLabel('이메일', { exact: true });
   const passwordField = page.getByLabel('비밀번호', { exact: true });
-  // The e-mail field takes the focus itself shortly after the screen shows.
-  await expect(async () => {
-    await emailField.fill(email);
-    await passwordField.fill(password);
-    await expect(emailField).toHaveValue(email, { timeout: 500 });
-    await expect(passwordField).toHaveValue(password, { timeout: 500 });
-  }).toPass();
+  // The e-mail field takes the focus itself as the form shows: the user types once it has it,
+  // then taps the password field and types on.
+  await expect(emailField).toBeFocused();
+  await page.keyboard.type(email);
+  await passwordField.click();
+  await page.keyboard.type(password);
+  await expect(emailField).toHaveValue(email);
+  await expect(passwordField).toHaveValue(password);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   if (tabs) await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   if (closeSheets) await closeArrivalSheets(page);

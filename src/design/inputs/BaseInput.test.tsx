@@ -5,6 +5,9 @@ import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 import { VeskColor } from '../tokens';
 import { BaseInput, pressOnlyName, type BaseInputProps } from './BaseInput';
 import { InputType, EMAIL_MESSAGE, PASSWORD_MESSAGE } from './InputType';
+import { MultiLineInput } from './MultiLineInput';
+import { PhoneInput } from './PhoneInput';
+import { InputNumberType } from './phoneNumber';
 import { PasswordInput, TextInput } from './presets';
 
 /** A caller that holds the value, as form screens do. */
@@ -216,6 +219,29 @@ describe('BaseInput focus and look', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(focus).not.toHaveBeenCalled();
     unmount();
+  });
+
+  it.each([
+    ['a field of its own', <BaseInput key="other" label="비밀번호" />],
+    [
+      'a phone field',
+      <PhoneInput key="other" label="휴대폰 번호" inputNumberType={InputNumberType.PhoneNumber} />,
+    ],
+    ['a field of several lines', <MultiLineInput key="other" label="내용" />],
+  ])('leaves the focus where the user put it when %s took it before the 100 ms', (_, other) => {
+    const focus = NativeTextInput.prototype.focus as jest.Mock;
+    render(
+      <>
+        <BaseInput label="이메일" autoFocus />
+        {other}
+      </>,
+    );
+    focus.mockClear();
+    act(() => jest.advanceTimersByTime(50));
+    const label = (other.props as { label: string }).label;
+    fireEvent(field(label), 'focus');
+    act(() => jest.advanceTimersByTime(200));
+    expect(focus).not.toHaveBeenCalled();
   });
 });
 

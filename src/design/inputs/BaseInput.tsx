@@ -23,6 +23,7 @@ import {
   ENDS_EDITING_ON_BLUR,
   fieldInputProps,
   submitProps,
+  noteFocusTaken,
   useFieldState,
   useFocusRequests,
   useValueChange,
@@ -198,6 +199,7 @@ export function BaseInput({
   };
 
   const handleFocus = () => {
+    noteFocusTaken();
     raise();
     onFocused?.(componentId, true);
   };

@@ -10,6 +10,7 @@ import {
   ENDS_EDITING_ON_BLUR,
   fieldInputProps,
   submitProps,
+  noteFocusTaken,
   useFieldState,
   useFocusRequests,
 } from './fieldState';
@@ -90,6 +91,7 @@ export function MultiLineInput({
             maxLength={maxLength}
             onChangeText={handleChangeText}
             onFocus={() => {
+              noteFocusTaken();
               onFocused?.(componentId, true);
               raise();
             }}

@@ -11,6 +11,7 @@ import {
   ENDS_EDITING_ON_BLUR,
   fieldInputProps,
   submitProps,
+  noteFocusTaken,
   useFieldState,
   useFocusRequests,
   useValueChange,
@@ -112,6 +113,7 @@ export function PhoneInput({
             maxLength={NUMBER_MAX_LENGTH[inputNumberType]}
             onChangeText={handleChangeText}
             onFocus={() => {
+              noteFocusTaken();
               raise();
               onFocused?.(componentId, true);
             }}

@@ -141,9 +141,19 @@ export function useValueChange<T>(value: T, onChange: (value: T) => void) {
   }, [value, onChange]);
 }
 
+/** How many times a kit field has taken the focus (each field's focus handler counts it). */
+let focusesTaken = 0;
+
+/** A kit field has taken the focus: called by every field's focus handler. */
+export function noteFocusTaken() {
+  focusesTaken += 1;
+}
+
 /**
  * Focus requests of the caller: `autoFocus` gives the field the focus 100 ms after it turns on
- * (or after the first showing with it on); `focus` gives it at once whenever it turns on.
+ * (or after the first showing with it on), unless a field has taken the focus meanwhile (the user
+ * tapped one as the screen showed: the focus, and what they type, stays there); `focus` gives it
+ * at once whenever it turns on.
  */
 export function useFocusRequests(
   inputRef: RefObject<NativeTextInput | null>,
@@ -152,7 +162,10 @@ export function useFocusRequests(
 ) {
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY);
+    const before = focusesTaken;
+    const timer = setTimeout(() => {
+      if (focusesTaken === before) inputRef.current?.focus();
+    }, AUTO_FOCUS_DELAY);
     return () => clearTimeout(timer);
   }, [autoFocus, inputRef]);
 
