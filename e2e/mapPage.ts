@@ -14,74 +14,102 @@ export async function mapFrame(page: Page, mapType = 'main'): Promise<Frame> {
   return frame;
 }
 
+type MarkerPick = { index: number; position: { x: number; y: number } } | null;
+
 /**
- * Taps a marker of the map page as a user does: the first one of `selector` with a point inside
- * the window that nothing is drawn over (markers overlap, and the page redraws them as the map
- * moves, so the choice is made again until a tap lands).
+ * The first marker of `selector` with a point inside the window that nothing is drawn over, and
+ * the places of all of them (the map page draws its markers anew as the map moves, and the app's
+ * bars and sheets over the map move too): what a user sees as they look for one to tap.
+ */
+async function markerInSight(
+  frame: Frame,
+  selector: string,
+): Promise<{ seen: string; pick: MarkerPick }> {
+  const page = frame.page();
+  const frameBox = await frame
+    .frameElement()
+    .then((element) => element.boundingBox())
+    .catch(() => null);
+  if (!frameBox) return { seen: 'the map page is not shown', pick: null };
+  const size = page.viewportSize()!;
+  // Every point of every marker that the map page itself leaves uncovered, in marker order.
+  const { places, candidates } = await frame.evaluate(
+    ({ selector, frameBox, size }) => {
+      const markers = Array.from(document.querySelectorAll(selector));
+      const shares = [
+        [0.5, 0.5],
+        [0.25, 0.5],
+        [0.75, 0.5],
+        [0.5, 0.25],
+        [0.5, 0.75],
+      ];
+      const out: { index: number; x: number; y: number; left: number; top: number }[] = [];
+      const places = markers.map((marker, index) => {
+        const rect = marker.getBoundingClientRect();
+        for (const [across, down] of shares) {
+          const x = rect.left + rect.width * across;
+          const y = rect.top + rect.height * down;
+          const inWindow =
+            x + frameBox.x >= 0 &&
+            x + frameBox.x <= size.width &&
+            y + frameBox.y >= 0 &&
+            y + frameBox.y <= size.height;
+          const hit = document.elementFromPoint(x, y);
+          if (inWindow && hit && marker.contains(hit)) {
+            out.push({ index, x, y, left: rect.left, top: rect.top });
+          }
+        }
+        return `${marker.getAttribute('data-id')}@${Math.round(rect.left)},${Math.round(rect.top)}`;
+      });
+      return { places: places.join(' '), candidates: out };
+    },
+    { selector, frameBox, size },
+  );
+  // ... and that the app's own bars, notices and sheets over the map leave uncovered.
+  const open = await page.evaluate(
+    ({ points, src }) =>
+      points.findIndex((point) => {
+        const hit = document.elementFromPoint(point[0], point[1]);
+        return hit?.tagName === 'IFRAME' && (hit as HTMLIFrameElement).src === src;
+      }),
+    { points: candidates.map((c) => [c.x + frameBox.x, c.y + frameBox.y]), src: frame.url() },
+  );
+  const pick =
+    open < 0
+      ? null
+      : {
+          index: candidates[open].index,
+          position: {
+            x: candidates[open].x - candidates[open].left,
+            y: candidates[open].y - candidates[open].top,
+          },
+        };
+  const frameAt = `${Math.round(frameBox.x)},${Math.round(frameBox.y)}`;
+  return { seen: `${frameAt} ${places} → ${JSON.stringify(pick)}`, pick };
+}
+
+/**
+ * Taps a marker of the map page as a user does: once the markers stand still (two looks in a
+ * row see them and the map in the same places), the first one of `selector` with a point inside
+ * the window that nothing is drawn over (markers overlap), tapped once.
  */
 export async function tapMarker(frame: Frame, selector: string) {
-  const page = frame.page();
-  await expect(async () => {
-    const frameBox = await frame.frameElement().then((element) => element.boundingBox());
-    if (!frameBox) throw new Error('the map page is not shown');
-    const size = page.viewportSize()!;
-    // Every point of every marker that the map page itself leaves uncovered, in marker order.
-    const candidates = await frame.evaluate(
-      ({ selector, frameBox, size }) => {
-        const markers = Array.from(document.querySelectorAll(selector));
-        const shares = [
-          [0.5, 0.5],
-          [0.25, 0.5],
-          [0.75, 0.5],
-          [0.5, 0.25],
-          [0.5, 0.75],
-        ];
-        const out: { index: number; x: number; y: number; left: number; top: number }[] = [];
-        markers.forEach((marker, index) => {
-          const rect = marker.getBoundingClientRect();
-          for (const [across, down] of shares) {
-            const x = rect.left + rect.width * across;
-            const y = rect.top + rect.height * down;
-            const inWindow =
-              x + frameBox.x >= 0 &&
-              x + frameBox.x <= size.width &&
-              y + frameBox.y >= 0 &&
-              y + frameBox.y <= size.height;
-            const hit = document.elementFromPoint(x, y);
-            if (inWindow && hit && marker.contains(hit)) {
-              out.push({ index, x, y, left: rect.left, top: rect.top });
-            }
-          }
-        });
-        return out;
+  let last = '';
+  let pick: MarkerPick = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await markerInSight(frame, selector);
+        const still = now.pick !== null && now.seen === last;
+        last = now.seen;
+        pick = now.pick;
+        return still;
       },
-      { selector, frameBox, size },
-    );
-    // ... and that the app's own bars, notices and sheets over the map leave uncovered.
-    const open = await page.evaluate(
-      ({ points, src }) =>
-        points.findIndex((point) => {
-          const hit = document.elementFromPoint(point[0], point[1]);
-          return hit?.tagName === 'IFRAME' && (hit as HTMLIFrameElement).src === src;
-        }),
-      { points: candidates.map((c) => [c.x + frameBox.x, c.y + frameBox.y]), src: frame.url() },
-    );
-    const found =
-      open < 0
-        ? null
-        : {
-            index: candidates[open].index,
-            position: {
-              x: candidates[open].x - candidates[open].left,
-              y: candidates[open].y - candidates[open].top,
-            },
-          };
-    expect(found, `a marker ${selector} a user can tap`).not.toBeNull();
-    await frame
-      .locator(selector)
-      .nth(found!.index)
-      .click({ position: found!.position, timeout: 2000 });
-  }).toPass();
+      { message: `a marker ${selector} a user can tap, standing still` },
+    )
+    .toBe(true);
+  const found = pick as MarkerPick;
+  await frame.locator(selector).nth(found!.index).click({ position: found!.position });
 }
 
 /**
