@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { wheelAndPress } from './userScroll';
@@ -34,20 +34,35 @@ const storedSet = (page: Page, key: string) =>
     return text ? (JSON.parse(text) as unknown) : null;
   }, key);
 
-/** The one of the matching elements that stands inside the window (pages lie side by side). */
-async function onScreen(page: Page, locator: import('@playwright/test').Locator) {
+/**
+ * The one of the matching elements that stands inside the window (pages lie side by side), once
+ * the pager has come to rest: two looks in a row find it in the same place.
+ */
+async function onScreen(page: Page, locator: Locator) {
   const width = page.viewportSize()!.width;
-  let found: import('@playwright/test').Locator | undefined;
-  // The pager may still be moving to the page: wait until one match stands still in the window.
-  await expect(async () => {
-    found = undefined;
-    for (const candidate of await locator.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= width) found = candidate;
-    }
-    expect(found, 'a match inside the window').toBeDefined();
-  }).toPass();
-  return found!;
+  const look = async () => {
+    const boxes = await Promise.all(
+      (await locator.all()).map((candidate) => candidate.boundingBox()),
+    );
+    const index = boxes.findIndex((box) => box && box.x >= 0 && box.x + box.width <= width);
+    const box = boxes[index];
+    return index < 0 || !box ? null : `${index}@${Math.round(box.x)},${Math.round(box.y)}`;
+  };
+  let last: string | null = null;
+  let found = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await look();
+        const still = now !== null && now === last;
+        last = now;
+        if (now) found = Number(now.slice(0, now.indexOf('@')));
+        return still;
+      },
+      { message: `${locator}: a match standing still inside the window` },
+    )
+    .toBe(true);
+  return locator.nth(found);
 }
 
 test('the chip bar and the filter sheet edit the store filters on the map', async ({ page }) => {
