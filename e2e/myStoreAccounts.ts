@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInByEmail, tokenOf } from './session';
-import { wheelUntilVisible } from './userScroll';
+import { atRest, wheelUntilVisible } from './userScroll';
 
 export const ACCOUNT_PASSWORD = DEMO_PASSWORD;
 
@@ -117,25 +117,15 @@ export async function showCarouselPage(page: Page, index: number) {
   const carousel = page.getByTestId('paging-carousel');
   const item = carousel.locator(':scope > div > div').nth(index);
   await wheelUntilVisible(page, carousel);
-  await expect(async () => {
-    await wheelUntilVisible(page, item, { over: carousel });
-    // At rest on that page: the carousel may still be settling after the last turn.
-    let last: number | undefined;
-    await expect
-      .poll(
-        async () => {
-          const x = (await item.boundingBox())?.x;
-          const still = x === last;
-          last = x;
-          return still;
-        },
-        { intervals: [250], timeout: 3000 },
-      )
-      .toBe(true);
-    const box = await item.boundingBox();
-    const width = page.viewportSize()?.width ?? 0;
-    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
-  }).toPass();
+  await wheelUntilVisible(page, item, { over: carousel });
+  // The carousel settles on the nearest page after the last turn: the user waits for it to rest,
+  // and it rests on that page.
+  const box = await atRest(async () => JSON.stringify(await item.boundingBox()));
+  const width = page.viewportSize()?.width ?? 0;
+  const rest = JSON.parse(box) as { x: number; width: number } | null;
+  expect(rest && rest.x >= 0 && rest.x + rest.width <= width, `${item} at rest in the window`).toBe(
+    true,
+  );
 }
 
 /** Shows a carousel page and waits for its store's status and alarm replies. */
