@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BROKER_MANY_STORE_COUNT, DETAIL_FIXTURES, SIMILAR_MANY_COUNT } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
-import { pressInWindow, swipeUntil, wheelAndPress, wheelUntilVisible } from './userScroll';
+import { pressInWindow, swipeUntil, wheelAndPress, wheelUntil, wheelUntilVisible } from './userScroll';
 import { expectDetailAccessible, openPreviewListing } from './listingPreview';
 import { signInWithNaver } from './session';
 
@@ -11,22 +11,22 @@ const F = DETAIL_FIXTURES;
 const TAB_LOCK_MS = 400;
 
 /**
- * Scrolls a list with the mouse wheel until `count` different cards have been in it (the list is
- * windowed: cards far from the visible part are not mounted); returns the test ids seen.
+ * Turns the mouse wheel over a list (a scroll box) until `count` different cards have been in it
+ * (the list is windowed: cards far from the visible part are not mounted); returns the test ids
+ * seen. Each turn must move the list or lengthen it (e2e/userScroll.ts).
  */
-async function scrollUntil(page: Page, area: ReturnType<Page['getByTestId']>, cards: string, count: number): Promise<Set<string>> {
+async function scrollUntil(page: Page, list: Locator, cards: string, count: number): Promise<Set<string>> {
   const seen = new Set<string>();
-  const look = async () => {
-    for (const id of await area.locator(cards).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))) seen.add(id);
-  };
-  await look();
-  await expect(async () => {
-    await area.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-    await look();
-    expect(seen.size).toBe(count);
-  }).toPass();
+  await wheelUntil(
+    page,
+    list,
+    async () => {
+      for (const id of await list.locator(cards).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''))) seen.add(id);
+      return seen.size >= count;
+    },
+    { what: `${count} cards seen in the list` },
+  );
+  expect(seen.size).toBe(count);
   return seen;
 }
 
@@ -48,7 +48,7 @@ test("a broker's mini home pages its store listings and counts no office listing
   await expect(store.locator(cards).first()).toBeVisible();
   await expectDetailAccessible(page);
   expect(storePages).toEqual(['0']);
-  await scrollUntil(page, store, cards, BROKER_MANY_STORE_COUNT);
+  await scrollUntil(page, store.getByTestId('article-plain-list'), cards, BROKER_MANY_STORE_COUNT);
   // 20, then 40, then 45: one request a page, each asked once.
   expect(storePages).toEqual(['0', '1', '2']);
   await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
@@ -147,10 +147,9 @@ test('the similar-price carousel, its hearts, its first card and the full list',
   await wheelAndPress(page, sortSheet.getByText('조회수', { exact: true }));
   await expect(sortSheet.getByText('조회수 높은순')).toBeVisible();
   await wheelAndPress(page, sortSheet.getByText('완료', { exact: true }));
-  await expect(async () => {
-    const ids = await list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(ids).not.toEqual(firstIds);
-  }).toPass();
+  await expect
+    .poll(() => list.locator('[data-testid^="article-slide-item-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))))
+    .not.toEqual(firstIds);
 
   await wheelAndPress(page, page.getByRole('button', { name: '리스트 뷰' }));
   await wheelAndPress(page, page.getByRole('dialog', { name: '리스트 뷰' }).getByText('리스트형'));
