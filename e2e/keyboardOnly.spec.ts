@@ -180,3 +180,60 @@ test("a listing's detail by keyboard: its bar, its photos (each with its place a
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: '연도별' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test("the map by keyboard: the chips before the sheet, the list header's controls in view at the lowest stop, the grab bar raises the sheet, a card opens its listing by Enter", async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'button', name: '상가 구해요.' });
+  await page.keyboard.press('Enter');
+  const floating = page.getByTestId('floating-button');
+  await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  await expectNoViolations(page, { exclude: ['iframe'] });
+
+  // From the header down the screen as it reads: the chips at its top come before the map's
+  // list sheet at its bottom; with the sheet lowered, its header's controls are each in view
+  // (tabTo fails on a stop out of view or covered, so nothing of the lowered list is met).
+  const toChips = stopNames(await tabTo(page, { role: 'button', name: '업종' }));
+  expect(toChips.filter((name) => /실거래가 보기|정렬|리스트 뷰|목록 펼치기/.test(name))).toEqual([]);
+  const toSheet = stopNames(await tabTo(page, { role: 'button', name: '리스트 뷰' }));
+  expect(toSheet.slice(-4)).toEqual([
+    'button: 목록 펼치기',
+    'checkbox: 실거래가 보기',
+    'button: 정렬 등록일 최신순',
+    'button: 리스트 뷰',
+  ]);
+
+  // The real-price toggle by Space, on and off again.
+  const realPrice = page.getByRole('checkbox', { name: '실거래가 보기' });
+  await tabTo(page, { role: 'checkbox', name: '실거래가 보기' }, { back: true });
+  await page.keyboard.press('Space');
+  await expect(realPrice).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(realPrice).not.toBeChecked();
+
+  // The sort control opens its sheet; its 완료 closes it and the focus is back on the control.
+  await tabTo(page, { role: 'button', name: /^정렬 / });
+  await page.keyboard.press('Enter');
+  const sortSheet = page.getByTestId('sort-sheet');
+  await expect(sortSheet).toBeVisible();
+  await expectNoViolations(page, { exclude: ['iframe'] });
+  await tabTo(page, { role: 'button', name: '완료' });
+  await page.keyboard.press('Enter');
+  await expect(sortSheet).toBeHidden();
+  await expect(page.getByRole('button', { name: /^정렬 / })).toBeFocused();
+
+  // The grab bar raises the sheet a stop: its list shows.
+  await tabTo(page, { role: 'button', name: '목록 펼치기' }, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-testid^="article-slide-item-"]').first()).toBeInViewport();
+  await expect(floating).toHaveAccessibleName('지도 보기');
+  await expectNoViolations(page, { exclude: ['iframe'] });
+
+  // The list's cards stand before the sheet's handle in the page: back from the grab bar, the
+  // nearest card's own button (named by what it reads) opens its listing by Enter.
+  await tabTo(page, { role: 'button', name: / · / }, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/app\/ArticleDetail\?id=\d+/);
+  await expect(page.getByText(/^등록번호 /).first()).toBeVisible();
+});

@@ -127,17 +127,22 @@ export function CustomBackDropComponent({
       if (isOpen !== wasOpen) runOnJS(setOpen)(isOpen);
     },
   );
+  const taking = open && shown;
   return (
     <ReanimatedView.View
       style={[style, styles.backdrop, opacity]}
-      pointerEvents={open && shown ? 'auto' : 'none'}
+      pointerEvents={taking ? 'auto' : 'none'}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="필터 닫기"
-        onPress={onClickBackdrop}
-        style={StyleSheet.absoluteFill}
-      />
+      {/* Its closer exists only while the sheet shows: a hidden sheet leaves no stop for the
+          keyboard or assistive technology. */}
+      {taking ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="필터 닫기"
+          onPress={onClickBackdrop}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </ReanimatedView.View>
   );
 }

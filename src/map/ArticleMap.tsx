@@ -4,7 +4,7 @@
  */
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -19,7 +19,7 @@ import { VeskColor } from '../design/tokens';
 import { ArticleFilterContainer } from '../filters/ArticleFilterContainer';
 import { CommonContextProvider } from '../lists/CommonContext';
 import { ArticleMapContextProvider, useArticleMapContext } from './ArticleMapContext';
-import { ArticleMapHeader, HEADER_HEIGHT } from './ArticleMapHeader';
+import { ArticleMapHeader } from './ArticleMapHeader';
 import { KakaoMapContainer } from './KakaoMapContainer';
 
 export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
@@ -60,9 +60,13 @@ function ArticleMapBody() {
   return (
     <SafeContainer style={styles.screen}>
       <TitledHeader onClickSearch={onClickSearch} />
+      {/* The filter chip bar, over the top FILTER_BAR_HEIGHT of the map area, and its sheet:
+          before the map in the page, so that the keyboard meets the chips (at the top of the
+          screen) before the map and its list sheet, and drawn over them. */}
+      <View style={styles.overMap} pointerEvents="box-none">
+        <ArticleFilterContainer navigation={navigation} />
+      </View>
       <KakaoMapContainer />
-      {/* The filter chip bar, over the top FILTER_BAR_HEIGHT of the map area, and its sheet. */}
-      <ArticleFilterContainer navigation={navigation} />
     </SafeContainer>
   );
 }
@@ -111,13 +115,7 @@ function ArticleMapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VeskColor.White },
-  filterBar: {
-    position: 'absolute',
-    top: HEADER_HEIGHT,
-    left: 0,
-    right: 0,
-    height: FILTER_BAR_HEIGHT,
-  },
+  overMap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
 });
 
 export const ArticleMap = withScreen(ArticleMapScreen, ScreenName.ArticleMap);

@@ -4,7 +4,7 @@
  * sheet; and the small pieces other screens reuse (count label, 16-px check, display-form row,
  * reset and confirm buttons).
  */
-import { memo, useState } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -20,6 +20,7 @@ import { VeskEvent } from '../core/analytics/VeskEvent';
 import type { MapParams } from '../core/model/constants';
 import {
   ArticleType,
+  BottomSheetState,
   ListShowType,
   MyStoreSortByType,
   SortByDirection,
@@ -254,6 +255,42 @@ const flip = (direction: SortByDirection) =>
 // Header
 // ---------------------------------------------------------------------------------------------
 
+export const SHEET_RAISE_LABEL = '목록 펼치기';
+export const SHEET_LOWER_LABEL = '목록 접기';
+
+/**
+ * The list sheet's stop as the host moves it: where it rests, and the move a press of the grab
+ * bar asks for (up a stop, or from the top back down). Without it the grab bar is a drawing only.
+ */
+export interface SheetStep {
+  state: BottomSheetState;
+  step: () => void;
+}
+
+export const SheetStepContext = createContext<SheetStep | undefined>(undefined);
+
+/**
+ * The grab bar. Inside a host that moves the sheet it is also the sheet's control for the
+ * keyboard and for a tap: a stop up, or at the top back down, as its name says.
+ */
+function GrabBar() {
+  const sheet = useContext(SheetStepContext);
+  const bar = <View style={styles.grabBar} />;
+  if (!sheet) return <View style={styles.grabArea}>{bar}</View>;
+  const atTop = sheet.state === BottomSheetState.StateTop;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={atTop ? SHEET_LOWER_LABEL : SHEET_RAISE_LABEL}
+      onPress={sheet.step}
+      style={styles.grabArea}
+      testID="sheet-grab-bar"
+    >
+      {bar}
+    </Pressable>
+  );
+}
+
 export function ArticleMapListHeaderContainer() {
   VeskUtil.log('[ArticleMapListHeaderContainer] start...', LogType.lifeCycle);
   const { articleCount, isTopList, listShowType, setListShowType, getSelectedMarker } =
@@ -350,7 +387,7 @@ const ListHeaderBody = memo(function ListHeaderBody({
 
   return (
     <View testID="article-map-list-header">
-      <View style={styles.grabBar} />
+      <GrabBar />
       <View style={styles.row}>
         <ArticleCountLabel articleCount={articleCount} displayName={displayName} />
         <View style={styles.controls}>
@@ -484,14 +521,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   flexButton: { flex: 1 },
   resetGap: { marginRight: 8 },
-  grabBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 3,
-    marginTop: 8,
-    backgroundColor: VeskColor.Gray10,
-  },
+  // The bar's own 12 above the row, its width a little wider than the bar, to take a press.
+  grabArea: { alignSelf: 'center', width: 72, height: 12, alignItems: 'center' },
+  grabBar: { width: 40, height: 4, borderRadius: 3, marginTop: 8, backgroundColor: VeskColor.Gray10 },
   row: {
     height: 48,
     paddingHorizontal: 16,

@@ -20,6 +20,7 @@ import { ArticleListHeaderHeight } from '../design/tokens';
 import { getMapType } from '../filters/optionTables';
 import { AppWebView } from '../platform/webView';
 import { useArticleMapContext } from './ArticleMapContext';
+import { SheetStepContext, type SheetStep } from './ArticleMapListHeader';
 import { MapSheetHandle } from './CustomHandle';
 import { FloatingButton } from './FloatingButton';
 import { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
@@ -177,6 +178,23 @@ export function MapScreenLayers({
     else sheet.current?.snapToIndex(0);
   });
 
+  // The grab bar's move: a stop up from where the sheet rests, or from the top back down.
+  const sheetStep = useMemo<SheetStep>(
+    () => ({
+      state: bottomSheetState,
+      step: () => {
+        const next =
+          bottomSheetState === BottomSheetState.StateBottom
+            ? 1
+            : bottomSheetState === BottomSheetState.StateMiddle
+              ? 2
+              : 0;
+        sheet.current?.snapToIndex(next);
+      },
+    }),
+    [bottomSheetState, sheet],
+  );
+
   // The sheet and its content as one element, kept while its inputs stay: the sheet library's
   // own views are the costliest part of the screen to draw again.
   const sheetLayer = useMemo(
@@ -214,7 +232,7 @@ export function MapScreenLayers({
         onOpenRoadView={openRoadView}
       />
       {legend}
-      {sheetLayer}
+      <SheetStepContext.Provider value={sheetStep}>{sheetLayer}</SheetStepContext.Provider>
       <ShownFloatingButton
         text={floatingText}
         count={articleCount}

@@ -3,7 +3,14 @@
  * with `jest.mock(path, () => jest.requireActual('<this file>').recordingWebViewModule())` and
  * reads what they saw from `mockPage` and `mockSheet`.
  */
-import { createElement, Fragment, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import {
+  createElement,
+  Fragment,
+  useImperativeHandle,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 export const mockPage = { posts: [] as string[], reloads: 0, props: {} as Record<string, any> };
 export const mockSheet = { snaps: [] as number[], props: {} as Record<string, any> };
@@ -40,16 +47,26 @@ export function recordingWebViewModule() {
   return { AppWebView: RecordingWebView };
 }
 
-/** The sheets module with a snap sheet that records its snaps and props; its content drawn or not. */
-export function recordingSheetsModule(drawContent: boolean) {
+/**
+ * The sheets module with a snap sheet that records its snaps and props; its content drawn or
+ * not, and with `drawHandle` its handle above the content (resting at its lowest stop).
+ */
+export function recordingSheetsModule(drawContent: boolean, { drawHandle = false } = {}) {
   const actual = jest.requireActual('../../design/sheets');
+  const lowest = { value: 0 };
   function RecordingSnapSheet(props: Record<string, unknown>) {
     mockSheet.props = props;
     useImperativeHandle(props.ref as Ref<unknown>, () => ({
       snapToIndex: (index: number) => mockSheet.snaps.push(index),
       close: () => mockSheet.snaps.push(0),
     }));
-    return drawContent ? createElement(Fragment, null, props.children as ReactNode) : null;
+    const Handle = props.handleComponent as ComponentType<{ animatedIndex: unknown }> | undefined;
+    return createElement(
+      Fragment,
+      null,
+      drawHandle && Handle ? createElement(Handle, { animatedIndex: lowest }) : null,
+      drawContent ? (props.children as ReactNode) : null,
+    );
   }
   return { ...actual, SnapSheet: RecordingSnapSheet };
 }
