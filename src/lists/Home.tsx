@@ -339,6 +339,13 @@ export function Home() {
       setFootNear(true);
     }
   };
+  /** The foot's place: the top of the white section and the notices' row inside it. */
+  const placeFoot = ({ section, row }: { section?: number; row?: number }) => {
+    if (section !== undefined) whiteTop.current = section;
+    if (row !== undefined) noticeTop.current = row;
+    footTop.current = whiteTop.current + noticeTop.current;
+    checkFoot();
+  };
 
   const navigate = useCallback(
     (name: string, params?: object) =>
@@ -517,12 +524,7 @@ export function Home() {
         </PlainPressable>
         <View
           style={styles.white}
-          onLayout={(event) => {
-            // The foot's place: the top of this section and what stands above the notices.
-            whiteTop.current = event.nativeEvent.layout.y;
-            footTop.current = whiteTop.current + noticeTop.current;
-            checkFoot();
-          }}
+          onLayout={(event) => placeFoot({ section: event.nativeEvent.layout.y })}
         >
           {countFailed ? (
             <CountFailedLine />
@@ -559,11 +561,7 @@ export function Home() {
           <Divider height={1} themeColor={VeskColor.Gray10} />
           <View
             style={styles.noticeRow}
-            onLayout={(event) => {
-              noticeTop.current = event.nativeEvent.layout.y;
-              footTop.current = whiteTop.current + noticeTop.current;
-              checkFoot();
-            }}
+            onLayout={(event) => placeFoot({ row: event.nativeEvent.layout.y })}
           >
             <ConfirmTag16 text="공지" />
             <NoticeTicker lines={lines} onPress={onNotice} linesDrawn={footNear} />
