@@ -26,10 +26,13 @@ test("Home's notice ticker shows one notice at a time, the next sliding in, and 
   await page.addInitScript(() => localStorage.setItem('first_check_permission', 'true'));
   await signInByEmail(page);
   const lines = page.getByTestId('notice-line');
-  await lines.first().waitFor({ state: 'attached' });
+  // The notices are at the foot of Home, their lines drawn as it comes near: the user wheels
+  // down to them.
+  await expect(page.getByTestId('notice-ticker')).toBeAttached();
+  await expect(lines).toHaveCount(0);
+  await wheelUntilVisible(page, page.getByTestId('notice-ticker'));
+  await lines.first().waitFor({ state: 'visible' });
   await tickerAt(page, 0);
-  // The notices are at the foot of Home: the user wheels down to them.
-  await wheelUntilVisible(page, lines.first());
   const subjects = await lines.evaluateAll((all) => all.map((e) => e.textContent));
   // The notices, then the first again at the seam of the loop.
   expect(subjects.length).toBeGreaterThan(2);

@@ -22,6 +22,7 @@ import {
   ScrollView,
   StyleSheet,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -293,6 +294,21 @@ function CountUpNumber({ target }: { target: number }) {
   );
 }
 
+/**
+ * How near (px) the foot of Home comes to the window before its notice lines are drawn: one
+ * row's height, so that they are in place before the row scrolls into view.
+ */
+export const FOOT_NEAR_PX = 48;
+
+/**
+ * Whether the section whose top is at `top` in Home's scroll content is within `FOOT_NEAR_PX`
+ * of the window (`offset` scrolled, `height` of window shown); not while either is unknown.
+ */
+export function isNearWindow(top: number | null, offset: number, height: number | null): boolean {
+  if (top === null || height === null) return false;
+  return top <= offset + height + FOOT_NEAR_PX;
+}
+
 export function Home() {
   log('[Home] start...', LogType.lifeCycle);
   const navigation = useNavigation();
@@ -311,6 +327,25 @@ export function Home() {
   const [serviceEndOpened, setServiceEndOpened] = useState(false);
   if (serviceEndVisible && !serviceEndOpened) setServiceEndOpened(true);
   const started = useRef(false);
+  // The notice lines at the foot are drawn from the first time it comes near the window on.
+  const [footNear, setFootNear] = useState(false);
+  const footTop = useRef<number | null>(null);
+  const windowHeight = useRef<number | null>(null);
+  const scrolled = useRef(0);
+  const whiteTop = useRef(0);
+  const noticeTop = useRef(0);
+  const checkFoot = () => {
+    if (!footNear && isNearWindow(footTop.current, scrolled.current, windowHeight.current)) {
+      setFootNear(true);
+    }
+  };
+  /** The foot's place: the top of the white section and the notices' row inside it. */
+  const placeFoot = ({ section, row }: { section?: number; row?: number }) => {
+    if (section !== undefined) whiteTop.current = section;
+    if (row !== undefined) noticeTop.current = row;
+    footTop.current = whiteTop.current + noticeTop.current;
+    checkFoot();
+  };
 
   const navigate = useCallback(
     (name: string, params?: object) =>
@@ -442,7 +477,19 @@ export function Home() {
 
   return (
     <SafeContainer style={styles.screen}>
-      <ScrollView bounces showsVerticalScrollIndicator={false}>
+      <ScrollView
+        bounces
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          windowHeight.current = event.nativeEvent.layout.height;
+          checkFoot();
+        }}
+        onScroll={(event) => {
+          scrolled.current = event.nativeEvent.contentOffset.y;
+          checkFoot();
+        }}
+      >
         <LinearGradient
           pointerEvents="none"
           colors={[VeskColor.Gray0, VeskColor.Gray10]}
@@ -475,7 +522,10 @@ export function Home() {
             {SEARCH_HINT}
           </BaseText>
         </PlainPressable>
-        <Box style={styles.white}>
+        <View
+          style={styles.white}
+          onLayout={(event) => placeFoot({ section: event.nativeEvent.layout.y })}
+        >
           {countFailed ? (
             <CountFailedLine />
           ) : (
@@ -509,11 +559,14 @@ export function Home() {
             />
           </Box>
           <Divider height={1} themeColor={VeskColor.Gray10} />
-          <Box style={styles.noticeRow}>
+          <View
+            style={styles.noticeRow}
+            onLayout={(event) => placeFoot({ row: event.nativeEvent.layout.y })}
+          >
             <ConfirmTag16 text="공지" />
-            <NoticeTicker lines={lines} onPress={onNotice} />
-          </Box>
-        </Box>
+            <NoticeTicker lines={lines} onPress={onNotice} linesDrawn={footNear} />
+          </View>
+        </View>
       </ScrollView>
       {guideOpened ? (
         <BottomSheetModal

@@ -19,7 +19,7 @@ import {
   type NoticeTickerProps,
 } from './noticeTickerLook';
 
-export function NoticeTicker({ lines, onPress }: NoticeTickerProps) {
+export function NoticeTicker({ lines, onPress, linesDrawn = true }: NoticeTickerProps) {
   const frame = useRef<View>(null);
   const held = useRef<Animation[]>([]);
   const [shown, setShown] = useState(0);
@@ -56,13 +56,15 @@ export function NoticeTicker({ lines, onPress }: NoticeTickerProps) {
         style={tickerStyles.control}
         testID="notice-ticker"
       >
-        <View aria-hidden style={loopStyle(lines.length)}>
-          {lines.map((line, i) => (
-            <View key={`notice-${i}`} style={tickerStyles.line} testID="notice-line">
-              <TickerText notice={line} />
-            </View>
-          ))}
-        </View>
+        {linesDrawn ? (
+          <View aria-hidden style={loopStyle(lines.length)}>
+            {lines.map((line, i) => (
+              <View key={`notice-${i}`} style={tickerStyles.line} testID="notice-line">
+                <TickerText notice={line} />
+              </View>
+            ))}
+          </View>
+        ) : null}
       </PlainPressable>
     </View>
   );

@@ -8,7 +8,14 @@ import { ArticleType, InquiryType } from '../core/model/enums';
 import { changeProfile } from '../core/state/slices/account';
 import { addFilters } from '../core/state/slices/filter';
 import { carouselSlides, pageShares, pressedPicture } from './BannerCarousel';
-import HomeScreen, { bannerInquiry, COUNT_FAILED_TEXT, countSteps, tickerLines } from './Home';
+import HomeScreen, {
+  bannerInquiry,
+  COUNT_FAILED_TEXT,
+  countSteps,
+  FOOT_NEAR_PX,
+  isNearWindow,
+  tickerLines,
+} from './Home';
 import { HomeContextProvider, useHomeContext } from './HomeContext';
 import { setUpService, StoreProvider } from './testHarness';
 
@@ -61,6 +68,16 @@ describe('Home rules', () => {
     ]);
     expect(tickerLines([])).toEqual([]);
     expect(tickerLines(undefined)).toEqual([]);
+  });
+  it.each<[string, number | null, number, number | null, boolean]>([
+    ['below the window by more than a row', 848, 0, 783, false],
+    ['within a row of the window', 783 + FOOT_NEAR_PX, 0, 783, true],
+    ['brought near by a scroll', 848, 20, 783, true],
+    ['in a tall window', 848, 0, 900, true],
+    ['with its place not known yet', null, 0, 783, false],
+    ['with the window not known yet', 848, 0, null, false],
+  ])("Home's foot %s: drawn %s", (_name, top, offset, height, near) => {
+    expect(isNearWindow(top, offset, height)).toBe(near);
   });
   it.each([
     [0, InquiryType.VeskTrade],

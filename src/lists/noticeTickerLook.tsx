@@ -19,6 +19,11 @@ export interface NoticeTickerProps {
   /** The notices, then the first again (see `tickerLines`). */
   lines: Notice[];
   onPress: (notice: Notice) => void;
+  /**
+   * Whether the moving lines are drawn (default true). Home leaves them out while its foot is
+   * far below the window; the link, named after the first notice, is there all the same.
+   */
+  linesDrawn?: boolean;
 }
 
 /** One loop of the ticker over `lineCount` lines: its length and its keyframes (offsets in px). */

@@ -256,6 +256,8 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     end() {
       if (!finish()) return;
       removeShell(page);
+      // The entry's shell can no longer show: its resume, and the markup it holds, go too.
+      (window as unknown as Record<string, unknown>)[ENTRY_SHELL_KEY] = undefined;
     },
   };
   /** Ends the shell's work (not its markup); false when it had ended already. */
@@ -263,7 +265,11 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     if (state.ended) return false;
     state.ended = true;
     stopCount();
+    // The removed markup is not kept alive by the state the page keeps for the app.
+    slot = null;
+    arrived = null;
     observer?.disconnect();
+    observer = null;
     window.removeEventListener('error', onError);
     window.removeEventListener('pointerup', releaseHeld, true);
     window.removeEventListener('pointercancel', releaseHeld, true);

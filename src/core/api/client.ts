@@ -19,6 +19,7 @@ import type { ArticleFilterMap } from '../model/filterTypes';
 import { settings } from '../config';
 import { keepEarlyRepliesOf } from './earlyReplies';
 import { addServiceHeaders } from './headers';
+import { REQUEST_TIMEOUT_MS } from './timeout';
 import { log, LogType } from '../util/log';
 import { isSecretKey, MASK, maskSecretText, readMember, safeJson } from '../util/redact';
 
@@ -74,11 +75,15 @@ export function rejectMalformedReply<T>(response: AxiosResponse<T>): AxiosRespon
   );
 }
 
+export { REQUEST_TIMEOUT_MS } from './timeout';
+
 let instance: AxiosInstance | null = null;
 /** The HTTP library is loaded with the first request, not when the app starts. */
 const clientInstance = (): AxiosInstance => {
   if (instance) return instance;
   instance = create();
+  // A request that never ends fails as one that got no answer.
+  instance.defaults.timeout = REQUEST_TIMEOUT_MS;
   const { transformResponse } = instance.defaults;
   instance.defaults.transformResponse = [
     readJsonBody,

@@ -6,6 +6,7 @@
  */
 import { settings } from '../config';
 import { addServiceHeaders } from './headers';
+import { REQUEST_TIMEOUT_MS } from './timeout';
 
 /** The requests a signed-in start sends ahead, by name: their paths under the API root. */
 export const EARLY_REQUESTS = {
@@ -25,11 +26,14 @@ export interface EarlyReply<T = unknown> {
 /** An early request that the server refused or that got no answer. */
 export class EarlyRequestError extends Error {
   readonly response?: { status: number };
+  /** Whether it failed by getting no answer within the time-out. */
+  readonly timedOut: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, timedOut = false) {
     super(message);
     this.name = 'EarlyRequestError';
     if (status !== undefined) this.response = { status };
+    this.timedOut = timedOut;
   }
 }
 
@@ -50,7 +54,11 @@ function bodyOf(text: string): unknown {
 export function sendEarly(path: string, token: string): Promise<EarlyReply> {
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
   addServiceHeaders(headers, token);
-  return fetch(`${settings.webServerRoot}/api/${path}`, { headers }).then(
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const answer = fetch(`${settings.webServerRoot}/api/${path}`, {
+    headers,
+    ...(controller ? { signal: controller.signal } : {}),
+  }).then(
     async (response) => {
       const text = await response.text();
       if (response.status < 200 || response.status >= 300) {
@@ -62,6 +70,17 @@ export function sendEarly(path: string, token: string): Promise<EarlyReply> {
       throw new EarlyRequestError('early request got no answer');
     },
   );
+  // A request (or a body) that never ends fails as one that got no answer.
+  if (typeof setTimeout !== 'function') return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new EarlyRequestError('early request got no answer in time', undefined, true));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  answer.catch(() => undefined);
+  return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
 }
 
 /**

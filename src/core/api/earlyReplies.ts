@@ -10,7 +10,8 @@
  *   fresh (`EARLY_REPLY_MAX_AGE_MS` after it was asked for); any later call sends its own
  *   request, as without this cache.
  * - A reply that fails (no answer, an error status) is never handed over: the caller sends its
- *   own request instead.
+ *   own request instead; but one that got no answer within the time-out fails as it is, so
+ *   that a screen does not wait out a second time-out for its failure.
  * - When the held token changes (sign-out, another account), every early reply is dropped.
  *
  * No HTTP library here (these go out with `fetch`, see earlyFetch.ts): the requests carry the
@@ -23,6 +24,7 @@ import {
   takePageEarlyReplies,
   type EarlyReply,
   type EarlyRequest,
+  type EarlyRequestError,
 } from './earlyFetch';
 
 export { EARLY_REQUESTS, EarlyRequestError } from './earlyFetch';
@@ -109,7 +111,8 @@ export function takeArrivedReply(name: EarlyRequest, token: string | null): Earl
 
 /**
  * The early reply of `name` for `token` when there is one and it succeeds; otherwise what
- * `sendOwn` sends (at once when there is no early reply, after its failure when it fails).
+ * `sendOwn` sends (at once when there is no early reply, after its failure when it fails);
+ * an early reply that got no answer in time fails with its failure.
  */
 export function replyOrSend<T>(
   name: EarlyRequest,
@@ -120,7 +123,12 @@ export function replyOrSend<T>(
   if (!early) return sendOwn();
   return early.then(
     (reply) => reply as EarlyReply<T>,
-    () => sendOwn(),
+    (error: unknown) => {
+      // One that got no answer in time has been waited for long enough: it fails as it is.
+      // (Read by its mark: the page's first script sends with its own copy of the class.)
+      if ((error as Partial<EarlyRequestError> | null)?.timedOut === true) throw error;
+      return sendOwn();
+    },
   );
 }
 

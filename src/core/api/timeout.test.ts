@@ -1,0 +1,113 @@
+import { failureText, FAILURE_FALLBACK_TEXT } from '../util/redact';
+import { EarlyRequestError, PAGE_EARLY_REPLIES_KEY, sendEarly } from './earlyFetch';
+import { dropEarlyReplies, replyOrSend, sendEarlyRequests } from './earlyReplies';
+import { REQUEST_TIMEOUT_MS } from './timeout';
+
+const realFetch = globalThis.fetch;
+
+afterEach(() => {
+  dropEarlyReplies();
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+describe('a request sent ahead that is never answered', () => {
+  it.each([
+    ['no reply at all', () => new Promise<Response>(() => undefined)],
+    [
+      'a reply whose body never ends',
+      () =>
+        Promise.resolve({
+          status: 200,
+          text: () => new Promise<string>(() => undefined),
+        } as unknown as Response),
+    ],
+  ])('with %s fails as a network failure after the time-out, and aborts', async (_name, answer) => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return answer();
+    }) as unknown as typeof fetch;
+    let outcome: unknown = 'pending';
+    sendEarly('accounts/profile', 'token').then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(EarlyRequestError);
+    expect((outcome as EarlyRequestError).response).toBeUndefined();
+    expect(failureText(outcome)).toBe(FAILURE_FALLBACK_TEXT);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('answered in time, leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(() =>
+      Promise.resolve({
+        status: 200,
+        text: () => Promise.resolve('{"a":1}'),
+      } as unknown as Response),
+    ) as unknown as typeof fetch;
+    await expect(sendEarly('accounts/profile', 'token')).resolves.toEqual({
+      status: 200,
+      data: { a: 1 },
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a screen taking a reply asked for ahead', () => {
+  it.each<[string, () => Promise<Response>, boolean]>([
+    // case, the early answer, whether the screen asks again itself
+    [
+      'never answered: fails after one time-out, not asked again',
+      () => new Promise<Response>(() => undefined),
+      false,
+    ],
+    [
+      'refused with 500: asked again',
+      () =>
+        Promise.resolve({ status: 500, text: () => Promise.resolve('{}') } as unknown as Response),
+      true,
+    ],
+  ])('%s', async (_name, answer, askedAgain) => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(answer) as unknown as typeof fetch;
+    sendEarlyRequests('token');
+    const sendOwn = jest.fn(() => Promise.resolve({ data: { count: 1 } }));
+    let outcome: unknown = 'pending';
+    replyOrSend('totalCount', 'token', sendOwn).then(
+      (reply) => (outcome = reply),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(sendOwn).toHaveBeenCalledTimes(askedAgain ? 1 : 0);
+    if (askedAgain) expect(outcome).toEqual({ data: { count: 1 } });
+    else expect(outcome).toMatchObject({ timedOut: true });
+  });
+
+  it("sent by the page's first script (its own copy of the failure's class) and never answered: not asked again", async () => {
+    jest.useFakeTimers();
+    class PageFailure extends Error {
+      readonly timedOut = true;
+    }
+    const page = globalThis as unknown as Record<string, unknown>;
+    const expired = Promise.reject(new PageFailure('early request got no answer in time'));
+    expired.catch(() => undefined);
+    page[PAGE_EARLY_REPLIES_KEY] = {
+      token: 'token',
+      sentAt: Date.now(),
+      replies: { totalCount: expired },
+    };
+    globalThis.fetch = jest.fn(
+      () => new Promise<Response>(() => undefined),
+    ) as unknown as typeof fetch;
+    sendEarlyRequests('token');
+    const sendOwn = jest.fn(() => Promise.resolve({ data: { count: 1 } }));
+    await expect(replyOrSend('totalCount', 'token', sendOwn)).rejects.toBeInstanceOf(PageFailure);
+    expect(sendOwn).not.toHaveBeenCalled();
+  });
+});
