@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './session';
 import { wheelUntilVisible } from './userScroll';
+import { expectNoViolations } from './axe';
+import { holdRequests } from './heldRequests';
 
 /**
  * Puts the ticker's loop at `ms` from its start and holds it there: the browser runs the loop
@@ -68,4 +70,21 @@ test("Home's notice ticker shows one notice at a time, the next sliding in, and 
   expect(box).not.toBeNull();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await opened;
+});
+
+test('until the notices come, Home has no nameless ticker control; then the ticker is named after the first notice', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('first_check_permission', 'true');
+  });
+  const release = await holdRequests(page, /\/notice\?/);
+  await signInByEmail(page);
+  await expect(page.getByTestId('notice-ticker')).toHaveCount(0);
+  await expectNoViolations(page, { exclude: ['iframe'] });
+  release();
+  const ticker = page.getByTestId('notice-ticker');
+  await expect(ticker).toHaveAttribute('role', 'link');
+  await expect(ticker).toHaveAccessibleName(/\S/);
 });

@@ -45,11 +45,13 @@ export function NoticeTicker({ lines, onPress, linesDrawn = true }: NoticeTicker
     held.current = [];
   };
 
+  // Until the notices come there is nothing to name or open: no control is drawn.
+  if (lines.length === 0) return <View ref={frame} style={tickerStyles.frame} />;
   return (
     <View ref={frame} style={tickerStyles.frame}>
       <PlainPressable
         accessibilityRole="link"
-        accessibilityLabel={notice(shown)?.subject ?? ''}
+        accessibilityLabel={notice(shown)?.subject}
         onPress={press}
         onFocus={hold}
         onBlur={release}
