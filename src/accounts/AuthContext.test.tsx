@@ -282,35 +282,31 @@ describe('checks and the phone number', () => {
     expect(result).toHaveBeenCalledWith(true);
   });
 
-  it('setPhoneNumber refused: the fixed text first, then the failure text in the error map', async () => {
-    jest
-      .spyOn(AccountsApi, 'accountsChangePhoneNumber')
-      .mockRejectedValue(httpFailure(400, { message: 'bad token', token: 'abc-secret' }));
-    const auth = renderAuth(h.store);
-    const seen: unknown[] = [];
-    act(() =>
-      auth.current.setPhoneNumber(
-        '010-1111-2222',
-        'abc-secret',
-        (reply, text, ok) => seen.push([reply, text, ok, h.store.getState().error.ChangeTelephone ?? null]),
-        'ChangeTelephone',
-      ),
-    );
-    await settle(() => h.store.getState().loading.ChangeTelephone === false);
-    expect(seen).toEqual([[{}, PHONE_NUMBER_TAKEN_TEXT, false, null]]);
-    expect(h.store.getState().error.ChangeTelephone).toBe(FAILURE_FALLBACK_TEXT);
-  });
-
-  it('setPhoneNumber without a reply: the plain failure text, not the fixed text', async () => {
-    jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(new Error('Network Error'));
-    const auth = renderAuth(h.store);
-    const seen: unknown[] = [];
-    act(() =>
-      auth.current.setPhoneNumber('010-1111-2222', 't', (...args) => seen.push(args), 'ChangeTelephone'),
-    );
-    await settle(() => seen.length === 1);
-    expect(seen).toEqual([[{}, FAILURE_FALLBACK_TEXT, false]]);
-  });
+  it.each([
+    ['the number is taken (409)', httpFailure(409, { message: '이미 등록된 전화번호입니다.' }), PHONE_NUMBER_TAKEN_TEXT, '이미 등록된 전화번호입니다.'],
+    ['a refused token (400) in Korean', httpFailure(400, { message: '휴대폰 번호 인증이 필요합니다.' }), '휴대폰 번호 인증이 필요합니다.', '휴대폰 번호 인증이 필요합니다.'],
+    ['a refusal (400) in other words', httpFailure(400, { message: 'bad token', token: 'abc-secret' }), FAILURE_FALLBACK_TEXT, FAILURE_FALLBACK_TEXT],
+    ['a fault of the service (500)', httpFailure(500, 'Internal Server Error'), FAILURE_FALLBACK_TEXT, FAILURE_FALLBACK_TEXT],
+    ['no reply', new Error('Network Error'), FAILURE_FALLBACK_TEXT, FAILURE_FALLBACK_TEXT],
+  ])(
+    'setPhoneNumber failing with %s: the callback text first, then the error entry',
+    async (_case, failure, text, entry) => {
+      jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(failure);
+      const auth = renderAuth(h.store);
+      const seen: unknown[] = [];
+      act(() =>
+        auth.current.setPhoneNumber(
+          '010-1111-2222',
+          'abc-secret',
+          (reply, said, ok) => seen.push([reply, said, ok, h.store.getState().error.ChangeTelephone ?? null]),
+          'ChangeTelephone',
+        ),
+      );
+      await settle(() => h.store.getState().loading.ChangeTelephone === false);
+      expect(seen).toEqual([[{}, text, false, null]]);
+      expect(h.store.getState().error.ChangeTelephone).toBe(entry);
+    },
+  );
 });
 
 describe('device registration', () => {

@@ -34,7 +34,7 @@ import { log, LogType } from '../core/util/log';
 import { failureText } from '../core/util/redact';
 import { ToastHost } from '../design/ToastHost';
 import type { SocialProviderName } from '../platform/socialSignIn/types';
-import { logFailure, messageOf, refusedCredentials, replyOf } from './authFailures';
+import { logFailure, messageOf, numberTaken, refusedCredentials, replyOf } from './authFailures';
 import { ProviderType, type SocialAccount } from './authTypes';
 import {
   completeSignIn,
@@ -467,8 +467,9 @@ export function makeAuthOperations(
           (error: unknown) => {
             logFailure('[setPhoneNumber] error', error);
             try {
-              // The fixed text answers a refusal; without a reply the failure says what happened.
-              result?.({}, replyOf(error) ? PHONE_NUMBER_TAKEN_TEXT : failureText(error), false);
+              // The fixed text answers the service's "number taken" only; any other failure reads
+              // as every other failed request does.
+              result?.({}, numberTaken(error) ? PHONE_NUMBER_TAKEN_TEXT : failureText(error), false);
             } finally {
               dispatch(finishLoading(key));
               dispatch(errorMessage(key, failureText(error)));

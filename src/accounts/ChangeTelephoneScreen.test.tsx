@@ -140,7 +140,8 @@ it('changes the number with the edited number and the kept token; profile, flag 
 });
 
 it.each([
-  ['the server refused', Object.assign(new Error('Request failed'), { response: { status: 400, data: { message: 'x' } } }), PHONE_NUMBER_TAKEN_TEXT],
+  ['the number is taken', Object.assign(new Error('Request failed'), { response: { status: 409, data: { message: '이미 등록된 전화번호입니다.' } } }), PHONE_NUMBER_TAKEN_TEXT],
+  ['the server refused otherwise', Object.assign(new Error('Request failed'), { response: { status: 400, data: { message: 'x' } } }), FAILURE_FALLBACK_TEXT],
   ['no reply came', new Error('Network Error'), FAILURE_FALLBACK_TEXT],
 ])('a failed change when %s: the middle toast, the screen stays', async (_case, failure, text) => {
   jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(failure);

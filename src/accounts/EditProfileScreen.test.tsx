@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as AccountsApi from '../core/api/AccountsApi';
 import { changeProfile } from '../core/state/slices/account';
 import { changeRegistrationId, changeToken } from '../core/state/slices/auth';
+import * as storage from '../core/state/storage';
 import { getStoragePushOnOff, setStorageLoginProvider, setStoragePushOnOff } from '../core/state/storage';
 import { PushAuthorizationStatus, setPushMessaging, standInPushMessaging } from '../platform/push';
 import { setTrackingService, standInTrackingService } from '../platform/tracking';
@@ -91,18 +92,29 @@ describe('the push switch', () => {
     await act(async () => undefined);
   }
 
-  it.each([
-    ['permission refused', () => (standInPushMessaging.permission = PushAuthorizationStatus.DENIED), undefined],
-    ['the push token fails', () => (standInPushMessaging.token = new Error('no token')), undefined],
-    ['no advertising id', () => (standInTrackingService.advertisingInfo = { id: null, isAdTrackingLimited: true }), undefined],
-    ['the advertising read fails', () => (standInTrackingService.advertisingInfo = new Error('ad read failed')), 'registrationId error: ad read failed'],
-  ])('on, when %s: nothing is registered or stored', async (_case, arrange, toast) => {
+  // The last step each case reaches: once its answer has been handled, the switch has done all
+  // it will do.
+  const lastStep = {
+    permission: () => jest.spyOn(standInPushMessaging, 'requestPermission'),
+    token: () => jest.spyOn(standInPushMessaging, 'getToken'),
+    advertising: () => jest.spyOn(standInTrackingService, 'getAdvertisingInfo'),
+  };
+  it.each<[string, () => unknown, keyof typeof lastStep, string | undefined]>([
+    ['permission refused', () => (standInPushMessaging.permission = PushAuthorizationStatus.DENIED), 'permission', undefined],
+    ['the push token fails', () => (standInPushMessaging.token = new Error('no token')), 'token', undefined],
+    ['no advertising id', () => (standInTrackingService.advertisingInfo = { id: null, isAdTrackingLimited: true }), 'advertising', undefined],
+    ['the advertising read fails', () => (standInTrackingService.advertisingInfo = new Error('ad read failed')), 'advertising', 'registrationId error: ad read failed'],
+  ])('on, when %s: nothing is registered or stored', async (_case, arrange, last, toast) => {
+    // Everything else would let the registration through.
+    standInTrackingService.advertisingInfo = { id: 'ad-id-1', isAdTrackingLimited: false };
     arrange();
     const register = jest.spyOn(AccountsApi, 'registerDeviceToken');
     await ready();
+    const step = lastStep[last]();
     fireEvent(pushSwitch(), 'press');
+    await settle(() => step.mock.results.length > 0);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await Promise.allSettled(step.mock.results.map((result) => result.value as Promise<unknown>));
     });
     expect(register).not.toHaveBeenCalled();
     expect(await getStoragePushOnOff()).toEqual({ pushOnOff: false });
@@ -124,10 +136,13 @@ describe('the push switch', () => {
     standInTrackingService.advertisingInfo = { id: 'ad-id-1', isAdTrackingLimited: false };
     jest.spyOn(AccountsApi, 'registerDeviceToken').mockResolvedValue({ data: {} } as never);
     await ready();
+    const stored = jest.spyOn(storage, 'setStoragePushOnOff');
     fireEvent(pushSwitch(), 'press');
     await settle(() => pushSwitch().props.accessibilityState?.checked === true);
+    // The flag's write, ended.
+    await settle(() => stored.mock.results.length > 0);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await stored.mock.results[0].value;
     });
     expect(await getStoragePushOnOff()).toEqual({ pushOnOff: true });
     expect(h.store.getState().auth.registrationId).toBeNull();

@@ -60,16 +60,26 @@ it('a new account meets the terms sheet; confirming signs it in with the opt-in'
 it('opening a document from the sheet opens the web page and signs nobody in', async () => {
   const navigation = await renderIntro();
   fireEvent.press(screen.getByRole('button', { name: '페이스북 로그인' }));
-  await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+  const firstSheet = await screen.findByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+  const trade = jest.spyOn(AccountsApi, 'accountsExternalToken');
   fireEvent.press(screen.getByRole('button', { name: '[필수] 베스크 서비스 이용약관 약관 보기' }));
   expect(navigation.navigate).toHaveBeenCalledWith('InnerWebView', {
     uri: expect.stringMatching(/\/policy\/servicePolicy\.html$/),
     title: '서비스 이용약관',
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
   expect(h.store.getState().auth.userToken).toBeNull();
+  // Back from the page, the user starts again and confirms the sheet: that is the one sign-in;
+  // had the document's press signed up as well, its request would have gone out before.
+  fireEvent.press(screen.getByRole('button', { name: '페이스북 로그인' }));
+  // The answer puts a new sheet in place of the closed one.
+  await settle(() => screen.queryByRole('checkbox', { name: '회원가입을 위한 약관동의' }) !== firstSheet);
+  fireEvent.press(screen.getByRole('checkbox', { name: '회원가입을 위한 약관동의' }));
+  fireEvent.press(screen.getByRole('button', { name: '확인' }));
+  await settle(() => h.store.getState().auth.userToken !== null);
+  expect(trade).toHaveBeenCalledTimes(1);
+  expect(eventsNamed('LOGIN_COMPLETE')).toEqual([
+    expect.objectContaining({ screen_name: '로그인', method: 'Facebook' }),
+  ]);
 });
 
 it.each([

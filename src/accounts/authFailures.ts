@@ -32,6 +32,11 @@ export function refusedCredentials(error: unknown): boolean {
   return status === 400 || status === 401;
 }
 
+/** Whether the service refused a number change because another account holds the number (409). */
+export function numberTaken(error: unknown): boolean {
+  return replyOf(error)?.status === 409;
+}
+
 /** Logs a failed request under a tag: the tag line, then the client's secret-free line. */
 export function logFailure(tag: string, error: unknown): void {
   log(tag, LogType.response);

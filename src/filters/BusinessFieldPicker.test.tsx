@@ -105,6 +105,7 @@ describe('BusinessFieldPicker', () => {
 
 describe('business-field loaders of the plain store filter', () => {
   const server = setUpRecordingServer();
+  afterEach(() => jest.restoreAllMocks());
 
   function Probe({ kind, trade, large }: { kind: ArticleType; trade: boolean; large?: string }) {
     const larges = useBusinessFieldsLarge(kind, trade);
@@ -125,22 +126,31 @@ describe('business-field loaders of the plain store filter', () => {
     await waitFor(() => expect(text('large')).toBe('전체,음식,소매'));
     view.rerender(<Probe kind={ArticleType.Office} trade={false} />);
     view.rerender(<Probe kind={ArticleType.Store} trade={false} />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(server.requests.map((r) => r.url)).toEqual(['/api/business-fields/large']);
     expect(text('middle')).toBe('');
+    // A large field now: once its middle list has come, a second large list or a middle list
+    // without a large field would have been asked before it.
+    view.rerender(<Probe kind={ArticleType.Store} trade={false} large="음식" />);
+    await waitFor(() => expect(text('middle')).toBe('음식,소매'));
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/business-fields/large',
+      `/api/business-fields/middle?parentName=${encodeURIComponent('음식')}`,
+    ]);
   });
 
   it.each([
     ['store trade', ArticleType.Store, true],
     ['office', ArticleType.Office, false],
   ])('asks nothing for %s', async (_name, kind, trade) => {
-    render(<Probe kind={kind} trade={trade} large="음식" />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(server.requests).toEqual([]);
+    server.respond = () => ({ body: [{ name: '한식' }] });
+    const view = render(<Probe kind={kind} trade={trade} large="음식" />);
+    // Turned into a plain store: its middle list is asked (the large one was settled at the
+    // start); whatever the first kind had asked would have been asked before it.
+    view.rerender(<Probe kind={ArticleType.Store} trade={false} large="음식" />);
+    await waitFor(() => expect(text('middle')).toBe('한식'));
+    expect(server.requests.map((r) => r.url)).toEqual([
+      `/api/business-fields/middle?parentName=${encodeURIComponent('음식')}`,
+    ]);
+    expect(text('large')).toBe('');
   });
 
   it('drops a middle reply for a large field that is no longer current', async () => {
@@ -156,10 +166,11 @@ describe('business-field loaders of the plain store filter', () => {
     await waitFor(() => expect(replies.has('소매')).toBe(true));
     replies.get('소매')?.({ body: [{ name: '편의점' }] });
     await waitFor(() => expect(text('middle')).toBe('편의점'));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     replies.get('음식')?.({ body: [{ name: '한식' }] });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('getBusinessFieldsMiddle dropped a reply for 음식'),
+    );
     expect(text('middle')).toBe('편의점');
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
+import { makeStore } from '../core/state/store';
 import { ArticleType, FTDepositMin, FTPremium, FTPremiumMax, FTPremiumMin } from '../core/model';
 import { ArticleFilterType } from './filterItems';
 import { defaultFilterContextValue, FilterScreenFrom, useFilterContext } from './FilterContext';
@@ -273,13 +274,22 @@ describe('business fields of plain stores', () => {
 
   it('loads no lists for other kinds', async () => {
     seed(store(), STORE_TRADE, { BusinessLargeField: '주류점' });
+    h.service.clearRequestLog();
     const { holder } = renderHolder(store());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // A plain store's holder beside it, mounted after it: once that one has its lists and has
+    // chosen the first middle field, lists the first had asked for would have come too.
+    const plain = makeStore();
+    seed(plain, STORE, { BusinessLargeField: '주류점' });
+    renderHolder(plain);
+    await settle(() => activeSet(plain).BusinessField !== undefined);
     expect(holder().largeFilter).toBeUndefined();
     expect(activeSet(store())).toEqual({ BusinessLargeField: '주류점' });
-    expect(filterEvents()).toHaveLength(0);
+    // The lists and the one event are the plain store's.
+    expect(h.service.requestLog).toEqual([
+      'GET /api/business-fields/large',
+      `GET /api/business-fields/middle?parentName=${encodeURIComponent('주류점')}`,
+    ]);
+    expect(filterEvents().map((event) => event.BusinessField)).toEqual([activeSet(plain).BusinessField]);
   });
 });
 

@@ -60,11 +60,20 @@ describe('favourites', () => {
     const done = jest.fn();
     act(() => call(result.current, done));
     expect(mockNavigate).toHaveBeenCalledWith('LoginNavigator');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(favoritesPosts()).toEqual([]);
     expect(loadingOf('ArticleMap')).toBeFalsy();
+    // A listing's favourite once signed in: when it has been answered, a request of the first
+    // call would have been sent before it, and its answer handled.
+    act(() => h.store.dispatch(changeToken(h.signIn())));
+    const answered = jest.fn();
+    act(() =>
+      result.current.favoriteArticle(F.monthlyStore.id, true, ArticleType.Store, false, 'Marker', answered),
+    );
+    await waitFor(() => expect(loadingOf('Marker')).toBe(false));
+    expect(answered).toHaveBeenCalled();
+    expect(favoritesPosts()).toEqual([`POST /api/articles/${F.monthlyStore.id}/favorites`]);
     expect(done).not.toHaveBeenCalled();
-    expect(h.toasts).not.toHaveBeenCalled();
+    expect(h.toasts.mock.calls).toEqual([['상가를 찜하였습니다.']]);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('adding then removing a store: callback first, then toast, then the signals, then the busy flag', async () => {

@@ -25,6 +25,7 @@ import {
   type ArticleMapContextValue,
 } from './ArticleMapContext';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import { client } from '../core/api/client';
 import { flattenArticleReply } from '../lists/ArticleListContext';
 
 const server = setUpRecordingServer();
@@ -89,12 +90,65 @@ async function mount(
   return { store, ctx: () => value };
 }
 
-/** Waits until `count` requests arrived and every reply has been applied. */
-async function settled(count: number) {
+/** Requests of the app's client: begun (counted as they are made), and ended (answered,
+ * refused or cancelled). */
+const traffic = { begun: 0, ended: 0, test: 0 };
+const interceptors = { request: -1, response: -1 };
+type Tagged = { testOf?: number } | undefined;
+/** Counts the end of a request begun in this test (a late end of an earlier test's is left out). */
+const end = (config: unknown) => {
+  if ((config as Tagged)?.testOf === traffic.test) traffic.ended += 1;
+};
+beforeAll(() => {
+  interceptors.request = client.interceptors.request.use(
+    (config) => {
+      traffic.begun += 1;
+      return Object.assign(config, { testOf: traffic.test });
+    },
+    undefined,
+    { synchronous: true },
+  );
+  interceptors.response = client.interceptors.response.use(
+    (response) => {
+      end(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      end((error as { config?: unknown } | null)?.config);
+      return Promise.reject(error);
+    },
+  );
+});
+beforeEach(() => {
+  traffic.test += 1;
+  traffic.begun = 0;
+  traffic.ended = 0;
+});
+afterAll(() => {
+  client.interceptors.request.eject(interceptors.request);
+  client.interceptors.response.eject(interceptors.response);
+});
+
+/**
+ * Waits until the client has no request in flight but the `pending` ones the test holds back,
+ * and what their ends set off has run (a turn of the event loop after the last end); requests
+ * those ends start are waited for in turn.
+ */
+async function quiet(pending = 0) {
+  for (;;) {
+    await waitFor(() => expect(traffic.begun - traffic.ended).toBe(pending));
+    const begun = traffic.begun;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    if (traffic.begun === begun && traffic.begun - traffic.ended === pending) return;
+  }
+}
+
+/** Waits until `count` requests arrived and every reply but the `pending` held ones has been applied. */
+async function settled(count: number, pending = 0) {
   await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(count));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await quiet(pending);
 }
 
 const sent = () => server.requests.map((request) => request.url.replace(/^\/api\//, ''));
@@ -282,9 +336,7 @@ describe('routing and query text', () => {
   ])('%s sends nothing', async (_name, operation) => {
     const { ctx } = await mount();
     act(() => operation(ctx()));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await quiet();
     expect(sent()).toEqual([]);
   });
 });
@@ -394,9 +446,7 @@ describe('reactions', () => {
       await settled(2);
     }
     if (sheet !== BottomSheetState.StateBottom) act(() => mounted.ctx().setBottomSheetState(sheet));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await quiet();
     server.requests = [];
     return mounted;
   }
@@ -447,9 +497,7 @@ describe('reactions', () => {
       act(() => triggers[trigger](mounted));
       if (expected.length > 0) await settled(expected.length);
       else
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 60));
-        });
+        await quiet();
       expect(names()).toEqual(expected);
     },
   );
@@ -471,9 +519,7 @@ describe('reactions', () => {
     act(() => mounted.ctx().setBottomSheetState(to));
     if (expected.length > 0) await settled(expected.length);
     else
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 60));
-      });
+      await quiet();
     expect(names()).toEqual(expected);
   });
 
@@ -481,9 +527,7 @@ describe('reactions', () => {
     const mounted = await mount();
     mounted.ctx().setSelectedMarker({ discriminator: 'poiMarker' } as MapMarker);
     act(() => mounted.ctx().setBottomSheetState(M));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await quiet();
     expect(sent()).toEqual([]);
   });
 });
@@ -495,19 +539,17 @@ describe('out-of-order replies', () => {
     server.respond = (request) =>
       request.url.includes('v3/articles/search-list') ? held : defaultReply(request);
     act(() => ctx().refreshByBounds(BOUNDS, 15));
-    await settled(2);
+    await settled(2, 1);
     server.respond = defaultReply;
     act(() => {
       store.dispatch(changeMapParams({ articleType: ArticleType.Branch }));
     });
     act(() => ctx().refreshByBounds(BOUNDS, 15));
-    await settled(4);
+    await settled(4, 1);
     expect(ctx().items.map((item) => item.discriminator)).toEqual(['Branch']);
     expect(ctx().listLoading).toBe(false);
     server.release();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await quiet();
     expect(ctx().items.map((item) => item.discriminator)).toEqual(['Branch']);
   });
 
@@ -522,9 +564,7 @@ describe('out-of-order replies', () => {
     await waitFor(() => expect(replies).toHaveLength(1));
     act(() => ctx().refreshByRegion('1168'));
     await waitFor(() => expect(replies).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await quiet(1);
     // the first was cancelled by the second: the flag follows the second
     expect(ctx().listLoading).toBe(true);
     replies[1]({ body: { items: [{ id: 8 }] } });
@@ -546,14 +586,12 @@ describe('out-of-order replies', () => {
         : defaultReply(request);
     act(() => ctx().refreshInfinitely());
     act(() => ctx().refreshInfinitely());
-    await settled(2);
+    await settled(2, 1);
     expect(sent().filter((url) => url.includes('page=1'))).toHaveLength(2); // one list, one count
     act(() => ctx().refreshByRegion('1168'));
     await settled(4);
     server.release();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await quiet();
     expect(ctx().items.map((item) => (item as { id: number }).id)).toEqual([1, 50, 2]);
     expect(ctx().mapInfo).toEqual({ regionCode: '1168' });
   });
@@ -573,9 +611,7 @@ describe('out-of-order replies', () => {
     expect(ctx().items.map((item) => (item as { id: number }).id)).toEqual([1, 50, 2, 91]);
     server.requests = [];
     act(() => ctx().refreshInfinitely());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await quiet();
     expect(sent()).toEqual([]);
   });
 
@@ -590,9 +626,7 @@ describe('out-of-order replies', () => {
     await waitFor(() => expect(replies).toHaveLength(1));
     act(() => ctx().refreshCount(BOUNDS, 16));
     await waitFor(() => expect(replies).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await quiet(1);
     expect(store.getState().loading.KeyArticleCount).toBe(true);
     replies[1]({ body: { totalItemCount: 3, hasNextPage: false, nextPageIndex: 0 } });
     replies[0]({ body: {} });
@@ -617,9 +651,7 @@ describe('out-of-order replies', () => {
     replies[1]({ body: { submunicipality: '새 동네' } });
     await waitFor(() => expect(ctx().regionInfo).toEqual({ submunicipality: '새 동네' }));
     replies[0]({ body: { submunicipality: '옛 동네' } });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+    await quiet();
     expect(ctx().regionInfo).toEqual({ submunicipality: '새 동네' });
   });
 });
@@ -639,7 +671,7 @@ describe('paging while the count of the list is pending', () => {
         ? new Promise<Reply>((resolve) => (answer = resolve))
         : defaultReply(request);
     act(() => mounted.ctx().refreshByBounds(BOUNDS, 15));
-    await settled(2);
+    await settled(2, 1);
     expect(mounted.ctx().items).toHaveLength(3);
     server.respond = defaultReply;
     server.requests = [];
@@ -656,16 +688,12 @@ describe('paging while the count of the list is pending', () => {
   ])('the end reached before the count: %s', async (_name, creationCount, reply, pageRequests) => {
     const { ctx, answer } = await refreshWithCountPending(creationCount);
     act(() => ctx().refreshInfinitely());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await quiet(1);
     expect(sent()).toEqual([]);
     act(() => answer(reply));
     if (pageRequests > 0) await settled(pageRequests);
     else
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 60));
-      });
+      await quiet();
     // The page's list and its count, once.
     expect(pages()).toHaveLength(pageRequests);
     if (pageRequests > 0)
@@ -700,9 +728,7 @@ describe('paging while the count of the list is pending', () => {
     act(() => ctx().refreshByRegion('1168'));
     await settled(2);
     act(() => answer({ body: COUNT }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await quiet();
     expect(pages()).toEqual([]);
   });
 });

@@ -32,22 +32,50 @@ function RouteProbe() {
 const Stack = createStackNavigator<ParamListBase>();
 let nav: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 let requests: { url: string; params: Record<string, unknown> }[];
+/** The searches that ended (answered, refused or cancelled), by path, in the order they ended. */
+let ended: string[];
 let interceptor: number;
+let endInterceptor: number;
+
+const SEARCH_PATHS = ['v2/keywords', 'v2/articles//find-id'];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   requests = [];
+  ended = [];
   interceptor = client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.url === 'v2/keywords' || config.url === 'v2/articles//find-id') {
+    if (config.url && SEARCH_PATHS.includes(config.url)) {
       requests.push({ url: config.url, params: { ...(config.params as Record<string, unknown>) } });
     }
     return config;
   });
+  const end = (config: { url?: string } | undefined) => {
+    if (config?.url && SEARCH_PATHS.includes(config.url)) ended.push(config.url);
+  };
+  endInterceptor = client.interceptors.response.use(
+    (response) => {
+      end(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      end((error as { config?: { url?: string } } | null)?.config);
+      return Promise.reject(error);
+    },
+  );
 });
 
 afterEach(() => {
   client.interceptors.request.eject(interceptor);
+  client.interceptors.response.eject(endInterceptor);
 });
+
+/** Waits until `count` searches of `path` have ended and what their ends set off has run. */
+async function searchesEnded(path: string, count: number) {
+  await settle(() => ended.filter((url) => url === path).length >= count);
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
 
 const OPENERS = ['Home', 'ArticleMap', 'StoreTradeGate', 'InquiryDetail', 'MyStoreMap', 'Other'];
 
@@ -273,9 +301,7 @@ describe('search state', () => {
     fireEvent.changeText(screen.getByLabelText('검색어'), ` ${second.number}`);
     await settle(() => screen.queryByRole('button', { name: `매물 ${second.number}` }) !== null);
     // The older, slower reply lands afterwards and is dropped.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    });
+    await searchesEnded('v2/articles//find-id', 2);
     expect(screen.queryByRole('button', { name: `매물 ${first.number}` })).toBeNull();
     expect(busy()).toBe(false);
     expect(requests.map((r) => r.params.number)).toEqual([
@@ -292,10 +318,9 @@ describe('search state', () => {
     fireEvent.changeText(screen.getByLabelText('검색어'), '강남');
     fireEvent.changeText(screen.getByLabelText('검색어'), '서초');
     expect(busy()).toBe(true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    // The cancelled "강남" call ended, the "서초" one is still on its way.
+    // "역삼" answered and the cancelled "강남" call ended; the "서초" one is still on its way.
+    await searchesEnded('v2/keywords', 2);
+    expect(ended.filter((url) => url === 'v2/keywords')).toHaveLength(2);
     expect(busy()).toBe(true);
     await settle(() => !busy());
     expect(screen.getAllByRole('button', { name: /서초/ }).length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { DEMO_EMAIL, DEMO_PASSWORD, start, type RunningService } from '../../../devserver/server';
 import { accountsToken } from '../../core/api/AccountsApi';
 import { setToken } from '../../core/api/client';
+import * as MyStoreApi from '../../core/api/MyStoreApi';
 import { setUpRecordingServer, type Reply } from '../../core/api/testing/recordingServer';
 import { settings } from '../../core/config';
 import { SalesDataType, TabType } from '../../core/model/enums';
@@ -64,6 +65,13 @@ function mount(store: AppStore = makeStore()) {
 
 const flagOf = (store: AppStore, key = KEY) => store.getState().loading[key];
 const errorEntry = (store: AppStore, key = KEY) => store.getState().error[key] ?? null;
+
+/** The status requests sent from now on; `ended()` waits until all sent so far have ended. */
+function statusRequests() {
+  const spy = jest.spyOn(MyStoreApi, 'getShinhanDatasStatusSales');
+  const sent = () => spy.mock.results.map((result) => result.value as Promise<unknown>);
+  return { sent, ended: (which = sent()) => act(async () => void (await Promise.allSettled(which))) };
+}
 
 function answerWith(reply: Reply) {
   settings.webServerRoot = recording.url;
@@ -456,14 +464,17 @@ describe('status requests', () => {
     settings.webServerRoot = recording.url;
     setToken(TOKEN_MARK);
     recording.respond = () => recording.hold({ status: 500, body: { message: 'boom' } });
-    const { ctx } = mount();
+    const { store, ctx } = mount();
+    const requests = statusRequests();
     const firstFailed = jest.fn();
     const secondFailed = jest.fn();
     await act(async () => ctx().getShinhanDatasStatusSales(1, jest.fn(), KEY, firstFailed));
     await act(async () => ctx().getShinhanDatasStatusSales(2, jest.fn(), KEY, secondFailed));
     await act(async () => ctx().cancelShinhanDatasStatusSales(KEY));
     await act(async () => recording.release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requests.ended();
+    expect(requests.sent()).toHaveLength(2);
+    expect(flagOf(store)).toBe(false);
     expect(firstFailed).not.toHaveBeenCalled();
     expect(secondFailed).not.toHaveBeenCalled();
   });
@@ -473,14 +484,16 @@ describe('status requests', () => {
     setToken(TOKEN_MARK);
     recording.respond = () => recording.hold({ status: 200, body: { date: '202405', items: [] } });
     const { store, ctx } = mount();
+    const requests = statusRequests();
     const first = jest.fn();
     const second = jest.fn();
     await act(async () => ctx().getShinhanDatasStatusSales(1, first, KEY));
     await act(async () => ctx().getShinhanDatasStatusSales(2, second, KEY));
-    await waitFor(() =>
-      expect(logLines.some((line) => line.includes('getShinhanDatasStatusSales'))).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    // The first has ended (superseded) while the second still waits for its reply.
+    await requests.ended(requests.sent().slice(0, 1));
+    expect(
+      logLines.some((line) => line.includes('getShinhanDatasStatusSales')),
+    ).toBe(true);
     expect(flagOf(store)).toBe(true);
     expect(first).not.toHaveBeenCalled();
     await act(async () => recording.release());
@@ -515,13 +528,14 @@ describe('status requests', () => {
     setToken(TOKEN_MARK);
     recording.respond = () => recording.hold({ status: 200, body: { items: [] } });
     const { store, ctx } = mount();
+    const requests = statusRequests();
     const done = jest.fn();
     await act(async () => ctx().getShinhanDatasStatusSales(1, done, KEY));
     expect(flagOf(store)).toBe(true);
     await act(async () => ctx().cancelShinhanDatasStatusSales(KEY));
     await waitFor(() => expect(flagOf(store)).toBe(false));
     recording.release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await requests.ended();
     expect(done).not.toHaveBeenCalled();
   });
 });
@@ -560,7 +574,7 @@ describe('values and the default', () => {
   });
 
   it('outside a provider nothing is sent and nothing calls back', async () => {
-    answerWith({ status: 200, body: {} });
+    answerWith({ status: 200, body: [] });
     const store = makeStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
@@ -569,9 +583,14 @@ describe('values and the default', () => {
     const done = jest.fn();
     for (const [, , invoke] of members) invoke(result.current, done, done);
     result.current.setAlarmCnt(4);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    // One call through a provider after them: once it has been answered, whatever the calls
+    // above had sent would have reached the server before it.
+    const answered = jest.fn();
+    const other = mount();
+    await act(async () => other.ctx().getMyStoresList(answered, KEY));
+    await waitFor(() => expect(answered).toHaveBeenCalled());
     expect(done).not.toHaveBeenCalled();
-    expect(recording.requests).toHaveLength(0);
+    expect(recording.requests.map((request) => request.url)).toEqual(['/api/my-stores/']);
     expect(result.current.alarmCnt).toBe(0);
     expect(result.current.registerLoading).toBe(false);
     expect(store.getState().loading).toEqual({});

@@ -9,11 +9,15 @@ import { ToastHost } from '../../design/ToastHost';
 type Id = number | string;
 const calls = {
   list: [] as ((stores: MyStoreRecord[]) => void)[],
+  listFailure: [] as ((() => void) | undefined)[],
   remove: [] as { id: Id; done: () => void }[],
   dates: [] as { storeId: Id; reply: (months: string[]) => void }[],
 };
 const fake = {
-  getMyStoresList: (cb: (stores: MyStoreRecord[]) => void) => void calls.list.push(cb),
+  getMyStoresList: (cb: (stores: MyStoreRecord[]) => void, _key: string, onFailure?: () => void) => {
+    calls.list.push(cb);
+    calls.listFailure.push(onFailure);
+  },
   deleteMyStores: (id: Id, done: () => void) => void calls.remove.push({ id, done }),
   getShinhanDatasDates: (storeId: Id, reply: (months: string[]) => void) =>
     void calls.dates.push({ storeId, reply }),
@@ -42,6 +46,7 @@ const store = (id: string, storeId = id, isMyStore = false): MyStoreRecord => ({
 
 beforeEach(() => {
   calls.list = [];
+  calls.listFailure = [];
   calls.remove = [];
   calls.dates = [];
   jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
@@ -71,6 +76,18 @@ describe('MyStoreHistory', () => {
     expect(screen.getByText('전체 점포')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('완료')).toBeTruthy();
+  });
+
+  it('a failed read shows the failure with a retry, not the empty view; the retry asks again', () => {
+    mount();
+    act(() => calls.listFailure[0]?.());
+    expect(screen.getByText('내 점포 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByText('등록된 점포가 없습니다.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(calls.list).toHaveLength(2);
+    answer([store('A')]);
+    expect(names()).toEqual(['점포A']);
+    expect(screen.queryByText('내 점포 정보를 불러오지 못했습니다.')).toBeNull();
   });
 
   it('shows the empty view without header and button', () => {

@@ -24,7 +24,7 @@ import { log, LogType } from '../../core/util/log';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { PrimaryButton44 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
-import { EmptyItemType, EmptyItemView } from '../../design/lists';
+import { EmptyItemType, EmptyItemView, FailureView } from '../../design/lists';
 import { Divider, SafeContainer, TitleBar } from '../../design/layout';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal } from '../../design/sheets';
@@ -35,7 +35,7 @@ import { LIST_WINDOW } from '../../lists';
 import { ArticleCountLabel } from '../../map';
 import { useMyStore, withMyStoreScreen } from '../data';
 import { DeleteIcon } from './homeIcons';
-import { CANCEL_OPTION, CancelRegistrationDialog, CANCELLED_TOAST } from './MyStore';
+import { CANCEL_OPTION, CancelRegistrationDialog, CANCELLED_TOAST, LIST_FAILED_TEXT } from './MyStore';
 import { detailParams } from './myStoreRoutes';
 import { OptionListSheet } from './sheets';
 import { RegisterLimitBadge, StoreSummaryCard } from './storeCards';
@@ -72,15 +72,27 @@ function History({ navigation }: MyStoreHistoryProps) {
     };
   }, []);
 
+  // A failed read shows as a failure with a retry, never as "no stores".
+  const [listFailed, setListFailed] = useState(false);
+  const loadList = () =>
+    myStore.getMyStoresList(
+      (list) => {
+        if (open.current) {
+          const records = Array.isArray(list) ? list.filter((s) => s && typeof s === 'object') : [];
+          setListFailed(false);
+          setStores([...records].reverse());
+        }
+        dispatch(changeMyStoreRefresh(false));
+      },
+      HISTORY_KEY,
+      () => {
+        if (open.current) setListFailed(true);
+      },
+    );
+
   useEffect(() => {
     VeskEvent.open(HISTORY_KEY);
-    myStore.getMyStoresList((list) => {
-      if (open.current) {
-        const records = Array.isArray(list) ? list.filter((s) => s && typeof s === 'object') : [];
-        setStores([...records].reverse());
-      }
-      dispatch(changeMyStoreRefresh(false));
-    }, HISTORY_KEY);
+    loadList();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshMyStore]);
 
@@ -131,7 +143,14 @@ function History({ navigation }: MyStoreHistoryProps) {
         <RegisterLimitBadge hasMyStore={auth.hasMyStore} hasOtherStore={auth.hasOtherStore} />
       </View>
       <Divider />
-      {stores === null ? null : stores.length === 0 ? (
+      {listFailed ? (
+        <FailureView
+          text={LIST_FAILED_TEXT}
+          onRetry={() => loadList()}
+          style={styles.failed}
+          testID="history-list-failed"
+        />
+      ) : stores === null ? null : stores.length === 0 ? (
         // A place of its own under the title bar (the kit's empty view covers its parent), at
         // most as high as the room left.
         <View style={[styles.empty, { height: Math.max(0, height - 48) }]}>
@@ -214,4 +233,5 @@ const styles = StyleSheet.create({
   separator: { height: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 8 },
   empty: { flexShrink: 1 },
+  failed: { minHeight: 240 },
 });

@@ -9,7 +9,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-nati
 import { BusinessFieldSvgIcons } from '../../assets/images/businessFields/BusinessFieldSvgIcons';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
-import { CommonCheckButton20 } from '../../design/buttons';
+import { CommonCheckButton20, spaceToggles } from '../../design/buttons';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
 import { AddressIcon } from '../report/reportIcons';
 import { FranchiseMarkIcon } from '../statistics/statisticIcons';
@@ -76,6 +76,7 @@ export function StoreKindCard({
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         onPress={() => onClick?.(index)}
+        {...spaceToggles(() => onClick?.(index))}
         style={[styles.kindBorder, { borderColor: red ? VeskColor.Red50 : VeskColor.White }]}
       >
         {Picture ? <Picture width={60} height={60} /> : null}

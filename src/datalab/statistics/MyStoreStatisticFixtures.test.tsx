@@ -65,6 +65,15 @@ function mount(storeId: number, change: Partial<MyStoreStatisticParams> = {}) {
   return { ...view, store };
 }
 
+/** The promises of the figures requests the screen sends from now on, in order. */
+function figuresRequests(locationDataType: LocationDataType): () => Promise<unknown>[] {
+  const spy =
+    locationDataType === LocationDataType.MyStore
+      ? jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales')
+      : jest.spyOn(MyStoreApi, 'getShinhanDatasAroundSales');
+  return () => spy.mock.results.map((result) => result.value as Promise<unknown>);
+}
+
 const idle = (store: AppStore) => store.getState().loading.MyStoreStatistic !== true;
 const ready = (store: AppStore) => () =>
   screen.queryByTestId('statistic-content') !== null &&
@@ -111,11 +120,13 @@ describe('fixture stores on the statistics screen', () => {
   ])(
     '"no months" with %p, %p, %p: no NaN or undefined anywhere',
     async (tabIndex, salesDataType, locationDataType) => {
+      // The figures' own request, answered and handed to the screen: the loading entry alone
+      // may already be cleared by the store's read while the figures are still on their way.
+      const figures = figuresRequests(locationDataType);
       const { store, toJSON } = mount(NO_MONTHS_ID, { tabIndex, salesDataType, locationDataType });
+      await settle(() => figures().length > 0);
+      await act(() => Promise.allSettled(figures()));
       await settle(() => screen.queryByTestId('store-facts-line') !== null && idle(store));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      });
       expect(screen.root).not.toHaveTextContent(/undefined|NaN/);
       expect(hasBadNumber(toJSON())).toBe(false);
       // Its neighbours have figures; the store alone has none.

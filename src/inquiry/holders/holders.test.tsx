@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { DETAIL_FIXTURES } from '../../../devserver/data/detailFixtures';
 import type { ArticleForSaleRequest } from '../../core/model/articleRecords';
 import { startLoading } from '../../core/state/slices/loading';
-import type { AppStore } from '../../core/state/store';
+import { makeStore, type AppStore } from '../../core/state/store';
 import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { setUpService } from '../../lists/testHarness';
 import { ArticleInquiryContextProvider, useArticleInquiry } from './ArticleInquiryContext';
@@ -131,8 +131,13 @@ describe('the inquiry holders', () => {
     sms.result.current.sendAgentInquiry(1, '010-1234-5678', 'x', 'Key', callback);
     const sale = renderHook(() => useArticleInquiry(), { wrapper: ({ children }) => <Provider store={h.store}>{children}</Provider> });
     sale.result.current.articleForSale('store', BODY, 'Key', callback);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(h.requestLog).toEqual([]);
+    // An inquiry sent after them through a provider (on a store of its own): once it has been
+    // answered, anything the calls above had sent would have been sent before it.
+    const answered = jest.fn();
+    const { result } = renderHook(() => useSmsInquiry(), { wrapper: wrap(makeStore(), SmsInquiryContextProvider) });
+    result.current.sendArticleInquiry(ID, '010-1234-5678', 'x', 'Key', answered);
+    await waitFor(() => expect(answered).toHaveBeenCalled());
+    expect(h.requestLog).toEqual([`POST /api/articles/${ID}/inquiry`]);
     expect(callback).not.toHaveBeenCalled();
     expect(h.store.getState()).toBe(before);
   });
