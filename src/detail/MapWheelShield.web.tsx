@@ -101,28 +101,28 @@ export function MapWheelShield() {
       if (state.keyboardInMap) apply({ kind: 'keyboardInMap', inside: false });
     };
 
-    document.addEventListener('pointermove', onScreenPointer, true);
-    document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('keyup', onKeyUp, true);
-    document.addEventListener('pointerdown', onScreenPress, true);
-    window.addEventListener('blur', onBlur);
-    window.addEventListener('focus', onFocus);
-    element.addEventListener('pointermove', onLayerMove);
-    element.addEventListener('pointerdown', onLayerPress);
-    element.addEventListener('wheel', onWheel, { passive: false });
+    // Screen-wide listeners take the capture phase: they see what the screen's own boxes stop.
+    const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions][] = [
+      [document, 'pointermove', onScreenPointer, { capture: true }],
+      [document, 'keydown', onKeyDown, { capture: true }],
+      [document, 'keyup', onKeyUp, { capture: true }],
+      [document, 'pointerdown', onScreenPress, { capture: true }],
+      [window, 'blur', onBlur, {}],
+      [window, 'focus', onFocus, {}],
+      [element, 'pointermove', onLayerMove, {}],
+      [element, 'pointerdown', onLayerPress, {}],
+      [element, 'wheel', onWheel, { passive: false }],
+    ];
+    for (const [target, type, listener, options] of listeners) {
+      target.addEventListener(type, listener as EventListener, options);
+    }
     return () => {
       clearTimeout(restTimer);
       clearTimeout(hintTimer);
       clearTimeout(focusTimer);
-      document.removeEventListener('pointermove', onScreenPointer, true);
-      document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('keyup', onKeyUp, true);
-      document.removeEventListener('pointerdown', onScreenPress, true);
-      window.removeEventListener('blur', onBlur);
-      window.removeEventListener('focus', onFocus);
-      element.removeEventListener('pointermove', onLayerMove);
-      element.removeEventListener('pointerdown', onLayerPress);
-      element.removeEventListener('wheel', onWheel);
+      for (const [target, type, listener, options] of listeners) {
+        target.removeEventListener(type, listener as EventListener, options);
+      }
     };
   }, [mouse]);
 
