@@ -6,7 +6,7 @@ import { expectNoViolations } from './axe';
 import { catchCalls } from './dialler';
 import { expect, test } from './fixtures';
 import { focusedStop, stopNames, tabTo } from './keyboard';
-import { expectDetailAccessible, openPreviewListing } from './listingPreview';
+import { expectDetailAccessible } from './listingPreview';
 import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInWithNaver } from './session';
 
 // Each screen walked by Tab, Enter and Space alone: every stop shows, with a focus ring, in the
@@ -165,12 +165,15 @@ test("settings by keyboard: from the More tab's options to the settings, every c
   await expect(page.getByRole('heading', { name: '내 설정' })).toBeHidden();
 });
 
-test("a listing's detail by keyboard: its bar, its photos (each with its place among all) and the sections as they read, no stop that is not a control", async ({
+test("a listing's detail by keyboard, then its text-message inquiry: its bar, its photos (each with its place among all), the sections as they read down to the bottom bar, no stop that is not a control; the inquiry is filled, agreed and sent by keys", async ({
   page,
 }) => {
   await signInWithNaver(page);
   await catchCalls(page);
-  await openPreviewListing(page, DETAIL_FIXTURES.monthlyStore);
+  // The app's own detail (the one the inquiry opens from), by the listing's link.
+  const { id, number } = DETAIL_FIXTURES.monthlyStore;
+  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
+  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
   await expectDetailAccessible(page);
   const stops = await tabTo(page, { role: 'tab', name: '연도별' });
   const names = stopNames(stops);
@@ -179,6 +182,47 @@ test("a listing's detail by keyboard: its bar, its photos (each with its place a
   expect(names.filter((name) => name.startsWith('null: '))).toEqual([]);
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: '연도별' })).toHaveAttribute('aria-selected', 'true');
+
+  // On through the map, the nearby kinds, the register, the similar listings and the broker to
+  // the bottom bar: every stop in view and uncovered (none under the bar fixed at the bottom).
+  const nearby = await tabTo(page, { role: 'tab', name: /^공공기관/ }, { most: 40 });
+  expect(stopNames(nearby)).toContain('frame: location-map-page');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^공공기관/ })).toHaveAttribute('aria-selected', 'true');
+  const rest = await tabTo(page, { role: 'button', name: '문자하기' }, { most: 80 });
+  expect(stopNames(rest).filter((name) => name.startsWith('null: '))).toEqual([]);
+  await page.keyboard.press('Enter');
+
+  // The inquiry: name (from the profile), phone, message, the consents, then the send.
+  await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
+  await expectNoViolations(page);
+  await tabTo(page, { role: 'textbox', name: '이름' });
+  await expect(page.getByRole('textbox', { name: '이름' })).not.toHaveValue('');
+  await tabTo(page, { role: 'textbox', name: '연락처' });
+  await page.keyboard.type('01012345678');
+  // A whole number hands the focus on to the message.
+  await expect(page.getByRole('textbox', { name: '문의내용' })).toBeFocused();
+  await page.keyboard.type(' 키보드로 문의합니다.');
+  const consent = page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' });
+  await tabTo(page, { role: 'checkbox', name: '상가 문의를 위한 약관동의' });
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, { role: 'button', name: '펼치기' });
+  await page.keyboard.press('Enter');
+  const terms = await tabTo(page, { role: 'button', name: '[필수] 개인정보 제3자 제공 동의 약관 보기' });
+  expect(stopNames(terms).slice(-4)).toEqual([
+    'checkbox: [필수] 개인정보 수집 및 이용 동의',
+    'button: [필수] 개인정보 수집 및 이용 동의 약관 보기',
+    'checkbox: [필수] 개인정보 제3자 제공 동의',
+    'button: [필수] 개인정보 제3자 제공 동의 약관 보기',
+  ]);
+  await expectNoViolations(page);
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && /\/articles\/[^/]+\/inquiry$/.test(new URL(request.url()).pathname));
+  await tabTo(page, { role: 'button', name: '문자하기' });
+  await page.keyboard.press('Enter');
+  expect((await sent).postDataJSON()).toMatchObject({ message: expect.stringContaining('키보드로 문의합니다.') });
+  await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();
+  await expect(page.getByText(`등록번호 ${DETAIL_FIXTURES.monthlyStore.number}`)).toBeVisible();
 });
 
 test("the map by keyboard: the chips before the sheet, the list header's controls in view at the lowest stop, the grab bar raises the sheet, a card opens its listing by Enter", async ({

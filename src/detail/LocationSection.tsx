@@ -6,7 +6,8 @@
  * The web view first shows the adapter's empty page; when that load ends the map page is set
  * and the map address is given with the listing's storage seeds. The seeds are data, never
  * script text built here; the same address and seeds on a later render leave the page alone.
- * The section sends the page no messages and handles none.
+ * The section sends the page no messages and handles none. In the browser a plain wheel over
+ * the map scrolls the detail (with a hint that Ctrl + wheel zooms the map), see `MapWheelShield`.
  */
 import { useMemo } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -30,6 +31,7 @@ import { VerticalGradient, VerticalType } from '../map/OverlayButtons';
 import { AppWebView, type StorageSeed } from '../platform/webView';
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import type { DetailSectionProps } from './detailSectionTypes';
+import { MapWheelShield } from './MapWheelShield';
 import { DirectionsIcon, EnlargeIcon } from './webViewIcons';
 
 export const LOCATION_MAP_HEIGHT = 240;
@@ -154,6 +156,7 @@ export function LocationSection({
             noTouchesOnIos
             testID="location-map-page"
           />
+          <MapWheelShield />
         </View>
         <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
         <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
