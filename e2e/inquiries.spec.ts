@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
-import { typeInto, wheelAndPress, wheelUntilVisible } from './userScroll';
+import { typeInto, wheelAndPress } from './userScroll';
 import { expectDetailAccessible } from './listingPreview';
 import { signInByEmail } from './session';
 
@@ -325,9 +325,12 @@ test('by keyboard: Tab moves from field to field on the text-message inquiry; Sp
   await page.keyboard.press('Shift+Tab');
   await expect(field(page, '연락처')).toBeFocused();
 
+  // On past the message to the consent.
   const consent = page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' });
-  await wheelUntilVisible(page, consent);
-  await consent.focus();
+  await page.keyboard.press('Tab');
+  await expect(field(page, '문의내용')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(consent).toBeFocused();
   await page.keyboard.press('Space');
   await expect(consent).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Space');
