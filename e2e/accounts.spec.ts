@@ -11,6 +11,7 @@ import {
   signInByEmail,
 } from './session';
 import { E2E_AUTH_CODE } from './globalSetup';
+import { typeInto } from './userScroll';
 
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
@@ -46,11 +47,10 @@ test('the demo account changes its phone number, sends an inquiry and reads a po
   await expectAccessible(page, ['aria-required-attr']);
   await page.getByRole('button', { name: '휴대전화번호 재설정' }).click();
   const phone = field(page, '휴대폰번호');
-  await phone.fill('01077778888');
-  await expect(phone).toHaveValue('010-7777-8888');
+  await typeInto(page, phone, '01077778888', { shows: '010-7777-8888' });
   await page.getByRole('button', { name: '인증요청' }).click();
   await expect(page.getByText('03:01')).toBeVisible();
-  await field(page, '인증번호').fill(E2E_AUTH_CODE);
+  await typeInto(page, field(page, '인증번호'), E2E_AUTH_CODE);
   await page.getByRole('button', { name: '인증확인' }).click();
   await expect(page.getByText('인증완료')).toBeVisible();
   const change = page.getByRole('button', { name: '변경하기' });
@@ -80,7 +80,7 @@ test('the demo account changes its phone number, sends an inquiry and reads a po
   await page.getByText('기타', { exact: true }).click();
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '문의유형' })).toContainText('기타');
-  await field(page, '문의내용').fill('매물 등록 방법이 궁금합니다.');
+  await typeInto(page, field(page, '문의내용'), '매물 등록 방법이 궁금합니다.');
   // The kit's picker field is named by its title while it shows the chosen value.
   await expectAccessible(page, ['label-content-name-mismatch']);
   await send.click();
@@ -103,16 +103,21 @@ const PIXEL_PNG = Buffer.from(
 );
 
 /** Signs up through the e-mail sign-in, the terms sheet and the form; ends on the tabs. */
-async function signUp(page: Page, email: string, name: string, password: string, phone: string) {
+async function signUp(
+  page: Page,
+  { email, phone, shownPhone }: ReturnType<typeof freshAccount>,
+  name: string,
+  password: string,
+) {
   await openSignUpForm(page);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
   const done = page.getByRole('button', { name: '완료', exact: true });
-  await field(page, '이름').fill(name);
-  await field(page, '이메일').fill(email);
-  await field(page, '비밀번호').fill(password);
-  await field(page, '비밀번호 확인').fill(password);
-  await field(page, '휴대폰 번호').pressSequentially(phone);
+  await typeInto(page, field(page, '이름'), name);
+  await typeInto(page, field(page, '이메일'), email);
+  await typeInto(page, field(page, '비밀번호'), password);
+  await typeInto(page, field(page, '비밀번호 확인'), password);
+  await typeInto(page, field(page, '휴대폰 번호'), phone, { shows: shownPhone });
   await expect(done).toBeEnabled();
   await done.click();
 
@@ -131,24 +136,21 @@ async function openSettings(page: Page) {
 test('a new user signs up with the live checks, changes name, photo, password and consent, and signs out', async ({
   page,
 }) => {
-  const { email, digits } = freshAccount('new');
+  const { email, digits, shownPhone } = freshAccount('new');
 
   // The demo address is taken: its message shows and "완료" stays off; a fresh one passes.
   await openSignUpForm(page);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-  await field(page, '이름').fill('새회원');
-  await field(page, '이메일').fill(DEMO_EMAIL);
-  await field(page, '비밀번호').fill('abcd1234');
+  await typeInto(page, field(page, '이름'), '새회원');
+  await typeInto(page, field(page, '이메일'), DEMO_EMAIL);
+  await typeInto(page, field(page, '비밀번호'), 'abcd1234');
   await expect(page.getByText('이미 가입된 이메일 입니다.')).toBeVisible();
-  await field(page, '비밀번호 확인').fill('abcd1234');
-  await field(page, '휴대폰 번호').pressSequentially(`010${digits}`);
-  await expect(field(page, '휴대폰 번호')).toHaveValue(
-    `010-${digits.slice(0, 4)}-${digits.slice(4)}`,
-  );
+  await typeInto(page, field(page, '비밀번호 확인'), 'abcd1234');
+  await typeInto(page, field(page, '휴대폰 번호'), `010${digits}`, { shows: shownPhone });
   const done = page.getByRole('button', { name: '완료', exact: true });
   await expect(done).toBeDisabled();
   await expectAccessible(page);
-  await field(page, '이메일').fill(email);
+  await typeInto(page, field(page, '이메일'), email, { replace: true });
   await field(page, '이름').click();
   await expect(page.getByText('이미 가입된 이메일 입니다.')).toHaveCount(0);
   await expect(done).toBeEnabled();
@@ -178,7 +180,7 @@ test('a new user signs up with the live checks, changes name, photo, password an
   // The request carried the picture itself, and the avatar now shows the new photo.
   expect(Buffer.compare(await (await page.request.get(url)).body(), PIXEL_PNG)).toBe(0);
   await expect(page.locator(`img[src="${url}"]`).first()).toBeAttached();
-  await field(page, '이름').fill('바뀐이름');
+  await typeInto(page, field(page, '이름'), '바뀐이름', { replace: true });
   await page.getByRole('button', { name: '변경하기' }).click();
   await expect(page.getByText('프로필이 변경되었습니다.')).toBeVisible();
   await expect(page.getByText('바뀐이름', { exact: true })).toBeVisible();
@@ -187,9 +189,10 @@ test('a new user signs up with the live checks, changes name, photo, password an
   await page.getByRole('button', { name: '비밀번호 재설정' }).click();
   // The first field takes the focus itself shortly after the screen shows: typing starts then.
   await expect(field(page, '기존 비밀번호')).toBeFocused();
-  await field(page, '기존 비밀번호').fill('abcd1234');
-  await field(page, '새 비밀번호').fill('efgh5678');
-  await field(page, '새 비밀번호 확인').fill('efgh5678');
+  await page.keyboard.type('abcd1234');
+  await typeInto(page, field(page, '새 비밀번호'), 'efgh5678');
+  await typeInto(page, field(page, '새 비밀번호 확인'), 'efgh5678');
+  await expect(field(page, '기존 비밀번호')).toHaveValue('abcd1234');
   await expectAccessible(page);
   await page.getByRole('button', { name: '변경하기' }).click();
   await expect(page.getByText('비밀번호 변경이 완료되었습니다.')).toBeVisible();
@@ -210,8 +213,9 @@ test('a new user signs up with the live checks, changes name, photo, password an
 });
 
 test('a withdrawn account can no longer sign in', async ({ page, consoleErrors }) => {
-  const { email, phone } = freshAccount('leave');
-  await signUp(page, email, '탈퇴회원', 'abcd1234', phone);
+  const account = freshAccount('leave');
+  const { email } = account;
+  await signUp(page, account, '탈퇴회원', 'abcd1234');
   await openSettings(page);
 
   // A swipe-free close of the sheet keeps nothing; confirming opens the dialog.
@@ -226,8 +230,9 @@ test('a withdrawn account can no longer sign in', async ({ page, consoleErrors }
 
   await page.getByRole('button', { name: '이메일 로그인' }).click();
   await expect(field(page, '이메일')).toBeFocused();
-  await field(page, '이메일').fill(email);
-  await field(page, '비밀번호').fill('abcd1234');
+  await page.keyboard.type(email);
+  await typeInto(page, field(page, '비밀번호'), 'abcd1234');
+  await expect(field(page, '이메일')).toHaveValue(email);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByText('이메일이나 비밀번호를 확인해주세요.')).toBeVisible();
   await expect(page.getByRole('tab', { name: /^더보기/ })).toHaveCount(0);
@@ -276,11 +281,11 @@ test('password recovery checks the address on the press and confirms the mail', 
   await expect(page.getByRole('heading', { name: '비밀번호 찾기' })).toBeVisible();
   const send = page.getByRole('button', { name: '이메일 보내기' });
   await expect(send).toBeDisabled();
-  await field(page, '이메일').fill('demo@vesk');
+  await typeInto(page, field(page, '이메일'), 'demo@vesk');
   await send.click();
   await expect(page.getByText('올바른 이메일 형식이 아닙니다.')).toBeVisible();
   await expectAccessible(page);
-  await field(page, '이메일').fill(DEMO_EMAIL);
+  await typeInto(page, field(page, '이메일'), DEMO_EMAIL, { replace: true });
   await send.click();
   await expect(page.getByText('이메일이 전송되었습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: '로그인', exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './userScroll';
 
 const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
@@ -39,8 +40,9 @@ test('signing in with the demo account by e-mail shows the five tabs; signing ou
 
   // The e-mail field takes the focus itself shortly after the screen shows: typing starts then.
   await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
-  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.keyboard.type(DEMO_EMAIL);
+  await typeInto(page, page.getByLabel('비밀번호', { exact: true }), DEMO_PASSWORD);
+  await expect(page.getByLabel('이메일', { exact: true })).toHaveValue(DEMO_EMAIL);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
 
   await expectTabs(page);

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { wheelAndPress } from './userScroll';
+import { typeInto, wheelAndPress } from './userScroll';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
@@ -156,7 +156,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   const homeSearch = page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' });
   await wheelAndPress(page, homeSearch);
   const field = page.getByLabel('검색어', { exact: true });
-  await field.fill('역삼');
+  await typeInto(page, field, '역삼');
   const district = page.getByRole('button', { name: '서울특별시 강남구 역삼동', exact: true });
   await expect(district).toBeVisible();
   // The typed text is drawn apart (in red) inside the row's name.
@@ -199,7 +199,7 @@ test('search from Home and from the map moves the map to the pick and keeps rece
   // 공유오피스: the branch whose name holds a quote, a backslash and U+2028 is stored exactly.
   await wheelAndPress(page, page.getByRole('tab', { name: '공유오피스' }));
   await expect(field).toHaveAttribute('placeholder', '지역, 역으로 찾아보세요.');
-  await field.fill('따옴표라운지');
+  await typeInto(page, field, '따옴표라운지', { replace: true });
   const branchName = "따옴표라운지 오'피스\\센터\u2028역삼점";
   const branchRow = page.getByRole('button', { name: branchName });
   await expect(branchRow).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { wheelAndPress, wheelUntilVisible } from './userScroll';
+import { typeInto, wheelAndPress, wheelUntilVisible } from './userScroll';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 /** The opacity an element is drawn with: its own times its ancestors'. */
@@ -48,15 +48,13 @@ test('the developer index opens after sign-in and leads to the input gallery', a
 
   // The price field reads the amount.
   const price = page.getByLabel('가격', { exact: true });
-  await wheelAndPress(page, price);
-  await price.fill('10350');
+  await typeInto(page, price, '10350');
   await expect(page.getByText('1억350만원')).toBeVisible();
 
   // The area field converts while typing.
   await wheelAndPress(page, page.getByRole('button', { name: '계약면적' }));
   const pyeong = page.getByLabel('평 입력');
-  await pyeong.fill('1234');
-  await expect(pyeong).toHaveValue('1,234');
+  await typeInto(page, pyeong, '1234', { shows: '1,234' });
   await expect(page.getByLabel('㎡ 입력')).toHaveValue('4,072.2');
 
   // One slot input open at a time: the file input opens (its chooser is left unanswered), then

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DETAIL_FIXTURES, MARKED_BROKERAGE_NAME } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
-import { wheelAndPress, wheelUntilVisible } from './userScroll';
+import { typeInto, wheelAndPress } from './userScroll';
 import { expectDetailAccessible } from './listingPreview';
 import { signInByEmail } from './session';
 
@@ -75,12 +75,14 @@ test('a broker name with & and # reaches the provision document whole', async ({
 });
 
 test('a message the server refuses shows its words, not the transport\'s', async ({ page, consoleErrors }) => {
+  // Typing two thousand characters key by key takes a while.
+  test.slow();
   await signInByEmail(page);
   await openListing(page, F.leaseStore);
   await button(page, '문자하기').click();
   await page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }).click();
-  // The field takes far more than the server does.
-  await field(page, '문의내용').fill('가'.repeat(2001));
+  // The field takes far more than the server does: its prefilled text is replaced.
+  await typeInto(page, field(page, '문의내용'), '가'.repeat(2001), { replace: true });
   await button(page, '문자하기').click();
   await expect(page.getByText('문의 내용은 2000자 이내로 입력해주세요.')).toBeVisible();
   await expect(page.getByText(/status code|Request failed/)).toHaveCount(0);
@@ -99,7 +101,7 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"forced failure"}' }),
   );
   const inquiries = postsTo(page, /\/inquiry$/);
-  await field(page, '문의내용').fill('월세 가능한가요?');
+  await typeInto(page, field(page, '문의내용'), '월세 가능한가요?', { replace: true });
   await wheelAndPress(page, button(page, '문자하기'));
   await expect(page.getByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
   await expect(field(page, '문의내용')).toHaveValue('월세 가능한가요?');
@@ -182,18 +184,23 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
   const send = button(page, '사무실 내놓기');
   const phoneMessage = page.getByText('올바른 전화번호 형식이 아닙니다.').filter({ visible: true });
-  await field(page, '이름').fill('김베스크');
-  await field(page, '면적').fill('120평');
-  // 1 to 8 digits are no phone number; 9 digits show nothing, yet the form is still incomplete.
+  await typeInto(page, field(page, '이름'), '김베스크');
+  await typeInto(page, field(page, '면적'), '120평');
+  // Typed on digit by digit: 1 to 8 digits are no phone number; 9 digits show nothing, yet the
+  // form is still incomplete.
+  await wheelAndPress(page, field(page, '연락처'));
+  await expect(field(page, '연락처')).toBeFocused();
+  let typed = '';
   for (const digits of ['0', '0101', '01012345']) {
-    await field(page, '연락처').fill(digits);
+    await page.keyboard.type(digits.slice(typed.length));
+    typed = digits;
     await expect(phoneMessage).toBeVisible();
     await expect(send).toBeDisabled();
   }
-  await field(page, '연락처').fill('010123456');
+  await page.keyboard.type('6');
   await expect(phoneMessage).toHaveCount(0);
   await expect(send).toBeDisabled();
-  await field(page, '연락처').fill('01012345678');
+  await page.keyboard.type('78');
   // A whole mobile number hands the focus to the next field.
   await expect(field(page, '면적')).toBeFocused();
   await expect(phoneMessage).toHaveCount(0);
@@ -211,7 +218,7 @@ test('내놓기: kind tabs and cards, the consent sheet across a document, the f
   await expect(page.getByText('사무실 · 전속 중개')).toBeHidden();
   const keyword = field(page, '검색어');
   await expect(keyword).toHaveAttribute('placeholder', '지역, 역으로 찾아보세요.');
-  await keyword.fill('강남구');
+  await typeInto(page, keyword, '강남구');
   await expect(button(page, '서울특별시 강남구')).toBeVisible();
   await expectDetailAccessible(page);
   await wheelAndPress(page, button(page, '서울특별시 강남구'));
@@ -318,9 +325,12 @@ test('by keyboard: Tab moves from field to field on the text-message inquiry; Sp
   await page.keyboard.press('Shift+Tab');
   await expect(field(page, '연락처')).toBeFocused();
 
+  // On past the message to the consent.
   const consent = page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' });
-  await wheelUntilVisible(page, consent);
-  await consent.focus();
+  await page.keyboard.press('Tab');
+  await expect(field(page, '문의내용')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(consent).toBeFocused();
   await page.keyboard.press('Space');
   await expect(consent).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Space');

@@ -16,7 +16,13 @@ export const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 export function freshAccount(prefix: string) {
   const digits = String(randomInt(1e8)).padStart(8, '0');
   const tail = String(randomInt(1e6)).padStart(6, '0');
-  return { email: `${prefix}${digits}${tail}@vesk.test`, phone: `010${digits}`, digits };
+  return {
+    email: `${prefix}${digits}${tail}@vesk.test`,
+    phone: `010${digits}`,
+    /** The number as a phone field shows it. */
+    shownPhone: `010-${digits.slice(0, 4)}-${digits.slice(4)}`,
+    digits,
+  };
 }
 
 const GUIDE_TEXT = '안전하고 편리한 베스크앱 이용을 위해 아래권한을 확인해 주세요.';

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, freshAccount, openSignUpForm } from './session';
+import { typeInto } from './userScroll';
 
 const TAKEN_TEXT = '이미 가입된 이메일 입니다.';
 const MALFORMED_TEXT = '올바른 이메일 형식이 아닙니다.';
@@ -15,7 +16,7 @@ const doneButton = (page: Page) => page.getByRole('button', { name: '완료', ex
 test('a fast typist loses no keystroke as the form opens: the first field has the focus, and it stays where the user puts it', async ({
   page,
 }) => {
-  const { email, phone } = freshAccount('s');
+  const { email, phone, shownPhone } = freshAccount('s');
   await openSignUpForm(page);
 
   // No tap: the form gives its first field the focus itself, and typing starts at once.
@@ -35,9 +36,7 @@ test('a fast typist loses no keystroke as the form opens: the first field has th
   await expect(field(page, '이메일')).toHaveValue(email);
   await expect(field(page, '비밀번호')).toHaveValue('abcd1234');
   await expect(field(page, '비밀번호 확인')).toHaveValue('abcd1234');
-  await expect(field(page, '휴대폰 번호')).toHaveValue(
-    `010-${phone.slice(3, 7)}-${phone.slice(7)}`,
-  );
+  await expect(field(page, '휴대폰 번호')).toHaveValue(shownPhone);
   // The address was never checked half-typed.
   await expect(page.getByText(MALFORMED_TEXT)).toHaveCount(0);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -47,12 +46,12 @@ test('a fast typist loses no keystroke as the form opens: the first field has th
 test('an address corrected from a malformed one to a taken one keeps "이미 가입된 이메일 입니다." after leaving the field', async ({
   page,
 }) => {
-  const { phone } = freshAccount('s');
+  const { phone, shownPhone } = freshAccount('s');
   await openSignUpForm(page);
-  await field(page, '이름').fill('새회원');
-  await field(page, '비밀번호').fill('abcd1234');
-  await field(page, '비밀번호 확인').fill('abcd1234');
-  await field(page, '휴대폰 번호').pressSequentially(phone);
+  await typeInto(page, field(page, '이름'), '새회원');
+  await typeInto(page, field(page, '비밀번호'), 'abcd1234');
+  await typeInto(page, field(page, '비밀번호 확인'), 'abcd1234');
+  await typeInto(page, field(page, '휴대폰 번호'), phone, { shows: shownPhone });
 
   await field(page, '이메일').click();
   await page.keyboard.type('demo');
@@ -79,7 +78,7 @@ test('an address corrected from a malformed one to a taken one keeps "이미 가
 });
 
 test('three quick presses of "완료" create one account with one request', async ({ page }) => {
-  const { email, phone } = freshAccount('s');
+  const { email, phone, shownPhone } = freshAccount('s');
   const registrations: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/api/accounts/register'))
@@ -94,11 +93,11 @@ test('three quick presses of "완료" create one account with one request', asyn
   });
 
   await openSignUpForm(page);
-  await field(page, '이름').fill('새회원');
-  await field(page, '이메일').fill(email);
-  await field(page, '비밀번호').fill('abcd1234');
-  await field(page, '비밀번호 확인').fill('abcd1234');
-  await field(page, '휴대폰 번호').pressSequentially(phone);
+  await typeInto(page, field(page, '이름'), '새회원');
+  await typeInto(page, field(page, '이메일'), email);
+  await typeInto(page, field(page, '비밀번호'), 'abcd1234');
+  await typeInto(page, field(page, '비밀번호 확인'), 'abcd1234');
+  await typeInto(page, field(page, '휴대폰 번호'), phone, { shows: shownPhone });
   const done = doneButton(page);
   await expect(done).toBeEnabled();
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
-import { pressInWindow, wheelAndPress } from './userScroll';
+import { pressInWindow, typeInto, wheelAndPress } from './userScroll';
 import { mapFrame, tapMarker } from './mapPage';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
@@ -137,7 +137,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   const picked = answer.find((entry) => entry.display === HOSTILE_NAME)!;
   expect(picked).toBeTruthy();
   await wheelAndPress(page, page.getByRole('button', { name: '검색', exact: true }));
-  await page.getByLabel('검색어', { exact: true }).fill('따옴표');
+  await typeInto(page, page.getByLabel('검색어', { exact: true }), '따옴표');
   await wheelAndPress(page, page.getByRole('button', { name: HOSTILE_NAME }).first());
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   await expect

@@ -339,6 +339,29 @@ export async function wheelAndPress(page: Page, target: Locator, options: { over
 }
 
 /**
+ * Types `text` into a field as a user does: the wheel brings the field into the window, one tap
+ * gives it the focus (it must keep it), then the keyboard types, and the field then shows what
+ * was typed (`shows`, for a field that writes it its own way, as a phone number with dashes).
+ * With `replace`, what the field holds is selected and erased by the keyboard first.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { replace = false, shows = text }: { replace?: boolean; shows?: string | RegExp } = {},
+) {
+  await wheelAndPress(page, field);
+  await expect(field).toBeFocused();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('');
+  }
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(shows);
+}
+
+/**
  * Waits until `read` gives the same value at two polls in a row (something that moves has come
  * to rest) and returns it. The first poll only takes a reading: two readings taken back to back
  * can fall in one frame and so look still while it still moves.
