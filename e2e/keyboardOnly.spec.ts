@@ -274,9 +274,14 @@ test("the map by keyboard: the chips before the sheet, the list header's control
   await expect(floating).toHaveAccessibleName('지도 보기');
   await expectNoViolations(page, { exclude: ['iframe'] });
 
-  // The list's cards stand before the sheet's handle in the page: back from the grab bar, the
-  // nearest card's own button (named by what it reads) opens its listing by Enter.
-  await tabTo(page, { role: 'button', name: / · / }, { back: true });
+  // The sheet reads from its header down: past the header's last control the next stops are the
+  // first card's (its photo, then its own button, named by what it reads), which opens its
+  // listing by Enter.
+  await tabTo(page, { role: 'button', name: '리스트 뷰' });
+  const firstCard = page.locator('[data-testid^="article-slide-item-"]').first();
+  const toCard = stopNames(await tabTo(page, { role: 'button', name: / · / }, { most: 12 }));
+  expect(toCard.slice(0, -1).filter((name) => !/^button: 사진 \d+\/\d+$/.test(name))).toEqual([]);
+  await expect(firstCard.locator(':focus')).toHaveCount(1);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/app\/ArticleDetail\?id=\d+/);
   await expect(page.getByText(/^등록번호 /).first()).toBeVisible();

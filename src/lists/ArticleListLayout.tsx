@@ -40,6 +40,7 @@ import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { RowArrowIcon } from '../design/icons';
 import { ProfileView28 } from '../design/images';
+import { ListCell } from '../design/lists';
 import { listWindowKey } from '../design/lists/listWindow';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { ArticleMapContext } from '../map/ArticleMapContext';
@@ -396,12 +397,13 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     (item: ListItem, index: number) => entryKey(item, index, listShowType),
     [listShowType],
   );
-  // What both forms of the list draw alike: the entries, their cards and columns, the window and
-  // the scroll report.
+  // What both forms of the list draw alike: the entries, their cards and columns, the cells
+  // around them (left as they are when the list adds an entry), the window and the scroll report.
   const entries = {
     data: displayed,
     renderItem,
     keyExtractor,
+    CellRendererComponent: ListCell,
     numColumns,
     onScroll,
     scrollEventThrottle: 16,

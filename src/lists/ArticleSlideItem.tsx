@@ -34,6 +34,7 @@ export function ArticleSlideItem(props: ArticleCardProps) {
           autoPlay={false}
           showIndicator={Platform.OS === 'ios'}
           bottomHeight={11}
+          pagesOnDemand
           onPress={press}
         />
       </CardPhoto>

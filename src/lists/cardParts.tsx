@@ -306,11 +306,14 @@ export function CardTitleLines({ item, kind }: { item: Article; kind: CardKind }
       <BaseText fontStyle={FontStyle.font15} maxLine={2} style={styles.cardTitle}>
         {cardTitle(item)}
       </BaseText>
-      <View style={[styles.building, kind === 'slide' ? styles.buildingSlide : null]}>
-        <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60} maxLine={1}>
-          {building + place + views}
-        </BaseText>
-      </View>
+      <BaseText
+        fontStyle={FontStyle.font12}
+        fontColor={VeskColor.Gray60}
+        maxLine={1}
+        style={kind === 'slide' ? styles.buildingSlide : styles.building}
+      >
+        {building + place + views}
+      </BaseText>
     </>
   );
 }
@@ -349,7 +352,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   cardTitle: { marginTop: 5 },
   building: { marginTop: 4, marginBottom: 12 },
-  buildingSlide: { marginBottom: 8 },
+  buildingSlide: { marginTop: 4, marginBottom: 8 },
   heart: { position: 'absolute', top: 0, right: 0 },
   heartOnPhoto: { position: 'absolute', top: 4, right: 6 },
 });

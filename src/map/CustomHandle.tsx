@@ -78,9 +78,7 @@ export function CustomHandle({ animatedIndex, style, onPress, optionPrice }: Cus
     <View>
       <VerticalGradient type={VerticalType.Bottom} style={styles.shade} />
       <Animated.View style={[styles.container, style, cornerStyle]}>
-        <View style={styles.box}>
-          <ArticleMapListHeaderContainer />
-        </View>
+        {/* Above the header in the page as on the screen: the legend stands over the map. */}
         {showLegend ? (
           <Animated.View style={[styles.legend, legendStyle]}>
             <PriceLegendButton
@@ -95,6 +93,9 @@ export function CustomHandle({ animatedIndex, style, onPress, optionPrice }: Cus
             />
           </Animated.View>
         ) : null}
+        <View style={styles.box}>
+          <ArticleMapListHeaderContainer />
+        </View>
       </Animated.View>
     </View>
   );

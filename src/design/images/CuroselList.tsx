@@ -65,6 +65,12 @@ export interface CuroselListProps {
   /** From the carousel's bottom edge to the bottom of the dots. */
   bottomHeight?: number;
   showIndicator?: boolean;
+  /**
+   * Only the page in view is drawn until the pager moves or one of its pages takes the focus (a
+   * list of cards, each with its carousel, then draws one photo per card as it scrolls); its
+   * neighbours follow from then on.
+   */
+  pagesOnDemand?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -78,6 +84,7 @@ export function CuroselList({
   autoPlay = false,
   bottomHeight = 16,
   showIndicator = true,
+  pagesOnDemand = false,
   style,
   testID,
 }: CuroselListProps) {
@@ -86,6 +93,8 @@ export function CuroselList({
 
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
+  const [neighbours, setNeighbours] = useState(!pagesOnDemand);
+  const showNeighbours = useCallback(() => setNeighbours(true), []);
   const position = useAnimatedNumber(0);
   const listRef = useRef<FlatList<string>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -142,6 +151,7 @@ export function CuroselList({
       setPage(nearest);
     }
     if (advances.current && autoPlayRef.current) arm();
+    if (!neighbours) showNeighbours();
   };
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
@@ -154,6 +164,7 @@ export function CuroselList({
       onPress={onPress}
       focusable={onPress !== undefined}
       tabIndex={onPress ? 0 : -1}
+      onFocus={neighbours ? undefined : showNeighbours}
       style={{ width: pageWidth, height }}
     >
       <Image
@@ -194,9 +205,9 @@ export function CuroselList({
         horizontal
         pagingEnabled
         // The shown photo and its neighbours only: a list of cards holds a carousel per card.
-        initialNumToRender={2}
+        initialNumToRender={neighbours ? 2 : 1}
         maxToRenderPerBatch={1}
-        windowSize={3}
+        windowSize={neighbours ? 3 : 1}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

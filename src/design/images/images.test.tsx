@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
@@ -98,6 +98,19 @@ describe('CuroselList dot strip', () => {
     expect(pages.map((page) => page.props.accessibilityLabel)).toEqual(['사진 1/2', '사진 2/2']);
     // The picture itself carries the same text (its alt on the web).
     expect(screen.getAllByLabelText('사진 1/2')).toHaveLength(2);
+  });
+
+  it.each([
+    ['moves', () => scrollTo(40)],
+    ['takes the focus', () => fireEvent(screen.getByRole('button', { name: '사진 1/3' }), 'focus')],
+  ])('with pages on demand, only the page in view is drawn until the pager %s', async (_case, wake) => {
+    render(<CuroselList testID="carousel" imageLists={photos(3)} onPress={jest.fn()} pagesOnDemand />);
+    layout(360);
+    const names = () => screen.getAllByRole('button', { name: /^사진 / }).map((page) => page.props.accessibilityLabel);
+    expect(names()).toEqual(['사진 1/3']);
+    wake();
+    // The list adds the neighbour in its next batch.
+    await waitFor(() => expect(names()).toEqual(['사진 1/3', '사진 2/3']));
   });
 
   it('an empty list shows no dots and a count of "0"', () => {

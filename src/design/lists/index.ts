@@ -4,3 +4,5 @@ export { BaseMoreView, MORE_PAGE_SIZE } from './BaseMoreView';
 export type { BaseMoreViewProps } from './BaseMoreView';
 export { FailureView, RETRY_TEXT } from './FailureView';
 export type { FailureViewProps } from './FailureView';
+export { ListCell, sameCell } from './listCell';
+export type { ListCellProps } from './listCell';

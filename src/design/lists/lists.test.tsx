@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ArticleType } from '../../core/model/enums';
 import { makeStore } from '../../core/state/store';
-import { BaseMoreView, EmptyItemType, EmptyItemView, getDescription, getTitle } from './index';
+import { BaseMoreView, EmptyItemType, EmptyItemView, getDescription, getTitle, sameCell, type ListCellProps } from './index';
 
 describe('empty-list texts', () => {
   it.each([
@@ -213,5 +213,39 @@ describe('BaseMoreView', () => {
     render(<BaseMoreView screenName="Home" items={[]} showMore emptyItem={() => <Text>없음</Text>} />);
     expect(screen.getByText('없음')).toBeTruthy();
     expect(rows()).toBe(0);
+  });
+});
+
+describe('ListCell', () => {
+  const Entry = (props: { id: number }) => <Text>{props.id}</Text>;
+  const item = { id: 1 };
+  const onLayout = () => undefined;
+  const cell = (over: Partial<ListCellProps> = {}): ListCellProps => ({
+    cellKey: 'a',
+    index: 0,
+    item,
+    style: undefined,
+    onFocusCapture: () => undefined,
+    onLayout,
+    children: [<Entry key="e" id={1} />, undefined],
+    ...over,
+  });
+
+  it.each<[string, Partial<ListCellProps>, boolean]>([
+    ['a new focus callback and a new entry element with the same props', {}, true],
+    ['a new style array of the same items', { style: [{ flex: 1 }] }, false],
+    ['another item', { item: { id: 1 } }, false],
+    ['another position', { index: 1 }, false],
+    ['another key', { cellKey: 'b' }, false],
+    ['an entry with other props', { children: [<Entry key="e" id={2} />, undefined] }, false],
+    ['an entry of another key', { children: [<Entry key="f" id={1} />, undefined] }, false],
+    ['no focus callback', { onFocusCapture: undefined }, false],
+  ])('draws again only for what changed: %s → %s', (_case, over, same) => {
+    expect(sameCell(cell(), cell(over))).toBe(same);
+  });
+
+  it('keeps a style array made anew with the same items', () => {
+    const flex = { flex: 1 };
+    expect(sameCell(cell({ style: [flex] }), cell({ style: [flex] }))).toBe(true);
   });
 });

@@ -15,6 +15,8 @@
  */
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  useBottomSheetGestureHandlers,
+  useBottomSheetInternal,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
@@ -23,6 +25,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -30,6 +33,7 @@ import {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { BACKDROP_OPACITY } from './overlay';
@@ -184,20 +188,62 @@ function useSheetRef(ref: Ref<SnapSheetHandle> | undefined, lowest: number) {
   return sheet;
 }
 
+/**
+ * On the web the page's order is its reading (and Tab) order, and the library places its handle
+ * after the content (drawn above it all the same). There the resting sheet draws its handle
+ * itself, first in its content: the library then has no handle of its own (its height is part of
+ * each stop already, so the content is as tall as the sheet and the handle takes its top), and
+ * the drag on the handle is the library's handle drag as before.
+ */
+const HANDLE_IN_CONTENT = Platform.OS === 'web';
+
 export function SnapSheet(props: SnapSheetProps) {
-  const { onRest, initialIndex = 0, children, ref, testID } = props;
+  const { onRest, initialIndex = 0, children, ref, testID, handleComponent: Handle } = props;
   const sheet = useSheetRef(ref, 0);
   const shared = useSheetProps(props);
+  const inContent = HANDLE_IN_CONTENT && Handle != null;
   return (
     <GorhomBottomSheet
       ref={sheet}
       index={initialIndex}
       {...shared}
+      handleComponent={inContent ? null : shared.handleComponent}
       onChange={onRest}
       animateOnMount={false}
     >
-      <SheetBody testID={testID}>{children}</SheetBody>
+      <SheetBody testID={testID} overflowShown={inContent}>
+        {inContent ? <ContentHandle Handle={Handle} /> : null}
+        {children}
+      </SheetBody>
     </GorhomBottomSheet>
+  );
+}
+
+/** The handle drawn first in the content, dragging the sheet as the library's handle does. */
+function ContentHandle({ Handle }: { Handle: ComponentType<SnapSheetHandleProps> }) {
+  const { animatedIndex, activeOffsetX, activeOffsetY, failOffsetX, failOffsetY } =
+    useBottomSheetInternal();
+  const { handlePanGestureHandler: drag } = useBottomSheetGestureHandlers();
+  const pan = useMemo(() => {
+    let gesture = Gesture.Pan()
+      .shouldCancelWhenOutside(false)
+      .runOnJS(false)
+      .onStart(drag.handleOnStart)
+      .onChange(drag.handleOnChange)
+      .onEnd(drag.handleOnEnd)
+      .onFinalize(drag.handleOnFinalize);
+    if (activeOffsetX) gesture = gesture.activeOffsetX(activeOffsetX);
+    if (activeOffsetY) gesture = gesture.activeOffsetY(activeOffsetY);
+    if (failOffsetX) gesture = gesture.failOffsetX(failOffsetX);
+    if (failOffsetY) gesture = gesture.failOffsetY(failOffsetY);
+    return gesture;
+  }, [drag, activeOffsetX, activeOffsetY, failOffsetX, failOffsetY]);
+  return (
+    <GestureDetector gesture={pan}>
+      <View>
+        <Handle animatedIndex={animatedIndex} />
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -253,9 +299,29 @@ export function ModalSnapSheet(props: ModalSnapSheetProps) {
   );
 }
 
-function SheetBody({ testID, children }: { testID?: string; children?: ReactNode }) {
+/**
+ * The content's own box. With the handle in it (`overflowShown`, web), what the handle draws
+ * above its top (a shade, a legend over the map) shows as it did beside the content: the
+ * library's content box hides its overflow, so it is let visible here (the sheet's host still
+ * clips the sheet at the screen's edges).
+ */
+function SheetBody({
+  testID,
+  overflowShown = false,
+  children,
+}: {
+  testID?: string;
+  overflowShown?: boolean;
+  children?: ReactNode;
+}) {
+  const body = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!overflowShown) return;
+    const box = (body.current as unknown as HTMLElement | null)?.parentElement;
+    if (box) box.style.overflow = 'visible';
+  }, [overflowShown]);
   return (
-    <View style={styles.body} testID={testID}>
+    <View ref={body} style={styles.body} testID={testID}>
       {children}
     </View>
   );
