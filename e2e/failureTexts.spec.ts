@@ -7,8 +7,14 @@ import { expectNoViolations } from './axe';
 import { startStandIn } from './globalSetup';
 import { expect, test } from './fixtures';
 import { openMyStoreTab, showCarouselPage } from './myStoreAccounts';
-import { closeArrivalSheets, DEMO_EMAIL, DEMO_PASSWORD, freshAccount } from './session';
-import { wheelAndPress } from './userScroll';
+import {
+  closeArrivalSheets,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  freshAccount,
+  signInByEmail,
+} from './session';
+import { atRest, pressInWindow, wheelAndPress } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the failure of one route on it.
 let service: RunningService;
@@ -22,7 +28,8 @@ test.afterEach(() => service.latency.clear());
 
 const PLAIN = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
 /** What no failure may show: JSON, a status, the transport's or the stand-in's English. */
-const RAW = /\{"|status code|Request failed|Network Error|forced failure|Internal Server Error|\b[45]\d\d\b/;
+const RAW =
+  /\{"|status code|Request failed|Network Error|forced failure|Internal Server Error|\b[45]\d\d\b/;
 
 /** The failures every screen is tried with: a status or a malformed 200 from the stand-in, or no answer at all. */
 const FAULTS: [string, RouteLatency | 'offline'][] = [
@@ -120,7 +127,8 @@ const SCREENS: Screen[] = [
     },
     // A 401 of the token request is the service refusing the credentials.
     shows: (fault) => (fault === '401' ? '이메일이나 비밀번호를 확인해주세요.' : PLAIN),
-    never: (fault) => (fault === '401' ? /^요청을 처리하지 못했습니다/ : /^이메일이나 비밀번호를 확인해주세요\.$/),
+    never: (fault) =>
+      fault === '401' ? /^요청을 처리하지 못했습니다/ : /^이메일이나 비밀번호를 확인해주세요\.$/,
   },
   {
     name: 'sign-up',
@@ -180,7 +188,10 @@ const SCREENS: Screen[] = [
     routes: () => ['v2/keywords'],
     before: async (page) => {
       await signIn(page);
-      await wheelAndPress(page, page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' }));
+      await wheelAndPress(
+        page,
+        page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' }),
+      );
     },
     act: async (page) => {
       await page.getByLabel('검색어', { exact: true }).click();
@@ -217,16 +228,26 @@ const SCREENS: Screen[] = [
     routes: () => storeIds.map((id) => `shinhan-datas/${id}/statistics/sales`),
     before: async (page) => {
       await signIn(page);
-      const stores = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/my-stores/');
+      const stores = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/api/my-stores/',
+      );
       await openMyStoreTab(page);
-      storeIds = ((await (await stores).json()) as { storeId: number }[]).map((store) => store.storeId);
+      storeIds = ((await (await stores).json()) as { storeId: number }[]).map(
+        (store) => store.storeId,
+      );
       // The own store's page: its sales card leads to the statistics.
       await showCarouselPage(page, 1);
       await expect(page.getByTestId('sales-card')).toBeVisible();
       await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
     },
     act: async (page) => {
-      await wheelAndPress(page, page.getByTestId('sales-card').getByRole('button', { name: /^결제 건수/ }).first());
+      await wheelAndPress(
+        page,
+        page
+          .getByTestId('sales-card')
+          .getByRole('button', { name: /^결제 건수/ })
+          .first(),
+      );
       await expect(page.getByTestId('month-selector-text')).toBeVisible();
     },
     shows: PLAIN,
@@ -266,10 +287,59 @@ for (const screen of SCREENS) {
       await screen.act(page);
       const text = typeof screen.shows === 'string' ? screen.shows : screen.shows(faultName);
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-      await expect(page.getByText(typeof screen.never === 'function' ? screen.never(faultName) : screen.never)).toHaveCount(0);
+      await expect(
+        page.getByText(typeof screen.never === 'function' ? screen.never(faultName) : screen.never),
+      ).toHaveCount(0);
       expect(await page.locator('body').innerText()).not.toMatch(RAW);
-      if (screen.view && faultName === '500') await expectNoViolations(page, { include: [screen.view] });
+      if (screen.view && faultName === '500')
+        await expectNoViolations(page, { include: [screen.view] });
       dropFailedLoads(consoleErrors);
     });
   }
 }
+
+test("the favourites' failure shows below the chips, whole and uncovered, and one press of its retry brings the list", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(`${service.url}/`);
+  await signInByEmail(page, undefined, undefined, { open: false });
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const added = await page.request.post(
+    `${service.url}/api/articles/${F.monthlyStore.id}/favorites`,
+    {
+      headers: { Authorization: `bearer ${token}`, 'Corvane-Client': 'iOS' },
+    },
+  );
+  expect(added.ok()).toBe(true);
+
+  // The failure comes once the page has taken its height for what it shows when it has no list.
+  service.latency.route('articles/favorited', { failStatus: 500, delayMs: 1000 });
+  await page.getByTestId('tab-FavoriteTab').click();
+  await page.getByRole('tab', { name: '찜한 매물' }).click();
+  const failure = page.getByTestId('favorite-list-failed').filter({ visible: true });
+  await expect(failure).toBeVisible();
+  const retry = failure.getByRole('button', { name: '다시 시도' });
+  await expect(retry).toBeVisible();
+
+  // Once the pager has come to its page: below that page's chips, not over them.
+  const failureBox = JSON.parse(
+    await atRest(async () => JSON.stringify(await failure.boundingBox())),
+  ) as DOMRect;
+  const chipBoxes = await page
+    .getByRole('toolbar')
+    .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().toJSON() as DOMRect));
+  const chips = chipBoxes.find((box) => Math.abs(box.x - failureBox.x) < 40);
+  const textBox = await failure.getByText(PLAIN).boundingBox();
+  expect(chips).toBeDefined();
+  expect(textBox!.y).toBeGreaterThanOrEqual(chips!.y + chips!.height);
+
+  service.latency.route('articles/favorited', null);
+  // One press, in the window and uncovered (the press itself checks that nothing covers it).
+  await pressInWindow(retry);
+  await expect(
+    page.getByTestId(`article-list-item-${F.monthlyStore.id}`).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  dropFailedLoads(consoleErrors);
+});

@@ -125,7 +125,8 @@ const PRESSES_ON_SHELL = [
   ],
   [
     "Home's search bar",
-    (page: Page) => page.locator('#boot-home [role="button"][aria-label="지역, 역, 등록번호로 찾아보세요."]'),
+    (page: Page) =>
+      page.locator('#boot-home [role="button"][aria-label="지역, 역, 등록번호로 찾아보세요."]'),
     (page: Page) => expect(page.getByLabel('검색어', { exact: true })).toBeVisible(),
   ],
 ] as const;
@@ -203,6 +204,53 @@ test("the page's Home shell looks as the app's Home does when it takes over", as
     [shell.toString('base64'), app.toString('base64')] as const,
   );
   expect(differing).toBeLessThan(0.002);
+});
+
+const FONT_SLICE = /\/fonts\/noto-sans-kr-(?:400|700)-([a-z]+)\d*\.[0-9a-f]+\.woff2$/;
+
+test("the page's Home shell draws from its own small font slice: no everyday Korean slice comes ahead of the app's scripts", async ({
+  page,
+}) => {
+  const release = await openHomeShell(page);
+  await expect(shellCount(page)).toHaveText(await serverCount(page));
+  await page.evaluate(() => document.fonts.ready);
+  // What the shell draws: its text, and any count (figures and their separator).
+  const { drawn, sheet, loaded } = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[href^="/fonts/"][href$=".css"]');
+    return {
+      drawn: (document.getElementById('boot-home')?.textContent ?? '') + '0123456789,',
+      sheet: link ? await (await fetch(link.href)).text() : '',
+      // This page's loads (a slice the browser has kept from the sign-in before counts too).
+      loaded: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    };
+  });
+  const sliceOf = (family: string, code: number) =>
+    [...sheet.matchAll(/@font-face \{([^}]*)\}/g)]
+      .map(([, body]) => body)
+      .filter((body) => body.includes(`font-family: "${family}";`))
+      .find((body) =>
+        (/unicode-range: ([^;]+);/.exec(body)?.[1] ?? '').split(',').some((part) => {
+          const [from, to = from] = part.trim().replace(/^U\+/, '').split('-');
+          return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+        }),
+      );
+  const missing: string[] = [];
+  for (const char of new Set(drawn.replace(/\s/g, ''))) {
+    for (const family of ['Noto Sans KR', 'Noto Sans KR Bold']) {
+      const slice = FONT_SLICE.exec(
+        /url\("([^"]+)"\)/.exec(sliceOf(family, char.codePointAt(0) ?? 0) ?? '')?.[1] ?? '',
+      )?.[1];
+      if (!['entry', 'home', 'latin'].includes(slice ?? ''))
+        missing.push(`${char} (${family}): ${slice ?? 'none'}`);
+    }
+  }
+  // A new text on Home: `npm run fonts` takes its characters into the Home shell's slice.
+  expect(missing).toEqual([]);
+  const slices = loaded.flatMap((file) => FONT_SLICE.exec(file)?.[1] ?? []);
+  expect(slices).toContain('home');
+  expect(slices.filter((slice) => !['entry', 'home', 'latin'].includes(slice))).toEqual([]);
+  release();
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
 });
 
 /**

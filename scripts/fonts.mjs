@@ -13,9 +13,10 @@
 // does not download the everyday Korean slice (170 KB a face) for its forty characters. They
 // are the same glyphs of the same faces: the app font has no kerning between Hangul syllables,
 // nor between Hangul and Latin, so a text whose characters come from two slices is drawn as
-// it would be from one. Latin stays whole in its own slice, as its letters do kern.
+// it would be from one. Latin stays whole in its own slice, as its letters do kern. The second
+// is the Home shell's (HOME_SOURCES), likewise for a returning user's first screen.
 //
-// The slices depend only on the font files, the groups below and the entry's characters, so the
+// The slices depend only on the font files, the groups below and the two screens' characters, so the
 // output is committed and this step is skipped while its manifest matches the inputs
 // (`--force` rebuilds).
 import crypto from 'node:crypto';
@@ -31,7 +32,7 @@ const OUT_DIR = path.resolve('public/fonts');
 const CSS_FILE = 'app-font.css';
 const MANIFEST = 'manifest.json';
 /** Bumped whenever the grouping below changes, so the committed output is remade. */
-const PLAN_VERSION = 5;
+const PLAN_VERSION = 6;
 /** No slice is larger than this (WOFF2 bytes). */
 export const SLICE_LIMIT = 190 * 1024;
 
@@ -57,6 +58,15 @@ const FACES = [
  * to keep in step by hand). scripts/fonts.test.ts checks that the drawn entry is covered.
  */
 const ENTRY_SOURCES = ['src/accounts/LoginIntroView.tsx', 'src/accounts/loginPictures.tsx'];
+
+/**
+ * The Home shell's (a returning user's first screen, drawn before the app's code has come): the
+ * Korean of Home's and its tab bar's source files, as for the entry, so that the shell does not
+ * pull the everyday Korean slice (170 KB a face) ahead of the app's scripts. Its figures and
+ * stops stay in the Latin slice, which kerns them with letters ("T." or "P,"). The e2e flow of
+ * the Home shell checks that the drawn shell is covered.
+ */
+const HOME_SOURCES = ['src/lists/Home.tsx', 'src/shell/navigation/TabsNavigator.tsx'];
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -95,11 +105,11 @@ const LATIN = [
   0xfffd,
 ];
 
-/** The code points of the entry's source files outside comments, but Latin, in code order. */
-function entryCodes() {
+/** The code points of `files` outside comments, but Latin, in code order. */
+function sourceCodes(files) {
   const latin = new Set(LATIN);
   const codes = new Set();
-  for (const file of ENTRY_SOURCES) {
+  for (const file of files) {
     const source = fs
       .readFileSync(path.resolve(file), 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
@@ -112,11 +122,14 @@ function entryCodes() {
   return [...codes].sort((a, b) => a - b);
 }
 
+const entryCodes = () => sourceCodes(ENTRY_SOURCES);
+const homeCodes = () => sourceCodes(HOME_SOURCES);
+
 /**
  * Groups in order of use; each character goes to the first group that names it, and what no
  * group names goes to the last. Large groups are cut into several slices in code order.
  */
-function groups(entry) {
+function groups(entry, home) {
   const korean = [
     ...commonHangul(),
     ...range(0x3000, 0x303f), // CJK symbols and punctuation
@@ -125,6 +138,7 @@ function groups(entry) {
   ];
   return [
     { name: 'entry', codes: entry },
+    { name: 'home', codes: home },
     { name: 'latin', codes: LATIN },
     { name: 'ko', codes: korean },
     { name: 'hangul', codes: range(0xac00, 0xd7a3) },
@@ -156,10 +170,10 @@ function hashOf(...parts) {
 }
 
 /** The code points each group takes from the face, in code order. */
-function assignCodes(available, entry) {
+function assignCodes(available, entry, home) {
   const taken = new Set();
   const out = [];
-  for (const group of groups(entry)) {
+  for (const group of groups(entry, home)) {
     const wanted = group.codes === null ? [...available] : group.codes;
     // What the group may declare: its codes that no earlier group took, in the font or not.
     const pool = [...new Set(wanted)].filter((code) => !taken.has(code)).sort((a, b) => a - b);
@@ -187,10 +201,12 @@ async function main() {
   const force = process.argv.includes('--force');
   const fonts = FACES.map((face) => fs.readFileSync(face.file));
   const entry = entryCodes();
+  const home = homeCodes();
   const inputHash = hashOf(
     String(PLAN_VERSION),
     String(SLICE_LIMIT),
     String.fromCodePoint(...entry),
+    String.fromCodePoint(...home),
     ...fonts,
   );
   const manifestPath = path.join(OUT_DIR, MANIFEST);
@@ -210,7 +226,7 @@ async function main() {
   const face = new hb.Face(blob);
   const available = new Set(face.collectUnicodes());
   const slices = [];
-  for (const group of assignCodes(available, entry)) {
+  for (const group of assignCodes(available, entry, home)) {
     const cut = await cutGroup(fonts[0], group);
     cut.forEach((codes, index) =>
       slices.push({

@@ -213,6 +213,10 @@ export function ArticleFavoriteListContainer(props: ArticleFavoriteListProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // The page's height under the chips, once known: at least that, never less than what the
+  // view draws (a page not laid out yet measures nothing).
+  const emptyStyle = emptyHeight ? { minHeight: emptyHeight } : styles.emptyDefault;
+
   const favoriteTypeName = VeskEvent.favoriteTypeName(favoriteType);
   const params = (item: Article | Branch, branch: boolean): OwnParams => ({
     favorite_type: favoriteTypeName,
@@ -240,11 +244,11 @@ export function ArticleFavoriteListContainer(props: ArticleFavoriteListProps) {
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={
           failure !== null ? (
-            <View style={emptyHeight !== undefined ? { height: emptyHeight } : styles.emptyDefault}>
+            <View style={emptyStyle}>
               <FailureView text={failure} onRetry={load} testID="favorite-list-failed" />
             </View>
           ) : showEmptyView ? (
-            <View style={emptyHeight !== undefined ? { height: emptyHeight } : styles.emptyDefault}>
+            <View style={emptyStyle}>
               <EmptyItemView
                 type={emptyTypeOf(favoriteType)}
                 articleType={articleType}
