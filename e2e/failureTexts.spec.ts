@@ -6,7 +6,7 @@ import type { RunningService } from '../devserver/server';
 import { expectNoViolations } from './axe';
 import { startStandIn } from './globalSetup';
 import { expect, test } from './fixtures';
-import { openMyStoreTab, showCarouselPage } from './myStoreAccounts';
+import { openMyStoreTab, openSalesStatistics, showCarouselPage } from './myStoreAccounts';
 import {
   closeArrivalSheets,
   DEMO_EMAIL,
@@ -241,14 +241,7 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('vesk-dot-loading')).toHaveCount(0);
     },
     act: async (page) => {
-      await wheelAndPress(
-        page,
-        page
-          .getByTestId('sales-card')
-          .getByRole('button', { name: /^결제 건수/ })
-          .first(),
-      );
-      await expect(page.getByTestId('month-selector-text')).toBeVisible();
+      await openSalesStatistics(page);
     },
     shows: PLAIN,
     never: /^폐업 또는 휴업으로 데이터가 없습니다\.$/,

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
 import { openPreviewListing } from './listingPreview';
-import { DEMO_ACCOUNT, openMyStoreTab, showCarouselPage, signInAs } from './myStoreAccounts';
+import { DEMO_ACCOUNT, openMyStoreTab, openSalesStatistics, showCarouselPage, signInAs } from './myStoreAccounts';
 import { AGENT_EMAIL, AGENT_PASSWORD } from '../devserver/seedAccounts';
 import { signInByEmail, signInWithNaver } from './session';
 import {
@@ -39,14 +39,7 @@ async function openStatisticsOf(page: Page) {
   await signInAs(page, DEMO_ACCOUNT);
   await openMyStoreTab(page);
   await showCarouselPage(page, 1);
-  await wheelAndPress(
-    page,
-    page
-      .getByTestId('sales-card')
-      .getByRole('button', { name: /^결제 건수/ })
-      .first(),
-  );
-  await expect(page.getByTestId('month-selector-text')).toBeVisible();
+  await openSalesStatistics(page);
   await wheelAndPress(page, page.getByRole('switch', { name: '경쟁 점포' }));
 }
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInByEmail, tokenOf } from './session';
-import { atRest, wheelUntilVisible } from './userScroll';
+import { atRest, wheelAndPress, wheelUntilVisible } from './userScroll';
 
 export const ACCOUNT_PASSWORD = DEMO_PASSWORD;
 
@@ -158,4 +158,16 @@ export async function expectNoBrokenValues(area: Locator) {
     ),
   );
   expect(attributes).toEqual([]);
+}
+
+/** Opens the statistics from the shown store's sales card (its count of payments), as a user presses it. */
+export async function openSalesStatistics(page: Page) {
+  await wheelAndPress(
+    page,
+    page
+      .getByTestId('sales-card')
+      .getByRole('button', { name: /^결제 건수/ })
+      .first(),
+  );
+  await expect(page.getByTestId('month-selector-text')).toBeVisible();
 }
