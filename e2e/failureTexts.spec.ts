@@ -14,7 +14,7 @@ import {
   freshAccount,
   signInByEmail,
 } from './session';
-import { atRest, pressInWindow, wheelAndPress } from './userScroll';
+import { atRest, pressInWindow, typeInto as typeIntoField, wheelAndPress } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the failure of one route on it.
 let service: RunningService;
@@ -56,12 +56,9 @@ async function fail(page: Page, routes: string[], fault: RouteLatency | 'offline
 }
 
 /** Taps a field and types into it through the keyboard. */
-async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field.click();
-  await page.keyboard.type(text);
-  await expect(field).not.toHaveValue('');
-}
+/** Taps the field of `label` and types `text` (a phone field shows it in its own form). */
+const typeInto = (page: Page, label: string, text: string) =>
+  typeIntoField(page, page.getByLabel(label, { exact: true }).filter({ visible: true }), text, { shows: /\S/ });
 
 async function openEmailSignIn(page: Page) {
   await page.goto(`${service.url}/`);

@@ -2,17 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeArrivalSheets, DEMO_EMAIL, DEMO_PASSWORD, freshAccount } from './session';
+import { typeInto as typeIntoField } from './userScroll';
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const signInEntry = (page: Page) => page.getByRole('button', { name: '이메일 로그인' });
 
 /** Taps a field and types into it through the keyboard. */
-async function typeInto(page: Page, label: string, text: string) {
-  await field(page, label).click();
-  await expect(field(page, label)).toBeFocused();
-  await page.keyboard.type(text);
-}
+const typeInto = (page: Page, label: string, text: string) =>
+  typeIntoField(page, field(page, label), text, { shows: /\S/ });
 
 /** From the sign-in entry: the e-mail sign-in, by keyboard; ends on the tabs, sheets closed. */
 async function signInByKeyboard(page: Page, email: string, password: string) {

@@ -75,8 +75,6 @@ export function rejectMalformedReply<T>(response: AxiosResponse<T>): AxiosRespon
   );
 }
 
-export { REQUEST_TIMEOUT_MS } from './timeout';
-
 let instance: AxiosInstance | null = null;
 /** The HTTP library is loaded with the first request, not when the app starts. */
 const clientInstance = (): AxiosInstance => {
