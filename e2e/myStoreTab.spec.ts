@@ -205,11 +205,13 @@ test("a failed status of the next store clears the previous store's figures, wit
   await expect(page.getByText('1,910만원')).toHaveCount(0);
   // The status failure writes no message (the browser itself reports the refused request).
   await expect(page.getByText(/down|"status": 500/)).toHaveCount(0);
-  const refused = consoleErrors.findIndex((line) => /status of 500/.test(line));
-  expect(refused).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refused, 1);
+  // A wheel that carries the carousel past the page and back asks for its status again, so the
+  // refusal may be reported more than once.
+  expect(consoleErrors.some((line) => /status of 500/.test(line))).toBe(true);
 
   // Back on the first store: its figures again.
   await showStorePage(page, 0, ids.hostileName);
   await expect(salesCard).toContainText('1,910만원');
+  const unexpected = consoleErrors.filter((line) => !/status of 500/.test(line));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });

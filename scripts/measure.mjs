@@ -715,15 +715,16 @@ async function main() {
         const noShell = { back: [] };
         for (const profile of PROFILES) {
           sample.tap.push(wanted('tap') ? await tapToForm(browser, url, profile, isApp) : {});
+          // Side by side: the same build without its Home shell, right before or after it (the
+          // two take turns going first, so neither gains from the order).
+          const sideBySide = isApp && wanted('returning');
+          const withoutShell = () =>
+            returning(browser, services.noShell.url, profile, noShellState);
+          const withoutFirst = sideBySide && i % 2 === 1 ? await withoutShell() : null;
           sample.back.push(
             wanted('returning') ? await returning(browser, url, profile, isApp ? state : null) : {},
           );
-          // Side by side: the same build without its Home shell, right after it.
-          if (isApp && wanted('returning')) {
-            noShell.back.push(
-              await returning(browser, services.noShell.url, profile, noShellState),
-            );
-          }
+          if (sideBySide) noShell.back.push(withoutFirst ?? (await withoutShell()));
         }
         sample.idleBytes = wanted('idle') ? await idleVisit(browser, url, PROFILES[1]) : undefined;
         felt[name].push(sample);
@@ -915,7 +916,7 @@ function printFeel({ app, blank, noShell }) {
       sideBySide,
     );
     console.log(
-      `(one run: the same build with its index.html without the Home shell, each sample right after the build with it)`,
+      `(one run: the same build with its index.html without the Home shell, each sample beside the build with it, the two taking turns going first)`,
     );
   }
 }
