@@ -64,10 +64,24 @@ import {
 } from './homePictures';
 import { NoticeTicker } from './NoticeTicker';
 import { PERMISSION_GUIDE_TITLE, PermissionGuide } from './PermissionGuide';
-import { ServiceEndNotice } from './ServiceEndNotice';
+import type { ServiceEndNoticeProps } from './ServiceEndNotice';
 import { StoreTradeBubble } from './StoreTradeBubble';
 
 export { countSteps } from './countUp';
+
+type ServiceEndModule = typeof import('./ServiceEndNotice');
+let serviceEndModule: ServiceEndModule | null = null;
+
+/**
+ * The brokers' service-end notice, its code run the first time it opens: the import of a sheet
+ * would run it with Home on every start, and most accounts never see it.
+ */
+function ServiceEndNotice(props: ServiceEndNoticeProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  serviceEndModule ??= require('./ServiceEndNotice') as ServiceEndModule;
+  const Notice = serviceEndModule.ServiceEndNotice;
+  return <Notice {...props} />;
+}
 
 export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
 export const SEARCH_HINT = '지역, 역, 등록번호로 찾아보세요.';

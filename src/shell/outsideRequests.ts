@@ -12,8 +12,20 @@ import { log, LogType } from '../core/util/log';
 import { errorText, maskSecrets, safeJson } from '../core/util/redact';
 import { getLinkService } from '../platform/links';
 import { getPushMessaging, type PushMessage } from '../platform/push';
-import { cancelPendingLinks, handleNotificationOpen, openDeepLink } from './deepLinks';
 import { claimLaunchItem, noteLaunchUrl, watchLaunchUrl } from './launchLinks';
+
+type DeepLinks = typeof import('./deepLinks');
+let deepLinksModule: DeepLinks | null = null;
+
+/**
+ * The routing of links and opened pushes, run when the first one arrives: most starts bring
+ * none, and its import would run it with the main stack.
+ */
+function deepLinks(): DeepLinks {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  deepLinksModule ??= require('./deepLinks') as DeepLinks;
+  return deepLinksModule;
+}
 
 const dataText = (message: PushMessage): string => safeJson(maskSecrets(message?.data ?? null));
 
@@ -34,23 +46,23 @@ export function useOutsideRequests(store: AppStore, initialUrl: string | null): 
     const push = getPushMessaging();
 
     // 1. Links.
-    const stopLaunchUrl = watchLaunchUrl((url) => openDeepLink(url, store));
+    const stopLaunchUrl = watchLaunchUrl((url) => deepLinks().openDeepLink(url, store));
     const stopUrls = links.addUrlListener((url) => {
       log(`on foreground ${url}`, LogType.common);
-      if (typeof url === 'string' && url !== '') openDeepLink(url, store);
+      if (typeof url === 'string' && url !== '') deepLinks().openDeepLink(url, store);
     });
 
     // 2. Opened pushes.
     const stopOpened = push.onNotificationOpenedApp((message) => {
       log(`on background ${dataText(message)}`, LogType.common);
-      handleNotificationOpen(message, store);
+      deepLinks().handleNotificationOpen(message, store);
     });
     push
       .getInitialNotification()
       .then((message) => {
         if (!active || !message || !claimLaunchItem('notification')) return;
         log(`on quit ${dataText(message)}`, LogType.common);
-        handleNotificationOpen(message, store);
+        deepLinks().handleNotificationOpen(message, store);
       })
       .catch((error: unknown) =>
         log(`[MainNavigator] launch notification failed: ${errorText(error)}`, LogType.common),
@@ -61,13 +73,13 @@ export function useOutsideRequests(store: AppStore, initialUrl: string | null): 
       .getInitialDynamicLink()
       .then((url) => {
         if (!active || typeof url !== 'string' || url === '') return;
-        if (claimLaunchItem('dynamicLink')) openDeepLink(url, store);
+        if (claimLaunchItem('dynamicLink')) deepLinks().openDeepLink(url, store);
       })
       .catch((error: unknown) =>
         log(`[MainNavigator] launch dynamic link failed: ${errorText(error)}`, LogType.common),
       );
     const stopDynamic = links.onDynamicLink((url) => {
-      if (typeof url === 'string' && url !== '') openDeepLink(url, store);
+      if (typeof url === 'string' && url !== '') deepLinks().openDeepLink(url, store);
     });
 
     return () => {
@@ -78,7 +90,8 @@ export function useOutsideRequests(store: AppStore, initialUrl: string | null): 
       stopDynamic();
       // Signed out while a link waited: there is no tree left to reset. A main stack that
       // goes under a reset of the signed-in root keeps the links that wait.
-      if (!hasToken(store)) cancelPendingLinks(store);
+      // Nothing can wait where no link has been routed yet.
+      if (!hasToken(store) && deepLinksModule) deepLinksModule.cancelPendingLinks(store);
     };
   }, [store]);
 }
