@@ -2,6 +2,10 @@
  * The five tabs of the signed-in app. A tab's stack is created the first time it is shown and
  * then stays mounted. The Inquiry tab never becomes the focused tab: its press opens the
  * list-your-property flow over the whole app instead.
+ *
+ * On the web the tabs are drawn by a navigator of their own (`WebTabs`), not by the navigation
+ * library's tab view: that view's transitions, headers and bar layouts are not used by this app
+ * and would only run and sit around every tab's screen.
  */
 import {
   createBottomTabNavigator,
@@ -11,12 +15,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   createNavigatorFactory,
+  TabRouter,
   useIsFocused,
   useNavigationBuilder,
   type ParamListBase,
+  type TabNavigationState,
 } from '@react-navigation/native';
-import React from 'react';
-import { Platform } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
@@ -64,6 +71,69 @@ function ScreenStack({ id, initialRouteName, children, screenOptions }: ScreenSt
 
 const screenStackStyle = { flex: 1 } as const;
 
+type WebTabsProps = Parameters<typeof useNavigationBuilder>[1] & {
+  id?: string;
+  backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'fullHistory' | 'none';
+  tabBar: (props: BottomTabBarProps) => React.ReactNode;
+};
+
+/**
+ * The web's tabs: the tab router's state, each tab's screen drawn from the first time it is
+ * focused (or preloaded) on and kept, the others out of the layout, and the app's bar below.
+ */
+function WebTabs({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  backBehavior,
+  tabBar,
+}: WebTabsProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    backBehavior,
+  });
+  const focusedKey = state.routes[state.index].key;
+  const [loaded, setLoaded] = useState([focusedKey]);
+  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  const insets = useSafeAreaInsets();
+  const preloaded = (state as TabNavigationState<ParamListBase>).preloadedRouteKeys ?? [];
+  return (
+    <NavigationContent>
+      <Box style={webTabStyles.tabs}>
+        <Box style={webTabStyles.screens}>
+          {state.routes.map((route) =>
+            loaded.includes(route.key) || preloaded.includes(route.key) ? (
+              <Box
+                key={route.key}
+                style={route.key === focusedKey ? webTabStyles.shown : webTabStyles.hidden}
+              >
+                {descriptors[route.key].render()}
+              </Box>
+            ) : null,
+          )}
+        </Box>
+        {tabBar({
+          state: state as BottomTabBarProps['state'],
+          descriptors: descriptors as unknown as BottomTabBarProps['descriptors'],
+          navigation: navigation as unknown as BottomTabBarProps['navigation'],
+          insets,
+        })}
+      </Box>
+    </NavigationContent>
+  );
+}
+
+const webTabStyles = StyleSheet.create({
+  tabs: { flex: 1 },
+  screens: { flex: 1, overflow: 'hidden' },
+  shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'none' },
+});
+
 // Android and iOS keep the platform stack around each tab's screen.
 const createTabScreenStack = (
   Platform.OS === 'web' ? createNavigatorFactory(ScreenStack) : createStackNavigator
@@ -94,7 +164,11 @@ const FavoriteTabStack = makeTabStack(ScreenName.Favorite, screens.Favorite, 'Fa
 const MyStoreTabStack = makeTabStack(ScreenName.MyStore, screens.MyStore, 'MyStoreTabStack');
 const MoreTabStack = makeTabStack(ScreenName.More, screens.More, 'MoreTabStack');
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const createTabs = (
+  Platform.OS === 'web' ? createNavigatorFactory(WebTabs) : createBottomTabNavigator
+) as typeof createBottomTabNavigator;
+
+const Tab = createTabs<ParamListBase>();
 
 /** Every tab press is reported as a click of the tab bar. */
 export function onTabPress(routeName: string): void {
