@@ -126,3 +126,24 @@ test('내놓기 opens the list-your-property flow over the tabs; closing it keep
     'false',
   );
 });
+
+test('a tab comes back as it was left, and the hidden one is out of reach', async ({ page }) => {
+  await page.goto('/');
+  await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false });
+  const profile = page.getByTestId('home-profile');
+  await expect(profile).toBeInViewport();
+  // Home scrolled down: its top row leaves the window.
+  await page.getByTestId('home-search').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(profile).not.toBeInViewport();
+
+  await page.getByRole('tab', { name: '찜', exact: true }).click();
+  await expect(page.getByText('최근 본 매물').first()).toBeVisible();
+  await expect(page.getByTestId('home-search')).toBeHidden();
+
+  await page.getByRole('tab', { name: /^홈/ }).click();
+  await expect(page.getByTestId('home-search')).toBeVisible();
+  await expect(page.getByText('최근 본 매물').first()).toBeHidden();
+  // The same Home, where it was left: not drawn anew from its top.
+  await expect(profile).not.toBeInViewport();
+});
