@@ -2,9 +2,11 @@
  * The slide-type listing card: a swipeable photo carousel 200 high over the texts.
  */
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { PlainPressable } from '../design/buttons/PlainPressable';
 import { CuroselList } from '../design/images';
+import { Box } from '../design/layout/Box';
 import { businessLine, cardTags, hasPhoto, priceRows, slideMarginTop } from './cardRules';
 import {
   type ArticleCardProps,
@@ -23,9 +25,12 @@ export function ArticleSlideItem(props: ArticleCardProps) {
   const line = useMemo(() => businessLine(item, isSizePY), [item, isSizePY]);
   const rows = useMemo(() => priceRows(item, 'slide'), [item]);
   const photos = Array.isArray(item.smallPhotoUrls) ? item.smallPhotoUrls : [];
+  // The card spans the list, less its side margins: the carousel's pages take that width from
+  // the start instead of being drawn again once it has measured itself.
+  const { width: windowWidth } = useWindowDimensions();
 
   return (
-    <View style={[styles.card, { marginTop: slideMarginTop(index) }, style]} testID={`article-slide-item-${item.id}`}>
+    <Box style={[styles.card, { marginTop: slideMarginTop(index) }, style]} testID={`article-slide-item-${item.id}`}>
       <CardPhoto item={item} visited={visited} width="100%" height={200} stackedTags showPhoto={hasPhoto(item)} style={styles.photo}>
         <CuroselList
           imageLists={photos}
@@ -35,22 +40,25 @@ export function ArticleSlideItem(props: ArticleCardProps) {
           showIndicator={Platform.OS === 'ios'}
           bottomHeight={11}
           pagesOnDemand
+          expectedWidth={windowWidth - 2 * CARD_MARGIN}
           onPress={press}
         />
       </CardPhoto>
-      <Pressable accessibilityRole="button" onPress={press}>
+      <PlainPressable accessibilityRole="button" onPress={press}>
         <BusinessLineView line={line} />
         <CardTitleLines item={item} kind="slide" />
         <PriceRows rows={rows} item={item} kind="slide" />
         <TagRow tags={cardTags(item)} gap={12} wrap={false} />
-      </Pressable>
+      </PlainPressable>
       <CardHeart item={item} onPhoto onPressFavorite={onPressFavorite} />
-    </View>
+    </Box>
   );
 }
 
+const CARD_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, position: 'relative' },
+  card: { marginHorizontal: CARD_MARGIN, position: 'relative' },
   photo: { marginBottom: 12 },
 });
 

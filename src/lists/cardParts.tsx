@@ -5,11 +5,12 @@
  */
 import { Image } from 'expo-image';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusinessFieldSvgIcons } from '../assets/images/businessFields';
 import type { Article } from '../core/model/listItems';
 import { BaseText } from '../design/BaseText';
+import { Box } from '../design/layout/Box';
 import {
   ArrowDownIcon,
   ExclusiveBadge,
@@ -100,7 +101,7 @@ export function ViewCountTags({ item, stacked }: { item: Article; stacked: boole
   const tags = viewCountTags(item);
   if (tags.length === 0) return null;
   return (
-    <View style={[styles.viewTags, stacked ? styles.stacked : styles.sideBySide]} pointerEvents="none">
+    <Box style={[styles.viewTags, stacked ? styles.stacked : styles.sideBySide]} pointerEvents="none">
       {tags.map((entry, i) =>
         entry.category === 1 ? (
           <RewardTag
@@ -122,7 +123,7 @@ export function ViewCountTags({ item, stacked }: { item: Article; stacked: boole
           />
         ),
       )}
-    </View>
+    </Box>
   );
 }
 
@@ -142,14 +143,14 @@ export interface CardPhotoProps {
 export function CardPhoto({ item, visited, width, height, stackedTags, children, showPhoto, style }: CardPhotoProps) {
   if (!showPhoto) {
     return (
-      <View style={[styles.greyBox, { width, height }, style]} testID="card-photo-placeholder">
+      <Box style={[styles.greyBox, { width, height }, style]} testID="card-photo-placeholder">
         <LogoSymbolIcon width={28} height={28} />
         {visited ? <VisitedCheckIcon testID="card-visited" style={styles.visitedLeft} /> : null}
-      </View>
+      </Box>
     );
   }
   return (
-    <View style={[styles.photoBox, { width, height }, style]} testID="card-photo">
+    <Box style={[styles.photoBox, { width, height }, style]} testID="card-photo">
       {children ?? (
         <Image
           source={{ uri: item.previewPhotoUrl ?? '' }}
@@ -164,7 +165,7 @@ export function CardPhoto({ item, visited, width, height, stackedTags, children,
       {item.isFeatured ? <PremiumBadge testID="card-featured" style={styles.featured} /> : null}
       {visited ? <VisitedCheckIcon testID="card-visited" style={styles.visitedRight} /> : null}
       <ViewCountTags item={item} stacked={stackedTags} />
-    </View>
+    </Box>
   );
 }
 
@@ -186,16 +187,16 @@ export function BusinessLineView({ line, firstMaxWidth, onSecondLayout }: Busine
   const icon = Icon ? <Icon width={16} height={16} fill={line.iconColor} style={styles.fieldIcon} /> : null;
   if (firstMaxWidth === undefined) {
     return (
-      <View style={styles.lineRow} testID="card-business-line">
+      <Box style={styles.lineRow} testID="card-business-line">
         {icon}
         <BaseText fontStyle={textStyle} fontColor={line.color} maxLine={1} style={styles.shrink}>
           {line.first + line.second}
         </BaseText>
-      </View>
+      </Box>
     );
   }
   return (
-    <View style={styles.lineRow} testID="card-business-line">
+    <Box style={styles.lineRow} testID="card-business-line">
       {icon}
       {line.first ? (
         <BaseText fontStyle={textStyle} fontColor={line.color} maxLine={1} style={{ maxWidth: Math.max(0, firstMaxWidth) }}>
@@ -205,14 +206,14 @@ export function BusinessLineView({ line, firstMaxWidth, onSecondLayout }: Busine
       <BaseText fontStyle={textStyle} fontColor={line.color} onLayout={onLayout} style={styles.noShrink}>
         {line.second}
       </BaseText>
-    </View>
+    </Box>
   );
 }
 
 /** One price row: label, value and, when lowered, the arrow. */
 export function PriceRowView({ row, item, inline, style }: { row: PriceRow; item: Article; inline: boolean; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.priceRow, style]} testID={`price-${row.key}`}>
+    <Box style={[styles.priceRow, style]} testID={`price-${row.key}`}>
       <BaseText
         fontStyle={FontStyle.font11}
         fontColor={VeskColor.Gray60}
@@ -232,7 +233,7 @@ export function PriceRowView({ row, item, inline, style }: { row: PriceRow; item
           style={styles.arrow}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }
 
@@ -240,7 +241,7 @@ export function PriceRowView({ row, item, inline, style }: { row: PriceRow; item
 export function PriceRows({ rows, item, kind, style }: { rows: PriceRow[]; item: Article; kind: CardKind; style?: StyleProp<ViewStyle> }) {
   const inline = kind === 'slide';
   return (
-    <View style={[inline ? styles.priceWrap : undefined, style]}>
+    <Box style={[inline ? styles.priceWrap : undefined, style]}>
       {rows.map((row, i) => (
         <PriceRowView
           key={row.key}
@@ -258,7 +259,7 @@ export function PriceRows({ rows, item, kind, style }: { rows: PriceRow[]; item:
           }
         />
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -266,7 +267,7 @@ export function PriceRows({ rows, item, kind, style }: { rows: PriceRow[]; item:
 export function TagRow({ tags, gap, wrap }: { tags: CardTag[]; gap: number; wrap: boolean }) {
   if (tags.length === 0) return null;
   return (
-    <View style={[styles.tagRow, wrap ? styles.wrap : undefined]} testID="card-tags">
+    <Box style={[styles.tagRow, wrap ? styles.wrap : undefined]} testID="card-tags">
       {tags.map((tag, i) => {
         const style = { marginTop: gap, marginRight: i < tags.length - 1 ? 4 : 0 };
         switch (tag.kind) {
@@ -282,7 +283,7 @@ export function TagRow({ tags, gap, wrap }: { tags: CardTag[]; gap: number; wrap
             return <MoveInTag key={i} style={style} />;
         }
       })}
-    </View>
+    </Box>
   );
 }
 

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -21,7 +20,9 @@ import {
 
 import { log, LogType } from '../../core/util/log';
 import { BaseText } from '../BaseText';
+import { PlainPressable } from '../buttons/PlainPressable';
 import { PhotoWatermarkIcon, PictureIcon } from '../icons/kitIcons';
+import { Box } from '../layout/Box';
 import { FontStyle, VeskColor } from '../tokens';
 import { useAnimatedNumber } from '../buttons/useAnimatedNumber';
 
@@ -71,6 +72,12 @@ export interface CuroselListProps {
    * neighbours follow from then on.
    */
   pagesOnDemand?: boolean;
+  /**
+   * The width the carousel is expected to take, when its holder knows it: its pages are drawn at
+   * that width at once rather than at 0 until the carousel's own layout arrives (which still
+   * decides, and draws them again only when it differs).
+   */
+  expectedWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -85,6 +92,7 @@ export function CuroselList({
   bottomHeight = 16,
   showIndicator = true,
   pagesOnDemand = false,
+  expectedWidth,
   style,
   testID,
 }: CuroselListProps) {
@@ -92,7 +100,7 @@ export function CuroselList({
   const count = imageLists.length;
 
   const [page, setPage] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageWidth, setPageWidth] = useState(expectedWidth !== undefined && expectedWidth > 0 ? expectedWidth : 0);
   const [neighbours, setNeighbours] = useState(!pagesOnDemand);
   const showNeighbours = useCallback(() => setNeighbours(true), []);
   const position = useAnimatedNumber(0);
@@ -158,12 +166,11 @@ export function CuroselList({
 
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     // A page that opens something is a button; otherwise it is the photo itself, by its label.
-    <Pressable
-      role={onPress ? 'button' : 'img'}
+    <PlainPressable
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={`사진 ${index + 1}/${count}`}
       onPress={onPress}
       focusable={onPress !== undefined}
-      tabIndex={onPress ? 0 : -1}
       onFocus={neighbours ? undefined : showNeighbours}
       style={{ width: pageWidth, height }}
     >
@@ -174,10 +181,10 @@ export function CuroselList({
         contentFit="cover"
         cachePolicy="memory-disk"
       />
-      <View pointerEvents="none" style={styles.watermark}>
+      <Box pointerEvents="none" style={styles.watermark}>
         <PhotoWatermarkIcon width={104} height={40} />
-      </View>
-    </Pressable>
+      </Box>
+    </PlainPressable>
   );
 
   const stripWidth = dotStripWidth(count);

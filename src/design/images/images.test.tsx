@@ -113,6 +113,14 @@ describe('CuroselList dot strip', () => {
     await waitFor(() => expect(names()).toEqual(['사진 1/3', '사진 2/3']));
   });
 
+  it('pages take the expected width from the start, and the measured one once it arrives', () => {
+    render(<CuroselList testID="carousel" imageLists={photos(3)} onPress={jest.fn()} pagesOnDemand expectedWidth={358} />);
+    const pageWidth = () => flat(screen.getByRole('button', { name: '사진 1/3' })).width;
+    expect(pageWidth()).toBe(358);
+    layout(300);
+    expect(pageWidth()).toBe(300);
+  });
+
   it('an empty list shows no dots and a count of "0"', () => {
     render(<CuroselList imageLists={[]} />);
     expect(dotSizes()).toEqual([]);
