@@ -112,6 +112,8 @@ export function CuroselList({
   const autoPlayRef = useRef(autoPlay);
   // Decided once, when the carousel is first shown.
   const advances = useRef(false);
+  // A photo holds the keyboard's focus: the carousel does not move it away meanwhile.
+  const focusInside = useRef(false);
 
   useEffect(() => {
     countRef.current = count;
@@ -130,7 +132,7 @@ export function CuroselList({
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (!mounted.current) return;
+      if (!mounted.current || focusInside.current) return;
       const current = pageRef.current;
       scrollToPage(current >= countRef.current - 1 ? 0 : current + 1);
     }, AUTO_ADVANCE_MS);
@@ -164,6 +166,18 @@ export function CuroselList({
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
+  const onPageFocus = useCallback(() => {
+    focusInside.current = true;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    showNeighbours();
+  }, [showNeighbours]);
+  // The next advance comes its full interval after the focus has left the photos.
+  const onPageBlur = useCallback(() => {
+    focusInside.current = false;
+    if (advances.current && autoPlayRef.current) arm();
+  }, [arm]);
+
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     // A page that opens something is a button; otherwise it is the photo itself, by its label.
     <PlainPressable
@@ -171,7 +185,8 @@ export function CuroselList({
       accessibilityLabel={`사진 ${index + 1}/${count}`}
       onPress={onPress}
       focusable={onPress !== undefined}
-      onFocus={neighbours ? undefined : showNeighbours}
+      onFocus={onPageFocus}
+      onBlur={onPageBlur}
       style={{ width: pageWidth, height }}
     >
       <Image

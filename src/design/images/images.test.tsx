@@ -172,6 +172,20 @@ describe('CuroselList auto-advance', () => {
     expect(pages()).toEqual([1, 2, 3, 0]);
   });
 
+  it('holds still while a photo has the focus, and moves on 3 s after the focus leaves', () => {
+    render(<CuroselList testID="carousel" imageLists={photos(4)} autoPlay onPress={() => undefined} />);
+    act(() => jest.advanceTimersByTime(2000));
+    const firstPhoto = screen.getByRole('button', { name: '사진 1/4' });
+    fireEvent(firstPhoto, 'focus');
+    act(() => jest.advanceTimersByTime(10 * AUTO_ADVANCE_MS));
+    expect(pages()).toEqual([]);
+    fireEvent(firstPhoto, 'blur');
+    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1));
+    expect(pages()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pages()).toEqual([1]);
+  });
+
   it('a swipe postpones the next advance by 3 s from its end', () => {
     render(<CuroselList testID="carousel" imageLists={photos(4)} autoPlay />);
     act(() => jest.advanceTimersByTime(2000));
