@@ -100,7 +100,7 @@ export function CuroselList({
   const count = imageLists.length;
 
   const [page, setPage] = useState(0);
-  const [pageWidth, setPageWidth] = useState(expectedWidth !== undefined && expectedWidth > 0 ? expectedWidth : 0);
+  const [pageWidth, setPageWidth] = useState(expectedWidth && expectedWidth > 0 ? expectedWidth : 0);
   const [neighbours, setNeighbours] = useState(!pagesOnDemand);
   const showNeighbours = useCallback(() => setNeighbours(true), []);
   const position = useAnimatedNumber(0);
