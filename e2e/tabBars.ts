@@ -1,13 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { atRest, wheelAndPress } from './userScroll';
 
 /**
- * Presses a tab of one of the kit's underlined tab bars, once: when the underline has come to
- * rest. The bar takes no press while the underline of its last one still slides (as long as
- * the slide lasts), so a press made then would be lost.
+ * Presses a tab of one of the kit's underlined tab bars, once: when the bar takes presses again
+ * and the underline has come to rest. After an accepted press the bar refuses presses for as
+ * long as the underline's slide lasts (also where the underline jumps) and says so with
+ * `aria-busy` on its tab list; a press made then would be lost, as a user's would.
  */
 export async function pressTabAtRest(page: Page, tab: Locator) {
+  const bar = tab.locator('xpath=ancestor::*[@role="tablist"][1]');
+  await expect(bar).not.toHaveAttribute('aria-busy', 'true');
   // The underline of the tab's own bar: in the nearest box around the tab that holds one.
   const underline = tab
     .locator('xpath=ancestor::*[.//*[@data-testid="tab-indicator"]][1]')

@@ -45,11 +45,11 @@ function tabTitles(
 }
 
 export function TabViewBar(props: IndicatorBarProps) {
-  const { type, style, indicator, ref } = props;
+  const { type, style, indicator, busy, ref } = props;
   // A fixed row has nothing to scroll.
   useImperativeHandle(ref, () => ({ scrollToIndex: () => undefined }), []);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, style]}>
+    <View accessibilityRole="tablist" aria-busy={busy} style={[styles.bar, style]}>
       {tabTitles(props, { share: type === TabViewType.Center })}
       {indicator}
     </View>
@@ -57,7 +57,7 @@ export function TabViewBar(props: IndicatorBarProps) {
 }
 
 export function ScrollTabViewBar(props: IndicatorBarProps) {
-  const { style, onScroll, indicator, ref } = props;
+  const { style, onScroll, indicator, busy, ref } = props;
   const scrollRef = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
@@ -75,6 +75,7 @@ export function ScrollTabViewBar(props: IndicatorBarProps) {
       scrollEventThrottle={32}
       onScroll={onScroll}
       accessibilityRole="tablist"
+      aria-busy={busy}
       style={[styles.scroll, style]}
       contentContainerStyle={styles.strip}
     >

@@ -50,15 +50,23 @@ describe('TabView', () => {
     expect(indicator()).toEqual({ left: 158, width: 50 });
   });
 
-  it('locks presses for 400 ms after an accepted one', () => {
+  it.each([
+    ['TabView', TabView],
+    ['ScrollTabView', ScrollTabView],
+  ])('%s locks presses for 400 ms after an accepted one, and tells it as busy', (_name, Bar) => {
     const onPress = jest.fn();
-    render(<TabView titles={TITLES} pagerIndex={0} skipAnimation onPress={onPress} />);
+    render(<Bar titles={TITLES} pagerIndex={0} skipAnimation onPress={onPress} />);
     layoutTabs();
+    const busy = () =>
+      screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props['aria-busy'] as unknown;
+    expect(busy()).toBeFalsy();
     fireEvent.press(screen.getByRole('tab', { name: '연락한 매물' }));
+    expect(busy()).toBe(true);
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByRole('tab', { name: '찜한 매물' }));
     expect(onPress.mock.calls).toEqual([[1]]);
     act(() => jest.advanceTimersByTime(250));
+    expect(busy()).toBeFalsy();
     fireEvent.press(screen.getByRole('tab', { name: '찜한 매물' }));
     expect(onPress.mock.calls).toEqual([[1], [2]]);
   });

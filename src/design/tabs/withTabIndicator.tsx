@@ -58,6 +58,8 @@ export interface IndicatorBarProps {
   onTabLayout: (index: number, event: LayoutChangeEvent) => void;
   /** The underline, drawn by the bar at its bottom (inside the scrolled strip when it scrolls). */
   indicator: ReactNode;
+  /** True while the bar refuses presses (after an accepted one): told to assistive technology. */
+  busy?: boolean;
   ref?: Ref<TabBarHandle>;
 }
 
@@ -208,6 +210,7 @@ export function withTabIndicator(Bar: ComponentType<IndicatorBarProps>) {
         onTabPress={onTabPress}
         onTabLayout={onTabLayout}
         indicator={indicator}
+        busy={running}
       />
     );
   }
