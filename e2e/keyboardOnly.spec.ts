@@ -31,6 +31,25 @@ async function signInByKeyboard(page: Page) {
   await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute('aria-selected', 'true');
 }
 
+/**
+ * Whether the notice ticker's loop moves from one drawn frame to the next (the browser runs it
+ * itself, so the flow reads the loop's own clock over two frames rather than waiting a time).
+ */
+function tickerLoopMoves(page: Page) {
+  return page.evaluate(async () => {
+    const line = document.querySelector('[data-testid="notice-line"]');
+    const loops = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && line !== null && target.contains(line);
+    });
+    if (loops.length === 0) throw new Error('the ticker has no loop');
+    const times = () => loops.map((animation) => Number(animation.currentTime)).join();
+    const before = times();
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return times() !== before;
+  });
+}
+
 const HOME_STOPS = [
   'button: 프로필',
   'button: 지역, 역, 등록번호로 찾아보세요.',
@@ -69,12 +88,15 @@ test('Home by keyboard: each control once, in reading order; the notice in view 
   const named = (await focusedStop(page))!.name;
   const lineInView = page.getByTestId('notice-line').filter({ hasText: named });
   await expect(lineInView.first()).toBeInViewport({ ratio: 0.9 });
+  expect(await tickerLoopMoves(page)).toBe(false);
   const opened = page.context().waitForEvent('page');
   await page.keyboard.press('Enter');
   await (await opened).close();
 
-  // Space on a tab selects it; Space on Home's search bar opens the search.
+  // Space on a tab selects it; Space on Home's search bar opens the search. The ticker, left
+  // behind, moves again.
   await tabTo(page, { role: 'tab', name: /^찜/ });
+  expect(await tickerLoopMoves(page)).toBe(true);
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
   await tabTo(page, { role: 'tab', name: /^홈/ }, { back: true });

@@ -1,7 +1,11 @@
 import { failureText, FAILURE_FALLBACK_TEXT } from '../util/redact';
+import { ContentType, getClient, getConfigure } from './client';
 import { EarlyRequestError, PAGE_EARLY_REPLIES_KEY, sendEarly } from './earlyFetch';
 import { dropEarlyReplies, replyOrSend, sendEarlyRequests } from './earlyReplies';
+import { setUpRecordingServer } from './testing/recordingServer';
 import { REQUEST_TIMEOUT_MS } from './timeout';
+
+const server = setUpRecordingServer();
 
 const realFetch = globalThis.fetch;
 
@@ -109,5 +113,32 @@ describe('a screen taking a reply asked for ahead', () => {
     const sendOwn = jest.fn(() => Promise.resolve({ data: { count: 1 } }));
     await expect(replyOrSend('totalCount', 'token', sendOwn)).rejects.toBeInstanceOf(PageFailure);
     expect(sendOwn).not.toHaveBeenCalled();
+  });
+});
+
+describe("the shared client's request to a server that never answers", () => {
+  it('fails as a network failure after the time-out', async () => {
+    const arrived = new Promise<void>((resolve) => {
+      server.respond = () => {
+        resolve();
+        return server.hold();
+      };
+    });
+    // The socket's own events stay real; the client's clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown = 'pending';
+    getClient('api')
+      .get('profile', getConfigure(ContentType.none))
+      .then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+    await arrived;
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ code: 'ECONNABORTED' });
+    expect((outcome as { response?: unknown }).response).toBeUndefined();
+    expect(failureText(outcome)).toBe(FAILURE_FALLBACK_TEXT);
   });
 });
