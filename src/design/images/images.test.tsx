@@ -186,6 +186,23 @@ describe('CuroselList auto-advance', () => {
     expect(pages()).toEqual([1]);
   });
 
+  it('holds still while a photo has the focus and its list scrolls (a swipe, a page moved under it)', () => {
+    render(<CuroselList testID="carousel" imageLists={photos(4)} autoPlay onPress={() => undefined} />);
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } },
+    });
+    const firstPhoto = screen.getByRole('button', { name: '사진 1/4' });
+    fireEvent(firstPhoto, 'focus');
+    scrollTo(300);
+    act(() => jest.advanceTimersByTime(10 * AUTO_ADVANCE_MS));
+    scrollTo(310);
+    act(() => jest.advanceTimersByTime(10 * AUTO_ADVANCE_MS));
+    expect(pages()).toEqual([]);
+    fireEvent(firstPhoto, 'blur');
+    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+    expect(pages()).toEqual([2]);
+  });
+
   it('a swipe postpones the next advance by 3 s from its end', () => {
     render(<CuroselList testID="carousel" imageLists={photos(4)} autoPlay />);
     act(() => jest.advanceTimersByTime(2000));
