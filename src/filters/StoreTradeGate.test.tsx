@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { matchListings, QueryReader } from '../../devserver/data/listingSearch';
 import { client } from '../core/api/client';
+import { trackReplies } from '../core/api/testing/repliesLanded';
 import { settings } from '../core/config';
 import { ArticleType, SearchType } from '../core/model/enums';
 import type { SearchItem } from '../core/model/search';
@@ -424,14 +425,14 @@ describe('매물보기', () => {
 it('a superseded count is dropped: only the newest figure shows', async () => {
   await openGate();
   h.service.latency.route(COUNT_ROUTE, { delayMs: [1200, 0] });
+  const replies = trackReplies();
   await pickCard('오락스포츠', '전체');
   await pickCard('기타업종', '전체');
   await settle(() => requests.at(-1)?.LBiz === '기타업종' && shownCount() >= 0);
   const newest = serverCount(requests.at(-1)!);
   expect(shownCount()).toBe(newest);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1400));
-  });
+  // Once the slow reply has come too, the newest figure still stands.
+  await replies.landed();
   expect(shownCount()).toBe(newest);
   expect(h.consoleLines()).toMatch(/\[useRefreshCount\]/);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { DETAIL_FIXTURES as F } from '../../devserver/data/detailFixtures';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import { trackReplies } from '../core/api/testing/repliesLanded';
 import { ArticleType } from '../core/model/enums';
 import type { ListItem } from '../core/model/listItems';
 import { changeToken } from '../core/state/slices/auth';
@@ -109,6 +110,7 @@ describe('the Favourite tab', () => {
     await waitFor(() => expect(requests('/api/articles/visited')).toHaveLength(2));
     // The office list is slow; the store list answers at once.
     h.service.latency.route('articles/visited', { delayMs: [600, 0] });
+    const replies = trackReplies();
     fireEvent.press(screen.getAllByRole('button', { name: '사무실' })[0]);
     await waitFor(() => expect(requests('/api/articles/visited')).toHaveLength(3));
     fireEvent.press(screen.getAllByRole('button', { name: '상가' })[0]);
@@ -117,7 +119,7 @@ describe('the Favourite tab', () => {
       () => expect((h.store.getState().loading as Record<string, unknown>).Favorite).toBeFalsy(),
       { timeout: 3000 },
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    await replies.landed();
     expect(screen.queryByTestId(`article-list-item-${F.monthlyOffice.id}`)).toBeNull();
   });
 

@@ -198,10 +198,8 @@ describe('search screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: '사무실' }));
     await settle(() => h.store.getState().articleMap.mapParams.articleType === ArticleType.Office);
     expect(requests.length).toBe(before);
-    // The tab bar takes one press per 400 ms.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 450));
-    });
+    // The tab bar takes no press while it says it is busy (400 ms after an accepted one).
+    await settle(() => !screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props['aria-busy']);
     fireEvent.press(screen.getByRole('tab', { name: '공유오피스' }));
     await settle(() => requests.length === before + 1);
     expect(requests.at(-1)?.params).toEqual({ type: 0, q: '역삼' });

@@ -15,6 +15,7 @@ import {
 import { findUpload } from '../../../devserver/routes/images';
 import { start, type RunningService } from '../../../devserver/server';
 import { setToken } from '../../core/api/client';
+import { trackReplies } from '../../core/api/testing/repliesLanded';
 import { settings } from '../../core/config';
 import type { MyStoreRequestBody } from '../../core/model/myStoreRecords';
 import { makeStore } from '../../core/state/store';
@@ -127,11 +128,12 @@ describe('against the stand-in', () => {
 
   it('drops the reply of a number typed over while it was on its way', async () => {
     service.latency.route('my-stores/business-number/exists', { delayMs: [600, 0] });
+    const replies = trackReplies();
     mount();
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.editPair);
     await waitFor(() => expect(screen.getAllByTestId('candidate-store-card')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await replies.landed();
     expect(requests(/business-number\/exists/)).toHaveLength(2);
     expect(screen.getAllByTestId('candidate-store-card')).toHaveLength(2);
     expect(screen.queryByText('*험카페')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RunningService } from '../../../devserver/server';
@@ -12,6 +12,7 @@ import { CalendarType } from '../../map';
 import { MyStoreDetail, type MyStoreDetailParams } from './MyStoreDetail';
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
+import { trackReplies } from '../../core/api/testing/repliesLanded';
 
 let service: RunningService;
 let own: MyStoreRecord;
@@ -185,13 +186,12 @@ describe('MyStoreDetail against the stand-in', () => {
     await settle(() => cardsShown() && idle(store));
     const [, slow, fast] = months;
     service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, { delayMs: [1200, 0] });
+    const replies = trackReplies();
     pickMonth(slow);
     pickMonth(fast);
     await settle(() => screen.queryByText(new RegExp(monthTitle(fast))) !== null);
-    // Past the slow reply's delay, the newer period still stands.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-    });
+    // Once the slow reply has come too, the newer period still stands.
+    await replies.landed();
     const figureOf = async (period: string) => {
       const { data } = await MyStoreApi.getShinhanDatasReportSales(own.storeId, period);
       return VeskUtil.handleListPriceUnit(data.sales?.[0]?.price, '거래 없음', '원');

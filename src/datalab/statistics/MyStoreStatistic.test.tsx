@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RunningService } from '../../../devserver/server';
@@ -18,6 +18,7 @@ import {
 } from './MyStoreStatistic';
 import { startDemoService, stopDemoService } from '../testing/demoService';
 import { settle } from '../testing/settle';
+import { trackReplies } from '../../core/api/testing/repliesLanded';
 
 let service: RunningService;
 let own: MyStoreRecord;
@@ -186,13 +187,12 @@ describe('MyStoreStatistic against the stand-in', () => {
     const { store } = mount();
     await settle(() => contentShown() && idle(store));
     service.latency.route(`shinhan-datas/${own.storeId}/around/sales`, { delayMs: [600] });
+    const replies = trackReplies();
     fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
     fireEvent.press(screen.getByRole('switch', { name: '경쟁 점포' }));
     await settle(() => contentShown());
-    // Wait past the slow nearby reply.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
-    });
+    // Until the slow nearby reply has come.
+    await replies.landed();
     const rows = screen.getAllByTestId('store-row');
     expect(screen.queryAllByTestId(/^around-row/)).toHaveLength(0);
     // The own store's months, not twelve stores of one month.
