@@ -6,7 +6,8 @@ import {
   REGISTRATION_FIXTURE_IDS,
 } from '../devserver/data/registrationFixtures';
 import { expectNoViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test as base } from './fixtures';
+import { startStandIn } from './globalSetup';
 import { wheelAndPress } from './userScroll';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
@@ -16,6 +17,18 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
+
+// Each flow claims a fixture store as an account's own, which the service lets one member do
+// once: each runs on a stand-in of its own, so a repeat of it, or a flow beside it, finds its
+// store unclaimed.
+const test = base.extend({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other
+  baseURL: async ({}, runWith) => {
+    const service = await startStandIn();
+    await runWith(service.url);
+    await service.close();
+  },
+});
 
 interface Account {
   email: string;
@@ -100,7 +113,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
 
   // The business number: the sheet lists the store; picking it puts its card in the form.
   await tapAndType(page, '사업자 등록번호', REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow);
-  await expect(page.getByLabel('사업자 등록번호')).toHaveValue('910-00-10016');
+  await expect(page.getByRole('textbox', { name: '사업자 등록번호', exact: true })).toHaveValue('910-00-10016');
   const candidate = page.getByRole('button', { name: /^\*록커피 시청점/ });
   await expect(candidate).toBeVisible();
   await expectNoViolations(page);
@@ -174,7 +187,7 @@ test('a store is registered from the My Store tab and then edited', async ({ pag
   await wheelAndPress(page, page.getByTestId('store-card-gear').first());
   await wheelAndPress(page, page.getByRole('button', { name: '점포 정보 수정' }));
   await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
-  const number = page.getByLabel('사업자 등록번호');
+  const number = page.getByRole('textbox', { name: '사업자 등록번호', exact: true });
   await expect(number).toHaveValue('910-00-10016');
   await expect(number).not.toBeEditable();
   await expect(page.getByText('등록하고싶으신가요?')).toHaveCount(0);
@@ -213,7 +226,7 @@ test('the edit fixture opens with its floors, empty rent and deposit, and keeps 
   await wheelAndPress(page, page.getByTestId('store-card-gear').first());
   await wheelAndPress(page, page.getByRole('button', { name: '점포 정보 수정' }));
   await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('사업자 등록번호')).toHaveValue('910-01-10013');
+  await expect(page.getByRole('textbox', { name: '사업자 등록번호', exact: true })).toHaveValue('910-01-10013');
   await expect(page.getByRole('button', { name: '층수' })).toContainText('반지하층, 지하 1층, 1층');
   await expect(page.getByRole('button', { name: '건물형태' })).toContainText('상가주택');
   // Both stores of the number are shown; the stored one is the second.
