@@ -5,6 +5,7 @@ import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
+import { typeInto } from './userScroll';
 
 const SIGNED_IN_CHUNK = /\/SignedInTree-[0-9a-f]+\.js$/;
 const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
@@ -55,8 +56,9 @@ async function signInByEmail(page: Page) {
   await page.getByRole('button', { name: '이메일 로그인' }).click();
   // The e-mail field takes the focus itself shortly after the screen shows: typing starts then.
   await expect(page.getByLabel('이메일', { exact: true })).toBeFocused();
-  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.keyboard.type(DEMO_EMAIL);
+  await expect(page.getByLabel('이메일', { exact: true })).toHaveValue(DEMO_EMAIL);
+  await typeInto(page, page.getByLabel('비밀번호', { exact: true }), DEMO_PASSWORD);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
 }
 
