@@ -11,8 +11,24 @@ const WHEEL_STEP = 300;
 const SETTLE_MS = 2_000;
 /** How many steps one swipe of the finger takes. */
 const SWIPE_MOVES = 10;
+/**
+ * How far a finger travels before the browser takes its touch for a swipe rather than a tap
+ * (Chromium's slop is 15 CSS pixels): a shorter swipe moves nothing and may press what lies under
+ * the finger, so each swipe travels this much beyond the distance it means to scroll.
+ */
+const TOUCH_SLOP = 16;
 /** How far one turn moves a target out from under a bar fixed to the screen. */
 const COVERED_STEP = 120;
+
+/**
+ * Resolves once the page has drawn two frames: it has then handled the input sent before (a turn
+ * of the wheel, a swipe), however busy the machine, and what that input moves has begun to move.
+ */
+function framesDrawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  );
+}
 
 function windowOf(page: Page): Box {
   const size = page.viewportSize();
@@ -210,6 +226,7 @@ async function scrollUntilVisible(
     }
     const before = `${along(box)} ${await scrolledAround(target, horizontal(direction))}`;
     await move(step, direction);
+    await framesDrawn(page);
     const moved = expect
       .poll(where, {
         message: `the ${how} moved nothing before ${target} came into the window`,
@@ -252,14 +269,15 @@ export async function wheelUntilVisible(
 }
 
 /**
- * One swipe of a finger from `point`, `step` pixels long (touch events of the browser itself;
+ * One swipe of a finger from `point` that scrolls `step` pixels (touch events of the browser itself;
  * the page's context needs `hasTouch`). The finger moves against the content: up to see what
  * lies below. It rests before it lifts, so the page does not fling on past what it looks for.
  */
 async function swipeAt(session: CDPSession, point: Point, step: number, direction: Direction) {
   const sign = direction === 'down' || direction === 'right' ? -1 : 1;
+  const travel = step + TOUCH_SLOP;
   const at = (share: number) => {
-    const moved = sign * step * share;
+    const moved = sign * travel * share;
     return horizontal(direction)
       ? { x: Math.round(point.x + moved), y: Math.round(point.y) }
       : { x: Math.round(point.x), y: Math.round(point.y + moved) };
@@ -409,6 +427,7 @@ async function scrollBoxUntil(
     const point = await wheelPoint(page, over.locator(':scope > *').first(), 'y', over);
     const before = await where();
     await move(point, step, direction);
+    await framesDrawn(page);
     await expect
       .poll(where, {
         message: `the ${how} moved nothing before ${what} held`,
