@@ -23,11 +23,15 @@ const COVERED_STEP = 120;
 /**
  * Resolves once the page has drawn two frames: it has then handled the input sent before (a turn
  * of the wheel, a swipe), however busy the machine, and what that input moves has begun to move.
+ * A frame is told by an empty animation of no length finishing (the document's own timeline,
+ * which a flow's installed clock leaves running, as it does not the page's animation frames).
  */
 function framesDrawn(page: Page): Promise<void> {
-  return page.evaluate(
-    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
-  );
+  return page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame += 1) {
+      await document.documentElement.animate([], { duration: 0 }).finished;
+    }
+  });
 }
 
 function windowOf(page: Page): Box {
