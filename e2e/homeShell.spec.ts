@@ -116,7 +116,7 @@ const PRESSES_ON_SHELL = [
     'a tab',
     (page: Page) => page.locator('#boot-home [role="tab"]', { hasText: '찜' }),
     async (page: Page) => {
-      await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute(
         'aria-selected',
         'false',

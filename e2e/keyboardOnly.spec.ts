@@ -98,7 +98,7 @@ test('Home by keyboard: each control once, in reading order; the notice in view 
   await tabTo(page, { role: 'tab', name: /^찜/ });
   expect(await tickerLoopMoves(page)).toBe(true);
   await page.keyboard.press('Space');
-  await expect(page.getByRole('tab', { name: /^찜/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '찜', exact: true })).toHaveAttribute('aria-selected', 'true');
   await tabTo(page, { role: 'tab', name: /^홈/ }, { back: true });
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: /^홈/ })).toHaveAttribute('aria-selected', 'true');

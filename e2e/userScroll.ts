@@ -199,13 +199,13 @@ async function scrollUntilVisible(
   asked: Direction | undefined,
   maxTurns: number,
   move: (step: number, direction: Direction) => Promise<void>,
-) {
+): Promise<number> {
   const window = windowOf(page);
   await target.waitFor({ state: 'attached' });
   for (let turn = 0; turn <= maxTurns; turn += 1) {
     const box = await target.boundingBox();
     const inWindow = box !== null && reached(box, window);
-    if (inWindow && (await uncovered(target))) return;
+    if (inWindow && (await uncovered(target))) return turn;
     if (turn === maxTurns) break;
     // In the window but under a bar fixed to the screen's top or bottom: away from that bar.
     const direction =
@@ -246,7 +246,7 @@ async function scrollUntilVisible(
           () => true,
         )
       )
-        return;
+        return turn + 1;
     } else await moved;
   }
   throw new Error(`${target} was not in the window after ${maxTurns} turns of the ${how}`);
@@ -263,8 +263,8 @@ export async function wheelUntilVisible(
   page: Page,
   target: Locator,
   { over, direction, maxTurns = MAX_TURNS }: ScrollOptions = {},
-) {
-  await scrollUntilVisible(page, target, 'wheel', direction, maxTurns, async (step, direction) => {
+): Promise<number> {
+  return scrollUntilVisible(page, target, 'wheel', direction, maxTurns, async (step, direction) => {
     const point = await wheelPoint(page, target, horizontal(direction) ? 'x' : 'y', over);
     await page.mouse.move(point.x, point.y);
     const signed = direction === 'down' || direction === 'right' ? step : -step;
@@ -354,9 +354,14 @@ export async function pressInWindow(target: Locator) {
   await target.click();
 }
 
-/** Scrolls to `target` by wheel, then presses it. */
+/**
+ * Scrolls to `target` by wheel, then presses it. After turns of the wheel the user waits for the
+ * page to stop (a smooth scroll may still glide): a finger put down on a moving target lifts
+ * over something else, and the press goes to what lies around it.
+ */
 export async function wheelAndPress(page: Page, target: Locator, options: { over?: Locator } = {}) {
-  await wheelUntilVisible(page, target, options);
+  const turns = await wheelUntilVisible(page, target, options);
+  if (turns > 0) await atRest(async () => JSON.stringify(await target.boundingBox()));
   await pressInWindow(target);
 }
 
