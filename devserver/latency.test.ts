@@ -53,6 +53,27 @@ describe('per-route latency and forced failures', () => {
     expect(order).toEqual(['second', 'first']);
   });
 
+  it('a delay ends when its client goes away, and closing the service ends those left', async () => {
+    /** Lets the service's own events run until `holds` does. */
+    const until = async (holds: () => boolean) => {
+      while (!holds()) await new Promise((resolve) => setImmediate(resolve));
+    };
+    service.latency.route('region', { delayMs: 600_000 });
+    const leaving = new AbortController();
+    const left = api.get('region', { ...REGION, signal: leaving.signal }).catch(() => 'gone');
+    await until(() => service.latency.delaysRunning() === 1);
+    leaving.abort();
+    expect(await left).toBe('gone');
+    await until(() => service.latency.delaysRunning() === 0);
+
+    const closing = await start({ port: 0, mapPort: 0, latency: { region: { delayMs: 600_000 } } });
+    const waiting = create({ baseURL: `${closing.url}/api/` }).get('region', REGION).catch(() => 'ended');
+    await until(() => closing.latency.delaysRunning() === 1);
+    await closing.close();
+    expect(closing.latency.delaysRunning()).toBe(0);
+    await waiting;
+  });
+
   it('routes are named by their raw path, a double slash included', () => {
     const control = new LatencyControl({ 'v2/articles//find-id': { delayMs: 5 } });
     expect(control.next('v2/articles//find-id')).toEqual({ delayMs: 5, failStatus: undefined });

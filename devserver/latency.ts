@@ -11,6 +11,8 @@
  *   - `malformed`: true to answer every request of the route 200 with a JSON reply cut short
  *     (`MALFORMED_BODY`), after its delay; with `failStatus` the status wins.
  */
+import type { ServerResponse } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 export interface RouteLatency {
@@ -29,6 +31,8 @@ export const MALFORMED_BODY = '{"items":[{"id":';
 /** The setting of a running service: replace it at any time; lists restart with each set. */
 export class LatencyControl {
   private routes = new Map<string, { rule: RouteLatency; taken: number }>();
+  /** The delays under way: each ends its wait early when called. */
+  private delays = new Set<() => void>();
 
   constructor(settings?: LatencySettings | null) {
     if (settings) this.set(settings);
@@ -51,6 +55,32 @@ export class LatencyControl {
     this.routes.clear();
   }
 
+  /** How many delayed requests are still waiting for their reply. */
+  delaysRunning(): number {
+    return this.delays.size;
+  }
+
+  /** Ends every delay still under way (the service is closing): nothing waits on after it. */
+  endDelays(): void {
+    for (const end of [...this.delays]) end();
+  }
+
+  /** Waits `ms`, or less if the client goes away meanwhile or `endDelays` is called. */
+  private delay(ms: number, response: ServerResponse): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        response.off('close', end);
+        this.delays.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      // Before its reply, a response closes only when the connection does: the client is gone.
+      response.once('close', end);
+      this.delays.add(end);
+    });
+  }
+
   /** The delay and forced status of the next request of `route` (advances a delay list). */
   next(route: string): { delayMs: number; failStatus?: number; malformed?: boolean } | null {
     const entry = this.routes.get(normalise(route));
@@ -70,7 +100,7 @@ export class LatencyControl {
       if (!rawPath.startsWith('/api/')) return;
       const rule = this.next(rawPath.slice('/api/'.length));
       if (!rule) return;
-      if (rule.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule.delayMs > 0) await this.delay(rule.delayMs, reply.raw);
       if (rule.failStatus !== undefined) {
         return reply.code(rule.failStatus).send({ message: FORCED_FAILURE_MESSAGE });
       }

@@ -152,6 +152,7 @@ export async function start(options: StartOptions = {}): Promise<RunningService>
       requestLog.length = 0;
     },
     async close() {
+      latency.endDelays();
       await Promise.all([app.close(), map.close(), policy.close(), brokerage.close()]);
     },
   };
