@@ -435,6 +435,36 @@ describe('the address of every screen', () => {
       { articleType: 1, inquiryType: 2 },
     ],
     [
+      'the 내놓기 form with the region its search handed back',
+      overMain('InquiryNavigator', 'InquiryDetail', { articleType: 1, inquiryType: 2, item }),
+      '/app/sell/form?articleType=1&inquiryType=2',
+      'InquiryDetail',
+      { articleType: 1, inquiryType: 2 },
+    ],
+    [
+      'the 내놓기 completion over that form',
+      {
+        index: 1,
+        routes: [
+          { name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }] } },
+          {
+            name: 'InquiryNavigator',
+            state: {
+              index: 2,
+              routes: [
+                { name: 'InquiryMain', params: { item: { articleType: 1, inquiryType: 2 } } },
+                { name: 'InquiryDetail', params: { articleType: 1, inquiryType: 2, item } },
+                { name: 'InquiryComplete', params: { inquiryType: 2 } },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/sell/done?inquiryType=2',
+      'InquiryComplete',
+      { inquiryType: 2 },
+    ],
+    [
       'store registration',
       overMain('MyStoreNavigator', 'MyStoreIntro', { item: { id: 1 } }),
       '/app/store-registration',

@@ -174,6 +174,11 @@ const ADDRESS_PARAMS: Record<string, (params: Params) => Params> = {
     const item = (params.item ?? {}) as { articleType?: unknown; inquiryType?: unknown };
     return { articleType: item.articleType, inquiryType: item.inquiryType };
   },
+  // The region the search handed back was one-time: the form's address names its kind and service.
+  [ScreenName.InquiryDetail]: (params) => ({
+    articleType: params.articleType,
+    inquiryType: params.inquiryType,
+  }),
 };
 
 /**
