@@ -44,3 +44,22 @@ test('the search field draws the kit\'s focus look, not the browser\'s ring', as
     'rgb(254, 44, 84)',
   );
 });
+
+test('the lowered map sheet moves when dragged by its lowest pixels, and no text is selected', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  await wheelAndPress(page, page.getByRole('button', { name: '상가 구해요.' }));
+  await mapFrame(page);
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  const bar = page.getByTestId('sheet-grab-bar');
+  const before = await boxOf(bar);
+  const { height, width } = page.viewportSize()!;
+  // The pixel row just above the window's bottom, under the sheet's header row.
+  await page.mouse.move(width / 2, height - 1);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, height - 300, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await boxOf(bar)).y).toBeLessThan(before.y - 100);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+});
