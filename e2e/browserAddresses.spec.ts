@@ -113,7 +113,11 @@ for (const [address, title, shown] of SCREENS) {
     await page.reload();
     await expect(page).toHaveTitle(title);
     await expect(shown(page)).toBeVisible();
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+    // A screen opened in another's place leaves the address of what it shows.
+    const shownAddress = address.replace(/\/ArticleDetail\/(sms|similar|area)\?/, '/ArticleDetail?');
+    await expect
+      .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+      .toBe(shownAddress);
 
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     const other = await fresh.newPage();

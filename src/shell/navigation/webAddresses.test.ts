@@ -494,6 +494,28 @@ describe('the address of every screen', () => {
     ],
   ];
 
+  it.each(['sms', 'similar', 'area'])(
+    "the listing's %s address opens the listing and leaves its own address to the listing's",
+    (screen) => {
+      const restore = onWeb();
+      try {
+        const linking = webLinking()!;
+        const state = linking.getStateFromPath!(
+          `/app/ArticleDetail/${screen}?id=12&articleType=1&isStoreTrade=false`,
+          linking.config as never,
+        ) as unknown as { routes: Leaf[] };
+        const leaf = leafOf(state) as Leaf & { path?: string };
+        expect(leaf.name).toBe('ArticleDetail');
+        expect(leaf.path).toBeUndefined();
+        expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(
+          '/app/ArticleDetail?id=12&articleType=1&isStoreTrade=false',
+        );
+      } finally {
+        restore();
+      }
+    },
+  );
+
   it.each(table)(
     '%s: its address, and the screen the address opens',
     (_name, state, address, opens, params) => {
