@@ -89,16 +89,16 @@ const SCREENS: [string, string, (page: Page) => Locator][] = [
   [`/app/ArticleDetail/sms?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
   [`/app/ArticleDetail/similar?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
   [`/app/ArticleDetail/area?${LISTING}`, '베스크 - 매물상세', (page) => page.getByText(LISTING_NUMBER)],
-  ['/app/store-map?hasConfirm=false', '베스크 - 내 점포', (page) => page.getByTestId('store-map-web-view')],
+  ['/app/store-map?hasConfirm=false', '베스크 - 점포 지도', (page) => page.getByTestId('store-map-web-view')],
   ['/app/sell?articleType=1&inquiryType=2', '베스크 - 내놓기', (page) => page.getByText('어떻게 매물을')],
   ['/app/sell/form?articleType=1&inquiryType=2', '베스크 - 내놓기 상세', (page) => page.getByText('상가, 점포 정보를 입력해주세요')],
-  ['/app/store-registration', '베스크 - 내 점포', (page) => page.getByText('어떤 점포를')],
-  ['/app/store-registration/store-map?hasConfirm=true', '베스크 - 내 점포', (page) => page.getByTestId('store-map-web-view')],
+  ['/app/store-registration', '베스크 - 점포 등록', (page) => page.getByText('어떤 점포를')],
+  ['/app/store-registration/store-map?hasConfirm=true', '베스크 - 점포 지도', (page) => page.getByTestId('store-map-web-view')],
   ['/app/favorite', '베스크 - 찜', (page) => page.getByRole('tab', { name: '찜한 매물' })],
   ['/app/mystore', '베스크 - 내 점포', (page) => page.getByTestId('tab-icon-MyStoreTab-focused')],
   ['/app/more', '베스크 - 더보기', (page) => page.getByTestId('tab-icon-MoreTab-focused')],
   ['/app/support', '베스크 - 고객센터', (page) => page.getByText('1:1 문의').first()],
-  ['/app/settings', '베스크 - 내설정', (page) => page.getByText('비밀번호 재설정')],
+  ['/app/settings', '베스크 - 내 설정', (page) => page.getByText('비밀번호 재설정')],
 ];
 
 for (const [address, title, shown] of SCREENS) {
@@ -113,7 +113,11 @@ for (const [address, title, shown] of SCREENS) {
     await page.reload();
     await expect(page).toHaveTitle(title);
     await expect(shown(page)).toBeVisible();
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+    // A screen opened in another's place leaves the address of what it shows.
+    const shownAddress = address.replace(/\/ArticleDetail\/(sms|similar|area)\?/, '/ArticleDetail?');
+    await expect
+      .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+      .toBe(shownAddress);
 
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     const other = await fresh.newPage();

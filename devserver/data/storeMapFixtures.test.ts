@@ -3,7 +3,9 @@ import type { AxiosInstance } from 'axios';
 import type { RunningService } from '../server';
 import { startSignedIn } from '../signedInService';
 import { businessNumberCheckDigit, storeDataOf } from './stores';
+import { FIRST_MAP_CENTRE } from './listings';
 import {
+  FIRST_STORE_MAP_FIRST_ID,
   STORE_MAP_FIXTURE_FIRST_ID,
   STORE_MAP_HOSTILE_ID,
   STORE_MAP_HOSTILE_NAME,
@@ -68,5 +70,27 @@ describe('store-map fixture stores', () => {
     expect((reply.data as { display: string }[]).map((item) => item.display)).toContain(
       STORE_MAP_HOSTILE_NAME,
     );
+  });
+});
+
+describe("a new user's first store map", () => {
+  it('shows stores of the default field around the first map centre at zoom 18', async () => {
+    // The view "주변 가게" opens at zoom 18 on the first map centre (the part above the sheet).
+    const view = {
+      NELat: FIRST_MAP_CENTRE.latitude + 0.0016,
+      NELng: FIRST_MAP_CENTRE.longitude + 0.001,
+      SWLat: FIRST_MAP_CENTRE.latitude,
+      SWLng: FIRST_MAP_CENTRE.longitude - 0.001,
+      Zoom: 18,
+    };
+    const list = await api.get('shinhan-datas/search', {
+      params: { ...view, page: 0, OrderBy: 0, LBiz: '휴게음식점' },
+    });
+    const ids = (list.data.items as { storeId: number }[]).map((item) => item.storeId);
+    expect(ids.filter((id) => id >= FIRST_STORE_MAP_FIRST_ID).length).toBeGreaterThanOrEqual(5);
+    const markers = await api.get('v2/store-clusters', {
+      params: { ...view, BusinessLargeField: '휴게음식점' },
+    });
+    expect((markers.data.items as unknown[]).length).toBeGreaterThan(0);
   });
 });

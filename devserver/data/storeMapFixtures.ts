@@ -7,6 +7,7 @@
  * fixtures.
  */
 import type { MonthTotal, SeedStore, StoreData } from './stores';
+import { FIRST_MAP_CENTRE } from './listings';
 import { businessNumberCheckDigit, salesSummaryOf } from './stores';
 
 export const STORE_MAP_FIXTURE_FIRST_ID = 930_001;
@@ -81,8 +82,69 @@ export function storeMapFixtureStores(dataMonths: readonly string[]): SeedStore[
   });
 }
 
-/** Appends the block after the generated stores (the data lab's other fixtures come after it). */
+/**
+ * A new user's first store map is never empty: a few snack bars and cafés of the store map's
+ * default field (휴게음식점) close to the app's first map centre, inside the view the store
+ * registration's "주변 가게" opens at zoom 18 and above the list sheet's lowest stop.
+ */
+export const FIRST_STORE_MAP_FIRST_ID = 930_101;
+const FIRST_BLOCK: { name: string; middle: string; floor: number }[] = [
+  { name: '강남역커피1호', middle: '커피점/카페', floor: 1 },
+  { name: '강남역베이커리', middle: '제과점', floor: 1 },
+  { name: '강남역버거', middle: '패스트푸드', floor: 2 },
+  { name: '강남역떡볶이', middle: '떡볶이/튀김', floor: -1 },
+  { name: '강남역아이스크림', middle: '아이스크림점', floor: 1 },
+];
+
+export function firstStoreMapStores(dataMonths: readonly string[]): SeedStore[] {
+  return FIRST_BLOCK.map((entry, index) => {
+    const storeId = FIRST_STORE_MAP_FIRST_ID + index;
+    const level = 12 - index;
+    const months: MonthTotal[] = dataMonths.map((date, back) => ({
+      date,
+      sales: Math.round(1_000_000 * level * (1 + (back % 3) * 0.05)),
+      salesCount: 90 * level,
+    }));
+    const first9 = `93${String(storeId).slice(-4)}001`;
+    return {
+      storeId,
+      storeName: entry.name,
+      isFranchise: false,
+      largeBusinessField: '휴게음식점',
+      middleBusinessField: entry.middle,
+      floor: entry.floor,
+      size: 20 + 3 * index,
+      buildingType: 128,
+      buildingTypeDisplayName: '근린상가',
+      openYear: 2016 + index,
+      openMonth: 3 + index,
+      roadAddress: `서울특별시 강남구 강남대로 ${390 + 2 * index}`,
+      jibunAddress: `서울특별시 강남구 역삼동 ${820 + index}`,
+      municipalityName: '강남구',
+      submunicipalityName: '역삼동',
+      districtCode: '1168000000',
+      dongCode: '1168010100',
+      // North of the centre, inside the close view, above the sheet at its lowest.
+      latitude: FIRST_MAP_CENTRE.latitude + 0.0002 + 0.00015 * index,
+      longitude: FIRST_MAP_CENTRE.longitude + 0.00018 * (index - 2),
+      businessNumber: `${first9}${businessNumberCheckDigit(first9)}`,
+      monthlyRent: 300,
+      deposit: 5000,
+      premium: 0,
+      months,
+      salesSummary: summaryOf(months),
+      profile: FIXED_PROFILE,
+      seed: storeId,
+    };
+  });
+}
+
+/** Appends the blocks after the generated stores (the data lab's other fixtures come after them). */
 export function appendStoreMapFixtures(data: StoreData): StoreData {
-  const stores = [...data.stores, ...storeMapFixtureStores(data.months)];
+  const stores = [
+    ...data.stores,
+    ...storeMapFixtureStores(data.months),
+    ...firstStoreMapStores(data.months),
+  ];
   return { ...data, stores, byId: new Map(stores.map((store) => [store.storeId, store])) };
 }

@@ -206,7 +206,6 @@
   let canvas = document.getElementById('base');
   let layer = document.getElementById('layer');
   let roadViewLayer = document.getElementById('roadview-layer');
-  let statusEl = document.getElementById('status');
 
   function viewSize() {
     return { width: mapEl.clientWidth || window.innerWidth || 360, height: mapEl.clientHeight || window.innerHeight || 640 };
@@ -397,7 +396,6 @@
       pin.textContent = String(state.centerMarker.name || '');
       layer.appendChild(pin);
     }
-    statusEl.textContent = 'zoom ' + state.zoom + ' · ' + state.markers.length + ' markers';
   }
 
   function draw() {

@@ -42,7 +42,7 @@ export function keywordResults(state: ServiceState, type: number, q: string): Ke
 
   if (kinds & SearchKind.Region) {
     for (const district of DISTRICTS) {
-      if (hit(district.name)) {
+      if (hit(district.name, `${CITY} ${district.name}`)) {
         results.push({
           id: district.code,
           type: SearchKind.Region,
@@ -55,7 +55,7 @@ export function keywordResults(state: ServiceState, type: number, q: string): Ke
         });
       }
       for (const dong of district.dongs) {
-        if (!hit(dong.name, `${district.name} ${dong.name}`)) continue;
+        if (!hit(dong.name, `${district.name} ${dong.name}`, `${CITY} ${district.name} ${dong.name}`)) continue;
         results.push({
           id: dong.code,
           type: SearchKind.Region,

@@ -16,7 +16,7 @@ import Animated, {
 import { ArticleType } from '../core/model/enums';
 import { useAppSelector } from '../core/state/hooks';
 import type { SnapSheetHandleProps } from '../design/sheets';
-import { VeskColor } from '../design/tokens';
+import { ArticleListHeaderHeight, VeskColor } from '../design/tokens';
 import { ArticleMapListHeaderContainer } from './ArticleMapListHeader';
 import { PriceLegendButton, VerticalGradient, VerticalType } from './OverlayButtons';
 
@@ -116,7 +116,14 @@ export function MapSheetHandle({ animatedIndex }: SnapSheetHandleProps) {
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', top: -2, left: 0, right: 0, height: 8 },
-  container: { backgroundColor: VeskColor.White, overflow: 'visible' },
+  // As tall as the part of the sheet that stays above the window's bottom at its lowest stop, so
+  // that every point of that part drags the sheet (none of the list's text shows, or is
+  // selected, under it).
+  container: {
+    backgroundColor: VeskColor.White,
+    overflow: 'visible',
+    minHeight: ArticleListHeaderHeight,
+  },
   box: {
     backgroundColor: VeskColor.White,
     borderRadius: 10,

@@ -10,7 +10,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -24,6 +24,7 @@ import { changeFilters, selectFilterSet } from '../core/state/slices/filter';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
+import { WEB_NO_OUTLINE } from '../design/inputs/parts';
 import { SafeContainer } from '../design/layout/SafeContainer';
 import { TitleBar } from '../design/layout/TitleBar';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
@@ -109,6 +110,7 @@ function SearchBody() {
     latestItmes,
   } = useSearchContext();
   const input = useRef<TextInput>(null);
+  const [inputFocused, setInputFocused] = useState(false);
   const manager = useRef<FilterManager | null>(null);
   manager.current ??= new FilterManager();
 
@@ -279,6 +281,8 @@ function SearchBody() {
           clearButtonMode="never"
           returnKeyType="search"
           autoCorrect={false}
+          onFocus={() => setInputFocused(true)}
+          onBlur={() => setInputFocused(false)}
           style={styles.input}
         />
         {inputKeyword !== '' ? (
@@ -292,7 +296,11 @@ function SearchBody() {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.divider} />
+      {/* The kit's focus look: the line under the field turns red, no ring of the browser's. */}
+      <View
+        testID="search-input-underline"
+        style={[styles.divider, inputFocused && styles.dividerFocused]}
+      />
       {inputKeyword !== '' ? (
         // The results: a windowed list of their own, with the map's blocks above them.
         <SearchListContainer onPressItem={onPick} loading={loading} header={mapBlocks} />
@@ -328,6 +336,7 @@ export default Search;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VeskColor.White },
   divider: { height: 1, backgroundColor: VeskColor.Gray10 },
+  dividerFocused: { backgroundColor: VeskColor.Red50 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   input: {
     flex: 1,
@@ -335,6 +344,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: VeskColor.Gray100,
     paddingVertical: 0,
+    ...WEB_NO_OUTLINE,
   },
   scrollContent: { flexGrow: 1 },
   nearHere: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },

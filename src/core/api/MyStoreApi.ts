@@ -79,13 +79,24 @@ export function getMyStoreSearchCount(
   );
 }
 
+/**
+ * A store's own segment of a card-sales path. Without a store id the path would read as the
+ * service-wide one ("shinhan-datas//dates"), so a missing or empty id is refused and the
+ * request ends rejected without being sent.
+ */
+function storeSegment(storeId: StoreId | null | undefined): string {
+  if (storeId === null || storeId === undefined || String(storeId).trim() === '')
+    throw new TypeError('a card-sales request without a store id');
+  return pathSegment(storeId);
+}
+
 export function getShinhanDatasStatusSales(
   storeId: StoreId,
 ): Promise<AxiosResponse<SalesStatusResponse>> {
   return request(() =>
     cancellableGet<SalesStatusResponse>(
       'getShinhanDatasStatusSales',
-      `${SHINHAN_DATAS}${pathSegment(storeId)}/status/sales`,
+      `${SHINHAN_DATAS}${storeSegment(storeId)}/status/sales`,
     ),
   );
 }
@@ -164,7 +175,7 @@ export function deleteMyStores(id: StoreId): Promise<AxiosResponse<unknown>> {
 
 export function getShinhanDatasDates(storeId: StoreId): Promise<AxiosResponse<SalesMonthEntry[]>> {
   return request(() =>
-    api().get<SalesMonthEntry[]>(`${SHINHAN_DATAS}${pathSegment(storeId)}/dates`, none()),
+    api().get<SalesMonthEntry[]>(`${SHINHAN_DATAS}${storeSegment(storeId)}/dates`, none()),
   );
 }
 
@@ -175,7 +186,7 @@ export function getShinhanDatasDatesNoParam(): Promise<AxiosResponse<LatestSales
 
 export function getShinhanDatasAlarm(storeId: StoreId): Promise<AxiosResponse<SalesAlarm>> {
   return request(() =>
-    api().get<SalesAlarm>(`${SHINHAN_DATAS}${pathSegment(storeId)}/notifications`, none()),
+    api().get<SalesAlarm>(`${SHINHAN_DATAS}${storeSegment(storeId)}/notifications`, none()),
   );
 }
 
@@ -185,7 +196,7 @@ export function getShinhanDatasReportSales(
   date: string,
 ): Promise<AxiosResponse<SalesReport>> {
   return request(() =>
-    api().get<SalesReport>(`${SHINHAN_DATAS}${pathSegment(id)}/reports/sales`, none({ id, date })),
+    api().get<SalesReport>(`${SHINHAN_DATAS}${storeSegment(id)}/reports/sales`, none({ id, date })),
   );
 }
 
@@ -195,7 +206,7 @@ export function getShinhanDatasStatisticSales(
 ): Promise<AxiosResponse<SalesStatusResponse>> {
   return request(() =>
     api().get<SalesStatusResponse>(
-      `${SHINHAN_DATAS}${pathSegment(id)}/statistics/sales`,
+      `${SHINHAN_DATAS}${storeSegment(id)}/statistics/sales`,
       none({ id, date }),
     ),
   );
@@ -208,7 +219,7 @@ export function getShinhanDatasAroundSales(
 ): Promise<AxiosResponse<AroundSalesResponse>> {
   return request(() =>
     api().get<AroundSalesResponse>(
-      `${SHINHAN_DATAS}${pathSegment(id)}/around/sales`,
+      `${SHINHAN_DATAS}${storeSegment(id)}/around/sales`,
       none({ id, date, sortBy }),
     ),
   );

@@ -493,6 +493,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
           placeHolder="'-' 없이 입력"
           value={form.businessNumber}
           editable={false}
+          style={styles.fixedBusinessNumber}
           keyboardType="decimal-pad"
           returnKeyType="done"
           onFocused={() => undefined}
@@ -715,6 +716,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 20,
   },
+  // The fixed number of a registered store: its raised label where the new-store form's stands.
+  fixedBusinessNumber: { marginTop: 5 },
   headingLine: {
     flexDirection: 'row',
     alignItems: 'center',

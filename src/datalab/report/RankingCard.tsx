@@ -118,6 +118,9 @@ function RankingRow({
   const barColor = rank === 1 || rank === 2 ? bizColor : VeskColor.Gray20;
   const textColor = isFirst ? VeskColor.White : VeskColor.Gray100;
   const name = maskStoreName(item.storeName);
+  const [halfWidth, setHalfWidth] = useState(0);
+  const [textsWidth, setTextsWidth] = useState(0);
+  const textsLeft = barTextsLeft(ratio, halfWidth, textsWidth);
   return (
     <Pressable
       accessibilityRole="button"
@@ -169,7 +172,10 @@ function RankingRow({
           </BaseText>
         </View>
       </View>
-      <View style={[styles.rowHalf, styles.barHalf]}>
+      <View
+        style={[styles.rowHalf, styles.barHalf]}
+        onLayout={(event) => setHalfWidth(event.nativeEvent.layout.width)}
+      >
         {ratio !== undefined ? (
           <View
             style={[
@@ -180,7 +186,11 @@ function RankingRow({
             testID="ranking-bar"
           />
         ) : null}
-        <View style={styles.barTexts}>
+        <View
+          style={[styles.barTexts, { marginLeft: textsLeft }]}
+          onLayout={(event) => setTextsWidth(event.nativeEvent.layout.width)}
+          testID="ranking-bar-texts"
+        >
           <BaseText fontStyle={[FontStyle.font14, styles.bold]} fontColor={textColor}>
             {VeskUtil.handleListPriceUnit(
               isFiniteNumber(item.sales) ? item.sales : null,
@@ -195,6 +205,19 @@ function RankingRow({
       </View>
     </Pressable>
   );
+}
+
+/**
+ * Where a row's amount and count start in the bar's half: over the bar while they fit on it,
+ * else just after its end, so that a short bar's texts never run out over its edge.
+ */
+export function barTextsLeft(
+  ratio: number | undefined,
+  halfWidth: number,
+  textsWidth: number,
+): number {
+  const bar = (ratio ?? 0) * halfWidth;
+  return bar < textsWidth ? bar : 0;
 }
 
 export function NearbyRankingList({
@@ -402,6 +425,6 @@ const styles = StyleSheet.create({
   barHalf: { height: 44, justifyContent: 'flex-start' },
   rowBar: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 6 },
   faint: { opacity: 0.2 },
-  barTexts: { paddingLeft: 8, justifyContent: 'center' },
+  barTexts: { paddingLeft: 8, paddingRight: 8, justifyContent: 'center', alignSelf: 'flex-start' },
   countText: { opacity: 0.4 },
 });

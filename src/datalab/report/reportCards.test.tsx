@@ -9,7 +9,7 @@ import type {
   SalesReport,
 } from '../../core/model/myStoreRecords';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
-import { NearbyRankingList, RankingCard } from './RankingCard';
+import { barTextsLeft, NearbyRankingList, RankingCard } from './RankingCard';
 import { ReportSections, ShareDonutBlock } from './ReportSections';
 import { buildChartInputs } from './reportModel';
 
@@ -379,5 +379,19 @@ describe('the scroll after the ranked list\'s "더보기" when the card goes fir
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(500));
     expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe("a nearby row's amount and count", () => {
+  // [bar share, half width, texts width, where the texts start]
+  it.each([
+    [1, 160, 80, 0],
+    [0.5, 160, 80, 0],
+    [0.4, 160, 80, 64],
+    [0.25, 160, 70, 40],
+    [undefined, 160, 70, 0],
+    [0.3, 0, 70, 0],
+  ])('share %s of %s beside texts %s wide: they start at %s', (ratio, half, texts, left) => {
+    expect(barTextsLeft(ratio, half, texts)).toBe(left);
   });
 });

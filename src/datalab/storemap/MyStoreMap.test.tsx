@@ -54,7 +54,7 @@ describe('MyStoreMap', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('hasConfirm %s: "완료" shown %s, leading to "MyStore"', (hasConfirm, shown) => {
+  ])('hasConfirm %s: "완료" shown %s, leading to "MyStore" of its tab', (hasConfirm, shown) => {
     mockParams = { hasConfirm };
     show();
     expect(screen.getByText('을지로동')).toBeTruthy();
@@ -62,8 +62,32 @@ describe('MyStoreMap', () => {
     expect(confirm !== null).toBe(shown);
     if (confirm) {
       fireEvent.press(confirm);
-      expect(mockNavigate).toHaveBeenCalledWith('MyStore', undefined);
+      expect(mockNavigate).toHaveBeenCalledWith({
+        name: 'MainNavigator',
+        params: {
+          screen: 'TabsNavigator',
+          params: { screen: 'MyStoreTab', params: { screen: 'MyStore', params: undefined } },
+        },
+        pop: true,
+      });
     }
+  });
+
+  it('opened in the listing mode (a reload, its address): the store-sales mode first, then the map', () => {
+    mockParams = {};
+    const store = makeStore();
+    expect(store.getState().articleMap.mapParams.isMyStore).toBe(false);
+    render(
+      <Provider store={store}>
+        <MyStoreMap />
+      </Provider>,
+    );
+    expect(store.getState().articleMap.mapParams).toMatchObject({
+      articleType: 1,
+      isStoreTrade: true,
+      isMyStore: true,
+    });
+    expect(screen.getByText('을지로동')).toBeTruthy();
   });
 
   it('search: its event, then the search screen opened from the store map', () => {

@@ -4,12 +4,17 @@
  * Each opening has a map state of its own.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ArticleType } from '../../core/model/enums';
 import { ScreenName } from '../../core/model/screenName';
+import type { MapParams } from '../../core/model/constants';
+import { useAppSelector } from '../../core/state/hooks';
+import { changeMapParams } from '../../core/state/slices/articleMap';
+import type { AppStore } from '../../core/state/store';
 import { LogType, VeskUtil } from '../../core/util/VeskUtil';
 import { SafeContainer } from '../../design/layout';
 import { withScreen } from '../../design/ScreenWrapper';
@@ -17,6 +22,7 @@ import { VeskColor } from '../../design/tokens';
 import { ArticleFilterContainer } from '../../filters/ArticleFilterContainer';
 import { CommonContextProvider } from '../../lists/CommonContext';
 import { ArticleMapContextProvider, ArticleMapHeader, useArticleMapContext } from '../../map';
+import { navigateToTabScreen } from '../../shell/navigation/tabScreen';
 import { MyStoreMapContainer, type MyStoreMapParams } from './MyStoreMapContainer';
 
 type Navigate = (name: string, params?: object) => void;
@@ -41,7 +47,16 @@ function MyStoreMapBody() {
     const navigate: Navigate = (name, next) =>
       (navigation as unknown as { navigate: Navigate }).navigate(name, next);
     return {
-      onClickConfirm: hasConfirm ? () => navigate(ScreenName.MyStore) : undefined,
+      // The My Store tab through its parents: the store map may lie in the registration's stack,
+      // or have been opened by its address with nothing beneath it.
+      onClickConfirm: hasConfirm
+        ? () =>
+            navigateToTabScreen(
+              navigation as Parameters<typeof navigateToTabScreen>[0],
+              ScreenName.MyStoreTab,
+              ScreenName.MyStore,
+            )
+        : undefined,
       onClickMyStoreHistory: () => navigate(ScreenName.MyStoreHistory),
       onClickSearch: () => {
         VeskEvent.click(ScreenName.MyStoreMap, 'search', {
@@ -62,8 +77,44 @@ function MyStoreMapBody() {
   );
 }
 
+/** The map's mode of the stores with card-sales estimates. */
+const STORE_SALES_MODE = { articleType: ArticleType.Store, isStoreTrade: true, isMyStore: true };
+
+function inStoreSalesMode(mapParams: MapParams): boolean {
+  return (
+    mapParams.articleType === STORE_SALES_MODE.articleType &&
+    mapParams.isStoreTrade === STORE_SALES_MODE.isStoreTrade &&
+    mapParams.isMyStore === STORE_SALES_MODE.isMyStore
+  );
+}
+
+/**
+ * Holds the map state in the store-sales mode while the screen is shown. Its openers set the mode
+ * before they open it, but a reload, the address opened anew or a listing map opened over it
+ * (the search's near-here row) leave the listing mode in force, whose list, count and filters
+ * are not the store map's. Answers whether the screen may draw its map: once the mode has held.
+ */
+function useStoreSalesMode(): boolean {
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  const inMode = useAppSelector((state) => inStoreSalesMode(state.articleMap.mapParams));
+  const [held, setHeld] = useState(inMode);
+  if (inMode && !held) setHeld(true);
+  useEffect(() => {
+    const hold = () => {
+      if (!inStoreSalesMode(store.getState().articleMap.mapParams))
+        store.dispatch(changeMapParams(STORE_SALES_MODE));
+    };
+    if (navigation.isFocused?.() ?? true) hold();
+    return navigation.addListener?.('focus', hold);
+  }, [navigation, store]);
+  return held;
+}
+
 function MyStoreMapScreen() {
   VeskUtil.log('[MyStoreMap] start..', LogType.lifeCycle);
+  const ready = useStoreSalesMode();
+  if (!ready) return <SafeContainer style={styles.screen} />;
   return (
     <ArticleMapContextProvider>
       <CommonContextProvider>

@@ -1,7 +1,9 @@
 /**
  * `InquiryComplete`: the end of the list-your-property flow. "완료" goes back to the flow's
- * first screen and once more, which closes the whole flow.
+ * first screen and once more, which closes the whole flow. Reopened by its address (a reload)
+ * the flow has nothing beneath it: "완료" then opens the tabs in its place.
  */
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,8 +21,13 @@ const KEY = ScreenName.InquiryComplete;
 export const completionTitle = (inquiryType: unknown): string =>
   (inquiryType === InquiryType.VeskTrade ? '베스크중개' : '전속중개') + ' 신청완료';
 
+interface FlowParent {
+  canGoBack: () => boolean;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+}
+
 export interface InquiryCompleteProps {
-  navigation: { popToTop: () => void; goBack: () => void };
+  navigation: { popToTop: () => void; goBack: () => void; getParent?: () => FlowParent | undefined };
   route?: { params?: { inquiryType?: InquiryType | number } };
 }
 
@@ -31,8 +38,13 @@ export function InquiryComplete({ navigation, route }: InquiryCompleteProps) {
   }, []);
 
   const done = () => {
-    navigation.popToTop();
-    navigation.goBack();
+    const parent = navigation.getParent?.();
+    if (parent && !parent.canGoBack()) {
+      parent.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenName.MainNavigator }] }));
+    } else {
+      navigation.popToTop();
+      navigation.goBack();
+    }
     VeskEvent.click(KEY, '완료');
   };
 

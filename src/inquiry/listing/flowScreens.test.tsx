@@ -39,6 +39,20 @@ describe('the completion screen', () => {
     expect(events('VK_SCREEN_VIEW')).toHaveLength(1);
     expect(events('VK_SCREEN_CLICK').map((e) => e.button_name)).toEqual(['완료']);
   });
+
+  it('"완료" with nothing beneath the flow (reopened by its address): the tabs in its place', () => {
+    const parent = { canGoBack: () => false, dispatch: jest.fn() };
+    const navigation = { popToTop: jest.fn(), goBack: jest.fn(), getParent: () => parent };
+    render(<InquiryComplete navigation={navigation} route={{ params: { inquiryType: 1 } }} />);
+    fireEvent.press(screen.getByRole('button', { name: '완료' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(parent.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'MainNavigator' }] },
+      }),
+    );
+  });
 });
 
 describe('the consent content', () => {

@@ -18,6 +18,13 @@ describe('browser-tab titles', () => {
     ['Login', undefined, '베스크 - 이메일 로그인'],
     ['Home', undefined, '베스크 - 홈'],
     ['MyStore', undefined, '베스크 - 내 점포'],
+    ['MyStoreMap', { hasConfirm: true }, '베스크 - 점포 지도'],
+    ['MyStoreHistory', undefined, '베스크 - 내가 등록한 점포'],
+    ['MyStoreIntro', undefined, '베스크 - 점포 등록'],
+    ['MyStoreIntro', { id: 9 }, '베스크 - 점포 정보 수정'],
+    ['MyStoreDetail', { id: 9 }, '베스크 - 매출 리포트'],
+    ['MyStoreStatistic', { id: 9, storeId: 3 }, '베스크 - 매출 통계'],
+    ['EditProfile', undefined, '베스크 - 내 설정'],
     ['Terms', undefined, '베스크 - 약관 및 정책'],
     ['InnerWebView', { title: '서비스 이용약관', uri: 'http://x' }, '베스크 - 서비스 이용약관'],
     ['InnerWebView', { title: '  ' }, '베스크'],
@@ -435,6 +442,36 @@ describe('the address of every screen', () => {
       { articleType: 1, inquiryType: 2 },
     ],
     [
+      'the 내놓기 form with the region its search handed back',
+      overMain('InquiryNavigator', 'InquiryDetail', { articleType: 1, inquiryType: 2, item }),
+      '/app/sell/form?articleType=1&inquiryType=2',
+      'InquiryDetail',
+      { articleType: 1, inquiryType: 2 },
+    ],
+    [
+      'the 내놓기 completion over that form',
+      {
+        index: 1,
+        routes: [
+          { name: 'MainNavigator', state: { routes: [{ name: 'TabsNavigator' }] } },
+          {
+            name: 'InquiryNavigator',
+            state: {
+              index: 2,
+              routes: [
+                { name: 'InquiryMain', params: { item: { articleType: 1, inquiryType: 2 } } },
+                { name: 'InquiryDetail', params: { articleType: 1, inquiryType: 2, item } },
+                { name: 'InquiryComplete', params: { inquiryType: 2 } },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/sell/done?inquiryType=2',
+      'InquiryComplete',
+      { inquiryType: 2 },
+    ],
+    [
       'store registration',
       overMain('MyStoreNavigator', 'MyStoreIntro', { item: { id: 1 } }),
       '/app/store-registration',
@@ -456,6 +493,28 @@ describe('the address of every screen', () => {
       { hasConfirm: true },
     ],
   ];
+
+  it.each(['sms', 'similar', 'area'])(
+    "the listing's %s address opens the listing and leaves its own address to the listing's",
+    (screen) => {
+      const restore = onWeb();
+      try {
+        const linking = webLinking()!;
+        const state = linking.getStateFromPath!(
+          `/app/ArticleDetail/${screen}?id=12&articleType=1&isStoreTrade=false`,
+          linking.config as never,
+        ) as unknown as { routes: Leaf[] };
+        const leaf = leafOf(state) as Leaf & { path?: string };
+        expect(leaf.name).toBe('ArticleDetail');
+        expect(leaf.path).toBeUndefined();
+        expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(
+          '/app/ArticleDetail?id=12&articleType=1&isStoreTrade=false',
+        );
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it.each(table)(
     '%s: its address, and the screen the address opens',

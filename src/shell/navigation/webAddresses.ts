@@ -174,6 +174,11 @@ const ADDRESS_PARAMS: Record<string, (params: Params) => Params> = {
     const item = (params.item ?? {}) as { articleType?: unknown; inquiryType?: unknown };
     return { articleType: item.articleType, inquiryType: item.inquiryType };
   },
+  // The region the search handed back was one-time: the form's address names its kind and service.
+  [ScreenName.InquiryDetail]: (params) => ({
+    articleType: params.articleType,
+    inquiryType: params.inquiryType,
+  }),
 };
 
 /**
@@ -203,7 +208,13 @@ function openedState(state: AnyState | undefined): AnyState | undefined {
   if (!state) return state;
   const routes = state.routes.map((route: AnyRoute) => {
     const opens = ADDRESS_OPENS[route.name];
-    const opened = opens ? { ...route, ...opens((route.params ?? {}) as Params) } : route;
+    let opened = opens ? { ...route, ...opens((route.params ?? {}) as Params) } : route;
+    // Another screen in its place leaves the address typed: the container then writes the
+    // address of what it shows.
+    if (opened.name !== route.name) {
+      const { path: _typed, ...rest } = opened as AnyRoute & { path?: string };
+      opened = rest as typeof opened;
+    }
     return route.state ? { ...opened, state: openedState(route.state as AnyState) } : opened;
   });
   return { ...state, routes } as AnyState;
