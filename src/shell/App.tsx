@@ -24,6 +24,7 @@ import { log, LogType } from '../core/util/log';
 import { errorText, maskSecrets } from '../core/util/redact';
 import { devScreenForLocation } from '../devgallery/devRoutes';
 import { useAppFonts } from '../design/fonts';
+import { LeavingShield } from '../design/LeavingShield';
 import { ToastHost } from '../design/ToastHost';
 import { VeskColor } from '../design/tokens';
 import { initCrashReporting } from '../platform/crashReporting';
@@ -169,6 +170,7 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
           ) : (
             <View style={styles.blank} />
           )}
+          <LeavingShield />
         </SafeAreaProvider>
       </Provider>
     </AppGestureRoot>
