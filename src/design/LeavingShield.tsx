@@ -8,8 +8,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+/** How far apart the presses of one quick series come at most. */
+export const PRESS_SERIES_MS = 450;
+
 /** How long the cover stays after the screen went, and after each press caught on it. */
-export const LEAVING_SHIELD_MS = 450;
+export const LEAVING_SHIELD_MS = PRESS_SERIES_MS;
 
 type Listener = () => void;
 const listeners = new Set<Listener>();

@@ -9,7 +9,7 @@ import { errorMessage } from '../core/state/slices/error';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { advance, animateOnJsDriver } from './animationTestSupport';
 import { ERROR_TOAST_CLEAR_MS, ErrorToast } from './ErrorToast';
-import { LEAVING_SHIELD_MS, LeavingShield } from './LeavingShield';
+import { LEAVING_SHIELD_MS, LeavingShield, PRESS_SERIES_MS } from './LeavingShield';
 import {
   type ScreenWrapperProps,
   useScreenError,
@@ -279,11 +279,11 @@ describe("useSubmitHold's send: three quick presses, one request", () => {
     jest.useRealTimers();
   });
 
-  // Press, (answer at once), press, (answer later), press: a success gives the hold back to
-  // the next press, a failure keeps it while its message shows.
+  // Press, (answer at once), press, (answer later), press: a success keeps the hold for the rest
+  // of the quick series, a failure while its message shows.
   it.each<[string, Reply, 'at once' | 'later', number]>([
-    ['answered at once', 'success', 'at once', 2],
-    ['answered later', 'success', 'later', 2],
+    ['answered at once', 'success', 'at once', 1],
+    ['answered later', 'success', 'later', 1],
     ['failing at once', 'failure', 'at once', 1],
     ['failing later', 'failure', 'later', 1],
   ])('%s (%s, %s): three presses send %i request(s), and the last press is held', (_case, reply, when, sends) => {
@@ -296,6 +296,20 @@ describe("useSubmitHold's send: three quick presses, one request", () => {
     press();
     expect(form.requests.filter((entry) => entry === 'sent')).toHaveLength(sends);
     expect(held()).toBe(true);
+  });
+
+  it('a success on a screen that stays gives the hold back once the quick series is over', () => {
+    const form = setupSend();
+    form.startsRequests();
+    press();
+    form.answer('success');
+    act(() => jest.advanceTimersByTime(PRESS_SERIES_MS - 50));
+    press();
+    expect(form.requests).toEqual(['sent']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(held()).toBe(false);
+    press();
+    expect(form.requests).toEqual(['sent', 'sent']);
   });
 
   it('a failure holds while its message shows and gives the hold back with it', () => {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
 import { finishLoading } from '../core/state/slices/loading';
 import type { RootState } from '../core/state/store';
-import { catchPressesWhileLeaving } from './LeavingShield';
+import { catchPressesWhileLeaving, PRESS_SERIES_MS } from './LeavingShield';
 
 /** Input that the wrapper adds to every wrapped screen. */
 export interface ScreenWrapperProps {
@@ -71,9 +71,9 @@ export interface SubmitHold {
    * The one way a press (a button, the return key, a form's own submit) sends a request that
    * runs under the key's busy flag: takes the hold and runs `start`, or does nothing while the
    * hold is taken (false). The hold then follows the key: when the busy flag goes off, a failure
-   * (the key's message set) holds while its message shows, a success gives the hold back unless
-   * the screen left by `leave`; a `start` that sent nothing (a check refused the press) gives it
-   * back at once.
+   * (the key's message set) holds while its message shows, a success gives the hold back a
+   * quick series of presses later (`PRESS_SERIES_MS`) unless the screen left by `leave`; a
+   * `start` that sent nothing (a check refused the press) gives it back at once.
    */
   send(start: () => void): boolean;
   /**
@@ -131,14 +131,31 @@ export function useSubmitHold(key: LoadingKey | string, edits?: unknown): Submit
     else release();
   }, [key, release, store]);
 
-  // The end of a followed request: failed when its message is set, else done.
-  const settled = useCallback(() => {
-    following.current = false;
-    if (selectError(store.getState(), key)) byMessage.current = true;
-    else release();
-  }, [key, release, store]);
+  // The end of a followed request: failed when its message is set, else done. A screen that
+  // stays after its success takes the rest of a quick series of presses with the success.
+  const afterSuccess = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (afterSuccess.current !== null) clearTimeout(afterSuccess.current);
+    },
+    [],
+  );
+  const settled = useCallback(
+    (sent: boolean) => {
+      following.current = false;
+      if (selectError(store.getState(), key)) byMessage.current = true;
+      else if (!sent) release();
+      else if (!leaving.current) {
+        afterSuccess.current = setTimeout(() => {
+          afterSuccess.current = null;
+          release();
+        }, PRESS_SERIES_MS);
+      }
+    },
+    [key, release, store],
+  );
   useEffect(() => {
-    if (!busy && taken.current && following.current) settled();
+    if (!busy && taken.current && following.current) settled(true);
   }, [busy, settled]);
 
   const send = useCallback(
@@ -148,7 +165,7 @@ export function useSubmitHold(key: LoadingKey | string, edits?: unknown): Submit
         start();
       } finally {
         if (selectIsLoading(store.getState(), key)) following.current = true;
-        else settled();
+        else settled(false);
       }
       return true;
     },
