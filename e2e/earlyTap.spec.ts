@@ -7,10 +7,11 @@ const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /**
  * Moments after the app's entry script is let through at which the user taps "이메일 로그인"
- * (on the page's boot shell until then): with the browser's CPU slowed 4 ×, they fall before
- * the script runs, while it runs and while the app draws its first screen.
+ * (on the page's boot shell until then): with the browser's CPU slowed 4 × and a 4G-like
+ * connection, they fall before the script runs, while it runs and while the app draws its
+ * first screen.
  */
-const MOMENTS_MS = [0, 100, 200, 300, 400, 500, 600, 750, 1000, 1400];
+const MOMENTS_MS = [0, 100, 200, 300, 350, 400, 450, 500, 550, 600, 750, 1000, 1400];
 
 for (const moment of MOMENTS_MS) {
   test(`a tap on "이메일 로그인" ${moment} ms after the entry script comes is carried out: the typed e-mail and password and "로그인" sign in`, async ({
@@ -19,6 +20,13 @@ for (const moment of MOMENTS_MS) {
     await expectShellInPage(page, 'form');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (4 * 1024 * 1024) / 8,
+      uploadThroughput: (3 * 1024 * 1024) / 8,
+    });
     try {
       const release = await holdRequests(page, ENTRY_SCRIPT);
       await page.goto('/', { waitUntil: 'commit' });
