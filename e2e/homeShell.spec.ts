@@ -304,7 +304,7 @@ for (const [what, held] of [
     const appWaits =
       held === PROFILE_REQUEST
         ? Promise.race([
-            page.waitForEvent('console', (message) => /waits for its profile/.test(message.text())),
+            page.locator('[data-testid="start-waiting"]').waitFor({ state: 'attached' }),
             page.locator('#root [role="tab"]').first().waitFor(),
           ])
         : null;

@@ -2,7 +2,7 @@
  * `ChangePassword`: the current and the new password, sent with the held profile. The server
  * decides on the new password's form; the screen asks for 4 characters at least.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -13,7 +13,7 @@ import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { PasswordInput } from '../design/inputs';
 import { DismissKeyboardArea, HeaderBar, SafeContainer } from '../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
@@ -50,6 +50,12 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmNewPassword, setConfirmNewPassword] = useState('');
+  const typed = useMemo(
+    () => [oldPassword, newPassword, confirmNewPassword],
+    [oldPassword, newPassword, confirmNewPassword],
+  );
+  const sendHold = useSubmitHold(KEY, typed);
+  const canSend = canChangePassword(oldPassword, newPassword, confirmNewPassword);
 
   useEffect(() => {
     VeskEvent.open(KEY);
@@ -60,15 +66,17 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
   };
 
   const submit = () => {
-    if (!profile) return;
-    setChangeProfile(
-      { ...profile, oldPassword, newPassword, confirmNewPassword },
-      (reply) => {
-        takeProfileReply(dispatch, reply, '[ChangePassword]');
-        goBack();
-        showSuccessToast(PASSWORD_CHANGED_TEXT);
-      },
-      KEY,
+    if (!profile || !canSend) return;
+    sendHold.send(() =>
+      setChangeProfile(
+        { ...profile, oldPassword, newPassword, confirmNewPassword },
+        (reply) => {
+          takeProfileReply(dispatch, reply, '[ChangePassword]');
+          sendHold.leave(goBack);
+          showSuccessToast(PASSWORD_CHANGED_TEXT);
+        },
+        KEY,
+      ),
     );
   };
 
@@ -108,7 +116,7 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
       </ScrollView>
       <FormBottomButton
         text="변경하기"
-        disabled={!canChangePassword(oldPassword, newPassword, confirmNewPassword)}
+        disabled={!canSend || sendHold.held}
         onPress={submit}
         keyboardVerticalOffset={48}
       />

@@ -16,7 +16,7 @@ import { ErrorToast } from '../design/ErrorToast';
 import { ProfileView120 } from '../design/images';
 import { TextInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
-import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { isPickerError, launchImageLibrary } from '../platform/photoPicker';
@@ -48,6 +48,7 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   const error = useScreenError(KEY);
   const { setProfileImage, setChangeProfile } = useAuth();
   const [fullName, setFullName] = useState<string | undefined>(() => profile?.fullName);
+  const sendHold = useSubmitHold(KEY, fullName);
 
   const profileNow = useRef(profile);
   useEffect(() => {
@@ -71,6 +72,10 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   }, [profile]);
 
   const changePhoto = () => {
+    sendHold.send(() => choosePhoto());
+  };
+
+  const choosePhoto = () => {
     dispatch(startLoading(KEY));
     launchImageLibrary({ mediaType: 'photo' })
       .then((picked) => {
@@ -104,20 +109,23 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   };
 
   const saveName = () => {
-    if (profile) {
-      dispatch(startLoading(KEY));
-      setChangeProfile(
-        { ...profile, fullName: fullName ?? '' },
-        (reply) => {
-          takeProfileReply(dispatch, reply, '[ChangeProfile]');
-          dispatch(finishLoading(KEY));
-          goBack();
-          showSuccessToast(PROFILE_CHANGED_TEXT);
-        },
-        KEY,
-      );
-    }
-    VeskEvent.click(KEY, '변경하기');
+    if (!canChangeName(fullName, profile?.fullName, loading)) return;
+    sendHold.send(() => {
+      if (profile) {
+        dispatch(startLoading(KEY));
+        setChangeProfile(
+          { ...profile, fullName: fullName ?? '' },
+          (reply) => {
+            takeProfileReply(dispatch, reply, '[ChangeProfile]');
+            dispatch(finishLoading(KEY));
+            sendHold.leave(goBack);
+            showSuccessToast(PROFILE_CHANGED_TEXT);
+          },
+          KEY,
+        );
+      }
+      VeskEvent.click(KEY, '변경하기');
+    });
   };
 
   const photo = profile?.profilePhotoUrl;
@@ -160,7 +168,7 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
         </DismissKeyboardArea>
       <FormBottomButton
         text="변경하기"
-        disabled={!canChangeName(fullName, profile?.fullName, loading)}
+        disabled={!canChangeName(fullName, profile?.fullName, loading) || sendHold.held}
         onPress={saveName}
         keyboardVerticalOffset={48}
       />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import * as AccountsApi from '../core/api/AccountsApi';
 import { changeProfile } from '../core/state/slices/account';
 import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
+import { PRESS_SERIES_MS } from '../design/LeavingShield';
 import { PHONE_NUMBER_TAKEN_TEXT, useAuth } from './AuthContext';
 import { ChangeTelephone } from './ChangeTelephoneScreen';
 import { clickNames, makeNavigation } from './screenTestSupport';
@@ -31,7 +32,11 @@ function renderScreen(certification?: boolean) {
   return nav;
 }
 
-const flush = () => act(async () => undefined);
+/** The replies settle; the next press comes after the quick series of the last one. */
+const flush = async () => {
+  await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(PRESS_SERIES_MS));
+};
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const phone = () => screen.getByLabelText('휴대폰번호');
 /** Types into the phone field as a user does: focus first, so its request button shows. */

@@ -2,7 +2,7 @@
  * `ChangeTelephone`: a new mobile number, proven by a texted code. A code request, a code
  * confirmation that yields a one-time token, the terms, then the change with number and token.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -16,7 +16,7 @@ import { CommonButton28, DropdownBaseItem, DropdownCheckButton } from '../design
 import { AuthInput, InputNumberType, KeyboardAccessory, PhoneInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { TermsAgreeRow } from '../design/rows';
-import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { ToastHost } from '../design/ToastHost';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
@@ -55,6 +55,10 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
   const [token, setToken] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [phoneFocused, setPhoneFocused] = useState(false);
+  const authorized = token !== '';
+  // The screen's three sends (code request, code check, number change) share one hold.
+  const typed = useMemo(() => [phoneNumber, authCode], [phoneNumber, authCode]);
+  const sendHold = useSubmitHold(KEY, typed);
 
   // The profile as held when a reply arrives.
   const profileNow = useRef(profile);
@@ -71,54 +75,60 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
   };
 
   const request = () => {
-    VeskEvent.click(KEY, requested ? '재요청' : '인증요청');
-    Keyboard.dismiss();
-    requestAuthCode(
-      phoneNumber,
-      () => {
-        setRequested(true);
-        setCountdown(CODE_INTERVAL_SECONDS);
-        setArmings((count) => count + 1);
-      },
-      KEY,
-    );
+    sendHold.send(() => {
+      VeskEvent.click(KEY, requested ? '재요청' : '인증요청');
+      Keyboard.dismiss();
+      requestAuthCode(
+        phoneNumber,
+        () => {
+          setRequested(true);
+          setCountdown(CODE_INTERVAL_SECONDS);
+          setArmings((count) => count + 1);
+        },
+        KEY,
+      );
+    });
   };
 
   const confirm = () => {
-    VeskEvent.click(KEY, '인증확인');
-    Keyboard.dismiss();
-    confirmAuthCode(
-      phoneNumber,
-      authCode,
-      (reply) => {
-        if (typeof reply?.token === 'string' && reply.token !== '') setToken(reply.token);
-      },
-      KEY,
-    );
+    sendHold.send(() => {
+      VeskEvent.click(KEY, '인증확인');
+      Keyboard.dismiss();
+      confirmAuthCode(
+        phoneNumber,
+        authCode,
+        (reply) => {
+          if (typeof reply?.token === 'string' && reply.token !== '') setToken(reply.token);
+        },
+        KEY,
+      );
+    });
   };
 
   const change = () => {
+    if (!(authorized && agreed)) return;
     const number = phoneNumber;
-    setPhoneNumber(
-      number,
-      token,
-      (_reply, text, succeeded) => {
-        const held = profileNow.current;
-        if (!held) return;
-        if (succeeded) {
-          dispatch(changeProfile({ ...held, phoneNumber: number, phoneNumberConfirmed: true }));
-          setConfirmedPhoneNumber(true);
-          goBack();
-        } else {
-          ToastHost.show(text || PHONE_NUMBER_TAKEN_TEXT);
-        }
-      },
-      KEY,
-    );
-    VeskEvent.click(KEY, '변경하기');
+    sendHold.send(() => {
+      setPhoneNumber(
+        number,
+        token,
+        (_reply, text, succeeded) => {
+          const held = profileNow.current;
+          if (!held) return;
+          if (succeeded) {
+            dispatch(changeProfile({ ...held, phoneNumber: number, phoneNumberConfirmed: true }));
+            setConfirmedPhoneNumber(true);
+            sendHold.leave(goBack);
+          } else {
+            ToastHost.show(text || PHONE_NUMBER_TAKEN_TEXT);
+          }
+        },
+        KEY,
+      );
+      VeskEvent.click(KEY, '변경하기');
+    });
   };
 
-  const authorized = token !== '';
   const showRequest = phoneFocused || phoneNumber !== '';
 
   return (
@@ -187,7 +197,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
       </ScrollView>
       <FormBottomButton
         text={certification ? '완료' : '변경하기'}
-        disabled={!(authorized && agreed)}
+        disabled={!(authorized && agreed) || sendHold.held}
         onPress={change}
         keyboardVerticalOffset={48}
       />

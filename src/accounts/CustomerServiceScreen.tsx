@@ -3,7 +3,7 @@
  * to the address typed here. Sent from the button, the message's return key, or on iOS the
  * keyboard bar's "완료" while the message has the focus.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -14,7 +14,7 @@ import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { InputType, KeyboardAccessory, MultiLineInput, PickerField, TextInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
-import { useScreenError, useScreenLoading } from '../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold } from '../design/ScreenWrapper';
 import { BottomSheetModal, SheetListPicker } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
@@ -60,6 +60,11 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
   const [message, setMessage] = useState('');
   const [focus, setFocus] = useState<FieldId | undefined>(undefined);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const edits = useMemo(
+    () => ({ name, email, supportType, message }),
+    [name, email, supportType, message],
+  );
+  const sendHold = useSubmitHold(KEY, edits);
 
   useEffect(() => {
     VeskEvent.open(KEY);
@@ -72,17 +77,19 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
   const enabled = canSendInquiry({ name, email, message, supportType });
 
   const send = () => {
-    if (supportType === undefined) return;
-    sendEmailToCS(
-      name,
-      email,
-      message,
-      supportType,
-      () => {
-        goBack();
-        showSuccessToast(INQUIRY_SENT_TEXT);
-      },
-      KEY,
+    if (supportType === undefined || !enabled) return;
+    sendHold.send(() =>
+      sendEmailToCS(
+        name,
+        email,
+        message,
+        supportType,
+        () => {
+          sendHold.leave(goBack);
+          showSuccessToast(INQUIRY_SENT_TEXT);
+        },
+        KEY,
+      ),
     );
   };
 
@@ -161,7 +168,7 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
             </BaseText>
           </DismissKeyboardArea>
       </ScrollView>
-      <FormBottomButton text="문의하기" disabled={!enabled} onPress={send} keyboardVerticalOffset={48} />
+      <FormBottomButton text="문의하기" disabled={!enabled || sendHold.held} onPress={send} keyboardVerticalOffset={48} />
       <BottomSheetModal isVisible={sheetVisible} setIsVisible={setSheetVisible}>
         <SheetListPicker
           title="문의유형"

@@ -19,7 +19,7 @@ import { enterFollows, SwitchList } from '../design/buttons';
 import { ProfileView120 } from '../design/images';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { ArrowList, SNSList } from '../design/rows';
-import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { NotificationDialog } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor } from '../design/tokens';
@@ -81,6 +81,8 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   const [pushOn, setPushOn] = useState(false);
   const [termsVisible, setTermsVisible] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
+  // Sign-out, withdrawal and the marketing switch share one hold.
+  const sendHold = useSubmitHold(KEY);
 
   // The registration id the store held at the last render, for the logout callback.
   const lastRegistrationId = useRef(registrationId);
@@ -108,7 +110,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   useEffect(() => {
     const before = hadToken.current;
     hadToken.current = userToken;
-    if (before && !userToken && navigation.canGoBack()) navigation.goBack();
+    if (before && !userToken && navigation.canGoBack()) sendHold.leave(navigation.goBack);
     // Only the token decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userToken]);
@@ -124,6 +126,11 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const changeMarketing = (on: boolean) => {
+    if (profile && !sendHold.send(() => sendMarketing(on))) return;
+    VeskEvent.click(KEY, '마케팅 수신동의', { status: status(on) });
+  };
+
+  const sendMarketing = (on: boolean) => {
     if (profile) {
       setChangeProfile(
         { ...profile, isJoinedMailingList: on },
@@ -137,7 +144,6 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
         KEY,
       );
     }
-    VeskEvent.click(KEY, '마케팅 수신동의', { status: status(on) });
   };
 
   const switchPushOn = async () => {
@@ -188,14 +194,16 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const onLogout = () => {
-    logout(KEY, () => {
-      showSuccessToast(LOGOUT_DONE_TEXT);
-      const id = lastRegistrationId.current;
-      if (id !== null && id !== '') {
-        unRegisterDeviceToken(id, () => log('removed registrationId', LogType.lifeCycle));
-      }
-    });
-    VeskEvent.click(KEY, '로그아웃');
+    const sent = sendHold.send(() =>
+      logout(KEY, () => {
+        showSuccessToast(LOGOUT_DONE_TEXT);
+        const id = lastRegistrationId.current;
+        if (id !== null && id !== '') {
+          unRegisterDeviceToken(id, () => log('removed registrationId', LogType.lifeCycle));
+        }
+      }),
+    );
+    if (sent) VeskEvent.click(KEY, '로그아웃');
   };
 
   const openLeaveTerms = () => {
@@ -210,7 +218,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const confirmLeave = () => {
-    leave(KEY);
+    sendHold.send(() => leave(KEY));
     setDialogVisible(false);
     VeskEvent.click(KEY, '확인', { dialog_name: '탈퇴' });
   };

@@ -10,7 +10,8 @@ import { ScreenName } from '../core/model/screenName';
 import { log, LogType } from '../core/util/log';
 import { EMAIL_MESSAGE, InputType, matchesInputType, TextInput } from '../design/inputs';
 import { DismissKeyboardArea, HeaderBar, SafeContainer } from '../design/layout';
-import { useScreenLoading } from '../design/ScreenWrapper';
+import { ErrorToast } from '../design/ErrorToast';
+import { useScreenError, useScreenLoading, useSubmitHold } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
@@ -30,7 +31,9 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   log('[ForgotPassword] start...', LogType.lifeCycle);
   const { forgotPassword } = useAuth();
   const loading = useScreenLoading(KEY);
+  const error = useScreenError(KEY);
   const [email, setEmail] = useState('');
+  const sendHold = useSubmitHold(KEY, email);
   const [message, setMessage] = useState<string | undefined>(undefined);
 
   useEffect(() => {
@@ -47,16 +50,18 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       return;
     }
     setMessage(undefined);
-    forgotPassword(
-      email,
-      email,
-      () => {
-        goBack();
-        showSuccessToast(MAIL_SENT_TEXT);
-      },
-      KEY,
-    );
-    VeskEvent.click(KEY, '이메일 보내기');
+    sendHold.send(() => {
+      forgotPassword(
+        email,
+        email,
+        () => {
+          sendHold.leave(goBack);
+          showSuccessToast(MAIL_SENT_TEXT);
+        },
+        KEY,
+      );
+      VeskEvent.click(KEY, '이메일 보내기');
+    });
   };
 
   return (
@@ -74,8 +79,13 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
             style={styles.field}
           />
         </DismissKeyboardArea>
-      <FormBottomButton text="이메일 보내기" disabled={email === ''} onPress={send} />
+      <FormBottomButton
+        text="이메일 보내기"
+        disabled={email === '' || sendHold.held}
+        onPress={send}
+      />
       {loading ? <VeskDotLoading /> : null}
+      {error ? <ErrorToast message={error} componentName={KEY} /> : null}
     </SafeContainer>
   );
 }

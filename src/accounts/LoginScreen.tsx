@@ -3,7 +3,7 @@
  * e-mail sign-up through the terms sheet. On the web it takes over the page's boot-shell form
  * when it mounts (`shellForm.ts`): what was typed there, the focus and caret, and a kept press.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
@@ -15,7 +15,8 @@ import { BaseText } from '../design/BaseText';
 import { enterFollows, PrimaryButton48 } from '../design/buttons';
 import { PasswordInput, TextInput } from '../design/inputs';
 import { DismissKeyboardArea, HeaderBar, SafeContainer } from '../design/layout';
-import { withScreen, useScreenLoading } from '../design/ScreenWrapper';
+import { ErrorToast } from '../design/ErrorToast';
+import { withScreen, useScreenError, useScreenLoading, useSubmitHold } from '../design/ScreenWrapper';
 import { RefBottomSheet, type RefBottomSheetHandle } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor } from '../design/tokens';
@@ -45,12 +46,15 @@ function LoginScreen({ navigation }: LoginProps) {
   log('[Login] start...', LogType.lifeCycle);
   const { login } = useAuth();
   const loading = useScreenLoading(KEY);
+  const error = useScreenError(KEY);
   const profile = useAppSelector((state) => state.account.profile);
   // The page's boot-shell form as this screen is first drawn: its fields start as those were.
   const [shellAtStart] = useState(readShellForm);
   const [email, setEmail] = useState(() => typedValue(shellAtStart, EMAIL_LABEL));
   const [password, setPassword] = useState(() => typedValue(shellAtStart, PASSWORD_LABEL));
   const [passwordFocus, setPasswordFocus] = useState(false);
+  const typed = useMemo(() => ({ email, password }), [email, password]);
+  const signInHold = useSubmitHold(KEY, typed);
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
   // The shell's form as it stood when this screen took it over.
@@ -107,8 +111,10 @@ function LoginScreen({ navigation }: LoginProps) {
   // Signed in: back to the first screen of the sign-in stack, until the token switches the tree.
   useEffect(() => {
     if (!profile) return;
-    navigation.popToTop();
-    if (navigation.canGoBack()) navigation.goBack();
+    signInHold.leave(() => {
+      navigation.popToTop();
+      if (navigation.canGoBack()) navigation.goBack();
+    });
     // Only a new profile moves the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile]);
@@ -118,8 +124,10 @@ function LoginScreen({ navigation }: LoginProps) {
       ToastHost.show(MISSING_INPUT_TEXT);
       return;
     }
-    VeskEvent.click(KEY, '로그인');
-    login(email, password, KEY);
+    signInHold.send(() => {
+      VeskEvent.click(KEY, '로그인');
+      login(email, password, KEY);
+    });
   };
 
   const goBack = () => {
@@ -196,7 +204,12 @@ function LoginScreen({ navigation }: LoginProps) {
           }}
           style={styles.password}
         />
-        <PrimaryButton48 text="로그인" onPress={submit} style={styles.button} />
+        <PrimaryButton48
+          text="로그인"
+          disabled={signInHold.held}
+          onPress={submit}
+          style={styles.button}
+        />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="비밀번호를 분실하셨나요?"
@@ -228,6 +241,8 @@ function LoginScreen({ navigation }: LoginProps) {
       </DismissKeyboardArea>
       <RefBottomSheet key={sheetRound} ref={sheet} label="약관동의" />
       {loading ? <VeskDotLoading /> : null}
+      {/* The sign-in toasts its failure itself; the key's message lasts as long. */}
+      {error ? <ErrorToast message={error} componentName={KEY} show={false} /> : null}
     </SafeContainer>
   );
 }

@@ -1,3 +1,4 @@
+import { ERROR_TOAST_CLEAR_MS } from '../design/ErrorToast';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
@@ -238,8 +239,12 @@ describe('Signup', () => {
     await settle(() => h.store.getState().loading.Signup === false);
     expect(register.mock.calls[0][0].isJoinedMailingList).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(isDisabled()).toBe(false);
     expect(field('이름').props.value).toBe('김');
+    // Held while the failure's message shows, then free again.
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(done());
+    expect(register).toHaveBeenCalledTimes(1);
+    await settle(() => !isDisabled(), ERROR_TOAST_CLEAR_MS + 2000);
   });
 
 });

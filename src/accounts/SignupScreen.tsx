@@ -3,7 +3,7 @@
  * number; the address and the number are checked with the server while the user types. A
  * successful registration opens `SignupComplete`, where the new account is signed in.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -21,7 +21,7 @@ import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { InputNumberType, InputType, KeyboardAccessory, PhoneInput, TextInput } from '../design/inputs';
 import { DismissKeyboardArea, Divider, HeaderBar, SafeContainer } from '../design/layout';
-import { useScreenError, useScreenLoading } from '../design/ScreenWrapper';
+import { useScreenError, useScreenLoading, useSubmitHold } from '../design/ScreenWrapper';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
@@ -164,24 +164,32 @@ export function Signup({ navigation, route }: SignupProps) {
   };
 
   const enabled = canSubmitSignup({ name, emailValid, passwordValid, phoneValid, password, passwordCheck });
+  const edits = useMemo(
+    () => ({ name, email, password, passwordCheck, phone }),
+    [name, email, password, passwordCheck, phone],
+  );
+  const sendHold = useSubmitHold(KEY, edits);
 
   const submit = () => {
-    dispatch(startLoading(KEY));
-    VeskEvent.click(KEY, '완료');
-    signup(
-      email,
-      name,
-      password,
-      passwordCheck,
-      phone,
-      eventAgree,
-      () => {
-        handOverSignup({ email, password });
-        navigation.navigate(ScreenName.SignupComplete);
-        dispatch(finishLoading(KEY));
-      },
-      KEY,
-    );
+    if (!enabled) return;
+    sendHold.send(() => {
+      dispatch(startLoading(KEY));
+      VeskEvent.click(KEY, '완료');
+      signup(
+        email,
+        name,
+        password,
+        passwordCheck,
+        phone,
+        eventAgree,
+        () => {
+          handOverSignup({ email, password });
+          sendHold.leave(() => navigation.navigate(ScreenName.SignupComplete));
+          dispatch(finishLoading(KEY));
+        },
+        KEY,
+      );
+    });
   };
 
   // A field of the chain: focused by its id, focus follows a tap, "done" hands on to the next one.
@@ -268,7 +276,7 @@ export function Signup({ navigation, route }: SignupProps) {
             />
           </DismissKeyboardArea>
       </ScrollView>
-      <FormBottomButton text="완료" disabled={!enabled} onPress={submit} keyboardVerticalOffset={48} />
+      <FormBottomButton text="완료" disabled={!enabled || sendHold.held} onPress={submit} keyboardVerticalOffset={48} />
       <KeyboardAccessory nativeID="done" onClick={Keyboard.dismiss} />
       {loading ? <VeskDotLoading /> : null}
       {error ? <ErrorToast message={error} componentName={KEY} /> : null}

@@ -59,6 +59,20 @@ describe('onShellPress', () => {
     target.dispatchEvent(new Event(SHELL_PRESS_EVENT));
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('hands the listener a press noted before it listened (whose event nobody heard), once', () => {
+    const target = new EventTarget();
+    const page = Object.assign(target, { __shellPress: undefined as unknown });
+    Object.assign(globalThis, { window: page });
+    page.__shellPress = '이메일 로그인';
+    target.dispatchEvent(new Event(SHELL_PRESS_EVENT));
+    const listener = jest.fn();
+    const remove = onShellPress(listener);
+    expect(listener.mock.calls).toEqual([[{ kind: 'email' }]]);
+    target.dispatchEvent(new Event(SHELL_PRESS_EVENT));
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+  });
 });
 
 describe('SHELL_BUTTONS', () => {

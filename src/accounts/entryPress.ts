@@ -67,7 +67,11 @@ export function takeShellPress(): EntryPress | null {
   return SHELL_BUTTONS[name];
 }
 
-/** Calls `listener` with each press on the boot shell from now on; returns the removal. */
+/**
+ * Calls `listener` with the press on the boot shell that is waiting (noted while nobody
+ * listened: after the page's first reading, before this call), then with each press from now
+ * on; returns the removal.
+ */
 export function onShellPress(listener: (press: EntryPress) => void): () => void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
     return () => undefined;
@@ -77,5 +81,6 @@ export function onShellPress(listener: (press: EntryPress) => void): () => void 
     if (press) listener(press);
   };
   window.addEventListener(SHELL_PRESS_EVENT, handle);
+  handle();
   return () => window.removeEventListener(SHELL_PRESS_EVENT, handle);
 }

@@ -18,6 +18,11 @@ export interface ErrorToastProps {
   message: unknown;
   /** The screen key whose message this is. */
   componentName: string;
+  /**
+   * False when the operation has shown the message itself: the key is then only cleared on
+   * time, so that a send's hold (`useSubmitHold`) lasts while the message shows.
+   */
+  show?: boolean;
 }
 
 /** Text to show for a stored message; a list or record is shown as its JSON. */
@@ -30,19 +35,19 @@ export function errorMessageText(message: unknown): string {
   return displayJson(message);
 }
 
-export function ErrorToast({ message, componentName }: ErrorToastProps) {
+export function ErrorToast({ message, componentName, show = true }: ErrorToastProps) {
   const dispatch = useAppDispatch();
   const shown = useRef(false);
   // Only the first appearance counts: a later message under the same key is not shown, and
   // the one clear removes it too.
-  const first = useRef({ message, componentName });
+  const first = useRef({ message, componentName, show });
 
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
-    const { message: text, componentName: key } = first.current;
+    const { message: text, componentName: key, show: toast } = first.current;
     const title = errorMessageText(text);
-    if (title !== '') ToastHost.show(title);
+    if (toast && title !== '') ToastHost.show(title);
     let pending = true;
     const timer = setTimeout(() => {
       pending = false;

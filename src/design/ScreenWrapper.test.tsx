@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { ScreenName } from '../core/model/screenName';
 import { makeStore } from '../core/state/store';
 import { errorMessage } from '../core/state/slices/error';
-import { startLoading } from '../core/state/slices/loading';
+import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { advance, animateOnJsDriver } from './animationTestSupport';
-import { ErrorToast } from './ErrorToast';
+import { ERROR_TOAST_CLEAR_MS, ErrorToast } from './ErrorToast';
+import { LEAVING_SHIELD_MS, LeavingShield, PRESS_SERIES_MS } from './LeavingShield';
 import {
   type ScreenWrapperProps,
   useScreenError,
@@ -213,5 +214,167 @@ describe('useSubmitHold', () => {
     expect(hold()?.held).toBe(!taken);
     expect(hold()?.take()).toBe(taken);
     view.unmount();
+  });
+});
+
+describe("useSubmitHold's send: three quick presses, one request", () => {
+  type Reply = 'success' | 'failure' | 'nothing sent';
+  /** A form whose press starts a request under the key, answered when the test says. */
+  function SendForm({ requests, leaves }: { requests: string[]; leaves?: boolean }) {
+    const hold = useSubmitHold(KEY);
+    const message = useScreenError(KEY);
+    const dispatch = React.useContext(StoreDispatch);
+    return (
+      <>
+        <Text
+          accessibilityRole="button"
+          accessibilityState={{ disabled: hold.held }}
+          onPress={() =>
+            hold.send(() => {
+              requests.push('sent');
+              dispatch({ type: 'start' });
+            })
+          }
+        >
+          보내기
+        </Text>
+        <Text onPress={() => hold.leave(() => requests.push('left'))}>{leaves ? '닫기' : ''}</Text>
+        {message !== null ? <ErrorToast message={message} componentName={KEY} /> : null}
+      </>
+    );
+  }
+  const StoreDispatch = React.createContext<(action: { type: string }) => void>(() => undefined);
+
+  function setupSend() {
+    const store = makeStore();
+    const requests: string[] = [];
+    const answer = (reply: Reply) =>
+      act(() => {
+        if (reply === 'nothing sent') return;
+        store.dispatch(finishLoading(KEY));
+        if (reply === 'failure') store.dispatch(errorMessage(KEY, '요청을 처리하지 못했습니다.'));
+      });
+    let started = (): void => undefined;
+    render(
+      <Provider store={store}>
+        <ToastHost />
+        <StoreDispatch.Provider value={() => started()}>
+          <SendForm requests={requests} leaves />
+        </StoreDispatch.Provider>
+      </Provider>,
+    );
+    return {
+      store,
+      requests,
+      answer,
+      startsRequests: () => (started = () => void store.dispatch(startLoading(KEY))),
+    };
+  }
+  const press = () => fireEvent.press(screen.getByText('보내기'));
+  const held = () => screen.getByText('보내기').props.accessibilityState?.disabled === true;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // Press, (answer at once), press, (answer later), press: a success keeps the hold for the rest
+  // of the quick series, a failure while its message shows.
+  it.each<[string, Reply, 'at once' | 'later', number]>([
+    ['answered at once', 'success', 'at once', 1],
+    ['answered later', 'success', 'later', 1],
+    ['failing at once', 'failure', 'at once', 1],
+    ['failing later', 'failure', 'later', 1],
+  ])('%s (%s, %s): three presses send %i request(s), and the last press is held', (_case, reply, when, sends) => {
+    const form = setupSend();
+    form.startsRequests();
+    press();
+    if (when === 'at once') form.answer(reply);
+    press();
+    if (when === 'later') form.answer(reply);
+    press();
+    expect(form.requests.filter((entry) => entry === 'sent')).toHaveLength(sends);
+    expect(held()).toBe(true);
+  });
+
+  it('a success on a screen that stays gives the hold back once the quick series is over', () => {
+    const form = setupSend();
+    form.startsRequests();
+    press();
+    form.answer('success');
+    act(() => jest.advanceTimersByTime(PRESS_SERIES_MS - 50));
+    press();
+    expect(form.requests).toEqual(['sent']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(held()).toBe(false);
+    press();
+    expect(form.requests).toEqual(['sent', 'sent']);
+  });
+
+  it('a failure holds while its message shows and gives the hold back with it', () => {
+    const form = setupSend();
+    form.startsRequests();
+    press();
+    form.answer('failure');
+    act(() => jest.advanceTimersByTime(ERROR_TOAST_CLEAR_MS - 100));
+    press();
+    expect(held()).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(held()).toBe(false);
+    press();
+    expect(form.requests).toEqual(['sent', 'sent']);
+  });
+
+  it('a press that sent nothing (a check refused it) gives the hold back at once', () => {
+    const form = setupSend();
+    press();
+    expect(held()).toBe(false);
+    press();
+    expect(form.requests).toEqual(['sent', 'sent']);
+  });
+
+  it('a screen that leaves after its send keeps the hold: later presses send nothing', () => {
+    const form = setupSend();
+    form.startsRequests();
+    press();
+    fireEvent.press(screen.getByText('닫기'));
+    form.answer('success');
+    press();
+    press();
+    expect(form.requests).toEqual(['sent', 'left']);
+    expect(held()).toBe(true);
+  });
+});
+
+describe('LeavingShield', () => {
+  // The cover is hidden from assistive technology.
+  const HIDDEN = { includeHiddenElements: true };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('covers the window as a screen leaves, lasts while presses come, and then goes', () => {
+    function Leaving() {
+      const hold = useSubmitHold(KEY);
+      return <Text onPress={() => hold.leave(() => undefined)}>닫기</Text>;
+    }
+    render(
+      <Provider store={makeStore()}>
+        <Leaving />
+        <LeavingShield />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('leaving-shield', HIDDEN)).toBeNull();
+    fireEvent.press(screen.getByText('닫기'));
+    const shield = screen.getByTestId('leaving-shield', HIDDEN);
+    act(() => jest.advanceTimersByTime(LEAVING_SHIELD_MS - 50));
+    // A press caught on the cover keeps it up for another moment.
+    act(() => {
+      shield.props.onStartShouldSetResponder();
+    });
+    act(() => jest.advanceTimersByTime(LEAVING_SHIELD_MS - 50));
+    expect(screen.getByTestId('leaving-shield', HIDDEN)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('leaving-shield', HIDDEN)).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { errorMessage } from '../core/state/slices/error';
 import { finishLoading } from '../core/state/slices/loading';
 import type { RootState } from '../core/state/store';
+import { catchPressesWhileLeaving, PRESS_SERIES_MS } from './LeavingShield';
 
 /** Input that the wrapper adds to every wrapped screen. */
 export interface ScreenWrapperProps {
@@ -66,6 +67,20 @@ export interface SubmitHold {
    * without a message it goes now.
    */
   failed(): void;
+  /**
+   * The one way a press (a button, the return key, a form's own submit) sends a request that
+   * runs under the key's busy flag: takes the hold and runs `start`, or does nothing while the
+   * hold is taken (false). The hold then follows the key: when the busy flag goes off, a failure
+   * (the key's message set) holds while its message shows, a success gives the hold back a
+   * quick series of presses later (`PRESS_SERIES_MS`) unless the screen left by `leave`; a
+   * `start` that sent nothing (a check refused the press) gives it back at once.
+   */
+  send(start: () => void): boolean;
+  /**
+   * Leaves the screen after a send (`go` navigates away): the hold stays taken, and the presses
+   * of a quick series made as the screen goes are caught (`catchPressesWhileLeaving`).
+   */
+  leave(go: () => void): void;
 }
 
 /**
@@ -77,14 +92,20 @@ export interface SubmitHold {
 export function useSubmitHold(key: LoadingKey | string, edits?: unknown): SubmitHold {
   const store = useStore<RootState>();
   const error = useScreenError(key);
+  const busy = useScreenLoading(key);
   // The ref answers presses at once; the state draws the button.
   const taken = useRef(false);
   const byMessage = useRef(false);
+  // A `send` whose request runs under the key's busy flag; `leaving`: the screen goes.
+  const following = useRef(false);
+  const leaving = useRef(false);
   const [held, setHeld] = useState(false);
 
   const release = useCallback(() => {
+    if (leaving.current) return;
     taken.current = false;
     byMessage.current = false;
+    following.current = false;
     setHeld(false);
   }, []);
 
@@ -109,7 +130,58 @@ export function useSubmitHold(key: LoadingKey | string, edits?: unknown): Submit
     if (selectError(store.getState(), key)) byMessage.current = true;
     else release();
   }, [key, release, store]);
-  return useMemo(() => ({ held, take, release, failed }), [held, take, release, failed]);
+
+  // The end of a followed request: failed when its message is set, else done. A screen that
+  // stays after its success takes the rest of a quick series of presses with the success.
+  const afterSuccess = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (afterSuccess.current !== null) clearTimeout(afterSuccess.current);
+    },
+    [],
+  );
+  const settled = useCallback(
+    (sent: boolean) => {
+      following.current = false;
+      if (selectError(store.getState(), key)) byMessage.current = true;
+      else if (!sent) release();
+      else if (!leaving.current) {
+        afterSuccess.current = setTimeout(() => {
+          afterSuccess.current = null;
+          release();
+        }, PRESS_SERIES_MS);
+      }
+    },
+    [key, release, store],
+  );
+  useEffect(() => {
+    if (!busy && taken.current && following.current) settled(true);
+  }, [busy, settled]);
+
+  const send = useCallback(
+    (start: () => void) => {
+      if (!take()) return false;
+      try {
+        start();
+      } finally {
+        if (selectIsLoading(store.getState(), key)) following.current = true;
+        else settled(false);
+      }
+      return true;
+    },
+    [key, settled, store, take],
+  );
+  const leave = useCallback((go: () => void) => {
+    taken.current = true;
+    leaving.current = true;
+    setHeld(true);
+    catchPressesWhileLeaving();
+    go();
+  }, []);
+  return useMemo(
+    () => ({ held, take, release, failed, send, leave }),
+    [held, take, release, failed, send, leave],
+  );
 }
 
 /**

@@ -11,7 +11,7 @@
  * addresses, on the first press for a new visitor's sign-in entry.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -24,8 +24,9 @@ import { log, LogType } from '../core/util/log';
 import { errorText, maskSecrets } from '../core/util/redact';
 import { devScreenForLocation } from '../devgallery/devRoutes';
 import { useAppFonts } from '../design/fonts';
+import { LeavingShield } from '../design/LeavingShield';
+import { StartWaiting } from './StartWaiting';
 import { ToastHost } from '../design/ToastHost';
-import { VeskColor } from '../design/tokens';
 import { initCrashReporting } from '../platform/crashReporting';
 import { getLinkService } from '../platform/links';
 import { getPushMessaging, type PushMessage } from '../platform/push';
@@ -167,8 +168,9 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
               <RootNavigator initialUrl={initialUrl} />
             </AuthContextProvider>
           ) : (
-            <View style={styles.blank} />
+            <StartWaiting />
           )}
+          <LeavingShield />
         </SafeAreaProvider>
       </Provider>
     </AppGestureRoot>
@@ -182,5 +184,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: VeskColor.White },
 });

@@ -224,16 +224,12 @@ export function WebRoot() {
     setPressed(true);
   }, []);
 
-  // A press on the page's boot shell while the first screen is still being drawn.
+  // A press on the page's boot shell while the first screen is still being drawn, also one
+  // made between the first reading above and this listener.
   useEffect(() => (firstScreen ? onShellPress(onPress) : undefined), [firstScreen, onPress]);
   // Without the first screen, the page shows the entry's shell once the server has refused the
   // stored sign-in the app started with: a press on it is held for the app's sign-in entry.
-  useEffect(() => {
-    if (firstScreen) return undefined;
-    const early = takeShellPress();
-    if (early) holdPress(early);
-    return onShellPress(holdPress);
-  }, [firstScreen]);
+  useEffect(() => (firstScreen ? undefined : onShellPress(holdPress)), [firstScreen]);
 
   // The first screen covers the app until its sign-in entry is there (or it could not load).
   const covering = firstScreen && !entryShown && !loadFailed;

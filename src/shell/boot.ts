@@ -22,7 +22,7 @@ import { Alert, Platform } from 'react-native';
 import { VeskEvent, VeskEventName } from '../core/analytics/VeskEvent';
 import { accountsProfile } from '../core/api/AccountsApi';
 import { processError, setAbcTest } from '../core/api/client';
-import { EARLY_REQUESTS, sendEarly } from '../core/api/earlyFetch';
+import { EARLY_REQUESTS, EarlyRequestError, sendEarly } from '../core/api/earlyFetch';
 import { replyOrSend, takeArrivedReply, takeEarlyReply } from '../core/api/earlyReplies';
 import type { Profile } from '../core/model/profile';
 import { ScreenName } from '../core/model/screenName';
@@ -130,10 +130,30 @@ function signOutRefused({ dispatch }: BootStore): void {
 }
 
 /**
+ * The longest a start with a stored token waits for its profile before it goes on signed in
+ * (the token was not refused, so it is kept, and the profile is asked for again): the page shows
+ * its waiting look meanwhile, not for the request's whole time-out.
+ */
+export const PROFILE_WAIT_MS = 4000;
+
+/** `reply`, or a failure as of one that got no answer once `PROFILE_WAIT_MS` have passed. */
+function withinProfileWait<T>(reply: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new EarlyRequestError('the profile got no answer in time', undefined, true)),
+      PROFILE_WAIT_MS,
+    );
+  });
+  return Promise.race([reply, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The web's start with a stored token: the token is taken (and the signed-in tree shows) only
  * once its profile has come back, from the request the page sent as it started, else from one
- * sent now with that token. A refusal signs out at once and asks nothing again; any other
- * failure signs in as before, and the profile is asked for again.
+ * sent now with that token, or once `PROFILE_WAIT_MS` have passed without it. A refusal signs
+ * out at once and asks nothing again; any other failure (also the wait's end) signs in as
+ * before, and the profile is asked for again.
  */
 async function restoreCheckedToken(boot: BootStore, token: string): Promise<void> {
   let reply: { data: unknown };
@@ -142,7 +162,9 @@ async function restoreCheckedToken(boot: BootStore, token: string): Promise<void
     if (!arrived) log('[restoreAppState] the stored token waits for its profile', LogType.lifeCycle);
     reply =
       arrived ??
-      (await (takeEarlyReply('profile', token) ?? sendEarly(EARLY_REQUESTS.profile, token)));
+      (await withinProfileWait(
+        takeEarlyReply('profile', token) ?? sendEarly(EARLY_REQUESTS.profile, token),
+      ));
   } catch (error) {
     processError(error);
     if (statusOf(error) === 401) {

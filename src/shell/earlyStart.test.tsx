@@ -32,7 +32,7 @@ import { numberWithCommas } from '../core/util/price';
 import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { restoreAppState } from './boot';
+import { PROFILE_WAIT_MS, restoreAppState } from './boot';
 import { homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
 import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
 
@@ -271,6 +271,29 @@ describe("the web's start with a stored token", () => {
     expect(asked).toHaveLength(1);
     expect(asked[0].headers.authorization).toBe(`bearer ${TOKEN}`);
   });
+
+  it("goes on signed in, the token kept, when the profile sent ahead has not come back within the start's wait", async () => {
+    await AsyncStorage.setItem('token', TOKEN);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    server.respond = async (request) => {
+      if (pathOf(request) !== '/api/accounts/profile') return { body: {} };
+      // The first profile request answers only when released; the one asked again at once.
+      if (sentTo('/api/accounts/profile').length === 1) {
+        await held;
+        answered = true;
+      }
+      return { body: { fullName: 'Kim' } };
+    };
+    sendEarlyRequests(TOKEN);
+    expect(await restoreRecording()).toEqual([TOKEN]);
+    expect(answered).toBe(false);
+    expect(await getStorageToken()).toBe(TOKEN);
+    await waitFor(() => expect(store.getState().account.profile?.fullName).toBe('Kim'));
+    expect(sentTo('/api/accounts/profile')).toHaveLength(2);
+    release();
+  }, PROFILE_WAIT_MS + 10_000);
 
   it('signs in on a profile that failed otherwise, and asks for it again', async () => {
     answer('/api/accounts/profile');

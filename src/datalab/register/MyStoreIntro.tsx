@@ -313,14 +313,13 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
     const premium = isEdit ? editPremium(record.current) : Number(form.premium);
     const body = buildRequestBody(form, store, premium);
     if (!body || !submitHold.take()) return;
-    const { release, failed } = submitHold;
+    const { leave, failed } = submitHold;
     if (isEdit) {
       myStore.updateMyStores(
         id,
         body,
         () => {
-          release();
-          arriveOnTab();
+          leave(arriveOnTab);
           ToastHost.show(EDITED_TOAST);
         },
         SCREEN_KEY,
@@ -332,8 +331,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
     myStore.postMyStores(
       body,
       () => {
-        release();
-        arriveOnTab();
+        leave(arriveOnTab);
         ToastHost.show(REGISTERED_TOAST);
         VeskEvent.click(SCREEN_KEY, 'registered', { menu_type: 'mystore' });
       },

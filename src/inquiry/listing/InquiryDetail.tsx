@@ -128,8 +128,9 @@ function InquiryDetailForm({ navigation, route }: InquiryDetailProps) {
     const body = forSaleBody(articleType, inquiryType, fields, choices);
     VeskEvent.click(KEY, '내놓기', sendEventParams(articleType, inquiryType, fields, choices));
     articleForSale(articleForSaleKind(kind), body, KEY, () => {
-      sendHold.release();
-      navigation.navigate(ScreenName.InquiryComplete, { inquiryType: givenService });
+      sendHold.leave(() =>
+        navigation.navigate(ScreenName.InquiryComplete, { inquiryType: givenService }),
+      );
     });
   };
 

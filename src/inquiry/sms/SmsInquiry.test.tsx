@@ -1,3 +1,4 @@
+import { ERROR_TOAST_CLEAR_MS } from '../../design/ErrorToast';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
@@ -145,7 +146,7 @@ describe('the SMS inquiry screen', () => {
     expect(toast[1]).toEqual({ position: 'top', topOffset: 8, visibilityTime: 1300 });
   });
 
-  it('a failed inquiry shows its message and keeps the form; a press while pending sends nothing', async () => {
+  it('a failed inquiry shows its message and keeps the form; a press while pending or while the message shows sends nothing', async () => {
     const navigation = open({ fullName: '김베스크', phoneNumber: '010-1234-5678' });
     consent();
     h.service.latency.route(`articles/${ARTICLE.id}/inquiry`, { failStatus: 500 });
@@ -155,8 +156,12 @@ describe('the SMS inquiry screen', () => {
     expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('이름').props.value).toBe('김베스크');
-    expect(send()).toBeEnabled();
-    // Released by the failure: the next press sends again.
+    // Held while the failure's message shows: a press sends nothing.
+    fireEvent.press(send());
+    expect(send()).toBeDisabled();
+    expect(h.requestLog.filter((line) => line.endsWith('/inquiry'))).toHaveLength(1);
+    // Released once the message has gone: the next press sends again.
+    await waitFor(() => expect(send()).toBeEnabled(), { timeout: ERROR_TOAST_CLEAR_MS + 2000 });
     h.service.latency.route(`articles/${ARTICLE.id}/inquiry`, null);
     fireEvent.press(send());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());

@@ -2,10 +2,10 @@
  * `SmsInquiry`: the text-message inquiry to the broker of a listing, opened from the listing
  * detail. Name and phone start from the profile, the message from the listing; sending records
  * the listing as contacted, logs the contact and posts the phone number and message (never the
- * name). One press sends one inquiry: while it is pending further presses do nothing, and a
- * failure shows its message and releases the button with the form unchanged.
+ * name). One press sends one inquiry: while it is pending, and while its failure's message shows,
+ * further presses do nothing; the form stays unchanged after a failure.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
@@ -41,7 +41,7 @@ import {
 } from '../../design/inputs';
 import { HeaderBar, SafeContainer } from '../../design/layout';
 import { TermsAgreeRow } from '../../design/rows';
-import { useScreenError, withScreen } from '../../design/ScreenWrapper';
+import { useScreenError, useSubmitHold, withScreen } from '../../design/ScreenWrapper';
 import { ToastHost } from '../../design/ToastHost';
 import { TopToast } from '../../design/toast/TopToast';
 import { FontStyle, VeskColor } from '../../design/tokens';
@@ -87,16 +87,13 @@ function SmsInquiryForm({ navigation, route }: SmsInquiryProps) {
   const [consents, setConsents] = useState(NO_CONSENTS);
   const [focus, setFocus] = useState<FocusId | undefined>(undefined);
   const [atTop, setAtTop] = useState(true);
-  const pending = useRef(false);
+  const edits = useMemo(() => ({ name, phone, message }), [name, phone, message]);
+  // The inquiry's request runs without the key's busy flag: its failure's message ends the hold.
+  const sendHold = useSubmitHold(KEY, edits);
 
   useEffect(() => {
     VeskEvent.open(KEY);
   }, []);
-
-  // A stored failure ends the pending send: the button takes presses again.
-  useEffect(() => {
-    if (error !== null && error !== undefined) pending.current = false;
-  }, [error]);
 
   const enabled = name !== '' && phone !== '' && message !== '' && consents.all;
 
@@ -118,8 +115,7 @@ function SmsInquiryForm({ navigation, route }: SmsInquiryProps) {
   const openDocument = (title: string, uri: string) => navigation.navigate(ScreenName.InnerWebView, { title, uri });
 
   const send = () => {
-    if (!enabled || !article || pending.current) return;
-    pending.current = true;
+    if (!enabled || !article || !sendHold.take()) return;
     dispatch(errorMessage(KEY, null));
     insertOrUpdateCalledArticleData({
       articleType: article.articleType ?? 0,
@@ -134,13 +130,12 @@ function SmsInquiryForm({ navigation, route }: SmsInquiryProps) {
       (failure: unknown) => log('postContact ' + describeError(failure)),
     );
     sendArticleInquiry(article.id, phone, message, KEY, () => {
-      pending.current = false;
       ToastHost.showCustomToast(<TopToast isCorrect text={SMS_SENT_TEXT} />, {
         position: 'top',
         topOffset: 8,
         visibilityTime: 1300,
       });
-      goBack();
+      sendHold.leave(goBack);
     });
     VeskEvent.click(KEY, '문자하기', articleEventParams(article));
   };
@@ -224,7 +219,7 @@ function SmsInquiryForm({ navigation, route }: SmsInquiryProps) {
           </DropdownBaseItem>
         </DropdownCheckButton>
       </ScrollView>
-      <InquiryBottomBlock text="문자하기" enabled={enabled} onPress={send} fromOffset={12} toOffset={4} keyboardVerticalOffset={48} />
+      <InquiryBottomBlock text="문자하기" enabled={enabled && !sendHold.held} onPress={send} fromOffset={12} toOffset={4} keyboardVerticalOffset={48} />
       <KeyboardAccessory nativeID="done" onClick={() => Keyboard.dismiss()} />
       {error ? <ErrorToast message={error} componentName={KEY} /> : null}
     </SafeContainer>

@@ -28,6 +28,7 @@ import {
   sendAppOpen,
 } from '../boot';
 import { noteLaunchUrl } from '../launchLinks';
+import { StartWaiting } from '../StartWaiting';
 import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationRef, openInMainStack } from './navigationRef';
@@ -160,8 +161,9 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
     };
   }, [signedIn]);
   // On the web the address is read once, when the container mounts: it waits for the stored
-  // token, so a reload finds the tree (signed in or not) that its address belongs to.
-  if (linking && isAuthLoading) return null;
+  // token, so a reload finds the tree (signed in or not) that its address belongs to. Meanwhile
+  // the page shows that it is on its way, never a blank window.
+  if (linking && isAuthLoading) return <StartWaiting />;
   return (
     <NavigationContainer
       key={generation}
