@@ -60,11 +60,12 @@ export interface ReadStateViewProps<T> {
   state: ReadState<T>;
   /** Reads again; without it the failure shows no "다시 시도". */
   onRetry?: () => void;
-  /** What waiting looks like; the kit's dots by default. */
+  /** What waiting looks like; by default the kit's dots, centred on the parent. */
   waiting?: ReactNode;
   /** What a failure looks like, in place of the kit's failure view. */
   failed?: (text: string, onRetry?: () => void) => ReactNode;
   children: (data: T) => ReactNode;
+  /** The failure view's style. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -78,7 +79,7 @@ export function ReadStateView<T>({
   style,
   testID,
 }: ReadStateViewProps<T>) {
-  if (state.status === 'waiting') return <>{waiting ?? <VeskDotLoading style={style} />}</>;
+  if (state.status === 'waiting') return <>{waiting ?? <VeskDotLoading />}</>;
   if (state.status === 'failed') {
     return (
       <>
