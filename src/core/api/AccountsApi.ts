@@ -23,6 +23,7 @@ import {
   pathSegment,
   request,
   toFormText,
+  uploadConfigure,
   withShape,
 } from './client';
 import { EARLY_REPLY_SHAPES, EARLY_REQUESTS } from './earlyReplies';
@@ -194,15 +195,17 @@ export function accountsHasConfirmedPhoneNumber(): Promise<
   );
 }
 
-/** `form` holds the file field "Photo" (see `makePhotoForm`). */
-export function accountsProfileImage(form: FormData): Promise<AxiosResponse<ProfileImageReply>> {
+/**
+ * `form` holds the file field "Photo" (see `makePhotoForm`); `bytes`, the file's size, sets the
+ * upload's time limit (see `uploadConfigure`).
+ */
+export function accountsProfileImage(
+  form: FormData,
+  bytes?: number | null,
+): Promise<AxiosResponse<ProfileImageReply>> {
   return withShape(
     PROFILE_IMAGE,
-    api().post<ProfileImageReply>(
-      'accounts/profile-image',
-      form,
-      getConfigure(ContentType.multipartFormData),
-    ),
+    api().post<ProfileImageReply>('accounts/profile-image', form, uploadConfigure(form, bytes)),
   );
 }
 

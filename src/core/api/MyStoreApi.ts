@@ -30,6 +30,7 @@ import {
   mergeQuery,
   pathSegment,
   request,
+  uploadConfigure,
   withShape,
   type QueryObject,
 } from './client';
@@ -208,15 +209,17 @@ export function myStoresBusinessNumberExists({
   );
 }
 
-/** `form` holds the file field "Photo" (see `makePhotoForm`). */
-export function myStoresPhotos(form: FormData): Promise<AxiosResponse<MyStorePhotoReply>> {
+/**
+ * `form` holds the file field "Photo" (see `makePhotoForm`); `bytes`, the file's size, sets the
+ * upload's time limit (see `uploadConfigure`).
+ */
+export function myStoresPhotos(
+  form: FormData,
+  bytes?: number | null,
+): Promise<AxiosResponse<MyStorePhotoReply>> {
   return withShape(
     PHOTO_REPLY,
-    api().post<MyStorePhotoReply>(
-      MYSTORES_PHOTOS,
-      form,
-      getConfigure(ContentType.multipartFormData),
-    ),
+    api().post<MyStorePhotoReply>(MYSTORES_PHOTOS, form, uploadConfigure(form, bytes)),
   );
 }
 

@@ -20,7 +20,7 @@ import { settings } from '../config';
 import { keepEarlyRepliesOf } from './earlyReplies';
 import { shapeProblem, type Shape } from './replyShape';
 import { addServiceHeaders } from './headers';
-import { REQUEST_TIMEOUT_MS } from './timeout';
+import { REQUEST_TIMEOUT_MS, uploadTimeoutMs } from './timeout';
 import { log, LogType } from '../util/log';
 import { isSecretKey, MASK, maskSecretText, readMember, safeJson } from '../util/redact';
 
@@ -359,6 +359,26 @@ export function makePhotoForm(file: PickedFile): FormData {
   // React Native's FormData takes a {name, type, uri} record for a file part.
   form.append('Photo', { name: file.name, type: file.type, uri: file.uri } as unknown as Blob);
   return form;
+}
+
+/** The size of the form's file part where the platform hands the file over (the web build). */
+function formFileSize(form: FormData): number | undefined {
+  try {
+    const part: unknown = typeof form.get === 'function' ? form.get('Photo') : undefined;
+    return typeof Blob !== 'undefined' && part instanceof Blob ? part.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The configuration of a photo upload: the multipart type and a time limit of its own, scaled
+ * by the file's size (`bytes`, else the form's file where it can be read; see timeout.ts).
+ */
+export function uploadConfigure(form: FormData, bytes?: number | null): RequestConfigure {
+  const configure = getConfigure(ContentType.multipartFormData);
+  configure.timeout = uploadTimeoutMs(bytes ?? formFileSize(form));
+  return configure;
 }
 
 // ---------------------------------------------------------------------------------------------
