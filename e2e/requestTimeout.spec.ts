@@ -53,7 +53,7 @@ test("a returning user's Home count that is never answered says so after the tim
   const sent = await returnUnanswered(page, 'v3/articles/total-count');
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   const line = page.locator('#root').getByTestId('home-count-line');
-  await expect(line).toHaveText(COUNT_FAILED_TEXT, { timeout: REQUEST_TIMEOUT_MS + 10_000 });
+  await expect(line).toContainText(COUNT_FAILED_TEXT, { timeout: REQUEST_TIMEOUT_MS + 10_000 });
   await expect(line).toBeVisible();
   // The one the page sent ahead: waited for once, not a second time.
   expect(sent).toHaveLength(1);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
+import { answerPathWith, stopAnswering } from '../core/api/testing/replyBody';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 import { makePhotoForm } from '../core/api/client';
 import { changeProfile } from '../core/state/slices/account';
 import { setPhotoPicker, type PickedPhoto } from '../platform/photoPicker';
@@ -121,15 +123,34 @@ describe('the name', () => {
   });
 });
 
-it('goes back when the held profile is gone, at once or after a sign-out', () => {
+it('goes back when the held profile is gone after a sign-out', async () => {
+  await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
   const nav = renderScreen();
-  expect(nav.goBack).toHaveBeenCalledTimes(1);
-  act(() => {
-    h.store.dispatch(changeProfile({ userId: 1, fullName: '김' }));
-  });
-  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  expect(nav.goBack).not.toHaveBeenCalled();
   act(() => {
     h.store.dispatch(changeProfile(null));
   });
-  expect(nav.goBack).toHaveBeenCalledTimes(2);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('opened without a held profile (a start whose profile read failed)', () => {
+  it.each<[string, () => void]>([
+    ['a 500', () => h.service.latency.route('accounts/profile', { failStatus: 500 })],
+    ['a record of the wrong shape', () => answerPathWith('accounts/profile', { fullName: {} })],
+  ])('(%s) says it could not be read, with "다시 시도"; then the form with the name', async (_name, fail) => {
+    await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
+    act(() => {
+      h.store.dispatch(changeProfile(null));
+    });
+    fail();
+    const nav = renderScreen();
+    await settle(() => screen.queryByRole('button', { name: '다시 시도' }) !== null);
+    expect(screen.getByText(FAILURE_FALLBACK_TEXT)).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    h.service.latency.clear();
+    stopAnswering();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await settle(() => screen.queryByDisplayValue('김베스크') !== null);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
 });

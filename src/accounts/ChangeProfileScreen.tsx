@@ -1,6 +1,8 @@
 /**
  * `ChangeProfile` ("프로필 편집"): a new photo from the library, uploaded at once, and the
- * display name, saved with "변경하기". Without a held profile the screen goes back.
+ * display name, saved with "변경하기". Opened without a held profile (by its address, after a
+ * start whose profile read failed) it reads the profile first; signed out while open, it goes
+ * back.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +18,7 @@ import { ErrorToast } from '../design/ErrorToast';
 import { ProfileView120 } from '../design/images';
 import { TextInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
+import { ReadStateView } from '../design/lists/readState';
 import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
@@ -24,7 +27,7 @@ import { PencilIcon } from './accountPictures';
 import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
 import { FormBottomButton } from './FormBottomButton';
-import { takeProfileReply } from './profileReply';
+import { takeProfileReply, useProfileRead } from './profileReply';
 import { showSuccessToast } from './successToast';
 
 const KEY = ScreenName.ChangeProfile;
@@ -43,12 +46,20 @@ export interface ChangeProfileProps {
 function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   log('[ChangeProfile] start...', LogType.lifeCycle);
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.account.profile);
+  const held = useAppSelector((state) => state.account.profile);
+  const { read: profileRead, retry: readProfile } = useProfileRead();
+  const profile = profileRead.status === 'data' ? profileRead.data : null;
   const loading = useScreenLoading(KEY);
   const error = useScreenError(KEY);
   const { setProfileImage, setChangeProfile } = useAuth();
   const [fullName, setFullName] = useState<string | undefined>(() => profile?.fullName);
   const sendHold = useSubmitHold(KEY, fullName);
+  // A profile that came after the screen opened fills the name field once.
+  const [nameSeeded, setNameSeeded] = useState(profile !== null);
+  if (!nameSeeded && profile) {
+    setNameSeeded(true);
+    setFullName(profile.fullName);
+  }
 
   const profileNow = useRef(profile);
   useEffect(() => {
@@ -64,12 +75,15 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   };
 
   // Signed out or withdrawn while open: nothing left to edit.
+  const hadProfile = useRef(held !== null);
   useEffect(() => {
     log('[ChangeProfile] profile watch', LogType.lifeCycle);
-    if (!profile) goBack();
+    const had = hadProfile.current;
+    hadProfile.current = held !== null;
+    if (had && !held) goBack();
     // Only the profile decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile]);
+  }, [held]);
 
   const changePhoto = () => {
     sendHold.send(() => choosePhoto());
@@ -129,6 +143,18 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   };
 
   const photo = profile?.profilePhotoUrl;
+
+  // No profile to edit yet: the screen waits for it, or says that it could not be read.
+  if (profileRead.status !== 'data') {
+    return (
+      <SafeContainer style={styles.screen}>
+        <TitleBar title="프로필 편집" position={LayoutPosition.Center} onPressBack={goBack} />
+        <ReadStateView state={profileRead} onRetry={readProfile} testID="change-profile-failed">
+          {() => null}
+        </ReadStateView>
+      </SafeContainer>
+    );
+  }
 
   return (
     <SafeContainer style={styles.screen}>

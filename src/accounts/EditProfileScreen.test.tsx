@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as AccountsApi from '../core/api/AccountsApi';
+import { answerPathWith, stopAnswering } from '../core/api/testing/replyBody';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 import { changeProfile } from '../core/state/slices/account';
 import { changeRegistrationId, changeToken } from '../core/state/slices/auth';
 import * as storage from '../core/state/storage';
@@ -193,13 +195,13 @@ describe('the marketing switch', () => {
     expect(toast[1]).toEqual({ position: 'middle', visibilityTime: 2000 });
   });
 
-  it('without a profile: the click only, no request', () => {
+  it('without a profile: no settings to press while it is read, so no change is sent', () => {
     const change = jest.spyOn(AccountsApi, 'accountsChangeProfile');
     jest.spyOn(AccountsApi, 'accountsProfile').mockReturnValue(new Promise(() => undefined));
     renderSettings();
-    fireEvent(marketingSwitch(), 'press');
+    expect(screen.queryByRole('switch', { name: '마케팅 수신 동의' })).toBeNull();
+    expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
     expect(change).not.toHaveBeenCalled();
-    expect(clickNames()).toEqual(['마케팅 수신동의']);
   });
 
   it('a failure keeps the held consent and shows the error', async () => {
@@ -274,5 +276,41 @@ describe('withdrawal', () => {
     await settle(() => h.store.getState().auth.userToken === null);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(clickNames()).toEqual(['베스크 탈퇴하기', '베스크 탈퇴하기', '탈퇴하기', '확인']);
+  });
+});
+
+describe('a profile that could not be read', () => {
+  it.each<[string, () => void]>([
+    ['a 500', () => h.service.latency.route('accounts/profile', { failStatus: 500 })],
+    ['a body cut short', () => h.service.latency.route('accounts/profile', { malformed: true })],
+    ['a record of the wrong shape', () => answerPathWith('accounts/profile', { fullName: {} })],
+    ['a text', () => answerPathWith('accounts/profile', '김')],
+  ])('(%s) with none held: the failure text and "다시 시도", never settings without a name', async (_name, fail) => {
+    await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
+    act(() => {
+      h.store.dispatch(changeProfile(null));
+    });
+    fail();
+    renderSettings();
+    await settle(() => screen.queryByRole('button', { name: '다시 시도' }) !== null);
+    expect(screen.getByText(FAILURE_FALLBACK_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: '알림' })).toBeNull();
+
+    h.service.latency.clear();
+    stopAnswering();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+    await settle(() => screen.queryByText('김베스크') !== null);
+    expect(screen.getByRole('switch', { name: '알림' })).toBeTruthy();
+  });
+
+  it('with one held: a failed refresh leaves the held profile shown', async () => {
+    await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
+    h.service.latency.route('accounts/profile', { failStatus: 503 });
+    renderSettings();
+    await settle(() => h.store.getState().loading.EditProfile !== true);
+    await act(async () => undefined);
+    expect(screen.getByText('김베스크')).toBeTruthy();
+    expect(screen.queryByText(FAILURE_FALLBACK_TEXT)).toBeNull();
   });
 });

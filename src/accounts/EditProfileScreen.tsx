@@ -6,9 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
-import { accountsProfile } from '../core/api/AccountsApi';
 import { ScreenName } from '../core/model/screenName';
-import type { Profile } from '../core/model/profile';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeRegistrationId } from '../core/state/slices/auth';
 import { getStorageLoginProvider, getStoragePushOnOff, setStoragePushOnOff } from '../core/state/storage';
@@ -19,6 +17,7 @@ import { enterFollows, SwitchList } from '../design/buttons';
 import { ProfileView120 } from '../design/images';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { ArrowList, SNSList } from '../design/rows';
+import { ReadStateView } from '../design/lists/readState';
 import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { NotificationDialog } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
@@ -32,7 +31,7 @@ import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
 import { ProviderType } from './authTypes';
 import { LeaveTermsModal } from './LeaveTermsModal';
-import { takeProfileReply } from './profileReply';
+import { takeProfileReply, useProfileRead } from './profileReply';
 import { AppleSymbol, FacebookIcon, KakaoSymbol, NaverIcon } from './loginPictures';
 import { showSuccessToast } from './successToast';
 import { MarketingConsentToast } from './TermsSheet';
@@ -71,7 +70,9 @@ export interface EditProfileProps {
 function EditProfileScreen({ navigation }: EditProfileProps) {
   log('[EditProfile] start...', LogType.lifeCycle);
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.account.profile) as Profile | null;
+  // The profile is read again on every visit; without a held one the screen waits for it.
+  const { read: profileRead, retry: readProfile } = useProfileRead(true);
+  const profile = profileRead.status === 'data' ? profileRead.data : null;
   const userToken = useAppSelector((state) => state.auth.userToken);
   const registrationId = useAppSelector((state) => state.auth.registrationId);
   const loading = useScreenLoading(KEY);
@@ -92,10 +93,6 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
 
   useEffect(() => {
     VeskEvent.open(KEY);
-    accountsProfile().then(
-      (response) => takeProfileReply(dispatch, response?.data, '[EditProfile]'),
-      (failure: unknown) => log(`[EditProfile] profile fetch failed: ${messageOf(failure)}`, LogType.common),
-    );
     getStorageLoginProvider().then(
       (provider) => setLoginProvider(provider ?? ''),
       (failure: unknown) => log(`[EditProfile] login provider read failed: ${messageOf(failure)}`, LogType.common),
@@ -226,6 +223,18 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   const photo = profile?.profilePhotoUrl;
   const provider = profile?.provider;
   const snsIcon = providerIcon(loginProvider);
+
+  // No profile to show: the screen waits for it, or says that it could not be read.
+  if (profileRead.status !== 'data') {
+    return (
+      <SafeContainer style={styles.screen}>
+        <TitleBar title="내 설정" position={LayoutPosition.Center} onPressBack={goBack} />
+        <ReadStateView state={profileRead} onRetry={readProfile} testID="edit-profile-failed">
+          {() => null}
+        </ReadStateView>
+      </SafeContainer>
+    );
+  }
 
   return (
     <SafeContainer style={styles.screen}>

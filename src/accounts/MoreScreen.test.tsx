@@ -9,7 +9,8 @@ import { useAuth } from './AuthContext';
 import { brokerAdRanges } from './BrokerAdNotice';
 import { More } from './MoreScreen';
 import { clickNames, makeNavigation, screenViews } from './screenTestSupport';
-import { Providers, setUpHarness } from './testSupport';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
+import { Providers, settle, setUpHarness } from './testSupport';
 
 const h = setUpHarness();
 
@@ -49,14 +50,25 @@ function hold(profile: object | null) {
 it.each([
   ['a brokerage firm', { fullName: '법인', email: 'agent@vesk.test', isAgentUser: true }, '법인님, 안녕하세요', '중개법인', true],
   ['a person', { fullName: '김', email: 'a@vesk.test', isAgentUser: false }, '김님, 안녕하세요', '개인', false],
-  ['no profile yet', null, '님, 안녕하세요', '개인', false],
 ])('%s: greeting, tag and banner', (_case, profile, greeting, tag, banner) => {
   hold(profile);
   renderMore();
   expect(screen.getByText(greeting)).toBeTruthy();
   expect(screen.getByText(tag)).toBeTruthy();
   expect(screen.queryByRole('button', { name: '베스크 서비스 일부 기능 종료 안내' }) !== null).toBe(banner);
-  if (!profile) expect(screen.queryByText(/@/)).toBeNull();
+});
+
+it('no profile held (the start could not read it): the card reads it, never a greeting without a name; a failure offers "다시 시도"', async () => {
+  hold(null);
+  h.service.latency.route('accounts/profile', { failStatus: 500 });
+  renderMore();
+  expect(screen.queryByText('님, 안녕하세요')).toBeNull();
+  expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+  await settle(() => screen.queryByRole('button', { name: '다시 시도' }) !== null);
+  expect(screen.getByText(FAILURE_FALLBACK_TEXT)).toBeTruthy();
+  expect(screen.queryByText('님, 안녕하세요')).toBeNull();
+  // The menu below stays usable.
+  expect(screen.getByRole('button', { name: '1:1 문의' })).toBeTruthy();
 });
 
 it('sends one screen view per mount, not on re-renders, and subscribes to focus and blur once', () => {

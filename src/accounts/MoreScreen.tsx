@@ -10,13 +10,13 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { getAbcTest, getProductUrl, getWebViewUrl } from '../core/api/client';
 import { ScreenName } from '../core/model/screenName';
-import { useAppSelector } from '../core/state/hooks';
 import { log, LogType } from '../core/util/log';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { NormalButton48 } from '../design/buttons';
 import { ProfileView60 } from '../design/images';
+import { ReadStateView } from '../design/lists/readState';
 import { Divider, SafeContainer } from '../design/layout';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
 import { ToastHost } from '../design/ToastHost';
@@ -30,6 +30,7 @@ import { useAuth } from './AuthContext';
 import { BrokerAdNotice } from './BrokerAdNotice';
 import { CustomerCenterSheet } from './CustomerCenterSheet';
 import { MenuRow } from './MenuRow';
+import { useProfileRead } from './profileReply';
 
 const KEY = ScreenName.More;
 
@@ -57,7 +58,9 @@ export interface MoreProps {
 
 function MoreScreen({ navigation }: MoreProps) {
   log('[More] start...', LogType.lifeCycle);
-  const profile = useAppSelector((state) => state.account.profile);
+  // Without a held profile (a start whose profile read failed) the card reads it.
+  const { read: profileRead, retry: readProfile } = useProfileRead();
+  const profile = profileRead.status === 'data' ? profileRead.data : null;
   const { confirmedPhoneNumber, setConfirmedPhoneNumber } = useAuth();
   const loading = useScreenLoading(KEY);
   const error = useScreenError(KEY);
@@ -116,6 +119,21 @@ function MoreScreen({ navigation }: MoreProps) {
             <OptionsIcon width={24} height={24} />
           </Pressable>
         </View>
+        {profileRead.status !== 'data' ? (
+          <ReadStateView
+            state={profileRead}
+            onRetry={readProfile}
+            waiting={
+              <View style={styles.profileWaiting}>
+                <VeskDotLoading />
+              </View>
+            }
+            style={styles.profileFailed}
+            testID="more-profile-failed"
+          >
+            {() => null}
+          </ReadStateView>
+        ) : (
         <Pressable
           accessibilityRole="button"
           onPress={openSettings('프로필')}
@@ -129,6 +147,7 @@ function MoreScreen({ navigation }: MoreProps) {
           </View>
           <ProfileView60 imageSource={photo ? { uri: photo } : undefined} accessibilityLabel="프로필 사진" />
         </Pressable>
+        )}
         {profile?.isAgentUser === true ? (
           <Pressable
             accessibilityRole="button"
@@ -220,6 +239,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  profileWaiting: { height: 96 },
+  profileFailed: { flex: 0, paddingVertical: 24 },
   profileText: {
     flex: 1,
   },

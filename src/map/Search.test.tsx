@@ -12,6 +12,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '../core/api/client';
+import { answerPathWith, stopAnswering } from '../core/api/testing/replyBody';
+import * as ArticlesApi from '../core/api/ArticlesApi';
 import * as KeywordsApi from '../core/api/KeywordsApi';
 import { ArticleType, SearchType } from '../core/model/enums';
 import type { SearchItem } from '../core/model/search';
@@ -352,6 +354,35 @@ describe('a failed search', () => {
         screen.queryByText('요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.'),
       ).toBeNull();
       expect(screen.getAllByRole('button', { name: /역삼동/ }).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each<[string, string, string, unknown]>([
+    ['a keyword search', 'v2/keywords', '역삼', '역삼'],
+    ['a keyword search', 'v2/keywords', '역삼', null],
+    ['a keyword search', 'v2/keywords', '역삼', [null]],
+    ['a listing-number lookup', 'v2/articles//find-id', '123456', '매물'],
+    ['a listing-number lookup', 'v2/articles//find-id', '123456', [{ id: 1 }]],
+  ])(
+    '%s answered %j fails as a failure; one press on "다시 시도" sends it again',
+    async (_name, route, text, body) => {
+      seed(h.store, { articleType: ArticleType.Store });
+      openSearch('ArticleMap');
+      answerPathWith(route, body);
+      await type(text);
+      const failed = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+      expect(screen.getByText(failed)).toBeTruthy();
+      expect(screen.queryByText('검색 결과가 없습니다.')).toBeNull();
+      stopAnswering();
+      const sent =
+        route === 'v2/keywords'
+          ? jest.spyOn(KeywordsApi, 'keywords')
+          : jest.spyOn(ArticlesApi, 'articlesFindId');
+      fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+      await settle(() => !busy());
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(failed)).toBeNull();
+      expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
     },
   );
 

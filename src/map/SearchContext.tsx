@@ -42,6 +42,8 @@ export interface SearchContextValue {
   latestItmes: SearchItem[];
   /** The newest search failed: its results are unknown (not "none"). */
   searchFailed: boolean;
+  /** Sends the newest search again (one press on "다시 시도"). */
+  retrySearch: () => void;
 }
 
 const noop = () => undefined;
@@ -58,6 +60,7 @@ export const SearchContext = createContext<SearchContextValue>({
   setInputKeyword: noop,
   latestItmes: [],
   searchFailed: false,
+  retrySearch: noop,
 });
 
 export const useSearchContext = (): SearchContextValue => useContext(SearchContext);
@@ -83,6 +86,8 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
   // Number lookups: the newest one's sequence number and the ones still pending.
   const lookupSeq = useRef(0);
   const pendingLookups = useRef(new Set<number>());
+  /** The newest search, for `retrySearch`. */
+  const lastSearch = useRef<{ q: string; screenKey: string } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -109,6 +114,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
 
   const keywords = useCallback(
     (q: string, screenKey: string) => {
+      lastSearch.current = { q, screenKey };
       dispatch(startLoading(screenKey));
       setSearchFailed(false);
       if (isNumberText(q)) {
@@ -162,6 +168,11 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
     [dispatch, searchType],
   );
 
+  const retrySearch = useCallback(() => {
+    const last = lastSearch.current;
+    if (last) keywords(last.q, last.screenKey);
+  }, [keywords]);
+
   useEffect(() => {
     getLatestList();
   }, [getLatestList]);
@@ -179,6 +190,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       setInputKeyword,
       latestItmes,
       searchFailed,
+      retrySearch,
     }),
     [
       searchType,
@@ -190,6 +202,7 @@ export function SearchContextProvider({ children }: { children?: ReactNode }) {
       inputKeyword,
       latestItmes,
       searchFailed,
+      retrySearch,
     ],
   );
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;

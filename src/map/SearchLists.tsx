@@ -37,6 +37,7 @@ import { BaseText } from '../design/BaseText';
 import { CommonButton32 } from '../design/buttons/ChipButtons';
 import { boldText } from '../design/buttons/styles';
 import { EmptyItemType, EmptyItemView } from '../design/lists/EmptyItemView';
+import { FailureView } from '../design/lists/FailureView';
 import { SubwayTag } from '../design/tags/Tags';
 import { FontStyle, VeskColor } from '../design/tokens';
 import type { SearchArticle } from './SearchContext';
@@ -392,7 +393,8 @@ export function SearchListContainer({
   header?: ReactElement | null;
 }) {
   VeskUtil.log('[SearchListContainer] start...', LogType.lifeCycle);
-  const { searchItems, articleItems, inputKeyword, searchFailed } = useSearchContext();
+  const { searchItems, articleItems, inputKeyword, searchFailed, retrySearch } =
+    useSearchContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
@@ -434,9 +436,7 @@ export function SearchListContainer({
         loading ? null : searchFailed ? (
           // A failed search says so: its results are unknown, not "none".
           <View style={styles.failed} accessibilityLiveRegion="polite" aria-live="polite">
-            <BaseText fontStyle={[FontStyle.font14, styles.failedText]} fontColor={VeskColor.Gray60}>
-              {FAILURE_FALLBACK_TEXT}
-            </BaseText>
+            <FailureView text={FAILURE_FALLBACK_TEXT} onRetry={retrySearch} testID="search-failed" />
           </View>
         ) : (
           <EmptyItemView
@@ -581,7 +581,6 @@ const styles = StyleSheet.create({
   light: { color: VeskColor.Gray40 },
   empty: { marginTop: 40 },
   failed: { marginTop: 40, paddingHorizontal: 16, alignItems: 'center' },
-  failedText: { textAlign: 'center' },
   latestHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

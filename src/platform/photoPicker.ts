@@ -16,6 +16,8 @@ export interface PickedPhoto {
   uri?: string;
   /** Web build only: the picked file. */
   file?: Blob;
+  /** The file's size in bytes, where the picker says. */
+  fileSize?: number;
   /** Set when the picker failed; no file comes with it. */
   errorCode?: string;
   errorMessage?: string;
@@ -61,8 +63,10 @@ export const devicePhotoPicker: PhotoPicker = async () => {
   if (!asset) return CANCELLED;
   const fileName = asset.fileName ?? asset.file?.name ?? asset.uri.split('/').pop() ?? 'photo.jpg';
   const picked: PickedPhoto = { didCancel: false, fileName, type: typeOf(asset, fileName), uri: asset.uri };
+  if (typeof asset.fileSize === 'number') picked.fileSize = asset.fileSize;
   if (Platform.OS === 'web') {
     picked.file = asset.file ?? (await (await fetch(asset.uri)).blob());
+    picked.fileSize = picked.file.size;
   }
   return picked;
 };

@@ -1,9 +1,14 @@
 import { failureText, FAILURE_FALLBACK_TEXT } from '../util/redact';
-import { ContentType, getClient, getConfigure } from './client';
+import { ContentType, getClient, getConfigure, uploadConfigure } from './client';
 import { EarlyRequestError, PAGE_EARLY_REPLIES_KEY, sendEarly } from './earlyFetch';
 import { dropEarlyReplies, replyOrSend, sendEarlyRequests } from './earlyReplies';
 import { setUpRecordingServer } from './testing/recordingServer';
-import { REQUEST_TIMEOUT_MS } from './timeout';
+import {
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_BYTES_PER_SECOND,
+  UPLOAD_TIMEOUT_FLOOR_MS,
+  uploadTimeoutMs,
+} from './timeout';
 
 const server = setUpRecordingServer();
 
@@ -140,5 +145,25 @@ describe("the shared client's request to a server that never answers", () => {
     expect(outcome).toMatchObject({ code: 'ECONNABORTED' });
     expect((outcome as { response?: unknown }).response).toBeUndefined();
     expect(failureText(outcome)).toBe(FAILURE_FALLBACK_TEXT);
+  });
+});
+
+describe("a photo upload's own time limit", () => {
+  it.each<[string, number | undefined, number]>([
+    ['no size known', undefined, UPLOAD_TIMEOUT_FLOOR_MS],
+    ['a small photo', 200_000, UPLOAD_TIMEOUT_FLOOR_MS],
+    ['a 1.2 MB photo', 1_200_000, Math.ceil((1_200_000 / UPLOAD_BYTES_PER_SECOND) * 1000)],
+    ['a 5 MB photo', 5_000_000, Math.ceil((5_000_000 / UPLOAD_BYTES_PER_SECOND) * 1000)],
+  ])('%s: %s bytes get %s ms, never the read limit', (_name, bytes, limit) => {
+    expect(uploadTimeoutMs(bytes)).toBe(limit);
+    expect(uploadTimeoutMs(bytes)).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+  });
+
+  it("is read from the form's file where the platform hands it over", () => {
+    const form = new FormData();
+    form.append('Photo', new Blob([new Uint8Array(2_000_000)], { type: 'image/jpeg' }), 'a.jpg');
+    expect(uploadConfigure(form).timeout).toBe(uploadTimeoutMs(2_000_000));
+    expect(uploadConfigure(new FormData(), 3_000_000).timeout).toBe(uploadTimeoutMs(3_000_000));
+    expect(uploadConfigure(new FormData()).headers['Content-type']).toBe('multipart/form-data');
   });
 });

@@ -153,13 +153,26 @@ async function settle(
   });
 }
 
+/** A reply each member's callers can read: lists are lists, an uploaded photo has its id. */
+function successBody(name: string): unknown {
+  switch (name) {
+    case 'getShinhanDatasDates':
+    case 'getMyStoresList':
+    case 'myStoresBusinessNumberExists':
+      return [];
+    case 'myStoresPhotos':
+      return { id: 1 };
+    case 'getMyStores':
+      return { id: 3, storeId: 7, ok: true };
+    default:
+      return { ok: true };
+  }
+}
+
 describe('member × outcome', () => {
   describe.each(members)('%s', (name, text, invoke) => {
     it('success: flag cleared before the callback, no error', async () => {
-      answerWith({
-        status: 200,
-        body: name === 'getShinhanDatasDates' || name === 'getMyStoresList' ? [] : { ok: true },
-      });
+      answerWith({ status: 200, body: successBody(name) });
       const { store, ctx } = mount();
       let flagAtCallback: unknown = 'not called';
       const done = jest.fn(() => {
@@ -210,14 +223,18 @@ describe('member × outcome', () => {
       else expect(done).not.toHaveBeenCalled();
     });
 
-    it('no connection: no text, no toast', async () => {
+    it('no connection: the photo upload and the business-number lookup say so; the others leave it to their screens', async () => {
       toClosedPort();
       const { store, ctx } = mount();
       const done = jest.fn();
       const already = jest.fn();
       await settle(() => invoke(ctx(), done, already), done, already);
       expect(flagOf(store) === true).toBe(false);
-      expect(errorEntry(store)).toBeNull();
+      expect(errorEntry(store)).toEqual(
+        name === 'myStoresPhotos' || name === 'myStoresBusinessNumberExists'
+          ? '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.'
+          : null,
+      );
       expect(already).not.toHaveBeenCalled();
       if (text === 'null') expect(done).toHaveBeenCalledWith(null);
       else expect(done).not.toHaveBeenCalled();

@@ -36,18 +36,30 @@ import { errorMessage } from '../../core/state/slices/error';
 import { finishLoading, startLoading } from '../../core/state/slices/loading';
 import type { AppDispatch } from '../../core/state/store';
 import { log, LogType } from '../../core/util/log';
-import { errorText } from '../../core/util/redact';
+import { errorText, failureText } from '../../core/util/redact';
 import { errorsOf, failureLogLine, screenFailureText, personalSafeJson, replyOf } from './failures';
 
 type Id = number | string;
 type Key = string;
 
 export interface MyStoreContextValue {
-  myStoresPhotos(form: FormData, onSuccess: (photo: MyStorePhotoReply) => void, key: Key): void;
+  /**
+   * Uploads a photo (`bytes`, its size, sets the upload's own time limit). Reads and uploads say
+   * when they fail, a lost connection included: the text goes under the key, and `onFailure`
+   * gets it too (the screen shows it where the photo or the stores go).
+   */
+  myStoresPhotos(
+    form: FormData,
+    onSuccess: (photo: MyStorePhotoReply) => void,
+    key: Key,
+    onFailure?: (text: string) => void,
+    bytes?: number | null,
+  ): void;
   myStoresBusinessNumberExists(
     businessNumber: string,
     onSuccess: (stores: StoreCandidate[]) => void,
     key: Key,
+    onFailure?: (text: string) => void,
   ): void;
   /** `onFailure`, when given, runs after a failure has been reported (lets a screen press again). */
   postMyStores(
@@ -254,19 +266,26 @@ function makeMembers(
       if (then) callBack(then);
     };
 
+  /** A read or an upload that failed, however (no connection too): its text, under the key and to `then`. */
+  const sayFailure = (key: Key, then?: (text: string) => void) => (error: unknown) => {
+    const text = failureText(error);
+    reportTo(key, () => text)(error);
+    if (then) callBack(() => then(text));
+  };
+
   const logSuccess = (line: string, body: unknown) => log(`${line}${personalSafeJson(body)}`);
 
   return {
-    myStoresPhotos(form, onSuccess, key) {
-      busy(key, () => MyStoreApi.myStoresPhotos(form), onSuccess, reportTo(key, screenFailureText));
+    myStoresPhotos(form, onSuccess, key, onFailure, bytes) {
+      busy(key, () => MyStoreApi.myStoresPhotos(form, bytes), onSuccess, sayFailure(key, onFailure));
     },
 
-    myStoresBusinessNumberExists(businessNumber, onSuccess, key) {
+    myStoresBusinessNumberExists(businessNumber, onSuccess, key, onFailure) {
       busy(
         key,
         () => MyStoreApi.myStoresBusinessNumberExists({ businessNumber }),
         onSuccess,
-        reportTo(key, screenFailureText),
+        sayFailure(key, onFailure),
       );
     },
 

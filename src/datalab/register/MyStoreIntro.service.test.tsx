@@ -2,7 +2,7 @@
  * The registration screen over the real holder and HTTP path, against the in-process stand-in:
  * failures with the server's text, a stale lookup, the web build's file part and a double press.
  */
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { create } from 'axios';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -270,6 +270,8 @@ describe('a failed photo upload', () => {
       expect(screen.getByRole('button', { name: `${tile} 추가` })).toBeTruthy();
       expect(screen.queryByRole('button', { name: `${tile} 삭제` })).toBeNull();
       expect(screen.getByRole('button', { name: '등록하기' })).toBeDisabled();
+      // The slot says so itself, with "다시 시도".
+      expect(screen.getByTestId(tile === '외부 사진' ? 'photo-failed-outer' : 'photo-failed-inner')).toBeTruthy();
 
       service.latency.route('my-store-photos', null);
       fireEvent.press(screen.getByRole('button', { name: `${tile} 추가` }));
@@ -277,4 +279,36 @@ describe('a failed photo upload', () => {
       expect(requests(/^POST \/api\/my-store-photos/)).toHaveLength(2);
     },
   );
+
+  it.each<[string, { failStatus?: number; malformed?: boolean }]>([
+    ['a 500', { failStatus: 500 }],
+    ['a body cut short', { malformed: true }],
+  ])('(%s) one press on "다시 시도" in its slot uploads the same photo again', async (_name, rule) => {
+    pickerGivesPicture();
+    mount();
+    fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
+    fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
+    service.latency.route('my-store-photos', rule);
+    fireEvent.press(screen.getByRole('button', { name: '외부 사진 추가' }));
+    expect(await screen.findByTestId('photo-uploading-outer')).toBeTruthy();
+    const slot = await screen.findByTestId('photo-failed-outer');
+    service.latency.route('my-store-photos', null);
+    fireEvent.press(within(slot).getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByRole('button', { name: '외부 사진 삭제' })).toBeTruthy();
+    expect(screen.queryByTestId('photo-failed-outer')).toBeNull();
+    expect(requests(/^POST \/api\/my-store-photos/)).toHaveLength(2);
+  });
+
+  it('a lookup with no connection says it failed', async () => {
+    mount();
+    const saved = settings.webServerRoot;
+    settings.webServerRoot = 'http://127.0.0.1:1';
+    try {
+      fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
+      await waitFor(() => expect(toast).toHaveBeenCalled());
+      expect(toast.mock.calls[0][0]).toBe(FAILURE_FALLBACK_TEXT);
+    } finally {
+      settings.webServerRoot = saved;
+    }
+  });
 });

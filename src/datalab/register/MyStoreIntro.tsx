@@ -48,6 +48,8 @@ import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
+import { FailureView } from '../../design/lists/FailureView';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { VerticalCheckButton68 } from '../../filters';
 import { ResetConfirmButtons } from '../../map';
 import { isPickerError, launchImageLibrary } from '../../platform/photoPicker';
@@ -96,6 +98,13 @@ const END_SLACK = 10;
 
 type PhotoSide = 'outer' | 'inner';
 
+/** A photo slot's upload: running, or failed with its text; `retry` sends the same photo again. */
+interface PhotoUpload {
+  uploading: boolean;
+  failure?: string;
+  retry: () => void;
+}
+
 interface Navigation {
   navigate(...args: never[]): void;
   goBack?(): void;
@@ -136,6 +145,10 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
 
   const [form, setForm] = useState<RegisterForm>(INITIAL_FORM);
   const [candidatesOpen, setCandidatesOpen] = useState(false);
+  /** Each photo slot's upload while it runs or after it failed (then with its text). */
+  const [photoUploads, setPhotoUploads] = useState<Partial<Record<PhotoSide, PhotoUpload>>>({});
+  const setPhotoUpload = (side: PhotoSide, upload: PhotoUpload | undefined) =>
+    setPhotoUploads((current) => ({ ...current, [side]: upload }));
   const [floorsOpen, setFloorsOpen] = useState(false);
   const [buildingOpen, setBuildingOpen] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
@@ -232,6 +245,41 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   // Photos
   // ---------------------------------------------------------------------------------------------
 
+  /** The newest upload of each slot: only its end changes what the slot shows. */
+  const uploadSeq = useRef<Record<PhotoSide, number>>({ outer: 0, inner: 0 });
+
+  /**
+   * Uploads a picked photo into its slot: the slot shows it uploading, then the photo or the
+   * failure with "다시 시도" (the same photo again); its add tile stays for another photo.
+   */
+  const uploadStorePhoto = (side: PhotoSide, photoForm: FormData, uri: string | undefined, bytes?: number) => {
+    const seq = ++uploadSeq.current[side];
+    const newest = () => mounted.current && uploadSeq.current[side] === seq;
+    const retry = () => uploadStorePhoto(side, photoForm, uri, bytes);
+    setPhotoUpload(side, { uploading: true, retry });
+    myStore.myStoresPhotos(
+      photoForm,
+      (reply) => {
+        if (!mounted.current) return;
+        const photoId = reply && typeof reply === 'object' ? reply.id : undefined;
+        if (!uri || photoId === undefined || photoId === null || photoId === '') {
+          if (newest()) setPhotoUpload(side, { uploading: false, failure: FAILURE_FALLBACK_TEXT, retry });
+          return;
+        }
+        if (newest()) setPhotoUpload(side, undefined);
+        const photo = { id: photoId, url: uri };
+        update((current) =>
+          side === 'outer' ? { ...current, outerPhoto: photo } : { ...current, innerPhoto: photo },
+        );
+      },
+      SCREEN_KEY,
+      (text) => {
+        if (newest()) setPhotoUpload(side, { uploading: false, failure: text, retry });
+      },
+      bytes,
+    );
+  };
+
   const pickStorePhoto = (side: PhotoSide) => {
     const stopLoading = () => dispatch(finishLoading(SCREEN_KEY));
     launchImageLibrary({ mediaType: 'photo' }).then(
@@ -253,19 +301,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
           uri: picked.uri ?? '',
           file: picked.file,
         });
-        myStore.myStoresPhotos(
-          photoForm,
-          (reply) => {
-            const uri = picked.uri;
-            const photoId = reply && typeof reply === 'object' ? reply.id : undefined;
-            if (!uri || photoId === undefined || photoId === null || photoId === '') return;
-            const photo = { id: photoId, url: uri };
-            update((current) =>
-              side === 'outer' ? { ...current, outerPhoto: photo } : { ...current, innerPhoto: photo },
-            );
-          },
-          SCREEN_KEY,
-        );
+        uploadStorePhoto(side, photoForm, picked.uri, picked.fileSize);
       },
       (failure: unknown) => {
         log(`[MyStoreIntro] the photo picker failed: ${String((failure as Error)?.message ?? failure)}`);
@@ -416,7 +452,33 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
         />
       );
     }
-    return <AddPhotoTile style={tileStyle} title={`${kind} 사진`} onAdd={() => pickStorePhoto(side)} />;
+    const upload = photoUploads[side];
+    const addTile = <AddPhotoTile style={tileStyle} title={`${kind} 사진`} onAdd={() => pickStorePhoto(side)} />;
+    if (upload?.uploading) {
+      // Uploading: the dots over the add tile (which still takes another photo).
+      return (
+        <View style={{ width: photoWidth, marginLeft: tileStyle.marginLeft }} testID={`photo-uploading-${side}`}>
+          <AddPhotoTile style={{ width: photoWidth, height: 104 }} title={`${kind} 사진`} onAdd={() => pickStorePhoto(side)} />
+          <View pointerEvents="none" style={styles.photoUploading}>
+            <VeskDotLoading />
+          </View>
+        </View>
+      );
+    }
+    if (upload?.failure) {
+      return (
+        <View style={{ width: photoWidth, marginLeft: tileStyle.marginLeft }}>
+          <AddPhotoTile style={{ width: photoWidth, height: 104 }} title={`${kind} 사진`} onAdd={() => pickStorePhoto(side)} />
+          <FailureView
+            text={upload.failure}
+            onRetry={upload.retry}
+            style={styles.photoFailed}
+            testID={`photo-failed-${side}`}
+          />
+        </View>
+      );
+    }
+    return addTile;
   };
 
   const choiceSection = (
@@ -696,6 +758,16 @@ export const MyStoreIntro = withMyStoreScreen<MyStoreIntroProps>(MyStoreIntroScr
 export default MyStoreIntro;
 
 const styles = StyleSheet.create({
+  photoUploading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 104,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  photoFailed: { flex: 0, paddingHorizontal: 4, paddingTop: 8 },
   // On the web the stack's page grows with its content; held to the page, the form scrolls
   // inside its own scroll view and the button stays at the bottom.
   screen: {
