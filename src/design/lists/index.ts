@@ -6,3 +6,5 @@ export { FailureView, RETRY_TEXT } from './FailureView';
 export type { FailureViewProps } from './FailureView';
 export { ListCell, sameCell } from './listCell';
 export type { ListCellProps } from './listCell';
+export { FailureBoundary } from './FailureBoundary';
+export type { FailureBoundaryProps } from './FailureBoundary';
