@@ -4,8 +4,9 @@
  * with its `discriminator` and drives the caller's loading entry, entry count and empty view.
  *
  * Loads are numbered: only the newest load's reply is applied, so switching kind chips quickly
- * always ends on the last kind asked for. A load that failed, or whose reply holds no list, sets
- * `failure` (the text to show) and no empty view: a failure is not an empty list.
+ * always ends on the last kind asked for. A load that failed (a reply the client could not read
+ * among them) sets `failure` (the text to show) and no empty view: a failure is not an empty
+ * list. A reply without a list is a list of none.
  */
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -28,7 +29,7 @@ import { useAppDispatch } from '../core/state/hooks';
 import { changeFavoriteRefresh, changeLatestRefresh } from '../core/state/slices/favorite';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
 import { log, LogType } from '../core/util/log';
-import { FAILURE_FALLBACK_TEXT, failureText, readMember } from '../core/util/redact';
+import { failureText } from '../core/util/redact';
 
 /** The list kinds `refreshInfinitely` takes. */
 export enum RefreshListAPI {
@@ -78,11 +79,6 @@ export const ArticleListContext = createContext<ArticleListContextValue>(default
 export const useArticleList = (): ArticleListContextValue => useContext(ArticleListContext);
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** Whether a list reply holds its list: a record with `items` as a list. */
-export function holdsList(reply: unknown): boolean {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) && Array.isArray(readMember(reply, 'items'));
-}
 
 /** Featured groups' listings (the last flagged), each group after its listings, then the items. */
 export function flattenArticleReply(reply: ArticleListReply | null | undefined): ArticleListEntry[] {
@@ -167,12 +163,6 @@ export function ArticleListContextProvider({ children, actionName }: ArticleList
           if (load !== sequence.current) {
             // A newer load owns the key while it runs; another key is finished here.
             if (key && key !== latestKey.current) dispatch(finishLoading(key));
-            return;
-          }
-          if (!holdsList(response?.data)) {
-            log('error the list reply holds no list');
-            setFailure(FAILURE_FALLBACK_TEXT);
-            if (key) dispatch(finishLoading(key));
             return;
           }
           const entries = flatten(response?.data);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { DETAIL_FIXTURES as F } from '../../devserver/data/detailFixtures';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import { answerPathWith } from '../core/api/testing/replyBody';
 import { ArticleType } from '../core/model/enums';
 import type { ListItem } from '../core/model/listItems';
 import { changeToken } from '../core/state/slices/auth';
@@ -215,11 +216,24 @@ describe('the Favourite tab', () => {
       },
     );
 
-    it('a reply without a list is a failure too', async () => {
+    it.each<[string, unknown]>([
+      ['with no list', {}],
+      ['with its list null', { items: null }],
+    ])('a reply %s is no favourites: the "no favourites" view', async (_name, body) => {
       h.store.dispatch(changeToken(h.signIn()));
-      jest
-        .spyOn(ArticlesApi, 'articlesFavorited')
-        .mockResolvedValue({ data: { total: 0 } } as never);
+      jest.spyOn(ArticlesApi, 'articlesFavorited').mockResolvedValue({ data: body } as never);
+      mount();
+      expect(await screen.findByText(/^찜한 .+ 없습니다\.$/)).toBeTruthy();
+      expect(screen.queryByText(FAILURE_FALLBACK_TEXT)).toBeNull();
+    });
+
+    it.each<[string, unknown]>([
+      ['a list where the record is', [{ id: 1 }]],
+      ['a text', '목록'],
+      ['a record where the list is', { items: { id: 1 } }],
+    ])('a reply of %s is a failure, not "no favourites"', async (_name, body) => {
+      h.store.dispatch(changeToken(h.signIn()));
+      answerPathWith('articles/favorited', body);
       mount();
       await waitFor(() => expect(screen.getAllByText(FAILURE_FALLBACK_TEXT)).toHaveLength(1));
       expect(screen.queryByText(/^찜한 .+ 없습니다\.$/)).toBeNull();

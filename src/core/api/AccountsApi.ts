@@ -16,8 +16,23 @@ import type {
   ProfileImageReply,
   SignInReply,
 } from '../model/profile';
-import { ContentType, getClient, getConfigure, pathSegment, request, toFormText } from './client';
-import { EARLY_REQUESTS } from './earlyReplies';
+import {
+  ContentType,
+  getClient,
+  getConfigure,
+  pathSegment,
+  request,
+  toFormText,
+  withShape,
+} from './client';
+import { EARLY_REPLY_SHAPES, EARLY_REQUESTS } from './earlyReplies';
+import { anything, bool, obj, optional, str } from './replyShape';
+
+/** An existence check: only the value true counts, anything else as false, none as none. */
+const EXISTS = obj({ isExists: optional(bool) });
+const HAS_CONFIRMED_PHONE_NUMBER = obj({ hasConfirmedPhoneNumber: optional(bool) });
+/** The new photo's address, which the screen shows at once. */
+const PROFILE_IMAGE = obj({ url: str });
 
 export const ACCOUNTS = 'accounts/';
 
@@ -33,16 +48,22 @@ function sendForm<T>(
 }
 
 export function fetchNoticeList(category: number = 1): Promise<AxiosResponse<Notice[]>> {
-  return api().get<Notice[]>('notice', getConfigure(ContentType.none, { Category: category }));
+  return withShape(
+    EARLY_REPLY_SHAPES.notices,
+    api().get<Notice[]>('notice', getConfigure(ContentType.none, { Category: category })),
+  );
 }
 
 /** The talk feed, shown as raw text. */
 export function accountsVeskTalk(): Promise<AxiosResponse<unknown>> {
-  return api().get('vesk-talks', getConfigure(ContentType.none));
+  return withShape(anything, api().get('vesk-talks', getConfigure(ContentType.none)));
 }
 
 export function accountsProfile(): Promise<AxiosResponse<Profile>> {
-  return api().get<Profile>(EARLY_REQUESTS.profile, getConfigure(ContentType.none));
+  return withShape(
+    EARLY_REPLY_SHAPES.profile,
+    api().get<Profile>(EARLY_REQUESTS.profile, getConfigure(ContentType.none)),
+  );
 }
 
 export function accountsToken({
@@ -164,18 +185,24 @@ export function accountsForgotPassword({
 export function accountsHasConfirmedPhoneNumber(): Promise<
   AxiosResponse<HasConfirmedPhoneNumberReply>
 > {
-  return api().get<HasConfirmedPhoneNumberReply>(
-    'accounts/has-confirmed-phonenumber',
-    getConfigure(ContentType.none),
+  return withShape(
+    HAS_CONFIRMED_PHONE_NUMBER,
+    api().get<HasConfirmedPhoneNumberReply>(
+      'accounts/has-confirmed-phonenumber',
+      getConfigure(ContentType.none),
+    ),
   );
 }
 
 /** `form` holds the file field "Photo" (see `makePhotoForm`). */
 export function accountsProfileImage(form: FormData): Promise<AxiosResponse<ProfileImageReply>> {
-  return api().post<ProfileImageReply>(
-    'accounts/profile-image',
-    form,
-    getConfigure(ContentType.multipartFormData),
+  return withShape(
+    PROFILE_IMAGE,
+    api().post<ProfileImageReply>(
+      'accounts/profile-image',
+      form,
+      getConfigure(ContentType.multipartFormData),
+    ),
   );
 }
 
@@ -226,16 +253,19 @@ export function supportSendEmail({
 }
 
 export function accountsExistEmail(email: string): Promise<AxiosResponse<ExistsReply>> {
-  return api().get<ExistsReply>(
-    'accounts/is-exists-email',
-    getConfigure(ContentType.none, { email }),
+  return withShape(
+    EXISTS,
+    api().get<ExistsReply>('accounts/is-exists-email', getConfigure(ContentType.none, { email })),
   );
 }
 
 export function accountsExistPhoneNumber(phoneNumber: string): Promise<AxiosResponse<ExistsReply>> {
-  return api().get<ExistsReply>(
-    'accounts/is-exists-phone-number',
-    getConfigure(ContentType.none, { phoneNumber }),
+  return withShape(
+    EXISTS,
+    api().get<ExistsReply>(
+      'accounts/is-exists-phone-number',
+      getConfigure(ContentType.none, { phoneNumber }),
+    ),
   );
 }
 

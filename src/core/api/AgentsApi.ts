@@ -15,8 +15,31 @@ import {
   pathSegment,
   request,
   toFormText,
+  withShape,
   type QueryObject,
 } from './client';
+import { AGENT, ARTICLE, ITEM_COUNT, optList } from './recordShapes';
+import { bool, num, obj, optional, str } from './replyShape';
+
+const optStr = optional(str);
+
+const AGENT_PROFILE = obj({
+  name: optStr,
+  nameOfRepresentative: optStr,
+  address: optStr,
+  profilePhotoUrl: optStr,
+  safeTelephoneNumber: optStr,
+});
+
+/** A page of a broker's listings: no list is an empty page; the paging members default. */
+const AGENT_ARTICLES = obj({
+  items: optList(ARTICLE),
+  totalItemCount: optional(num),
+  nextPageIndex: optional(num),
+  hasNextPage: optional(bool),
+});
+
+const AGENT_LIST = obj({ items: optList(AGENT) });
 
 export const AGENTS = 'agents/';
 
@@ -25,10 +48,13 @@ const api = () => getClient('api');
 export function getAgentProfileInfo(
   agentId: number | string,
 ): Promise<AxiosResponse<AgentProfile>> {
-  return request(() =>
-    api().get<AgentProfile>(
-      `${AGENTS}${pathSegment(agentId)}/profile-info`,
-      getConfigure(ContentType.none),
+  return withShape(
+    AGENT_PROFILE,
+    request(() =>
+      api().get<AgentProfile>(
+        `${AGENTS}${pathSegment(agentId)}/profile-info`,
+        getConfigure(ContentType.none),
+      ),
     ),
   );
 }
@@ -39,10 +65,13 @@ export function getAgentArticles(
   articleType: ArticleType | number,
   page: number,
 ): Promise<AxiosResponse<AgentArticleListReply>> {
-  return request(() =>
-    api().get<AgentArticleListReply>(
-      `${AGENTS}${pathSegment(agentId)}/articles/public`,
-      getConfigure(ContentType.none, { articleType, pageSize: AGENT_ARTICLES_PAGE_SIZE, page }),
+  return withShape(
+    AGENT_ARTICLES,
+    request(() =>
+      api().get<AgentArticleListReply>(
+        `${AGENTS}${pathSegment(agentId)}/articles/public`,
+        getConfigure(ContentType.none, { articleType, pageSize: AGENT_ARTICLES_PAGE_SIZE, page }),
+      ),
     ),
   );
 }
@@ -50,9 +79,9 @@ export function getAgentArticles(
 export function agentsSearch(
   query: AgentSearchQuery | QueryObject,
 ): Promise<AxiosResponse<AgentListReply>> {
-  return api().get<AgentListReply>(
-    `${AGENTS}search-list`,
-    getConfigure(ContentType.none, { ...query }),
+  return withShape(
+    AGENT_LIST,
+    api().get<AgentListReply>(`${AGENTS}search-list`, getConfigure(ContentType.none, { ...query })),
   );
 }
 
@@ -63,10 +92,13 @@ export function agentsSearch(
 export function agentsSearchCount(
   query: AgentSearchQuery | QueryObject,
 ): Promise<AxiosResponse<ItemCountReply>> {
-  return api().get<ItemCountReply>(`${AGENTS}search-count`, {
-    ...getConfigure(ContentType.formUrlEncodede, { ...query }),
-    data: '',
-  });
+  return withShape(
+    ITEM_COUNT,
+    api().get<ItemCountReply>(`${AGENTS}search-count`, {
+      ...getConfigure(ContentType.formUrlEncodede, { ...query }),
+      data: '',
+    }),
+  );
 }
 
 export function postAgentInquiry(

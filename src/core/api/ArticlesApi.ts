@@ -38,9 +38,78 @@ import {
   pathSegment,
   request,
   toFormText,
+  withShape,
   type QueryObject,
 } from './client';
-import { EARLY_REQUESTS } from './earlyReplies';
+import { EARLY_REPLY_SHAPES, EARLY_REQUESTS } from './earlyReplies';
+import {
+  ANY_RECORD,
+  ARTICLE,
+  ARTICLE_LIST,
+  BRANCH_LIST,
+  ITEM_COUNT,
+  optList,
+} from './recordShapes';
+import { id, literal, num, numOrStr, obj, oneOf, optional, str } from './replyShape';
+
+const optNum = optional(num);
+const optStr = optional(str);
+
+/** The listing detail: its id, and the blocks and lists its sections read. */
+const ARTICLE_DETAIL = obj({
+  id,
+  title: optStr,
+  smallPhotos: optList(optStr),
+  largePhotos: optList(optStr),
+  viewCountSummaries: optList(optional(obj({ label: optStr }))),
+  buildingTypeDisplayNames: optList(optStr),
+  avoidBusinessFields: optList(optStr),
+  building: optional(obj({ buildingManagementSerialNumber: optStr, jibunAddress: optStr })),
+  parking: optional(obj({ parkingSlotDriveIn: optNum, parkingSlotMechanical: optNum })),
+  option: optional(obj({ options: optList(optStr) })),
+  sharedFacilityInfo: optional(obj({})),
+  buildingUsageRule: optional(obj({})),
+  storeTrade: optional(obj({})),
+  commercialDistrict: optional(obj({ label: optStr })),
+  storeFeature: optional(
+    obj({ items: optList(optional(obj({ title: optStr, description: optStr }))) }),
+  ),
+  benefit: optional(obj({})),
+  price: optional(
+    obj({ priceType: optNum, monthlyRent: optNum, deposit: optNum, sale: optNum, premium: optNum }),
+  ),
+  priceFluctuation: optional(obj({})),
+  maintenance: optional(obj({ maintenanceFee: optNum, maintenanceOptions: optList(num) })),
+  agentFee: optional(obj({ fee: optNum, rate: optNum })),
+  user: optional(
+    obj({ agentUser: optional(obj({ agent: optional(obj({ id: optional(id), name: optStr })) })) }),
+  ),
+  similarPriceArticle: optional(
+    obj({ items: optList(ARTICLE), itemFilter: optional(obj({})), totalItemCount: optNum }),
+  ),
+});
+
+/** The building register: a list of headlines, each with its floors. */
+const BUILDING_REGISTER = optList(
+  obj({
+    totarea: optNum,
+    ugrnD_FLR_CNT: optNum,
+    grnD_FLR_CNT: optNum,
+    indR_MECH_UTCNT: optNum,
+    buildingRegisterFloors: optList(obj({ flR_NO: optNum, area: optNum })),
+  }),
+);
+
+/** A listing found by its number, or none (an empty body or null). */
+const FOUND_ARTICLE = oneOf(literal(''), literal(null), ARTICLE);
+
+const REGION_INFO = obj({ submunicipality: optStr, submunicipalityCode: optional(numOrStr) });
+
+const STORE_STATISTICS = obj({
+  summaryStatistics: optional(obj({ monthlySales: optNum, yearlySales: optNum })),
+  monthlyChart: optList(obj({ year: optNum, month: optNum, monthlySales: optNum })),
+  yearlyChart: optList(obj({ year: optNum, yearlySales: optNum })),
+});
 
 export { ContactCategory, ArticleFavoriteType as FavoriteType } from '../model/articleRecords';
 export {
@@ -73,10 +142,13 @@ export function articlesSearchList(
   query: SearchQuery | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<ArticleListReply>> {
-  return cancellableGet<ArticleListReply>(
-    'articlesSearchList',
-    'v3/articles/search-list',
-    mergeQuery(query as QueryObject, renamesBusinessFields(query), filterSet),
+  return withShape(
+    ARTICLE_LIST,
+    cancellableGet<ArticleListReply>(
+      'articlesSearchList',
+      'v3/articles/search-list',
+      mergeQuery(query as QueryObject, renamesBusinessFields(query), filterSet),
+    ),
   );
 }
 
@@ -84,10 +156,13 @@ export function articlesSearchCount(
   query: SearchQuery | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<ItemCountReply>> {
-  return cancellableGet<ItemCountReply>(
-    'articlesSearchCount',
-    'v3/articles/search-count',
-    mergeQuery(query as QueryObject, renamesBusinessFields(query), filterSet),
+  return withShape(
+    ITEM_COUNT,
+    cancellableGet<ItemCountReply>(
+      'articlesSearchCount',
+      'v3/articles/search-count',
+      mergeQuery(query as QueryObject, renamesBusinessFields(query), filterSet),
+    ),
   );
 }
 
@@ -95,10 +170,13 @@ export function coworkingSpaceSearchList(
   query: BranchSearchQuery | QueryObject | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<BranchListReply>> {
-  return cancellableGet<BranchListReply>(
-    'coworkingSpaceSearchList',
-    'coworking-space-branches/search-list',
-    mergeQuery(query as QueryObject, false, filterSet),
+  return withShape(
+    BRANCH_LIST,
+    cancellableGet<BranchListReply>(
+      'coworkingSpaceSearchList',
+      'coworking-space-branches/search-list',
+      mergeQuery(query as QueryObject, false, filterSet),
+    ),
   );
 }
 
@@ -106,10 +184,13 @@ export function coworkingSpaceSearchCount(
   query: BranchSearchQuery | QueryObject | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<ItemCountReply>> {
-  return cancellableGet<ItemCountReply>(
-    'coworkingSpaceSearchCount',
-    'coworking-space-branches/search-count',
-    mergeQuery(query as QueryObject, false, filterSet),
+  return withShape(
+    ITEM_COUNT,
+    cancellableGet<ItemCountReply>(
+      'coworkingSpaceSearchCount',
+      'coworking-space-branches/search-count',
+      mergeQuery(query as QueryObject, false, filterSet),
+    ),
   );
 }
 
@@ -121,10 +202,13 @@ export function getArticlesInfo({
   id,
   articleType,
 }: ArticleInfoQuery): Promise<AxiosResponse<ArticleDetailRecord>> {
-  return request(() =>
-    api().get<ArticleDetailRecord>(
-      `v3/articles/${pathSegment(id)}`,
-      getConfigure(ContentType.none, { articleType }),
+  return withShape(
+    ARTICLE_DETAIL,
+    request(() =>
+      api().get<ArticleDetailRecord>(
+        `v3/articles/${pathSegment(id)}`,
+        getConfigure(ContentType.none, { articleType }),
+      ),
     ),
   );
 }
@@ -136,9 +220,12 @@ export function getArticleBuildingRegister({
   number: string | number;
   jibunAddress?: string | null;
 }): Promise<AxiosResponse<BuildingRegister[]>> {
-  return api().get<BuildingRegister[]>(
-    'building-register/headlines',
-    getConfigure(ContentType.none, { number, jibunAddress: jibunAddress ?? '' }),
+  return withShape(
+    BUILDING_REGISTER,
+    api().get<BuildingRegister[]>(
+      'building-register/headlines',
+      getConfigure(ContentType.none, { number, jibunAddress: jibunAddress ?? '' }),
+    ),
   );
 }
 
@@ -147,9 +234,12 @@ export function articlesFindId({
 }: {
   number: string | number;
 }): Promise<AxiosResponse<Article | null | ''>> {
-  return api().get<Article | null | ''>(
-    'v2/articles//find-id',
-    getConfigure(ContentType.none, { number }),
+  return withShape(
+    FOUND_ARTICLE,
+    api().get<Article | null | ''>(
+      'v2/articles//find-id',
+      getConfigure(ContentType.none, { number }),
+    ),
   );
 }
 
@@ -161,13 +251,16 @@ export function articlesFavorited({
   page,
   storeTrade,
 }: ArticleListQuery): Promise<AxiosResponse<ArticleListReply>> {
-  return api().get<ArticleListReply>(
-    'articles/favorited',
-    getConfigure(ContentType.none, {
-      articleType,
-      page,
-      storeTrade: storeTradeOnlyWhenTrue(storeTrade),
-    }),
+  return withShape(
+    ARTICLE_LIST,
+    api().get<ArticleListReply>(
+      'articles/favorited',
+      getConfigure(ContentType.none, {
+        articleType,
+        page,
+        storeTrade: storeTradeOnlyWhenTrue(storeTrade),
+      }),
+    ),
   );
 }
 
@@ -176,9 +269,12 @@ export function coworkingSpaceFavorited({
 }: {
   page: number;
 }): Promise<AxiosResponse<BranchListReply>> {
-  return api().get<BranchListReply>(
-    'coworking-space-branches/favorited',
-    getConfigure(ContentType.none, { page }),
+  return withShape(
+    BRANCH_LIST,
+    api().get<BranchListReply>(
+      'coworking-space-branches/favorited',
+      getConfigure(ContentType.none, { page }),
+    ),
   );
 }
 
@@ -188,14 +284,17 @@ export function articlesVisited({
   page,
   storeTrade,
 }: ArticleVisitedQuery): Promise<AxiosResponse<ArticleListReply>> {
-  return api().get<ArticleListReply>(
-    'articles/visited',
-    getConfigure(ContentType.none, {
-      articleType,
-      ids: ids ?? '',
-      page,
-      storeTrade: storeTradeOnlyWhenTrue(storeTrade),
-    }),
+  return withShape(
+    ARTICLE_LIST,
+    api().get<ArticleListReply>(
+      'articles/visited',
+      getConfigure(ContentType.none, {
+        articleType,
+        ids: ids ?? '',
+        page,
+        storeTrade: storeTradeOnlyWhenTrue(storeTrade),
+      }),
+    ),
   );
 }
 
@@ -206,9 +305,12 @@ export function coworkingSpaceVisited({
   ids: string;
   page: number;
 }): Promise<AxiosResponse<BranchListReply>> {
-  return api().get<BranchListReply>(
-    'coworking-space-branches/visited',
-    getConfigure(ContentType.none, { ids: ids ?? '', page }),
+  return withShape(
+    BRANCH_LIST,
+    api().get<BranchListReply>(
+      'coworking-space-branches/visited',
+      getConfigure(ContentType.none, { ids: ids ?? '', page }),
+    ),
   );
 }
 
@@ -293,11 +395,17 @@ export function getRegionInfos({
   latitude: number;
   longitude: number;
 }): Promise<AxiosResponse<RegionInfo>> {
-  return api().get<RegionInfo>('region', getConfigure(ContentType.none, { latitude, longitude }));
+  return withShape(
+    REGION_INFO,
+    api().get<RegionInfo>('region', getConfigure(ContentType.none, { latitude, longitude })),
+  );
 }
 
 export function getTotalCount(): Promise<AxiosResponse<TotalCountReply>> {
-  return api().get<TotalCountReply>(EARLY_REQUESTS.totalCount, getConfigure(ContentType.none));
+  return withShape(
+    EARLY_REPLY_SHAPES.totalCount,
+    api().get<TotalCountReply>(EARLY_REQUESTS.totalCount, getConfigure(ContentType.none)),
+  );
 }
 
 export function getCommercialAnalysis({
@@ -305,7 +413,10 @@ export function getCommercialAnalysis({
 }: {
   region: string | number | null | undefined;
 }): Promise<AxiosResponse<unknown>> {
-  return api().get('/commercial-analysis', getConfigure(ContentType.none, { region }));
+  return withShape(
+    ANY_RECORD,
+    api().get('/commercial-analysis', getConfigure(ContentType.none, { region })),
+  );
 }
 
 export function getShinhanStoreStatistics({
@@ -313,9 +424,12 @@ export function getShinhanStoreStatistics({
 }: {
   articleId: number | string;
 }): Promise<AxiosResponse<StoreSalesStatistics>> {
-  return api().get<StoreSalesStatistics>(
-    '/shinhan-sales/store-statistics',
-    getConfigure(ContentType.none, { articleId }),
+  return withShape(
+    STORE_STATISTICS,
+    api().get<StoreSalesStatistics>(
+      '/shinhan-sales/store-statistics',
+      getConfigure(ContentType.none, { articleId }),
+    ),
   );
 }
 
@@ -352,12 +466,15 @@ export function getFavorite(
   kind: ArticleFavoriteType,
   articleType: ArticleType | number,
 ): Promise<AxiosResponse<ArticleListReply>> {
-  return api().get<ArticleListReply>(
-    'articles/favorited',
-    getConfigure(ContentType.none, {
-      ArticleFavoriteType: kind,
-      articleType,
-      storeTrade: articleType === ArticleType.Store,
-    }),
+  return withShape(
+    ARTICLE_LIST,
+    api().get<ArticleListReply>(
+      'articles/favorited',
+      getConfigure(ContentType.none, {
+        ArticleFavoriteType: kind,
+        articleType,
+        storeTrade: articleType === ArticleType.Store,
+      }),
+    ),
   );
 }

@@ -2,22 +2,32 @@
 import type { AxiosResponse } from 'axios';
 
 import type { BusinessFieldName } from '../model/search';
-import { ContentType, getClient, getConfigure } from './client';
+import { ContentType, getClient, getConfigure, withShape } from './client';
+import { list, obj, str } from './replyShape';
+
+/** The names offered: each one a text. */
+const FIELD_NAMES = list(obj({ name: str }));
 
 export const BUSINESS_FIELDS = 'business-fields/';
 
 export function getBusinessFieldsLarge(): Promise<AxiosResponse<BusinessFieldName[]>> {
-  return getClient('api').get<BusinessFieldName[]>(
-    `${BUSINESS_FIELDS}large`,
-    getConfigure(ContentType.none),
+  return withShape(
+    FIELD_NAMES,
+    getClient('api').get<BusinessFieldName[]>(
+      `${BUSINESS_FIELDS}large`,
+      getConfigure(ContentType.none),
+    ),
   );
 }
 
 export function getBusinessFieldsMiddle(
   parentName: string,
 ): Promise<AxiosResponse<BusinessFieldName[]>> {
-  return getClient('api').get<BusinessFieldName[]>(
-    `${BUSINESS_FIELDS}middle`,
-    getConfigure(ContentType.none, { parentName }),
+  return withShape(
+    FIELD_NAMES,
+    getClient('api').get<BusinessFieldName[]>(
+      `${BUSINESS_FIELDS}middle`,
+      getConfigure(ContentType.none, { parentName }),
+    ),
   );
 }

@@ -10,8 +10,26 @@ import {
   getClient,
   getConfigure,
   mergeQuery,
+  withShape,
   type QueryObject,
 } from './client';
+import { optList } from './recordShapes';
+import { anything, num, obj, optional, recordOf, str } from './replyShape';
+
+/** Facilities by kind code: each kind a list (or none) of facilities. */
+const POIS = recordOf(
+  optList(
+    obj({
+      name: optional(str),
+      lines: optList(obj({ name: optional(str), color: optional(str) })),
+      minutes: optional(num),
+      distance: optional(num),
+    }),
+  ),
+);
+
+/** The map page draws the clusters itself: the app hands their reply on unread. */
+const CLUSTERS = optional(anything);
 
 export {
   cancelClusters,
@@ -34,14 +52,20 @@ type FilterSet = ArticleFilterMap | QueryObject | null | undefined;
 export function poiAllClusters(
   query?: PoiQuery | QueryObject | null,
 ): Promise<AxiosResponse<PoiReply>> {
-  return getClient('api').get<PoiReply>(
-    CLUSTERS_ALL_POIS,
-    getConfigure(ContentType.none, query ? { ...query } : undefined),
+  return withShape(
+    POIS,
+    getClient('api').get<PoiReply>(
+      CLUSTERS_ALL_POIS,
+      getConfigure(ContentType.none, query ? { ...query } : undefined),
+    ),
   );
 }
 
 export function poiClusters(query?: QueryObject | null): Promise<AxiosResponse<PoiReply>> {
-  return getClient('api').get<PoiReply>(CLUSTERS_POIS, getConfigure(ContentType.none, query));
+  return withShape(
+    POIS,
+    getClient('api').get<PoiReply>(CLUSTERS_POIS, getConfigure(ContentType.none, query)),
+  );
 }
 
 export function clusters(
@@ -49,16 +73,22 @@ export function clusters(
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<unknown>> {
   const rename = !!query && query.ArticleType === ArticleType.Store && query.StoreTrade === true;
-  return cancellableGet('clusters', V3_CLUSTERS, mergeQuery(query, rename, filterSet));
+  return withShape(
+    CLUSTERS,
+    cancellableGet('clusters', V3_CLUSTERS, mergeQuery(query, rename, filterSet)),
+  );
 }
 
 export function coworkingSpaceClusters(
   query: QueryObject | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<unknown>> {
-  return cancellableGet(
-    'coworkingSpaceClusters',
-    COWORKING_SPACE_CLUSTER_V4,
-    mergeQuery(query, false, filterSet),
+  return withShape(
+    CLUSTERS,
+    cancellableGet(
+      'coworkingSpaceClusters',
+      COWORKING_SPACE_CLUSTER_V4,
+      mergeQuery(query, false, filterSet),
+    ),
   );
 }

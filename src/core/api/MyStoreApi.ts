@@ -30,8 +30,92 @@ import {
   mergeQuery,
   pathSegment,
   request,
+  withShape,
   type QueryObject,
 } from './client';
+import { CARD_SALES_RECORD, ITEM_COUNT, optList, STORE_ITEM } from './recordShapes';
+import { bool, id, list, num, numOrStr, obj, optional, recordOf, str } from './replyShape';
+
+const optNum = optional(num);
+const optStr = optional(str);
+
+/** The store search list: no list is no stores. */
+const STORE_SEARCH = obj({ items: optList(STORE_ITEM), totalItemCount: optNum });
+
+/** A store's latest months (and the statistics of a period): no list is no months. */
+const SALES_STATUS = obj({ date: optional(numOrStr), items: optList(CARD_SALES_RECORD) });
+
+const STORE_CANDIDATES = list(
+  obj({ storeId: id, storeName: optStr, floor: optNum, storeMonths: optNum, roadAddress: optStr }),
+);
+
+/** The uploaded photo's id, which the registration sends on. */
+const PHOTO_REPLY = obj({ id });
+
+const MY_STORE = obj({
+  id,
+  storeId: id,
+  storeName: optStr,
+  floors: optList(num),
+  size: optNum,
+  latitude: optNum,
+  longitude: optNum,
+  photo: optional(
+    obj({
+      outer: optional(obj({ id: optional(id), smallPhoto: optStr })),
+      inner: optional(obj({ id: optional(id), smallPhoto: optStr })),
+    }),
+  ),
+  salesSummary: optional(
+    obj({ avgSales: optNum, avgSalesCount: optNum, avgUnitSales: optNum, avgGrowthRate: optNum }),
+  ),
+});
+
+const MY_STORE_LIST = list(MY_STORE);
+
+const SALES_MONTHS = list(obj({ yearMonth: optional(numOrStr), valid: optional(bool) }));
+
+/** The service-wide months: element 0 (the latest) must be there. */
+const LATEST_SALES_MONTHS = list(obj({ year: num, month: num }));
+
+const SALES_ALARM = obj({
+  salesFluctuation: optional(
+    obj({ this: optional(CARD_SALES_RECORD), last: optional(CARD_SALES_RECORD) }),
+  ),
+});
+
+const AROUND_SALES_RECORD = obj({
+  storeId: optional(id),
+  storeName: optStr,
+  rank: optNum,
+  distance: optNum,
+  sales: optNum,
+  salesCount: optNum,
+  unitSales: optNum,
+});
+
+const AROUND_SALES = obj({
+  items: optList(AROUND_SALES_RECORD),
+  date: optional(numOrStr),
+  aroundRank: optional(obj({ rank: optNum, totalCount: optNum })),
+  submunicipality: optional(obj({ name: optStr, top: optNum })),
+});
+
+const SALES_REPORT = obj({
+  sales: optList(obj({ year: optNum, month: optNum, price: optNum })),
+  payments: optList(obj({ year: optNum, month: optNum, count: optNum, unitPrice: optNum })),
+  weekday: optional(recordOf(optional(obj({ sales: optNum })))),
+  time: optional(recordOf(optional(obj({ sales: optNum })))),
+  age: optional(recordOf(optional(obj({ sales: optNum, rate: optNum })))),
+  gender: optional(recordOf(optional(obj({ sales: optNum, rate: optNum })))),
+  aroundSales: optional(
+    obj({
+      submunicipality: optional(obj({ name: optStr, top: optNum })),
+      aroundRank: optional(obj({ rank: optNum, totalCount: optNum, beforeRank: optNum })),
+      items: optList(AROUND_SALES_RECORD),
+    }),
+  ),
+});
 
 export {
   cancelerMyStoreSearchCount,
@@ -61,10 +145,13 @@ export function getShinhanDatasSearch(
   query: StoreSearchQuery | QueryObject | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<StoreSearchReply>> {
-  return cancellableGet<StoreSearchReply>(
-    'getShinhanDatasSearch',
-    `${SHINHAN_DATAS}search`,
-    mergeQuery(query as QueryObject, true, filterSet),
+  return withShape(
+    STORE_SEARCH,
+    cancellableGet<StoreSearchReply>(
+      'getShinhanDatasSearch',
+      `${SHINHAN_DATAS}search`,
+      mergeQuery(query as QueryObject, true, filterSet),
+    ),
   );
 }
 
@@ -72,20 +159,26 @@ export function getMyStoreSearchCount(
   query: StoreSearchQuery | QueryObject | null | undefined,
   filterSet?: FilterSet,
 ): Promise<AxiosResponse<ItemCountReply>> {
-  return cancellableGet<ItemCountReply>(
-    'getMyStoreSearchCount',
-    `${SHINHAN_DATAS}search-count`,
-    mergeQuery(query as QueryObject, true, filterSet),
+  return withShape(
+    ITEM_COUNT,
+    cancellableGet<ItemCountReply>(
+      'getMyStoreSearchCount',
+      `${SHINHAN_DATAS}search-count`,
+      mergeQuery(query as QueryObject, true, filterSet),
+    ),
   );
 }
 
 export function getShinhanDatasStatusSales(
   storeId: StoreId,
 ): Promise<AxiosResponse<SalesStatusResponse>> {
-  return request(() =>
-    cancellableGet<SalesStatusResponse>(
-      'getShinhanDatasStatusSales',
-      `${SHINHAN_DATAS}${pathSegment(storeId)}/status/sales`,
+  return withShape(
+    SALES_STATUS,
+    request(() =>
+      cancellableGet<SalesStatusResponse>(
+        'getShinhanDatasStatusSales',
+        `${SHINHAN_DATAS}${pathSegment(storeId)}/status/sales`,
+      ),
     ),
   );
 }
@@ -106,18 +199,24 @@ export function myStoresBusinessNumberExists({
 }: {
   businessNumber: string;
 }): Promise<AxiosResponse<StoreCandidate[]>> {
-  return api().get<StoreCandidate[]>(
-    MYSTORES_BUSINESS_NUMBER_EXISTS,
-    none({ businessNumber: String(businessNumber ?? '').replace(/-/g, '') }),
+  return withShape(
+    STORE_CANDIDATES,
+    api().get<StoreCandidate[]>(
+      MYSTORES_BUSINESS_NUMBER_EXISTS,
+      none({ businessNumber: String(businessNumber ?? '').replace(/-/g, '') }),
+    ),
   );
 }
 
 /** `form` holds the file field "Photo" (see `makePhotoForm`). */
 export function myStoresPhotos(form: FormData): Promise<AxiosResponse<MyStorePhotoReply>> {
-  return api().post<MyStorePhotoReply>(
-    MYSTORES_PHOTOS,
-    form,
-    getConfigure(ContentType.multipartFormData),
+  return withShape(
+    PHOTO_REPLY,
+    api().post<MyStorePhotoReply>(
+      MYSTORES_PHOTOS,
+      form,
+      getConfigure(ContentType.multipartFormData),
+    ),
   );
 }
 
@@ -127,8 +226,12 @@ export function getMyStores(id?: null): Promise<AxiosResponse<MyStoreRecord[]>>;
 export function getMyStores(
   id?: StoreId | null,
 ): Promise<AxiosResponse<MyStoreRecord | MyStoreRecord[]>> {
-  return request(() =>
-    api().get<MyStoreRecord | MyStoreRecord[]>(`${MYSTORES}${pathSegment(id)}`, none()),
+  const shape = id === null || id === undefined ? MY_STORE_LIST : MY_STORE;
+  return withShape(
+    shape,
+    request(() =>
+      api().get<MyStoreRecord | MyStoreRecord[]>(`${MYSTORES}${pathSegment(id)}`, none()),
+    ),
   );
 }
 
@@ -163,19 +266,28 @@ export function deleteMyStores(id: StoreId): Promise<AxiosResponse<unknown>> {
 // ---------------------------------------------------------------------------------------------
 
 export function getShinhanDatasDates(storeId: StoreId): Promise<AxiosResponse<SalesMonthEntry[]>> {
-  return request(() =>
-    api().get<SalesMonthEntry[]>(`${SHINHAN_DATAS}${pathSegment(storeId)}/dates`, none()),
+  return withShape(
+    SALES_MONTHS,
+    request(() =>
+      api().get<SalesMonthEntry[]>(`${SHINHAN_DATAS}${pathSegment(storeId)}/dates`, none()),
+    ),
   );
 }
 
 /** The service-wide month list (the path keeps its double slash); element 0 is the latest month. */
 export function getShinhanDatasDatesNoParam(): Promise<AxiosResponse<LatestSalesMonth[]>> {
-  return api().get<LatestSalesMonth[]>(`${SHINHAN_DATAS}/dates`, none());
+  return withShape(
+    LATEST_SALES_MONTHS,
+    api().get<LatestSalesMonth[]>(`${SHINHAN_DATAS}/dates`, none()),
+  );
 }
 
 export function getShinhanDatasAlarm(storeId: StoreId): Promise<AxiosResponse<SalesAlarm>> {
-  return request(() =>
-    api().get<SalesAlarm>(`${SHINHAN_DATAS}${pathSegment(storeId)}/notifications`, none()),
+  return withShape(
+    SALES_ALARM,
+    request(() =>
+      api().get<SalesAlarm>(`${SHINHAN_DATAS}${pathSegment(storeId)}/notifications`, none()),
+    ),
   );
 }
 
@@ -184,8 +296,14 @@ export function getShinhanDatasReportSales(
   id: StoreId,
   date: string,
 ): Promise<AxiosResponse<SalesReport>> {
-  return request(() =>
-    api().get<SalesReport>(`${SHINHAN_DATAS}${pathSegment(id)}/reports/sales`, none({ id, date })),
+  return withShape(
+    SALES_REPORT,
+    request(() =>
+      api().get<SalesReport>(
+        `${SHINHAN_DATAS}${pathSegment(id)}/reports/sales`,
+        none({ id, date }),
+      ),
+    ),
   );
 }
 
@@ -193,10 +311,13 @@ export function getShinhanDatasStatisticSales(
   id: StoreId,
   date: string,
 ): Promise<AxiosResponse<SalesStatusResponse>> {
-  return request(() =>
-    api().get<SalesStatusResponse>(
-      `${SHINHAN_DATAS}${pathSegment(id)}/statistics/sales`,
-      none({ id, date }),
+  return withShape(
+    SALES_STATUS,
+    request(() =>
+      api().get<SalesStatusResponse>(
+        `${SHINHAN_DATAS}${pathSegment(id)}/statistics/sales`,
+        none({ id, date }),
+      ),
     ),
   );
 }
@@ -206,10 +327,13 @@ export function getShinhanDatasAroundSales(
   date: string,
   sortBy: number,
 ): Promise<AxiosResponse<AroundSalesResponse>> {
-  return request(() =>
-    api().get<AroundSalesResponse>(
-      `${SHINHAN_DATAS}${pathSegment(id)}/around/sales`,
-      none({ id, date, sortBy }),
+  return withShape(
+    AROUND_SALES,
+    request(() =>
+      api().get<AroundSalesResponse>(
+        `${SHINHAN_DATAS}${pathSegment(id)}/around/sales`,
+        none({ id, date, sortBy }),
+      ),
     ),
   );
 }

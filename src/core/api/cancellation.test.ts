@@ -73,13 +73,17 @@ const cases: [CancellableName, string, () => Promise<AxiosResponse<unknown>>][] 
   ],
 ];
 
+/** A reply that each function's callers can read (a count carries its count, keywords a list). */
+const secondReply = (name: CancellableName): unknown =>
+  name === 'keywords' ? [{ id: 1, type: 1, second: true }] : { second: true, totalItemCount: 1 };
+
 describe('a new call supersedes the pending one', () => {
   it.each(cases)(
     '%s: the earlier call fails with CancelError, the later completes',
     async (name, message, call) => {
       let count = 0;
       server.respond = () =>
-        ++count === 1 ? server.hold() : { status: 200, body: { second: true } };
+        ++count === 1 ? server.hold() : { status: 200, body: secondReply(name) };
 
       const first = settle(call());
       await receivedRequests(1);
@@ -90,7 +94,7 @@ describe('a new call supersedes the pending one', () => {
       const error = (a as { error: unknown }).error;
       expect(error).toBeInstanceOf(CancelError);
       expect(error).toMatchObject({ name: 'Cancel Error', message });
-      expect(b).toMatchObject({ ok: true, response: { data: { second: true } } });
+      expect(b).toMatchObject({ ok: true, response: { data: secondReply(name) } });
       expect(getCancelSlot(name)).toBeNull();
     },
   );
@@ -123,13 +127,18 @@ describe('a new call supersedes the pending one', () => {
 
   it('one function superseding does not touch another that shares its key text', async () => {
     server.respond = (req) =>
-      req.url.startsWith('/api/v2/keywords') ? server.hold({ body: ['kw'] }) : { body: {} };
+      req.url.startsWith('/api/v2/keywords')
+        ? server.hold({ body: [{ id: 1, type: 1, display: 'kw' }] })
+        : { body: { totalItemCount: 0 } };
     const search = settle(keywords({ type: 3, q: '역삼' }));
     await receivedRequests(1);
     await coworkingSpaceSearchCount({ page: 0 });
     await coworkingSpaceSearchCount({ page: 1 });
     server.release();
-    expect(await search).toMatchObject({ ok: true, response: { data: ['kw'] } });
+    expect(await search).toMatchObject({
+      ok: true,
+      response: { data: [{ id: 1, type: 1, display: 'kw' }] },
+    });
   });
 });
 

@@ -89,6 +89,7 @@ describe('request headers', () => {
     expect(last().headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(last().body).toBe('');
 
+    server.respond = () => ({ status: 200, body: { totalItemCount: 0 } });
     await agentsSearchCount({ Region: '1168' });
     expect(last().method).toBe('GET');
     expect(last().headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -208,7 +209,8 @@ describe('request address', () => {
       '/api/v3/articles/a%2Fb%3Fc%23d?articleType=1',
     ],
   ])('%s', async (_title, send, expected) => {
-    await send();
+    // The stand-in answers every address alike; only where the request went counts here.
+    await send().catch(() => undefined);
     expect(last().url).toBe(expected);
   });
 
@@ -312,22 +314,35 @@ describe('failures reach the caller', () => {
     ['a JSON text', 'application/json', '"가"', false],
     ['plain text', 'text/plain; charset=utf-8', 'ok', false],
     ['an empty body', 'application/json', '', false],
-  ])('a 200 with %s under %s is a failure only when it does not read as JSON', async (_name, contentType, body, fails) => {
-    server.respond = () => ({ status: 200, body, contentType });
-    const outcome = await getTotalCount().then(
-      (reply) => ({ data: reply.data }),
-      (e: unknown) => e,
-    );
-    if (fails) {
-      expect(outcome).toBeInstanceOf(Error);
-      expect(outcome).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200, data: body } });
-    } else {
-      expect(outcome).toEqual({ data: body === '"가"' ? '가' : body });
-    }
-  });
+  ])(
+    'a 200 with %s under %s is a failure only when it does not read as JSON',
+    async (_name, contentType, body, fails) => {
+      server.respond = () => ({ status: 200, body, contentType });
+      // The client's own reading of the body, before any endpoint's shape is checked.
+      const outcome = await getClient('api')
+        .get('v3/articles/total-count')
+        .then(
+          (reply) => ({ data: reply.data }),
+          (e: unknown) => e,
+        );
+      if (fails) {
+        expect(outcome).toBeInstanceOf(Error);
+        expect(outcome).toMatchObject({
+          code: 'ERR_BAD_RESPONSE',
+          response: { status: 200, data: body },
+        });
+      } else {
+        expect(outcome).toEqual({ data: body === '"가"' ? '가' : body });
+      }
+    },
+  );
 
   it('a refusal whose body does not read as JSON carries its text', async () => {
-    server.respond = () => ({ status: 502, body: '<html>Bad Gateway</html>', contentType: 'application/json' });
+    server.respond = () => ({
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      contentType: 'application/json',
+    });
     await expect(getTotalCount()).rejects.toMatchObject({
       response: { status: 502, data: '<html>Bad Gateway</html>' },
     });

@@ -18,6 +18,7 @@ import { Platform } from 'react-native';
 import type { ArticleFilterMap } from '../model/filterTypes';
 import { settings } from '../config';
 import { keepEarlyRepliesOf } from './earlyReplies';
+import { shapeProblem, type Shape } from './replyShape';
 import { addServiceHeaders } from './headers';
 import { REQUEST_TIMEOUT_MS } from './timeout';
 import { log, LogType } from '../util/log';
@@ -73,6 +74,33 @@ export function rejectMalformedReply<T>(response: AxiosResponse<T>): AxiosRespon
     response.request,
     reply,
   );
+}
+
+/**
+ * The reply when its body has the shape its callers need (replyShape.ts); else the request
+ * failed as one whose reply the client could not read (`ERR_BAD_RESPONSE`, with the reply's
+ * status), and the body is replaced by what did not fit: it may hold personal data, and the
+ * log line needs only where it went wrong.
+ */
+export function checkedReply<T>(shape: Shape, response: AxiosResponse<T>): AxiosResponse<T> {
+  const problem = shapeProblem(shape, response?.data);
+  if (problem === undefined) return response;
+  const reply = { ...response, data: `[reply shape] ${problem}` } as AxiosResponse<unknown>;
+  throw new AxiosError(
+    `the reply is not in the expected shape: ${problem}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    response?.config,
+    response?.request,
+    reply,
+  );
+}
+
+/** `pending`, failing as `checkedReply` says when its reply does not have `shape`. */
+export function withShape<T>(
+  shape: Shape,
+  pending: Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> {
+  return pending.then((response) => checkedReply(shape, response));
 }
 
 let instance: AxiosInstance | null = null;

@@ -26,8 +26,38 @@ import {
   type EarlyRequest,
   type EarlyRequestError,
 } from './earlyFetch';
+import { bool, list, num, numOrStr, obj, optional, shapeProblem, str, type Shape } from './replyShape';
 
 export { EARLY_REQUESTS, EarlyRequestError } from './earlyFetch';
+
+const optStr = optional(str);
+
+/**
+ * The shapes of the replies a start asks for ahead, for the endpoint functions and for the
+ * replies taken over here alike: an early reply that does not fit is not handed over (the
+ * caller asks again, and its own reply is checked by the client).
+ */
+export const EARLY_REPLY_SHAPES: Record<EarlyRequest, Shape> = {
+  /** the signed-in user: a record whose members (any may be missing) are what they say */
+  profile: obj({
+    userId: optional(numOrStr),
+    email: optStr,
+    fullName: optStr,
+    phoneNumber: optStr,
+    phoneNumberConfirmed: optional(bool),
+    profilePhotoUrl: optStr,
+    isAgentUser: optional(bool),
+    isJoinedMailingList: optional(bool),
+    provider: optStr,
+  }),
+  /** the nationwide count: the number itself must be there */
+  totalCount: obj({ count: num }),
+  /** the notices: a list of records */
+  notices: list(obj({ subject: optStr, linkUrl: optStr })),
+};
+
+const fits = (name: EarlyRequest, reply: EarlyReply): boolean =>
+  shapeProblem(EARLY_REPLY_SHAPES[name], reply?.data) === undefined;
 export type { EarlyReply, EarlyRequest } from './earlyFetch';
 
 /** How long after it was asked for an early reply may still be taken. */
@@ -106,7 +136,8 @@ export function takeEarlyReply(
 export function takeArrivedReply(name: EarlyRequest, token: string | null): EarlyReply | null {
   const reply = freshEntry(token)?.arrived.get(name) ?? null;
   if (reply) takeEarlyReply(name, token);
-  return reply;
+  // One that does not fit is dropped: the caller asks for its own.
+  return reply && fits(name, reply) ? reply : null;
 }
 
 /**
@@ -122,7 +153,7 @@ export function replyOrSend<T>(
   const early = takeEarlyReply(name, token);
   if (!early) return sendOwn();
   return early.then(
-    (reply) => reply as EarlyReply<T>,
+    (reply) => (fits(name, reply) ? (reply as EarlyReply<T>) : sendOwn()),
     (error: unknown) => {
       // One that got no answer in time has been waited for long enough: it fails as it is.
       // (Read by its mark: the page's first script sends with its own copy of the class.)

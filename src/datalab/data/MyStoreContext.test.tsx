@@ -153,13 +153,26 @@ async function settle(
   });
 }
 
+/** A reply each member's callers can read: lists are lists, an uploaded photo has its id. */
+function successBody(name: string): unknown {
+  switch (name) {
+    case 'getShinhanDatasDates':
+    case 'getMyStoresList':
+    case 'myStoresBusinessNumberExists':
+      return [];
+    case 'myStoresPhotos':
+      return { id: 1 };
+    case 'getMyStores':
+      return { id: 3, storeId: 7, ok: true };
+    default:
+      return { ok: true };
+  }
+}
+
 describe('member × outcome', () => {
   describe.each(members)('%s', (name, text, invoke) => {
     it('success: flag cleared before the callback, no error', async () => {
-      answerWith({
-        status: 200,
-        body: name === 'getShinhanDatasDates' || name === 'getMyStoresList' ? [] : { ok: true },
-      });
+      answerWith({ status: 200, body: successBody(name) });
       const { store, ctx } = mount();
       let flagAtCallback: unknown = 'not called';
       const done = jest.fn(() => {
