@@ -6,5 +6,7 @@ export { FailureView, RETRY_TEXT } from './FailureView';
 export type { FailureViewProps } from './FailureView';
 export { ListCell, sameCell } from './listCell';
 export type { ListCellProps } from './listCell';
+export { ReadStateView, useRead, WAITING } from './readState';
+export type { ReadSetters, ReadState, ReadStateViewProps } from './readState';
 export { FailureBoundary } from './FailureBoundary';
 export type { FailureBoundaryProps } from './FailureBoundary';
