@@ -11,6 +11,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import * as ArticlesApi from '../core/api/ArticlesApi';
 import * as ClustersApi from '../core/api/ClustersApi';
 import { describeError } from '../core/api/client';
+import { refusalBodyOf } from '../core/api/refusal';
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import type { BuildingRegister } from '../core/model/articleRecords';
 import type { ArticleType } from '../core/model/enums';
@@ -98,23 +99,16 @@ export const ArticleDetailContext = createContext<ArticleDetailContextValue>(def
 
 export const useArticleDetail = (): ArticleDetailContextValue => useContext(ArticleDetailContext);
 
-/** Refusals that say nothing about the listing: the session (401), the wait (408), the pace (429). */
-const NOT_ABOUT_THE_LISTING = new Set([401, 408, 429]);
-
 /**
  * The body of the service's refusal of the listing, or none. The service says a listing is
- * private by refusing it: a 4xx reply with a JSON body (and the stand-in also marks it
- * `isPrivate`). A fault (5xx), a body that does not read as JSON, a refusal of the session or
- * no answer at all is a failed read, never a listing made private.
+ * private by refusing it (`refusalBodyOf`; the stand-in also marks it `isPrivate`). A fault,
+ * a body that does not read, a refused session or no answer at all is a failed read, never a
+ * listing made private.
  */
 export function privateReplyOf(error: unknown): Record<string, unknown> | undefined {
-  const response = readMember(error, 'response');
-  const body = readMember(response, 'data');
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const record = body as Record<string, unknown>;
-  if (record.isPrivate === true) return record;
-  const status = readMember(response, 'status');
-  return typeof status === 'number' && status >= 400 && status < 500 && !NOT_ABOUT_THE_LISTING.has(status) ? record : undefined;
+  const body = readMember(readMember(error, 'response'), 'data');
+  if (readMember(body, 'isPrivate') === true) return body as Record<string, unknown>;
+  return refusalBodyOf(error);
 }
 
 /** A reply that is a listing record: an object with the listing's id. */
