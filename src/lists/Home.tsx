@@ -42,10 +42,13 @@ import { numberWithCommas } from '../core/util/price';
 import { BaseText } from '../design/BaseText';
 import { PlainPressable } from '../design/buttons';
 import { AvatarPlaceholderIcon } from '../design/icons';
+import { FailureView } from '../design/lists/FailureView';
+import { useRead } from '../design/lists/readState';
 import { Box, Divider, SafeContainer } from '../design/layout';
 import { BottomSheetModal } from '../design/sheets';
 import { ConfirmTag16 } from '../design/tags';
 import { ToastHost } from '../design/ToastHost';
+import { VeskDotLoading } from '../design/VeskDotLoading';
 import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { homeDrawn, takeShellCountUp } from '../shell/homeShell';
 import { BannerCarousel } from './BannerCarousel';
@@ -280,17 +283,32 @@ function useCountUp(target: number): number {
 export const COUNT_FAILED_TEXT = '매물 수를 불러오지 못했습니다.';
 
 /**
- * The count line of a count that failed (a failed request, or a reply without a count): it says
- * so and shows no number; the page's Home shell, which has no count either, goes.
+ * The count line while the count is read: the kit's dots where the line goes, no number (never
+ * 0); the page's Home shell goes as it does for a count of none.
  */
-function CountFailedLine() {
+function CountWaitingLine() {
   useLayoutEffect(() => homeDrawn(0), []);
   return (
-    <Box style={styles.countLine} testID="home-count-line">
-      <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
-        {COUNT_FAILED_TEXT}
-      </BaseText>
+    <Box style={styles.countLine} testID="home-count-waiting">
+      <VeskDotLoading style={styles.countWaiting} />
     </Box>
+  );
+}
+
+/**
+ * The count line of a count that failed (a failed request, or a reply without a count): it says
+ * so, shows no number and offers to read it again; the page's Home shell, which has no count
+ * either, goes.
+ */
+function CountFailedLine({ onRetry }: { onRetry: () => void }) {
+  useLayoutEffect(() => homeDrawn(0), []);
+  return (
+    <FailureView
+      text={COUNT_FAILED_TEXT}
+      onRetry={onRetry}
+      style={styles.countFailed}
+      testID="home-count-line"
+    />
   );
 }
 
@@ -329,8 +347,11 @@ export function Home() {
   const store = useStore() as AppStore;
   const { getTotalCount, fetchNoticeList } = useHomeContext();
   const profile = useAppSelector((state) => state.account.profile);
-  const [count, setCount] = useState(0);
-  const [countFailed, setCountFailed] = useState(false);
+  const [countRead, beginCountRead] = useRead<number>();
+  const countFailed = useRef(false);
+  useEffect(() => {
+    countFailed.current = countRead.status === 'failed';
+  }, [countRead]);
   const [lines, setLines] = useState<Notice[]>([]);
   const [guideVisible, setGuideVisible] = useState(false);
   const [serviceEndVisible, setServiceEndVisible] = useState(false);
@@ -378,22 +399,28 @@ export function Home() {
     if (isAgentUser) setServiceEndVisible(true);
   }, [isAgentUser]);
 
+  /** Reads the nationwide count (again): waiting, then the count or the failure. */
+  const readCount = useCallback(() => {
+    const read = beginCountRead();
+    getTotalCount(
+      KEY,
+      (data) => {
+        const next = countOf(data);
+        // A reply without a count is no count of 0.
+        if (next !== null) read.data(next);
+        else read.failed(COUNT_FAILED_TEXT);
+      },
+      () => read.failed(COUNT_FAILED_TEXT),
+    );
+  }, [beginCountRead, getTotalCount]);
+
   // On the web before the first frame is painted: the requests (or the replies asked for ahead)
   // are not held back by it.
   useStartEffect(() => {
     if (started.current) return;
     started.current = true;
     VeskEvent.open(ScreenName.Home);
-    getTotalCount(
-      KEY,
-      (data) => {
-        const next = countOf(data);
-        // A reply without a count is no count of 0.
-        if (next !== null) setCount(next);
-        else setCountFailed(true);
-      },
-      () => setCountFailed(true),
-    );
+    readCount();
     fetchNoticeList(KEY, (notices) => {
       const next = tickerLines(notices);
       if (next.length > 0) setLines(next);
@@ -407,13 +434,15 @@ export function Home() {
       },
       () => undefined,
     );
-  }, [getTotalCount, fetchNoticeList]);
+  }, [readCount, fetchNoticeList]);
 
   useFocusEffect(
     useCallback(() => {
       log('Home focus!');
+      // Back on Home after the count failed: it is read again.
+      if (countFailed.current) readCount();
       return () => log('Home unfocus!');
-    }, []),
+    }, [readCount]),
   );
 
   const onCard = (card: CategoryCard) => {
@@ -540,14 +569,16 @@ export function Home() {
           style={styles.white}
           onLayout={(event) => placeFoot({ section: event.nativeEvent.layout.y })}
         >
-          {countFailed ? (
-            <CountFailedLine />
+          {countRead.status === 'waiting' ? (
+            <CountWaitingLine />
+          ) : countRead.status === 'failed' ? (
+            <CountFailedLine onRetry={readCount} />
           ) : (
             <Box style={styles.countLine} testID="home-count-line">
               <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
                 전국 최대 매물보유{' '}
               </BaseText>
-              <CountUpNumber target={count} />
+              <CountUpNumber target={countRead.data} />
               <BaseText fontStyle={[FontStyle.font13, styles.bold]} fontColor={VeskColor.Red50}>
                 개
               </BaseText>
@@ -640,6 +671,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 16,
   },
+  countWaiting: { position: 'relative', top: 0, left: 0, marginLeft: 0, marginTop: 0, marginVertical: 3 },
+  countFailed: { flex: 0, paddingTop: 20, paddingBottom: 16 },
   cardRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 16, gap: 16 },
   cardHalf: { flex: 1 },
   card: {

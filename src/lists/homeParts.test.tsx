@@ -17,13 +17,19 @@ import HomeScreen, {
   tickerLines,
 } from './Home';
 import { HomeContextProvider, useHomeContext } from './HomeContext';
+import { holdNextCall } from '../core/api/testing/heldCall';
+import { answerPathWith, stopAnswering } from '../core/api/testing/replyBody';
 import { setUpService, StoreProvider } from './testHarness';
 
 const mockNavigate = jest.fn();
+/** The screen's focus effect, kept so that a test can bring the user back to Home. */
+const mockFocus: { effect?: () => unknown } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useFocusEffect: () => undefined,
+  useFocusEffect: (effect: () => unknown) => {
+    mockFocus.effect = effect;
+  },
 }));
 
 describe('carousel and indicator', () => {
@@ -159,6 +165,55 @@ describe('Home', () => {
     expect(await screen.findByText(COUNT_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('home-count')).toBeNull();
     expect(screen.queryByText(/전국 최대 매물보유/)).toBeNull();
+  });
+
+  it('while the count is read Home shows that it waits: no number, never 0', async () => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    const held = holdNextCall(ArticlesApi, 'getTotalCount');
+    mount();
+    expect(await screen.findByTestId('home-count-waiting')).toBeTruthy();
+    expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+    expect(screen.queryByText(/전국 최대 매물보유/)).toBeNull();
+    expect(screen.queryByTestId('home-count')).toBeNull();
+    await act(() => held.release());
+    expect(await screen.findByTestId('home-count')).toBeTruthy();
+    expect(screen.queryByTestId('home-count-waiting')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a 500', () => h.service.latency.route('v3/articles/total-count', { failStatus: 500 })],
+    ['a body cut short', () => h.service.latency.route('v3/articles/total-count', { malformed: true })],
+    ['a count as text', () => answerPathWith('v3/articles/total-count?ArticleState=1', { count: '5' })],
+    ['a null body', () => answerPathWith('v3/articles/total-count?ArticleState=1', null)],
+  ])('a count that failed (%s) is read again by one press on "다시 시도"', async (_name, fail) => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    fail();
+    mount();
+    expect(await screen.findByText(COUNT_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/전국 최대 매물보유/)).toBeNull();
+    h.service.latency.clear();
+    stopAnswering();
+    h.requestLog.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    // One press, one read: waiting, then the count.
+    expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+    expect(await screen.findByTestId('home-count')).toBeTruthy();
+    expect(screen.queryByText(COUNT_FAILED_TEXT)).toBeNull();
+    expect(h.requestLog.filter((line) => line.includes('total-count'))).toHaveLength(1);
+  });
+
+  it('a count that failed is read again when the user comes back to Home; a count shown is not', async () => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    h.service.latency.route('v3/articles/total-count', { failStatus: 503 });
+    mount();
+    expect(await screen.findByText(COUNT_FAILED_TEXT)).toBeTruthy();
+    h.service.latency.clear();
+    act(() => void mockFocus.effect?.());
+    expect(await screen.findByTestId('home-count')).toBeTruthy();
+    h.requestLog.length = 0;
+    act(() => void mockFocus.effect?.());
+    await act(async () => undefined);
+    expect(h.requestLog.filter((line) => line.includes('total-count'))).toHaveLength(0);
   });
 
   it('a count reply without a count is a failure too, not 0', async () => {

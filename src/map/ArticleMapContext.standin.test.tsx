@@ -94,14 +94,14 @@ describe('against the stand-in', () => {
     expect(ctx().listLoading).toBe(false);
   });
 
-  it('a failing count clears its busy key and keeps the count', async () => {
+  it("a failing count clears its busy key and shows no count, not the earlier area's", async () => {
     const { store, ctx } = mount();
     await waitFor(() => expect(store.getState().articleMap.articleCount).toBeGreaterThan(0));
-    const count = store.getState().articleMap.articleCount;
     service.latency.route('v3/articles/search-count', { failStatus: 503 });
     act(() => ctx().refreshCount(GANGNAM, 16));
     await waitFor(() => expect(store.getState().loading.KeyArticleCount).toBe(false));
-    expect(store.getState().articleMap.articleCount).toBe(count);
+    expect(store.getState().articleMap.articleCount).toBeNull();
+    expect(ctx().readFailure).not.toBeNull();
   });
 
   it('the middle-field list keeps the reply of the current large field', async () => {

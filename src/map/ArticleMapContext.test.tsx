@@ -16,6 +16,7 @@ import {
   type Reply,
 } from '../core/api/testing/recordingServer';
 import { makeStore, type AppStore } from '../core/state/store';
+import { FAILURE_FALLBACK_TEXT } from '../core/util/redact';
 import { changeMapLastParams, changeMapParams } from '../core/state/slices/articleMap';
 import { changeFilters } from '../core/state/slices/filter';
 import {
@@ -369,7 +370,7 @@ describe('replies', () => {
     expect(flattenArticleReply(null)).toEqual([]);
   });
 
-  it('a full refresh fills the list; the listing list leaves the count alone; an empty reply shows the empty view', async () => {
+  it('a full refresh fills the list; the listing list leaves the count alone; an empty reply shows the empty view; a failed count leaves no count', async () => {
     const { ctx, store } = await mount();
     server.respond = (request) =>
       request.url.includes('search-list')
@@ -393,7 +394,9 @@ describe('replies', () => {
     await settled(2);
     expect(ctx().items).toEqual([]);
     expect(ctx().showEmptyView).toBe(true);
-    expect(store.getState().articleMap.articleCount).toBe(12);
+    // The new area's count failed: the old area's 12 is not shown for it; the sheet says so.
+    expect(store.getState().articleMap.articleCount).toBeNull();
+    expect(ctx().readFailure).toBe(FAILURE_FALLBACK_TEXT);
     // the newest count failed for another reason than a cancellation: the key is cleared
     expect(store.getState().loading.KeyArticleCount).toBe(false);
   });
@@ -733,21 +736,83 @@ describe('paging while the count of the list is pending', () => {
   });
 });
 
+describe("an area's list that could not be read", () => {
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: { message: 'x' } }],
+    ['a 404', { status: 404, body: {} }],
+    ['a record where the list is', { body: { items: { id: 1 } } }],
+    ['a text', { body: '목록' }],
+  ])('%s: no listings, no empty view, the failure; one press reads the area again', async (_name, reply) => {
+    const { ctx, store } = await mount();
+    server.respond = (request) =>
+      request.url.includes('search-list') ? reply : defaultReply(request);
+    server.requests = [];
+    act(() => ctx().refreshByBounds(BOUNDS, 15));
+    await settled(2);
+    expect(ctx().items).toEqual([]);
+    expect(ctx().showEmptyView).toBe(false);
+    expect(ctx().readFailure).toBe(FAILURE_FALLBACK_TEXT);
+    expect(ctx().listLoading).toBe(false);
+
+    server.respond = defaultReply;
+    server.requests = [];
+    act(() => ctx().retryRead());
+    expect(ctx().readFailure).toBeNull();
+    await settled(2);
+    expect(sent().map((url) => url.split('?')[0]).sort()).toEqual([
+      'v3/articles/search-count',
+      'v3/articles/search-list',
+    ]);
+    expect(sent().every((url) => url.includes(AREA_QUERY))).toBe(true);
+    expect(ctx().items.map((item) => item.discriminator)).toEqual([
+      'Article',
+      'FeaturedAgent',
+      'Article',
+    ]);
+    expect(store.getState().articleMap.articleCount).toBe(7);
+  });
+
+  it('a next page that fails leaves the area\'s list and count as they are', async () => {
+    const { ctx, store } = await mount();
+    act(() => ctx().refreshByBounds(BOUNDS, 15));
+    await settled(2);
+    server.respond = (request) =>
+      request.url.includes('search-list') ? { status: 500, body: {} } : defaultReply(request);
+    server.requests = [];
+    act(() => ctx().refreshInfinitely());
+    await settled(2);
+    expect(ctx().items).toHaveLength(3);
+    expect(ctx().readFailure).toBeNull();
+    expect(store.getState().articleMap.articleCount).toBe(7);
+  });
+});
+
 describe('a count reply without a count', () => {
   it.each<[string, unknown]>([
     ['no totalItemCount', { hasNextPage: false, nextPageIndex: 0 }],
     ['a text', { totalItemCount: '3', hasNextPage: false, nextPageIndex: 0 }],
     ['null', { totalItemCount: null, hasNextPage: false, nextPageIndex: 0 }],
     ['no record at all', 'oops'],
-  ])('%s: counts as failed, so the count and the paging stay', async (_name, body) => {
+  ])('%s: counts as failed: no count (not the earlier 7), the paging stays, one press reads it again', async (_name, body) => {
     const { ctx, store } = await mount();
     server.respond = (request) =>
       request.url.includes('search-count') ? { body: body as object } : defaultReply(request);
     act(() => ctx().refreshCount(BOUNDS, 15));
     await settled(1);
-    expect(store.getState().articleMap.articleCount).toBe(7);
+    expect(store.getState().articleMap.articleCount).toBeNull();
+    expect(ctx().readFailure).toBe(FAILURE_FALLBACK_TEXT);
     expect(ctx().pagination).toMatchObject(COUNT);
     expect(store.getState().loading.KeyArticleCount).toBe(false);
+
+    server.respond = defaultReply;
+    server.requests = [];
+    act(() => ctx().retryRead());
+    expect(ctx().readFailure).toBeNull();
+    await settled(1);
+    expect(server.requests.map((request) => request.url.split('?')[0])).toEqual([
+      '/api/v3/articles/search-count',
+    ]);
+    expect(store.getState().articleMap.articleCount).toBe(7);
   });
 
   it('a count that fails before any has arrived shows no number, not 0', async () => {

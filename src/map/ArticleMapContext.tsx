@@ -59,7 +59,7 @@ import type { RootState } from '../core/state/store';
 import { changeMapArticleCount } from '../core/state/slices/articleMap';
 import { selectFilterSet } from '../core/state/slices/filter';
 import { finishLoading, startLoading } from '../core/state/slices/loading';
-import { maskSecrets } from '../core/util/redact';
+import { FAILURE_FALLBACK_TEXT, failureText, maskSecrets } from '../core/util/redact';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { flattenArticleReply } from '../lists/ArticleListContext';
 import { listSortCode, storeSortCode } from './sortCodes';
@@ -93,9 +93,16 @@ export interface ArticleMapContextValue {
   pagination: MapPagination;
   mapInfo: MapInfo;
   regionInfo: RegionInfo | Record<string, never> | undefined;
-  /** The listing count; null while no count has arrived (none is shown then, not 0). */
+  /**
+   * The listing count of the map's area; null while it is read and when it could not be read
+   * (none is shown then, never 0 or an earlier area's count).
+   */
   articleCount: number | null;
   listLoading: boolean;
+  /** The failure text when the area's list or count could not be read, else null. */
+  readFailure: string | null;
+  /** Reads again what failed (one press on "다시 시도"). */
+  retryRead: () => void;
   showEmptyView: boolean;
   setShowEmptyView: (flag: boolean) => void;
   bottomSheetState: BottomSheetState;
@@ -136,6 +143,8 @@ export const DefaultArticleMapContextValue: Readonly<ArticleMapContextValue> = O
   regionInfo: {},
   articleCount: 0,
   listLoading: false,
+  readFailure: null,
+  retryRead: noop,
   showEmptyView: false,
   setShowEmptyView: noop,
   bottomSheetState: BottomSheetState.StateBottom,
@@ -336,6 +345,13 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
   const [mapInfo, setMapInfo] = useState<MapInfo>({});
   const [regionInfo, setRegionInfo] = useState<RegionInfo | undefined>(undefined);
   const [listLoading, setListLoading] = useState(false);
+  const [readFailure, setReadFailure] = useState<string | null>(null);
+  /** What `retryRead` reads again: the last area's list and count, or its count alone. */
+  const lastRead = useRef<
+    | { countOnly: false; location: MapInfo; forceStore: boolean }
+    | { countOnly: true; location: MapInfo }
+    | null
+  >(null);
   const [showEmptyView, setShowEmptyView] = useState(false);
   const [bottomSheetState, setBottomSheetState] = useState(BottomSheetState.StateBottom);
   const [bottomSheetPromptState, setBottomSheetPromptState] = useState(
@@ -399,6 +415,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
       const route = routeOf(params);
       const query = buildQuery(route, false, location, params, page);
       dispatch(startLoading(KEY_ARTICLE_COUNT));
+      // A new area's count: none is shown until it comes (a next page keeps its area's count).
+      if (page === 0) dispatch(changeMapArticleCount(null));
       if (route === 'store') VeskUtil.log('getMyStoreCount...');
       const request =
         route === 'branch'
@@ -423,8 +441,9 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
             VeskUtil.log(`getMyStoreCount... response ${JSON.stringify(data)}`);
           dispatch(finishLoading(KEY_ARTICLE_COUNT));
           if (!isCount(data.totalItemCount)) {
-            // A reply without a count is a failed count: the count and the paging stay.
+            // A reply without a count is a failed count: the paging stays.
             VeskUtil.log('[ArticleMapContextProvider] a count reply without totalItemCount');
+            if (page === 0) setReadFailure(FAILURE_FALLBACK_TEXT);
             dropKeptPageAsk(ofCurrent());
             return;
           }
@@ -442,8 +461,12 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
           settle();
           processError(error);
           // A superseded count leaves the key to its successor; the newest one clears it.
-          if (!isCancelError(error) && id === seq.current.count)
+          if (!isCancelError(error) && id === seq.current.count) {
             dispatch(finishLoading(KEY_ARTICLE_COUNT));
+            // The area's count could not be read: the sheet says so (a next page's count
+            // leaves its area's count and list as they are).
+            if (page === 0) setReadFailure(failureText(error));
+          }
           dropKeptPageAsk(ofCurrent());
         },
       );
@@ -502,6 +525,11 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
         (error: unknown) => {
           settle();
           processError(error);
+          // The area's list could not be read: the sheet says so, never "no listings".
+          if (!isCancelError(error) && id === seq.current.list && !append) {
+            setShowEmptyView(false);
+            setReadFailure(failureText(error));
+          }
         },
       );
       return id;
@@ -517,6 +545,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
       mapInfoRef.current = location;
       setMapInfo(location);
       setItems([]);
+      setReadFailure(null);
+      lastRead.current = { countOnly: false, location, forceStore: forceStoreList };
       const list = sendList(location, 0, false, forceStoreList);
       const count = sendCount(location, 0);
       current.current = { list, count, listSettled: false, countSettled: false };
@@ -584,21 +614,38 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
     }
   }, [fullRefresh, refreshByAgent, refreshByRegion, refreshByStation, refreshByStore]);
 
+  /** A new area's count alone (the sheet is down: no list is shown). */
+  const countOnly = useCallback(
+    (location: MapInfo) => {
+      setReadFailure(null);
+      lastRead.current = { countOnly: true, location };
+      sendCount(location, 0);
+    },
+    [sendCount],
+  );
+
   const refreshCount = useCallback(
     (latLngBounds?: LatLngBounds | null, zoom?: number | null) => {
       if (!latLngBounds || zoom === undefined || zoom === null) return;
-      sendCount({ latLngBounds, zoom }, 0);
+      countOnly({ latLngBounds, zoom });
     },
-    [sendCount],
+    [countOnly],
   );
 
   const refreshCountByMarker = useCallback(
     (marker?: MapMarker | null) => {
       const location = markerLocation(marker ?? undefined);
-      if (location) sendCount(location, 0);
+      if (location) countOnly(location);
     },
-    [sendCount],
+    [countOnly],
   );
+
+  const retryRead = useCallback(() => {
+    const read = lastRead.current;
+    if (!read) return;
+    if (read.countOnly) countOnly(read.location);
+    else fullRefresh(read.location, read.forceStore);
+  }, [countOnly, fullRefresh]);
 
   const refreshInfinitely = useCallback(() => {
     const belongs = current.current;
@@ -758,6 +805,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
       regionInfo,
       articleCount,
       listLoading,
+      readFailure,
+      retryRead,
       showEmptyView,
       setShowEmptyView,
       bottomSheetState,
@@ -794,6 +843,8 @@ export function ArticleMapContextProvider({ children }: ArticleMapContextProvide
       regionInfo,
       articleCount,
       listLoading,
+      readFailure,
+      retryRead,
       showEmptyView,
       bottomSheetState,
       bottomSheetPromptState,

@@ -27,7 +27,7 @@ import { ArticleListLayout } from '../lists/ArticleListLayout';
 import { useCommonContext } from '../lists/CommonContext';
 import { sheetListHeight } from '../lists/useSheetListScroll';
 import { useArticleMapContext } from './ArticleMapContext';
-import { MapListEmpty, MapListLoading } from './MapListStates';
+import { MapListEmpty, MapListFailed, MapListLoading } from './MapListStates';
 
 const nonZero = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value !== 0;
@@ -89,6 +89,8 @@ export function ArticleMapListContainer() {
     bottomSheetState,
     bottomSheetPromptState,
     showEmptyView,
+    readFailure,
+    retryRead,
   } = useArticleMapContext();
   const { favoriteArticle, favoriteBranch } = useCommonContext();
   const refreshFavorite = useAppSelector((state) => state.favorite.refreshFavorite);
@@ -179,7 +181,14 @@ export function ArticleMapListContainer() {
   const middle = bottomSheetPromptState === BottomSheetState.StateMiddle;
   return (
     <View style={styles.fill}>
-      {!showEmptyView ? (
+      {readFailure !== null ? (
+        <MapListFailed
+          middle={middle}
+          text={readFailure}
+          onRetry={retryRead}
+          testID="map-list-failed"
+        />
+      ) : !showEmptyView ? (
         <ArticleListLayout
           items={items}
           {...presses}

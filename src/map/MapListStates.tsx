@@ -1,10 +1,10 @@
 /**
- * A map list sheet's empty view and loading dots: below the handle while the sheet is halfway
- * up, centred in the sheet otherwise.
+ * A map list sheet's empty view, failure view and loading dots: below the handle while the
+ * sheet is halfway up, centred in the sheet otherwise.
  */
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyItemType, EmptyItemView } from '../design/lists';
+import { EmptyItemType, EmptyItemView, FailureView } from '../design/lists';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 
@@ -18,6 +18,20 @@ export function MapListEmpty({ middle, testID }: MapListStateProps & { testID?: 
   return (
     <View style={middle ? styles.emptyMiddle : styles.emptyCentered}>
       <EmptyItemView type={EmptyItemType.ArticleList} testID={testID} />
+    </View>
+  );
+}
+
+/** The list (or its count) could not be read: the failure text and "다시 시도". */
+export function MapListFailed({
+  middle,
+  text,
+  onRetry,
+  testID,
+}: MapListStateProps & { text: string; onRetry: () => void; testID?: string }) {
+  return (
+    <View style={middle ? styles.failedMiddle : styles.emptyCentered}>
+      <FailureView text={text} onRetry={onRetry} testID={testID} />
     </View>
   );
 }
@@ -40,6 +54,14 @@ const styles = StyleSheet.create({
     backgroundColor: VeskColor.White,
   },
   emptyCentered: { flex: 1, justifyContent: 'center' },
+  failedMiddle: {
+    position: 'absolute',
+    top: 85,
+    left: 0,
+    right: 0,
+    paddingVertical: 24,
+    backgroundColor: VeskColor.White,
+  },
   dotsMiddle: { position: 'absolute', top: 150, left: 0, right: 0, alignItems: 'center' },
   dotsCentered: {
     position: 'absolute',

@@ -76,5 +76,5 @@ export { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 export type { FloatingButtonProps } from './FloatingButton';
 export { MapScreenLayers, mapButtonGap } from './MapScreenLayers';
 export type { MapScreenLayersProps } from './MapScreenLayers';
-export { MapListEmpty, MapListLoading } from './MapListStates';
+export { MapListEmpty, MapListFailed, MapListLoading } from './MapListStates';
 export type { MapListStateProps } from './MapListStates';

@@ -16,11 +16,14 @@ import { client } from '../client';
 let installed: AxiosAdapter | null = null;
 const answers = new Map<string, string>();
 
-afterEach(() => {
+/** Every request goes to the service again. */
+export function stopAnswering(): void {
   answers.clear();
   if (installed) client.defaults.adapter = installed;
   installed = null;
-});
+}
+
+afterEach(stopAnswering);
 
 const pathOf = (config: InternalAxiosRequestConfig): string =>
   String(config.url ?? '')

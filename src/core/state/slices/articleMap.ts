@@ -50,7 +50,7 @@ const articleMapSlice = createSlice({
     CHANGE_MAP_LAST_PARAMS(state, action: PayloadAction<Partial<MapLastParams>>) {
       state.mapLastParams = { ...state.mapLastParams, ...action.payload };
     },
-    CHANGE_MAP_ARTICLE_COUNT(state, action: PayloadAction<number>) {
+    CHANGE_MAP_ARTICLE_COUNT(state, action: PayloadAction<number | null>) {
       state.articleCount = action.payload;
     },
     CHANGE_MAP_FIRST_LAUNCH(state, action: PayloadAction<boolean>) {
@@ -78,7 +78,8 @@ export const changeMapParams = (params: Partial<MapParams>) => a.CHANGE_MAP_PARA
 export const changeMapLastParams = (params: Partial<MapLastParams>) =>
   a.CHANGE_MAP_LAST_PARAMS(params);
 /** "articleMap/CHANGE_MAP_ARTICLE_COUNT". */
-export const changeMapArticleCount = (count: number) => a.CHANGE_MAP_ARTICLE_COUNT(count);
+/** The listing count of the map's area; null while it is read, or when it could not be read. */
+export const changeMapArticleCount = (count: number | null) => a.CHANGE_MAP_ARTICLE_COUNT(count);
 /** "articleMap/CHANGE_MAP_FIRST_LAUNCH": also stored. */
 export const changeMapFirstLaunch = (flag: boolean) => a.CHANGE_MAP_FIRST_LAUNCH(flag);
 /** "articleMap/CHANGE_MYSTORE_AGREE": also stored. */
