@@ -393,6 +393,12 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
             style={styles.failed}
             testID="statistic-failed"
           />
+        ) : manager === null ? (
+          // The figures are on their way (the screen's key may already be clear: another of
+          // its requests ended first): the content waits in its place.
+          <View style={styles.failed} testID="statistic-waiting">
+            <VeskDotLoading />
+          </View>
         ) : (
           <StatisticContent
             tabIndex={tabIndex}
