@@ -4,6 +4,7 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../devserver/data/detailFixtures';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import * as ClustersApi from '../core/api/ClustersApi';
 import { settings } from '../core/config';
 import { changeToken } from '../core/state/slices/auth';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
@@ -198,17 +199,24 @@ describe('the listing detail', () => {
   });
 
   it.each([
-    ['facilities', 'v2/poi/all-category', 'nearby-failed', '주변 시설 정보를 불러오지 못했습니다.', 'nearby-row'],
-    ['building register', 'building-register/headlines', 'register-failed', '건축물 대장 정보를 불러오지 못했습니다.', 'register-cell-용도'],
-  ])('a failed %s read says so in its section, and its 다시 시도 brings it', async (_name, route, failedId, text, shownId) => {
-    h.service.latency.route(route, { failStatus: 500 });
-    open(F.monthlyStore);
-    const failed = await screen.findByTestId(failedId);
-    expect(within(failed).getByText(text)).toBeTruthy();
-    h.service.latency.route(route, null);
-    fireEvent.press(within(failed).getByRole('button', { name: '다시 시도' }));
-    expect((await screen.findAllByTestId(shownId)).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId(failedId)).toBeNull();
+    ['facilities', () => jest.spyOn(ClustersApi, 'poiAllClusters'), 'detail-nearby', 'nearby-failed', '주변 시설 정보를 불러오지 못했습니다.', 'nearby-row'],
+    ['building register', () => jest.spyOn(ArticlesApi, 'getArticleBuildingRegister'), 'detail-register', 'register-failed', '건축물 대장 정보를 불러오지 못했습니다.', 'register-cell-용도'],
+  ])('a %s read waits in its section, a failure says so there, and its 다시 시도 brings it', async (_name, spy, sectionId, failedId, text, shownId) => {
+    let fail: () => void = () => undefined;
+    const read = spy().mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Network Error')))));
+    try {
+      open(F.monthlyStore);
+      // While it is read the section waits in its place.
+      expect(within(await screen.findByTestId(sectionId)).getByTestId('vesk-dot-loading')).toBeTruthy();
+      await act(async () => fail());
+      const failed = await screen.findByTestId(failedId);
+      expect(within(failed).getByText(text)).toBeTruthy();
+      fireEvent.press(within(failed).getByRole('button', { name: '다시 시도' }));
+      expect((await screen.findAllByTestId(shownId)).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it('a record request without any reply ends in a message under the back arrow', async () => {

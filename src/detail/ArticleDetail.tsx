@@ -161,6 +161,7 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
     favoriteArticle,
     buildingRegister,
     buildingRegisterFailed,
+    buildingRegisterWaiting,
     getBuildingRegister,
   } = useArticleDetail();
 
@@ -430,7 +431,8 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   const shown = {
     article,
     hasStatistics: statistics !== undefined,
-    hasBuildingRegister: buildingRegister !== undefined || buildingRegisterFailed === true,
+    // Waiting or failed, the register's section stands in its place and says so.
+    hasBuildingRegister: buildingRegister !== undefined || buildingRegisterFailed === true || buildingRegisterWaiting === true,
   };
   const Guide = detailGuideSheet.Component;
 

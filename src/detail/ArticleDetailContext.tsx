@@ -71,6 +71,8 @@ export interface ArticleDetailContextValue {
   poisFailed?: boolean;
   /** The last read of the building register failed (cleared when the next starts). */
   buildingRegisterFailed?: boolean;
+  /** A read of the building register is on its way. */
+  buildingRegisterWaiting?: boolean;
   /**
    * This detail's own record request ended with nothing to show: no server reply at all, or a
    * reply that is no record. Cleared when the next record request starts.
@@ -93,6 +95,7 @@ export const defaultArticleDetailValue: ArticleDetailContextValue = {
   recordFailed: false,
   poisFailed: false,
   buildingRegisterFailed: false,
+  buildingRegisterWaiting: false,
 };
 
 export const ArticleDetailContext = createContext<ArticleDetailContextValue>(defaultArticleDetailValue);
@@ -195,6 +198,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
   const [buildingRegister, setBuildingRegister] = useState<BuildingRegister | undefined>(undefined);
   const [poisFailed, setPoisFailed] = useState(false);
   const [buildingRegisterFailed, setBuildingRegisterFailed] = useState(false);
+  const [buildingRegisterWaiting, setBuildingRegisterWaiting] = useState(false);
   const poiSequence = useRef(0);
   const registerSequence = useRef(0);
 
@@ -318,9 +322,11 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
       const wanted = () =>
         mounted.current && turn === registerSequence.current && (forId === undefined || sameId(articleRef.current?.id, forId));
       setBuildingRegisterFailed(false);
+      setBuildingRegisterWaiting(true);
       ArticlesApi.getArticleBuildingRegister({ number, jibunAddress }).then(
         (response) => {
           if (!wanted()) return;
+          setBuildingRegisterWaiting(false);
           const list: unknown = response.data;
           // An empty list: the register has no entry for the building, and no section shows.
           if (!Array.isArray(list)) {
@@ -335,6 +341,7 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
         (error: unknown) => {
           log(describeError(error));
           if (!wanted()) return;
+          setBuildingRegisterWaiting(false);
           setBuildingRegisterFailed(true);
           dispatch(errorMessage(key, failureText(error)));
         },
@@ -414,8 +421,9 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
       recordFailed,
       poisFailed,
       buildingRegisterFailed,
+      buildingRegisterWaiting,
     }),
-    [article, articleStatus, recordFailed, poisFailed, buildingRegisterFailed, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
+    [article, articleStatus, recordFailed, poisFailed, buildingRegisterFailed, buildingRegisterWaiting, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
   );
 
   return <ArticleDetailContext.Provider value={value}>{children}</ArticleDetailContext.Provider>;

@@ -221,13 +221,19 @@ export function BuildingRegisterSection({
   const [folded, setFolded] = useState(true);
   const [questionX, setQuestionX] = useState(0);
   if (!buildingRegister) {
-    if (!buildingRegisterFailed) return null;
+    // Shown only while the register is read or when its read failed.
     return (
       <View testID="detail-register">
         <View style={[styles.margin, styles.header]}>
           <BaseText fontStyle={[FontStyle.font16, bold]}>건축물 대장</BaseText>
         </View>
-        <FailureView text={REGISTER_FAILED_TEXT} onRetry={retryBuildingRegister} style={styles.sectionFailed} testID="register-failed" />
+        {buildingRegisterFailed ? (
+          <FailureView text={REGISTER_FAILED_TEXT} onRetry={retryBuildingRegister} style={styles.sectionFailed} testID="register-failed" />
+        ) : (
+          <View style={styles.sectionWaiting} testID="register-waiting">
+            <VeskDotLoading />
+          </View>
+        )}
         <Band />
       </View>
     );
