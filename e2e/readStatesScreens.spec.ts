@@ -94,6 +94,8 @@ interface Screen {
   /** What the screen shows once it reads again with the service well. */
   data: (page: Page) => Locator;
   wrongBody: unknown;
+  /** The scroll area the wheel turns over to reach "다시 시도", when it is not the window's. */
+  over?: (page: Page) => Locator;
 }
 
 const openLeaseStore = async (page: Page) => {
@@ -131,6 +133,7 @@ const SCREENS: Screen[] = [
     failed: (page) => page.getByTestId('nearby-failed'),
     data: (page) => page.getByTestId('nearby-row').first(),
     wrongBody: { busStop: { name: '정류장' } },
+    over: (page) => page.getByTestId('detail-scroll'),
   },
   {
     name: 'broker mini home',
@@ -245,7 +248,7 @@ for (const screen of SCREENS) {
       if (screen.retries(fault)) {
         await heal();
         const retry = screen.failed(page).getByRole('button', { name: '다시 시도' });
-        await wheelUntilVisible(page, retry);
+        await wheelUntilVisible(page, retry, { over: screen.over?.(page) });
         await pressInWindow(retry);
         await expect(screen.data(page)).toBeVisible();
         await expect(page.getByText(text, { exact: true })).toHaveCount(0);
