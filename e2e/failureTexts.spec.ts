@@ -253,8 +253,9 @@ const SCREENS: Screen[] = [
     act: async (page) => {
       await page.getByRole('button', { name: new RegExp(` ${F.leaseStore.number} `) }).click();
     },
-    shows: '매물 정보를 불러오지 못했습니다.',
-    never: /^비공개 매물$/,
+    // A refusal of the listing with a body is the service saying it is private.
+    shows: (fault) => (fault === '404' ? '비공개 매물' : '매물 정보를 불러오지 못했습니다.'),
+    never: (fault) => (fault === '404' ? /^매물 정보를 불러오지 못했습니다\.$/ : /^비공개 매물$/),
   },
 ];
 

@@ -81,8 +81,8 @@ test('the fixture stores: the no-data card, and no "NaN" or "undefined" in the s
     if (name === '*업분식') {
       await expect(page.getByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeVisible();
       await expect(page.getByTestId('report-card')).toHaveCount(0);
-      // The browser reports the refused report request itself; the app wrote nothing.
-      const refused = consoleErrors.findIndex((line) => /status of 500/.test(line));
+      // The browser reports the refused report request itself (the service has no report for it); the app wrote nothing.
+      const refused = consoleErrors.findIndex((line) => /status of 404/.test(line));
       expect(refused).toBeGreaterThanOrEqual(0);
       consoleErrors.splice(refused, 1);
     } else {

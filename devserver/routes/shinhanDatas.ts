@@ -431,7 +431,7 @@ export async function shinhanDataRoutes(app: FastifyInstance, state: ServiceStat
       if (!store) return notFound(reply);
       const period = periodOf(data, one(request.query, 'date'));
       const fixed = reportFixture(store.storeId, period);
-      if (fixed === 'fail') return reply.code(500).send({ message: '리포트를 만들 수 없습니다.' });
+      if (fixed === 'fail') return reply.code(404).send({ message: '리포트를 만들 수 없습니다.' });
       return fixed ?? salesReport(data, store, period);
     }),
   );

@@ -23,6 +23,10 @@ export interface AgentContextValue {
   pagination: Pagination;
   refreshByAgentId: (id: number | string, articleType: ArticleType | number) => void;
   refreshInfinitely: () => void;
+  /** The first page has arrived (the list and its count are the service's). */
+  loaded: boolean;
+  /** The first page could not be read: no list and no count stand for it. */
+  failed: boolean;
 }
 
 const noop = () => undefined;
@@ -36,10 +40,19 @@ export const DefaultAgentContextValue: Readonly<AgentContextValue> = Object.free
   pagination: NO_PAGES,
   refreshByAgentId: noop,
   refreshInfinitely: noop,
+  loaded: false,
+  failed: false,
 });
 
 export const AgentContext = createContext<AgentContextValue>(DefaultAgentContextValue);
 export const useAgentContext = () => useContext(AgentContext);
+
+/** A page reply that can be read: an object whose `items`, when present, is a list. */
+function isPageReply(body: unknown): body is { items?: unknown[]; totalItemCount?: unknown; hasNextPage?: unknown; nextPageIndex?: unknown } {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const items = (body as { items?: unknown }).items;
+  return items === undefined || items === null || Array.isArray(items);
+}
 
 /** The listings of `next` not already in `held`, after `held`. */
 export function joinPage(held: readonly Article[], next: readonly Article[]): Article[] {
@@ -59,6 +72,8 @@ export function AgentContextProvider({ screenKey, children }: AgentContextProvid
   const [items, setItems] = useState<Article[]>([]);
   const [itemCount, setItemCount] = useState(0);
   const [pagination, setPagination] = useState<Pagination>(NO_PAGES);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const query = useRef<{ id: number | string; articleType: ArticleType | number } | undefined>(undefined);
   const inFlight = useRef(false);
   /** Counts the starts over, so a reply to an earlier query is dropped. */
@@ -81,11 +96,20 @@ export function AgentContextProvider({ screenKey, children }: AgentContextProvid
         (response) => {
           if (!mounted.current || turn !== generation.current) return;
           inFlight.current = false;
-          const body = response.data ?? {};
-          const list = (Array.isArray(body.items) ? body.items : []).map((item) => ({ ...item, discriminator: 'Article' }) as Article);
-          setItemCount(typeof body.totalItemCount === 'number' ? body.totalItemCount : 0);
+          const body: unknown = response.data;
+          if (!isPageReply(body)) {
+            log('agentArticles: no page');
+            dispatch(finishLoading(screenKey));
+            if (!append) setFailed(true);
+            return;
+          }
+          const list = (Array.isArray(body.items) ? body.items : [])
+            .filter((item): item is Article => item !== null && typeof item === 'object')
+            .map((item) => ({ ...item, discriminator: 'Article' }) as Article);
+          setItemCount(typeof body.totalItemCount === 'number' ? body.totalItemCount : list.length);
           setItems((held) => (append ? joinPage(held, list) : list));
           setPagination({ hasNextPage: body.hasNextPage === true, nextPageIndex: typeof body.nextPageIndex === 'number' ? body.nextPageIndex : 0 });
+          setLoaded(true);
           dispatch(finishLoading(screenKey));
         },
         (error: unknown) => {
@@ -93,7 +117,9 @@ export function AgentContextProvider({ screenKey, children }: AgentContextProvid
           inFlight.current = false;
           log('agentArticles ' + describeError(error));
           dispatch(finishLoading(screenKey));
-          dispatch(errorMessage(screenKey, failureText(error) || describeError(error)));
+          if (append) dispatch(errorMessage(screenKey, failureText(error) || describeError(error)));
+          // The first page's failure shows in the page, with its retry.
+          else setFailed(true);
         },
       );
     },
@@ -105,6 +131,8 @@ export function AgentContextProvider({ screenKey, children }: AgentContextProvid
       generation.current += 1;
       query.current = { id, articleType };
       setItems([]);
+      setLoaded(false);
+      setFailed(false);
       request(id, articleType, 0, false);
     },
     [request],
@@ -117,8 +145,8 @@ export function AgentContextProvider({ screenKey, children }: AgentContextProvid
   }, [pagination, request]);
 
   const value = useMemo<AgentContextValue>(
-    () => ({ items, setItems, itemCount, setItemCount, pagination, refreshByAgentId, refreshInfinitely }),
-    [items, itemCount, pagination, refreshByAgentId, refreshInfinitely],
+    () => ({ items, setItems, itemCount, setItemCount, pagination, refreshByAgentId, refreshInfinitely, loaded, failed }),
+    [items, itemCount, pagination, refreshByAgentId, refreshInfinitely, loaded, failed],
   );
   return <AgentContext.Provider value={value}>{children}</AgentContext.Provider>;
 }

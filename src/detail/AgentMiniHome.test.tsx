@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -173,6 +173,60 @@ describe('the mini home', () => {
     ['a fractional offset on a phone', 389.6, 390, 'android', undefined],
   ])('swipe %s', (_case, x, width, os, page) => {
     expect(restingPage(x, width, os)).toBe(page);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', () => Promise.reject(Object.assign(new Error('x'), { response: { status: 500, data: { message: 'x' } } }))],
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+    ['a body of nulls', () => Promise.resolve({ data: { name: null, address: null } })],
+    ['a list', () => Promise.resolve({ data: [] })],
+    ['no body', () => Promise.resolve({ data: null })],
+  ])('a profile read ending in %s says it failed, and one press of 다시 시도 shows the broker', async (_name, reply) => {
+    profileInfo.mockImplementationOnce(reply).mockResolvedValue({ data: { name: '사십오공인중개사' } });
+    agentArticles.mockImplementation((_id: number, kind: number, page: number) => Promise.resolve(brokerPages(kind, page)));
+    render(
+      <Provider store={store}>
+        <AgentMiniHome navigation={navigation()} route={{ params: { id: 7 } }} />
+      </Provider>,
+    );
+    expect(await screen.findByText('중개사 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('vesk-dot-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('사십오공인중개사')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('list-count')[0]).toHaveTextContent('45'));
+    expect(screen.queryByText('중개사 정보를 불러오지 못했습니다.')).toBeNull();
+  });
+
+  it('an address whose id is no number asks nothing and says it failed', async () => {
+    render(
+      <Provider store={store}>
+        <AgentMiniHome navigation={navigation()} route={{ params: { id: '"><img src=x>' } }} />
+      </Provider>,
+    );
+    expect(await screen.findByText('중개사 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).toBeNull();
+    expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
+    expect(profileInfo).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', () => Promise.reject(new Error('x'))],
+    ['an object where the list is', () => Promise.resolve({ data: { items: {}, totalItemCount: 3 } })],
+  ])('a first page ending in %s says so in its page, never "0", and 다시 시도 brings the list', async (_name, reply) => {
+    profileInfo.mockResolvedValue({ data: { name: '사십오공인중개사' } });
+    agentArticles.mockImplementationOnce(reply).mockImplementation((_id: number, kind: number, page: number) => Promise.resolve(brokerPages(kind, page)));
+    render(
+      <Provider store={store}>
+        <AgentMiniHome navigation={navigation()} route={{ params: { id: 7 } }} />
+      </Provider>,
+    );
+    const failed = await screen.findByTestId('mini-home-page-failed');
+    expect(screen.getByText('매물 목록을 불러오지 못했습니다.')).toBeTruthy();
+    // The other page shows its own count; the failed page shows none.
+    expect(screen.getAllByTestId('list-count')).toHaveLength(1);
+    fireEvent.press(within(failed).getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(screen.getAllByTestId('list-count')).toHaveLength(2));
+    expect(screen.getAllByTestId('list-count')[0]).toHaveTextContent('45');
   });
 
   it('leaves out a missing representative or address', () => {

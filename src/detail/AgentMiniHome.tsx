@@ -27,6 +27,7 @@ import { log } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
 import { ErrorToast } from '../design/ErrorToast';
+import { FailureView } from '../design/lists';
 import { PhoneIcon } from '../design/icons/listingIcons';
 import { Divider, SafeContainer, TitleBar } from '../design/layout';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
@@ -53,6 +54,23 @@ interface MiniHomeNavigation {
 export interface AgentMiniHomeProps {
   navigation: MiniHomeNavigation;
   route: { params?: { id?: number | string; articleType?: number } };
+}
+
+export const PROFILE_FAILED_TEXT = '중개사 정보를 불러오지 못했습니다.';
+export const LISTINGS_FAILED_TEXT = '매물 목록을 불러오지 못했습니다.';
+
+/** A broker id of an address or a route: a whole number (as a number or its digits), else none. */
+export function brokerIdOf(id: unknown): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
+  return undefined;
+}
+
+/** A profile reply that can be shown: an object with the broker's name. */
+export function isAgentProfile(body: unknown): body is AgentProfile {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const name = (body as { name?: unknown }).name;
+  return typeof name === 'string' && name.trim() !== '';
 }
 
 /** "대표 " + representative + " · " + address; a missing part is left empty. */
@@ -84,7 +102,7 @@ export function ListCountHeader({ title, count }: { title: string; count: number
 }
 
 function AgentArticlePage({ id, articleType, navigation }: { id: number | string; articleType: number; navigation: MiniHomeNavigation }) {
-  const { items, setItems, itemCount, refreshByAgentId, refreshInfinitely } = useAgentContext();
+  const { items, setItems, itemCount, refreshByAgentId, refreshInfinitely, loaded, failed } = useAgentContext();
   const { favoriteArticle } = useCommonContext();
   const dispatch = useAppDispatch();
   const refreshFavorite = useAppSelector((state) => state.favorite.refreshFavorite);
@@ -104,6 +122,11 @@ function AgentArticlePage({ id, articleType, navigation }: { id: number | string
     dispatch(changeFavoriteRefresh(false));
   }, [refreshFavorite, refreshFavoriteId, items, setItems, dispatch]);
 
+  if (failed) {
+    return <FailureView text={LISTINGS_FAILED_TEXT} onRetry={() => refreshByAgentId(id, articleType)} testID="mini-home-page-failed" />;
+  }
+  // Until the first page arrives the screen's loader shows: no count of 0, no empty list.
+  if (!loaded) return null;
   return (
     <ArticleListLayout
       items={items}
@@ -148,23 +171,36 @@ function AgentMiniHomeScreen({ navigation, route }: AgentMiniHomeProps) {
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pager = useRef<FlatList<number>>(null);
 
+  const brokerId = brokerIdOf(id);
+  // The profile's read: waiting, failed, or the profile.
+  const [readFailed, setProfileFailed] = useState(false);
+  const profileFailed = brokerId === undefined || readFailed;
+  const [profileTurn, setProfileTurn] = useState(0);
   useEffect(() => {
     let live = true;
-    if (id === undefined || id === null) return;
+    if (brokerId === undefined) return;
     dispatch(startLoading(KEY));
-    AgentsApi.getAgentProfileInfo(id).then(
+    AgentsApi.getAgentProfileInfo(brokerId).then(
       (response) => {
-        if (live) setProfile(response.data ?? {});
+        if (!live) return;
+        if (isAgentProfile(response.data)) setProfile(response.data);
+        else {
+          log('[AgentMiniHome] profile: no profile');
+          setProfileFailed(true);
+          dispatch(finishLoading(KEY));
+        }
       },
       (failure: unknown) => {
         log('[AgentMiniHome] profile ' + describeError(failure));
-        if (live) dispatch(finishLoading(KEY));
+        if (!live) return;
+        setProfileFailed(true);
+        dispatch(finishLoading(KEY));
       },
     );
     return () => {
       live = false;
     };
-  }, [id, dispatch]);
+  }, [brokerId, profileTurn, dispatch]);
 
   useEffect(
     () => () => {
@@ -215,7 +251,22 @@ function AgentMiniHomeScreen({ navigation, route }: AgentMiniHomeProps) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      {profile && id !== undefined ? (
+      {profileFailed ? (
+        <FailureView
+          text={PROFILE_FAILED_TEXT}
+          // An address that names no broker has nothing to read again.
+          onRetry={
+            brokerId === undefined
+              ? undefined
+              : () => {
+                  setProfileFailed(false);
+                  setProfileTurn((turn) => turn + 1);
+                }
+          }
+          testID="mini-home-failed"
+        />
+      ) : null}
+      {profile && brokerId !== undefined && !profileFailed ? (
         <>
           <View style={styles.tabs}>
             <TabView titles={TAB_TITLES} pagerIndex={pagerIndex} onPress={onTabPress} skipAnimation />
@@ -237,7 +288,7 @@ function AgentMiniHomeScreen({ navigation, route }: AgentMiniHomeProps) {
             extraData={pagesHeight}
             renderItem={({ item: kind }) => (
               <View style={{ width: pageWidth, height: pagesHeight > 0 ? pagesHeight : undefined }} testID={'mini-home-page-' + kind}>
-                <AgentArticleList id={id} articleType={kind} navigation={navigation} />
+                <AgentArticleList id={brokerId} articleType={kind} navigation={navigation} />
               </View>
             )}
           />

@@ -4,6 +4,7 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { DETAIL_FIXTURES } from '../../devserver/data/detailFixtures';
 import * as ArticlesApi from '../core/api/ArticlesApi';
+import * as ClustersApi from '../core/api/ClustersApi';
 import { settings } from '../core/config';
 import { changeToken } from '../core/state/slices/auth';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
@@ -130,14 +131,92 @@ describe('the listing detail', () => {
 
   it.each([
     ['a fault (500)', { failStatus: 500 }],
-    ['401', { failStatus: 401 }],
-    ['a 404 that says nothing of privacy', { failStatus: 404 }],
+    ['a fault (503)', { failStatus: 503 }],
+    ['401 (the session, not the listing)', { failStatus: 401 }],
     ['a malformed 200', { malformed: true }],
-  ])('a record answered %s says it failed, never that the listing is private', async (_name, rule) => {
+  ])('a record answered %s says it failed, never that the listing is private; one press of 다시 시도 shows it', async (_name, rule) => {
     h.service.latency.route(`v3/articles/${F.monthlyStore.id}`, rule);
     open(F.monthlyStore);
     expect(await screen.findByText('매물 정보를 불러오지 못했습니다.')).toBeTruthy();
     expect(screen.queryByText('비공개 매물')).toBeNull();
+    h.service.latency.route(`v3/articles/${F.monthlyStore.id}`, null);
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await header()).toHaveTextContent(`등록번호 ${F.monthlyStore.number}`);
+  });
+
+  it.each([
+    ['404', 404],
+    ['403', 403],
+    ['400', 400],
+  ])('a refusal of the listing (%s with a body) shows the private notice', async (_name, status) => {
+    h.service.latency.route(`v3/articles/${F.monthlyStore.id}`, { failStatus: status });
+    open(F.monthlyStore);
+    expect(await screen.findByText('비공개 매물')).toBeTruthy();
+    expect(screen.queryByText('매물 정보를 불러오지 못했습니다.')).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['a body of nulls', { id: null, number: null, title: null, price: null }],
+    ['a list', [{ id: 1 }]],
+    ['a text', 'listing'],
+  ])('a record reply of %s says it failed under the back arrow', async (_name, body) => {
+    const spy = jest.spyOn(ArticlesApi, 'getArticlesInfo').mockResolvedValueOnce({ data: body } as never);
+    try {
+      open(F.monthlyStore);
+      expect(await screen.findByText('매물 정보를 불러오지 못했습니다.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
+      spy.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+      expect(await header()).toHaveTextContent(`등록번호 ${F.monthlyStore.number}`);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a record with objects where lists are says it failed under the header, and 다시 시도 draws the next reply', async () => {
+    const real = await ArticlesApi.getArticlesInfo({ id: F.monthlyStore.id, articleType: 1 });
+    // Every list of the record, at any depth, an object instead.
+    const odd = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? { 0: value[0] }
+        : value !== null && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, odd(inner)]))
+          : value;
+    const spy = jest.spyOn(ArticlesApi, 'getArticlesInfo').mockResolvedValueOnce({ data: odd(real.data) } as never);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      open(F.monthlyStore);
+      expect(await screen.findByText('매물 정보를 불러오지 못했습니다.')).toBeTruthy();
+      spy.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+      expect(await screen.findByTestId('detail-price-monthlyRent')).toBeTruthy();
+      expect(screen.queryByText('매물 정보를 불러오지 못했습니다.')).toBeNull();
+    } finally {
+      spy.mockRestore();
+      quiet.mockRestore();
+    }
+  });
+
+  it.each([
+    ['facilities', () => jest.spyOn(ClustersApi, 'poiAllClusters'), 'detail-nearby', 'nearby-failed', '주변 시설 정보를 불러오지 못했습니다.', 'nearby-row'],
+    ['building register', () => jest.spyOn(ArticlesApi, 'getArticleBuildingRegister'), 'detail-register', 'register-failed', '건축물 대장 정보를 불러오지 못했습니다.', 'register-cell-용도'],
+  ])('a %s read waits in its section, a failure says so there, and its 다시 시도 brings it', async (_name, spy, sectionId, failedId, text, shownId) => {
+    let fail: () => void = () => undefined;
+    const read = spy().mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Network Error')))));
+    try {
+      open(F.monthlyStore);
+      // While it is read the section waits in its place.
+      expect(within(await screen.findByTestId(sectionId)).getByTestId('vesk-dot-loading')).toBeTruthy();
+      await act(async () => fail());
+      const failed = await screen.findByTestId(failedId);
+      expect(within(failed).getByText(text)).toBeTruthy();
+      fireEvent.press(within(failed).getByRole('button', { name: '다시 시도' }));
+      expect((await screen.findAllByTestId(shownId)).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it('a record request without any reply ends in a message under the back arrow', async () => {

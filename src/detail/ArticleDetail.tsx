@@ -35,6 +35,7 @@ import { BaseText } from '../design/BaseText';
 import { NormalButton44, PrimaryButton40, PrimaryButton44 } from '../design/buttons';
 import { HeartFillIcon, HeartLineIcon, MessageIcon, PhoneIcon, ShareIcon, UnitSwitchIcon } from '../design/icons/listingIcons';
 import { BackArrowButton, SafeContainer } from '../design/layout';
+import { FailureBoundary, FailureView } from '../design/lists';
 import { withScreen } from '../design/ScreenWrapper';
 import { BottomSheetModal } from '../design/sheets';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
@@ -148,8 +149,21 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   const { id, articleType, isStoreTrade, from } = params;
   const dispatch = useAppDispatch();
   const isSizePY = useAppSelector((state) => state.filter.isSizePY !== false);
-  const { article, articleStatus, setArticleStatus, recordFailed, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister } =
-    useArticleDetail();
+  const {
+    article,
+    articleStatus,
+    setArticleStatus,
+    recordFailed,
+    pois,
+    poisFailed,
+    articleInfo,
+    getPoiAllCluster,
+    favoriteArticle,
+    buildingRegister,
+    buildingRegisterFailed,
+    buildingRegisterWaiting,
+    getBuildingRegister,
+  } = useArticleDetail();
 
   const [commentFolded, setCommentFolded] = useState(false);
   const longComment = (article?.description ?? '').length > 84;
@@ -213,10 +227,20 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   }, [region]);
 
   // 3. The record of the route's listing.
-  useEffect(() => {
+  const readRecord = useCallback(() => {
     if (id === undefined || id === null || id === '') return;
     articleInfo(articleType ?? 0, id, KEY);
   }, [id]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(readRecord, [readRecord]);
+
+  const readPois = useCallback(() => {
+    if (!article) return;
+    getPoiAllCluster(500, { latitude: article.latitude ?? 0, longitude: article.longitude ?? 0 }, 30, undefined, undefined, KEY);
+  }, [article, getPoiAllCluster]);
+  const readBuildingRegister = useCallback(() => {
+    const serial = article?.building?.buildingManagementSerialNumber;
+    if (serial) getBuildingRegister(serial, article?.building?.jibunAddress ?? '', KEY);
+  }, [article, getBuildingRegister]);
 
   // 4. Everything that follows a new record.
   useEffect(() => {
@@ -234,9 +258,8 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
       wanted,
       (body) => setStatistics(body ?? undefined),
     );
-    getPoiAllCluster(500, { latitude: article.latitude ?? 0, longitude: article.longitude ?? 0 }, 30, undefined, undefined, KEY);
-    const serial = article.building?.buildingManagementSerialNumber;
-    if (serial) getBuildingRegister(serial, article.building?.jibunAddress ?? '', KEY);
+    readPois();
+    readBuildingRegister();
   }, [article]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const openDetailBottomSheet = useCallback(
@@ -335,7 +358,11 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
       openDetailBottomSheet,
       openBrokerLink,
       pois,
+      poisFailed: poisFailed === true,
+      retryPois: readPois,
       buildingRegister,
+      buildingRegisterFailed: buildingRegisterFailed === true,
+      retryBuildingRegister: readBuildingRegister,
       storeStatistics: statistics,
       commercialAnalysis: analysis,
       showRealPriceBallon,
@@ -356,7 +383,8 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
       setMapPageSet,
     }),
     [
-      articleType, isStoreTrade, isSizePY, navigation, eventParams, openDetailBottomSheet, openBrokerLink, pois, buildingRegister,
+      articleType, isStoreTrade, isSizePY, navigation, eventParams, openDetailBottomSheet, openBrokerLink, pois, poisFailed, readPois,
+      buildingRegister, buildingRegisterFailed, readBuildingRegister,
       statistics, analysis, showRealPriceBallon, showRegisterBallon, showSalesBallon, commentFolded, showCommentFold, salesMode,
       facilities, mapLoading, mapPageSet,
     ],
@@ -390,11 +418,7 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
         </View>
         <View style={styles.fill}>
           {view === 'failed' ? (
-            <View style={styles.centre}>
-              <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray60}>
-                {LOAD_FAILED_TEXT}
-              </BaseText>
-            </View>
+            <FailureView text={LOAD_FAILED_TEXT} onRetry={readRecord} testID="detail-failed" />
           ) : (
             <VeskDotLoading />
           )}
@@ -404,7 +428,12 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   }
 
   const completed = isCompletedRecord(article);
-  const shown = { article, hasStatistics: statistics !== undefined, hasBuildingRegister: buildingRegister !== undefined };
+  const shown = {
+    article,
+    hasStatistics: statistics !== undefined,
+    // Waiting or failed, the register's section stands in its place and says so.
+    hasBuildingRegister: buildingRegister !== undefined || buildingRegisterFailed === true || buildingRegisterWaiting === true,
+  };
   const Guide = detailGuideSheet.Component;
 
   return (
@@ -445,11 +474,14 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
         }}
         testID="detail-scroll"
       >
-        {SECTION_RENDER_ORDER.map((section) => {
-          const Section = detailSections[section];
-          if (!Section || !isSectionShown(section, shown)) return null;
-          return <Section key={section} article={article} {...sectionProps} />;
-        })}
+        {/* A record of a shape no check foresaw says it failed under the header, never a white screen. */}
+        <FailureBoundary text={LOAD_FAILED_TEXT} onRetry={readRecord} resetKey={article} style={styles.drawFailed} testID="detail-failed">
+          {SECTION_RENDER_ORDER.map((section) => {
+            const Section = detailSections[section];
+            if (!Section || !isSectionShown(section, shown)) return null;
+            return <Section key={section} article={article} {...sectionProps} />;
+          })}
+        </FailureBoundary>
       </ScrollView>
       {completed ? null : (
         <View style={[styles.bottomBar, { borderTopColor: atBottom ? VeskColor.White : VeskColor.Gray10 }]}>
@@ -467,11 +499,38 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   );
 }
 
+/** The body, guarded: a record the body cannot draw says it failed under the back arrow. */
+function GuardedDetailBody(props: ArticleDetailProps) {
+  const { article, articleInfo } = useArticleDetail();
+  const { id, articleType } = props.route.params ?? {};
+  const retry = () => {
+    if (id !== undefined && id !== null && id !== '') articleInfo(articleType ?? 0, id, KEY);
+  };
+  return (
+    <FailureBoundary
+      text={LOAD_FAILED_TEXT}
+      onRetry={retry}
+      resetKey={article}
+      testID="detail-failed"
+      frame={(failure) => (
+        <SafeContainer style={styles.white}>
+          <View style={styles.header}>
+            <BackButton navigation={props.navigation} />
+          </View>
+          <View style={styles.fill}>{failure}</View>
+        </SafeContainer>
+      )}
+    >
+      <ArticleDetailBody {...props} />
+    </FailureBoundary>
+  );
+}
+
 function ArticleDetailRoute(props: ArticleDetailProps) {
   const params = props.route.params ?? {};
   return (
     <ArticleDetailContextProvider navigation={props.navigation} routeId={params.id} preventLatestRefresh={params.preventLatestRefresh}>
-      <ArticleDetailBody {...props} />
+      <GuardedDetailBody {...props} />
     </ArticleDetailContextProvider>
   );
 }
@@ -484,7 +543,7 @@ export default ArticleDetail;
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: VeskColor.White },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  drawFailed: { paddingVertical: 120 },
   header: {
     height: 48,
     flexDirection: 'row',

@@ -49,7 +49,7 @@ describe('ArticleDetailContext', () => {
   it('has a harmless default and its members in order', () => {
     expect(Object.keys(defaultArticleDetailValue)).toEqual([
       'article', 'articleStatus', 'setArticleStatus', 'pois', 'articleInfo', 'getPoiAllCluster', 'favoriteArticle', 'buildingRegister', 'getBuildingRegister',
-      'recordFailed',
+      'recordFailed', 'poisFailed', 'buildingRegisterFailed', 'buildingRegisterWaiting',
     ]);
     const { result } = renderHook(() => useArticleDetail());
     expect(() => result.current.favoriteArticle(1, true, 1, false, 'ArticleDetail')).not.toThrow();

@@ -11,6 +11,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import * as ArticlesApi from '../core/api/ArticlesApi';
 import * as ClustersApi from '../core/api/ClustersApi';
 import { describeError } from '../core/api/client';
+import { refusalBodyOf } from '../core/api/refusal';
 import type { ArticleDetailRecord } from '../core/model/articleDetail';
 import type { BuildingRegister } from '../core/model/articleRecords';
 import type { ArticleType } from '../core/model/enums';
@@ -66,6 +67,12 @@ export interface ArticleDetailContextValue {
   ) => void;
   buildingRegister?: BuildingRegister;
   getBuildingRegister: (number: string | number, jibunAddress: string, key: string) => void;
+  /** The last read of the facilities around the listing failed (cleared when the next starts). */
+  poisFailed?: boolean;
+  /** The last read of the building register failed (cleared when the next starts). */
+  buildingRegisterFailed?: boolean;
+  /** A read of the building register is on its way. */
+  buildingRegisterWaiting?: boolean;
   /**
    * This detail's own record request ended with nothing to show: no server reply at all, or a
    * reply that is no record. Cleared when the next record request starts.
@@ -86,21 +93,47 @@ export const defaultArticleDetailValue: ArticleDetailContextValue = {
   buildingRegister: undefined,
   getBuildingRegister: noop,
   recordFailed: false,
+  poisFailed: false,
+  buildingRegisterFailed: false,
+  buildingRegisterWaiting: false,
 };
 
 export const ArticleDetailContext = createContext<ArticleDetailContextValue>(defaultArticleDetailValue);
 
 export const useArticleDetail = (): ArticleDetailContextValue => useContext(ArticleDetailContext);
 
-/** The reply body of a failure whose server answered, else undefined (and `answered` false). */
 /**
- * The body of the service's reply that the listing is private (it says so: `isPrivate`), or
- * none. Any other failed reply, a fault (5xx) or a refusal of another kind, is a failed read,
- * not a listing made private.
+ * The body of the service's refusal of the listing, or none. The service says a listing is
+ * private by refusing it (`refusalBodyOf`; the stand-in also marks it `isPrivate`). A fault,
+ * a body that does not read, a refused session or no answer at all is a failed read, never a
+ * listing made private.
  */
 export function privateReplyOf(error: unknown): Record<string, unknown> | undefined {
   const body = readMember(readMember(error, 'response'), 'data');
-  return readMember(body, 'isPrivate') === true ? (body as Record<string, unknown>) : undefined;
+  if (readMember(body, 'isPrivate') === true) return body as Record<string, unknown>;
+  return refusalBodyOf(error);
+}
+
+/** A reply that is a listing record: an object with the listing's id. */
+export function isDetailRecord(body: unknown): body is ArticleDetailRecord {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const id = (body as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * The facilities reply as lists by category, or none when it is no such reply (not an object,
+ * or a category that holds something other than a list). A missing or null category is none.
+ */
+export function poiMapOf(body: unknown): PoiMap | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const map: PoiMap = new Map();
+  for (const [category, list] of Object.entries(body as PoiReply)) {
+    if (list === null || list === undefined) map.set(category, []);
+    else if (Array.isArray(list)) map.set(category, list.filter((item) => item !== null && typeof item === 'object'));
+    else return undefined;
+  }
+  return map;
 }
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
@@ -163,6 +196,11 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
   const [recordFailed, setRecordFailed] = useState(false);
   const [pois, setPois] = useState<PoiMap | undefined>(undefined);
   const [buildingRegister, setBuildingRegister] = useState<BuildingRegister | undefined>(undefined);
+  const [poisFailed, setPoisFailed] = useState(false);
+  const [buildingRegisterFailed, setBuildingRegisterFailed] = useState(false);
+  const [buildingRegisterWaiting, setBuildingRegisterWaiting] = useState(false);
+  const poiSequence = useRef(0);
+  const registerSequence = useRef(0);
 
   const mounted = useRef(true);
   const currentId = useRef<number | string | undefined>(routeId);
@@ -205,10 +243,10 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
         async (response) => {
           try {
             if (!stillWanted(id)) return;
-            const record = response.data;
-            if (!record || typeof record !== 'object') {
+            const record: unknown = response.data;
+            if (!isDetailRecord(record)) {
               failed();
-              throw new Error('empty listing record');
+              throw new Error('no listing record');
             }
             callback?.(record);
             setArticle(record);
@@ -252,19 +290,25 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
           SWLng: bounds.southWest?.longitude,
         };
       }
+      const turn = ++poiSequence.current;
+      const wanted = () =>
+        mounted.current && turn === poiSequence.current && (forId === undefined || sameId(articleRef.current?.id, forId));
+      setPoisFailed(false);
       ClustersApi.poiAllClusters(query).then(
         (response) => {
-          if (!mounted.current || (forId !== undefined && !sameId(articleRef.current?.id, forId))) return;
-          const body = (response.data ?? {}) as PoiReply;
-          const map: PoiMap = new Map();
-          if (body && typeof body === 'object') {
-            for (const [category, list] of Object.entries(body)) map.set(category, Array.isArray(list) ? list : []);
+          if (!wanted()) return;
+          const map = poiMapOf(response.data);
+          if (map) setPois(map);
+          else {
+            log('poiAllClusters: no facility lists');
+            setPoisFailed(true);
           }
-          setPois(map);
         },
         (error: unknown) => {
           log(describeError(error));
-          if (mounted.current) dispatch(errorMessage(key, failureText(error)));
+          if (!wanted()) return;
+          setPoisFailed(true);
+          dispatch(errorMessage(key, failureText(error)));
         },
       );
     },
@@ -274,15 +318,32 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
   const getBuildingRegister = useCallback<ArticleDetailContextValue['getBuildingRegister']>(
     (number, jibunAddress, key) => {
       const forId = articleRef.current?.id;
+      const turn = ++registerSequence.current;
+      const wanted = () =>
+        mounted.current && turn === registerSequence.current && (forId === undefined || sameId(articleRef.current?.id, forId));
+      setBuildingRegisterFailed(false);
+      setBuildingRegisterWaiting(true);
       ArticlesApi.getArticleBuildingRegister({ number, jibunAddress }).then(
         (response) => {
-          if (!mounted.current || (forId !== undefined && !sameId(articleRef.current?.id, forId))) return;
-          const list = response.data;
-          if (Array.isArray(list) && list.length > 0 && list[0]) setBuildingRegister(list[0]);
+          if (!wanted()) return;
+          setBuildingRegisterWaiting(false);
+          const list: unknown = response.data;
+          // An empty list: the register has no entry for the building, and no section shows.
+          if (!Array.isArray(list)) {
+            log('getBuildingRegister: no list');
+            setBuildingRegisterFailed(true);
+          } else {
+            const first: unknown = list[0];
+            if (first !== null && typeof first === 'object' && !Array.isArray(first)) setBuildingRegister(first as BuildingRegister);
+            else if (list.length > 0) setBuildingRegisterFailed(true);
+          }
         },
         (error: unknown) => {
           log(describeError(error));
-          if (mounted.current) dispatch(errorMessage(key, failureText(error)));
+          if (!wanted()) return;
+          setBuildingRegisterWaiting(false);
+          setBuildingRegisterFailed(true);
+          dispatch(errorMessage(key, failureText(error)));
         },
       );
     },
@@ -358,8 +419,11 @@ export function ArticleDetailContextProvider({ children, navigation, routeId, pr
       buildingRegister,
       getBuildingRegister,
       recordFailed,
+      poisFailed,
+      buildingRegisterFailed,
+      buildingRegisterWaiting,
     }),
-    [article, articleStatus, recordFailed, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
+    [article, articleStatus, recordFailed, poisFailed, buildingRegisterFailed, buildingRegisterWaiting, pois, articleInfo, getPoiAllCluster, favoriteArticle, buildingRegister, getBuildingRegister],
   );
 
   return <ArticleDetailContext.Provider value={value}>{children}</ArticleDetailContext.Provider>;

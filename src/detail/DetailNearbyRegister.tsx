@@ -16,11 +16,12 @@ import { BaseText } from '../design/BaseText';
 import { FoldButton } from '../design/buttons';
 import { InfoCircleIcon40 } from '../design/icons';
 import { ArrowDownIcon, QuestionIcon } from '../design/icons/listingIcons';
-import { BaseMoreView } from '../design/lists';
+import { BaseMoreView, FailureView } from '../design/lists';
 import { ScrollTabView } from '../design/tabs';
 import { SubwayTag } from '../design/tags';
 import { Divider } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
+import { VeskDotLoading } from '../design/VeskDotLoading';
 import { getPoiTypes } from '../filters/optionTables';
 import { CommonTextBallon } from './Balloons';
 import type { PoiMap } from './ArticleDetailContext';
@@ -29,6 +30,9 @@ import type { DetailSectionProps } from './detailSectionTypes';
 import type { BuildingRegister } from './detailSideTypes';
 
 const bold = { fontWeight: 'bold' as const };
+
+export const POIS_FAILED_TEXT = '주변 시설 정보를 불러오지 못했습니다.';
+export const REGISTER_FAILED_TEXT = '건축물 대장 정보를 불러오지 못했습니다.';
 
 export const REGISTER_BALLOON_TEXT = '건축물 대장의 주소와 베스크에 등록된 매물 주소가 일치하지 않을 경우 노출되지 않을 수 있습니다.';
 
@@ -95,7 +99,7 @@ function PoiRow({ item }: { item: PoiItem }) {
   );
 }
 
-export function NearbyFacilitySection({ article, pois, navigation }: DetailSectionProps) {
+export function NearbyFacilitySection({ article, pois, poisFailed, retryPois, navigation }: DetailSectionProps) {
   const [selected, setSelected] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const [atStart, setAtStart] = useState(true);
@@ -129,7 +133,13 @@ export function NearbyFacilitySection({ article, pois, navigation }: DetailSecti
       </View>
       <View style={styles.fullLine} />
       <View style={styles.margin}>
-        {list ? (
+        {poisFailed ? (
+          <FailureView text={POIS_FAILED_TEXT} onRetry={retryPois} style={styles.sectionFailed} testID="nearby-failed" />
+        ) : !pois ? (
+          <View style={styles.sectionWaiting}>
+            <VeskDotLoading />
+          </View>
+        ) : list ? (
           <BaseMoreView<PoiItem>
             items={list}
             showMore={list.length > 5}
@@ -198,11 +208,36 @@ export function approvalDayText(day: string | null | undefined): string {
 export const REGISTER_FOLD = 5;
 const COLUMNS = [1.4, 3.1, 3.5, 2] as const;
 
-export function BuildingRegisterSection({ article, isSizePY, buildingRegister, showRegisterBallon, setShowRegisterBallon }: DetailSectionProps) {
+export function BuildingRegisterSection({
+  article,
+  isSizePY,
+  buildingRegister,
+  buildingRegisterFailed,
+  retryBuildingRegister,
+  showRegisterBallon,
+  setShowRegisterBallon,
+}: DetailSectionProps) {
   const { width } = useWindowDimensions();
   const [folded, setFolded] = useState(true);
   const [questionX, setQuestionX] = useState(0);
-  if (!buildingRegister) return null;
+  if (!buildingRegister) {
+    // Shown only while the register is read or when its read failed.
+    return (
+      <View testID="detail-register">
+        <View style={[styles.margin, styles.header]}>
+          <BaseText fontStyle={[FontStyle.font16, bold]}>건축물 대장</BaseText>
+        </View>
+        {buildingRegisterFailed ? (
+          <FailureView text={REGISTER_FAILED_TEXT} onRetry={retryBuildingRegister} style={styles.sectionFailed} testID="register-failed" />
+        ) : (
+          <View style={styles.sectionWaiting} testID="register-waiting">
+            <VeskDotLoading />
+          </View>
+        )}
+        <Band />
+      </View>
+    );
+  }
   const floors = Array.isArray(buildingRegister.buildingRegisterFloors) ? buildingRegister.buildingRegisterFloors.filter(Boolean) : [];
   const shown = folded ? floors.slice(0, REGISTER_FOLD) : floors;
   const cell = Math.floor((width - 32) / 2);
@@ -311,6 +346,8 @@ const styles = StyleSheet.create({
   lineTag: { marginLeft: 8 },
   more: { marginLeft: 6 },
   empty: { alignItems: 'center', marginTop: 53, marginBottom: 60 },
+  sectionFailed: { flex: 0, paddingVertical: 40 },
+  sectionWaiting: { height: 120 },
   emptyText: { marginTop: 8 },
   link: { height: 48, justifyContent: 'center' },
   arrowRight: { transform: [{ rotate: '270deg' }] },

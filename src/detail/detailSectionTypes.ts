@@ -26,7 +26,13 @@ export interface DetailSectionProps {
   openDetailBottomSheet: (type: number, guideIndex?: unknown) => void;
   openBrokerLink: (type: BrokerLinkType) => void;
   pois?: PoiMap;
+  /** the facilities could not be read: the section says so, with `retryPois` */
+  poisFailed?: boolean;
+  retryPois?: () => void;
   buildingRegister?: BuildingRegister;
+  /** the building register could not be read: the section says so, with `retryBuildingRegister` */
+  buildingRegisterFailed?: boolean;
+  retryBuildingRegister?: () => void;
   storeStatistics?: StoreSalesStatistics;
   commercialAnalysis?: CommercialAnalysisReply;
   showRealPriceBallon: boolean;

@@ -88,11 +88,15 @@ export interface MyStoreContextValue {
     key: Key,
     onFailure?: () => void,
   ): void;
-  /** An absent, empty or 0 id asks for the list and hands it over. */
+  /**
+   * An absent, empty or 0 id asks for the list and hands it over. `onFailure` (optional) runs
+   * after a failed request, once its flag is cleared.
+   */
   getMyStores(
     id: Id | null | undefined,
     onSuccess: (store: MyStoreRecord | MyStoreRecord[]) => void,
     key: Key,
+    onFailure?: (error: unknown) => void,
   ): void;
   /** `onFailure` (optional) runs after a failed request, once its flag is cleared. */
   getShinhanDatasAlarm(
@@ -111,11 +115,13 @@ export interface MyStoreContextValue {
     key: Key,
     onFailure?: () => void,
   ): void;
+  /** A failure goes to `onFailure` when given, else to `onSuccess` as null. */
   getShinhanDatasReportSales(
     storeId: Id,
     date: string,
     onSuccess: (report: SalesReport | null) => void,
     key: Key,
+    onFailure?: (error: unknown) => void,
   ): void;
   /** A failure goes to `onFailure` when given, else to `onSuccess` as null. */
   getShinhanDatasStatisticSales(
@@ -370,14 +376,19 @@ function makeMembers(
       );
     },
 
-    getMyStores(id, onSuccess, key) {
+    getMyStores(id, onSuccess, key, onFailure) {
+      const failed = (error: unknown) => {
+        log(failureLogLine(error), LogType.response);
+        onFailure?.(error);
+      };
       if (emptyId(id))
         busy(
           key,
           () => MyStoreApi.getMyStores(),
           (data) => onSuccess(listOf(data)),
+          failed,
         );
-      else busy(key, () => MyStoreApi.getMyStores(id as Id), onSuccess);
+      else busy(key, () => MyStoreApi.getMyStores(id as Id), onSuccess, failed);
     },
 
     getShinhanDatasAlarm(storeId, onSuccess, key, onFailure) {
@@ -425,14 +436,15 @@ function makeMembers(
       );
     },
 
-    getShinhanDatasReportSales(storeId, date, onSuccess, key) {
+    getShinhanDatasReportSales(storeId, date, onSuccess, key, onFailure) {
       busy(
         key,
         () => MyStoreApi.getShinhanDatasReportSales(storeId, date),
         onSuccess,
         (error) => {
           log(failureLogLine(error), LogType.response);
-          onSuccess(null);
+          if (onFailure) onFailure(error);
+          else onSuccess(null);
         },
       );
     },

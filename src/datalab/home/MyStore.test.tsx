@@ -167,7 +167,40 @@ describe('MyStore tab', () => {
     expect(app.getState().articleMap.myStoreCanRegist).toBe(true);
     // The first page is the newest registration: its status, then its alarm.
     expect(calls.order).toEqual([`status ${b.storeId}`, `alarm ${b.storeId}`]);
+    // Its figures are on their way: the tab waits, and never prompts a registration.
+    expect(screen.getByTestId('my-store-waiting')).toBeTruthy();
+    expect(screen.queryByText('점포를 등록해 보세요.')).toBeNull();
+    // A store whose status holds no month has no figures to show.
+    act(() => calls.status[0].reply({ date: '202403', items: [] }));
+    expect(screen.queryByTestId('my-store-waiting')).toBeNull();
     expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
+  });
+
+  it('waits while the store list is on its way, never prompting a registration', () => {
+    mount();
+    expect(screen.getByTestId('my-store-waiting')).toBeTruthy();
+    expect(screen.queryByText('점포를 등록해 보세요.')).toBeNull();
+    lastList([]);
+    expect(screen.queryByTestId('my-store-waiting')).toBeNull();
+    expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
+  });
+
+  it.each<[string, (at: number) => void]>([
+    ['fails', (at) => act(() => calls.status[at].fail?.())],
+    ['is answered with no status at all', (at) => act(() => calls.status[at].reply(null as unknown as SalesStatusResponse))],
+  ])('a status read of the store in view that %s says so under its card, and 다시 시도 reads it again', (_name, failAt) => {
+    mount();
+    lastList([store(1, true)]);
+    failAt(0);
+    const failed = screen.getByTestId('my-store-figures-failed');
+    expect(within(failed).getByText('매출 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByText('점포를 등록해 보세요.')).toBeNull();
+    fireEvent.press(within(failed).getByRole('button', { name: '다시 시도' }));
+    expect(calls.status).toHaveLength(2);
+    expect(screen.getByTestId('my-store-waiting')).toBeTruthy();
+    act(() => calls.status[1].reply(status(3_000_000)));
+    expect(screen.getByText('300만원')).toBeTruthy();
+    expect(screen.queryByTestId('my-store-figures-failed')).toBeNull();
   });
 
   it('drops a late status or alarm reply of the page left behind', () => {
@@ -275,30 +308,42 @@ describe('MyStore tab', () => {
     expect(screen.getByText('200만원')).toBeTruthy();
     expect(screen.getByTestId('sales-alarm-box')).toBeTruthy();
 
-    // The next store: until its replies arrive the previous figures stay.
+    // The next store: while its replies are on their way nothing of the previous store stays.
     showPage(1);
-    expect(screen.getByText('200만원')).toBeTruthy();
-    // Its status fails: nothing of the previous store is left under its card.
-    act(() => calls.status[1].fail?.());
     expect(screen.queryByText('200만원')).toBeNull();
     expect(screen.queryByTestId('sales-alarm-box')).toBeNull();
-    expect(screen.getByText('점포를 등록해 보세요.')).toBeTruthy();
+    expect(screen.getByTestId('my-store-waiting')).toBeTruthy();
+    // Its status fails: it says so, and never prompts a registration.
+    act(() => calls.status[1].fail?.());
+    expect(screen.queryByText('200만원')).toBeNull();
+    expect(screen.getByText('매출 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByText('점포를 등록해 보세요.')).toBeNull();
     // Its own alarm alone shows no box: there are no figures to show it with.
     act(() => calls.alarm[1].reply(alarm(4_000_000)));
     expect(screen.queryByTestId('sales-alarm-box')).toBeNull();
   });
 
   it('keeps the figures when the failure is of a page left behind or of the same store', () => {
-    showFirstOfTwo();
+    const { app } = mount();
+    lastList([store(1, true), store(2, false)]);
     // Away and back: the failures of the first visit to page 1 are no longer current.
     showPage(1);
     showPage(0);
     act(() => calls.status[1].fail?.());
     act(() => calls.alarm[1].fail?.());
+    expect(screen.queryByText('매출 정보를 불러오지 못했습니다.')).toBeNull();
+    expect(screen.getByTestId('my-store-waiting')).toBeTruthy();
+    act(() => calls.status[2].reply(status(2_000_000)));
+    act(() => calls.alarm[2].reply(alarm(2_000_000)));
     expect(screen.getByText('200만원')).toBeTruthy();
-    // The store shown is the store in view: its own failed refresh leaves its figures.
-    act(() => calls.status[2].fail?.());
-    act(() => calls.alarm[2].fail?.());
+    // The list read again: the store shown is the store in view, and its own failed refresh
+    // leaves its figures.
+    act(() => {
+      app.dispatch(changeMyStoreRefresh(true));
+    });
+    lastList([store(1, true), store(2, false)]);
+    act(() => calls.status[calls.status.length - 1].fail?.());
+    act(() => calls.alarm[calls.alarm.length - 1].fail?.());
     expect(screen.getByText('200만원')).toBeTruthy();
     expect(screen.getByTestId('sales-alarm-box')).toBeTruthy();
   });
@@ -357,7 +402,14 @@ describe('MyStore alarm ticker', () => {
   });
 
   it.each([
-    ['a page change', () => showPage(1)],
+    [
+      'a page change',
+      () => {
+        showPage(1);
+        act(() => calls.status[1].reply(status(3_000_000)));
+        act(() => calls.alarm[1].reply(alarmOf(3_000_000)));
+      },
+    ],
     [
       'a fold and unfold of the box',
       () => {
@@ -425,40 +477,20 @@ describe('MyStore report and statistics start month', () => {
     'MyStoreDetail',
     expect.objectContaining({ id: record.id, startDate }),
   ];
-  it.each([
-    [
-      'the card',
-      () => fireEvent.press(screen.getByRole('button', { name: '점포1' })),
-      detailOf(a, '202402'),
-    ],
-    [
-      'the report link',
-      () => fireEvent.press(screen.getByText('매출 리포트 보기')),
-      detailOf(a, '202402'),
-    ],
-    [
-      'a statistics row',
-      () => fireEvent.press(within(screen.getByTestId('sales-card')).getByText('결제 건수')),
-      [
-        'MyStoreStatistic',
-        expect.objectContaining({ storeId: a.storeId, id: a.id, tabIndex: 1, startDate: '202402' }),
-      ],
-    ],
-  ])(
-    "%s pressed before the next store's status arrived opens that store's screen with its own month",
-    (_name, press, opened) => {
-      const { navigation } = mount();
-      lastList([a, b]);
-      act(() => calls.status[0].reply(status(2_000_000)));
-      // The next card (store a): the figures of b stay until a's status arrives.
-      showPage(1);
-      press();
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      act(() => calls.status[1].reply(laterStatus));
-      expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenLastCalledWith(...opened);
-    },
-  );
+  it("the card pressed before the next store's status arrived opens that store's screen with its own month", () => {
+    const { navigation } = mount();
+    lastList([a, b]);
+    act(() => calls.status[0].reply(status(2_000_000)));
+    // The next card (store a): b's report link and rows go with b's figures.
+    showPage(1);
+    expect(screen.queryByText('매출 리포트 보기')).toBeNull();
+    expect(screen.queryByTestId('sales-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => calls.status[1].reply(laterStatus));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...detailOf(a, '202402'));
+  });
 
   it("a tap on the neighbouring card's sliver brings it into view and opens its report with its month", () => {
     const { navigation } = mount();

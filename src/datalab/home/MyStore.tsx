@@ -63,7 +63,7 @@ import { log, LogType } from '../../core/util/log';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { ErrorToast } from '../../design/ErrorToast';
-import { EmptyItemType, EmptyItemView } from '../../design/lists';
+import { EmptyItemType, EmptyItemView, FailureView } from '../../design/lists';
 import { Divider } from '../../design/layout';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, NotificationDialog } from '../../design/sheets';
@@ -116,6 +116,10 @@ export const EDIT_OPTION = '점포 정보 수정';
 export const CANCEL_OPTION = '점포 등록 취소';
 export const LIST_FAILED_TEXT = '내 점포 정보를 불러오지 못했습니다.';
 export const LIST_RETRY = '다시 시도';
+export const FIGURES_FAILED_TEXT = '매출 정보를 불러오지 못했습니다.';
+
+/** The read of the figures of the store in view: on its way, failed, or answered. */
+type FiguresRead = { storeId: Id; state: 'waiting' | 'failed' | 'answered' } | null;
 
 const bold = (style: object) => [style, { fontWeight: 'bold' as const }];
 
@@ -228,6 +232,11 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
     null,
   );
   const [listFailed, setListFailed] = useState(false);
+  // The store list has been answered once: until then the tab waits, and offers no registration.
+  const [listLoaded, setListLoaded] = useState(false);
+  const [figuresRead, setFiguresRead] = useState<FiguresRead>(null);
+  // A press of "다시 시도" under the card asks for the store's figures again.
+  const [figuresTurn, setFiguresTurn] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -249,6 +258,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
       (stores) => {
         if (!mounted.current) return;
         setListFailed(false);
+        setListLoaded(true);
         setMyStores(carouselEntries(stores));
         carouselRef.current?.scrollToIndex(0);
         setPage(0);
@@ -285,12 +295,37 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
     } else {
       const storeId = entry.storeId;
       statusComing.current = storeId;
+      // Another store's figures never stand under this store's card, not even while its own
+      // are on their way; its own stay while they are read again.
+      if (!sameId(figuresOf.current, storeId)) {
+        figuresOf.current = null;
+        figuresStatus.current = null;
+        alarmsOf.current = null;
+        setStatus(null);
+        setManager(null);
+        setAlarms(null);
+      }
+      setFiguresRead({ storeId, state: 'waiting' });
+      /** The status could not be read: said so under the card, unless the store's own figures stand. */
+      const statusFailed = () => {
+        statusComing.current = null;
+        if (pendingOpen.current && sameId(pendingOpen.current.storeId, storeId)) {
+          pendingOpen.current = null;
+        }
+        setFiguresRead({ storeId, state: 'failed' });
+      };
       myStore.getShinhanDatasStatusSales(
         storeId,
         (reply) => {
           if (!live()) return;
+          // A reply that is no status at all is a failed read, not "no figures".
+          if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+            statusFailed();
+            return;
+          }
           statusComing.current = null;
-          const items = Array.isArray(reply?.items) ? reply.items : [];
+          setFiguresRead({ storeId, state: 'answered' });
+          const items = Array.isArray(reply.items) ? reply.items : [];
           const shown = items.length === 0 ? null : reply;
           figuresOf.current = storeId;
           figuresStatus.current = shown;
@@ -304,20 +339,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
         },
         SCREEN_KEY,
         () => {
-          if (!live()) return;
-          statusComing.current = null;
-          if (pendingOpen.current && sameId(pendingOpen.current.storeId, storeId)) {
-            pendingOpen.current = null;
-          }
-          // A failed status of the store in view: another store's figures must not stay
-          // under its card as if they were its own.
-          if (sameId(figuresOf.current, storeId)) return;
-          figuresOf.current = null;
-          figuresStatus.current = null;
-          alarmsOf.current = null;
-          setStatus(null);
-          setManager(null);
-          setAlarms(null);
+          if (live()) statusFailed();
         },
       );
       myStore.getShinhanDatasAlarm(
@@ -341,7 +363,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
     dispatch(changeMyStoreCanRegist(flags.canRegist));
     dispatch(changeMyStoreItems(myStores));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current, myStores]);
+  }, [current, myStores, figuresTurn]);
 
   // The ticker: restarted from the first line on a page change, a fold or a new line count.
   const alarmCnt = myStore.alarmCnt;
@@ -511,6 +533,9 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
     setScrolled(event.nativeEvent.contentOffset.y > 10);
 
   const hasData = !!status && !!manager;
+  const figuresOfEntry = entry && figuresRead && sameId(figuresRead.storeId, entry.storeId) ? figuresRead.state : null;
+  const figuresWaiting = figuresOfEntry === 'waiting';
+  const figuresFailed = figuresOfEntry === 'failed';
   const options: OptionEntry[] = settingsEntry?.isMyStore
     ? [
         { title: EDIT_OPTION, svg: EditIcon },
@@ -753,7 +778,17 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
         ) : (
           // A place of its own under the carousel: the kit's empty view covers its parent.
           <View style={[styles.empty, { height: Math.max(0, height - 324) }]}>
-            {listFailed ? (
+            {!listFailed && (!listLoaded || (entry && figuresWaiting)) ? (
+              <View style={styles.waiting} testID="my-store-waiting">
+                <VeskDotLoading />
+              </View>
+            ) : !listFailed && entry && figuresFailed ? (
+              <FailureView
+                text={FIGURES_FAILED_TEXT}
+                onRetry={() => setFiguresTurn((turn) => turn + 1)}
+                testID="my-store-figures-failed"
+              />
+            ) : listFailed ? (
               <View style={styles.failed} testID="my-store-list-failed">
                 <BaseText fontStyle={FontStyle.font14} fontColor={VeskColor.Gray60}>
                   {LIST_FAILED_TEXT}
@@ -880,5 +915,6 @@ const styles = StyleSheet.create({
   dialog: { marginHorizontal: 30 },
   empty: { backgroundColor: VeskColor.Gray5, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { height: 120 },
   retry: { marginTop: 16, paddingHorizontal: 16 },
 });

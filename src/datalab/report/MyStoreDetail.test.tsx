@@ -168,10 +168,38 @@ describe('MyStoreDetail against the stand-in', () => {
     });
   });
 
-  it('a failing report after a good one leaves the single no-data card', async () => {
+  it.each([
+    ['a fault (500)', { failStatus: 500 }],
+    ['a cut body', { malformed: true }],
+  ])('a report read that ends in %s says it failed, never "no data", and 다시 시도 shows the report', async (_name, rule) => {
     const { store } = mount();
     await settle(() => cardsShown() && idle(store));
-    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, { failStatus: 500 });
+    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, rule);
+    pickMonth(months[1]);
+    await settle(() => screen.queryByTestId('report-failed') !== null);
+    expect(screen.getByText('매출 리포트를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeNull();
+    expect(screen.queryByTestId('ranking-card')).toBeNull();
+    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, null);
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await settle(() => cardsShown() && idle(store));
+    expect(card('월매출')).toHaveTextContent(monthTitle(months[1]), { exact: false });
+  });
+
+  it('a store read that fails says so under the header, and 다시 시도 shows the store', async () => {
+    service.latency.route(`my-stores/${own.id}`, { failStatus: 500 });
+    const { store } = mount();
+    await settle(() => screen.queryByTestId('report-failed') !== null && idle(store));
+    expect(screen.getByText('점포 정보를 불러오지 못했습니다.')).toBeTruthy();
+    service.latency.route(`my-stores/${own.id}`, null);
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await settle(() => cardsShown() && idle(store));
+  });
+
+  it("the service's refusal of a report after a good one leaves the single no-data card", async () => {
+    const { store } = mount();
+    await settle(() => cardsShown() && idle(store));
+    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, { failStatus: 404 });
     pickMonth(months[1]);
     await settle(() => screen.queryByTestId('no-report-card') !== null);
     expect(screen.queryByTestId('ranking-card')).toBeNull();

@@ -31,7 +31,9 @@ import { changeStatisticDate } from '../../core/state/slices/myStore';
 import { log, LogType } from '../../core/util/log';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
+import { refusalBodyOf } from '../../core/api/refusal';
 import { ErrorToast } from '../../design/ErrorToast';
+import { ReadStateView, useRead } from '../../design/lists';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
@@ -85,6 +87,9 @@ const periodText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const colorText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : VeskColor.Gray100;
+export const STORE_FAILED_TEXT = '점포 정보를 불러오지 못했습니다.';
+export const REPORT_FAILED_TEXT = '매출 리포트를 불러오지 못했습니다.';
+
 const isStoreRecord = (value: unknown): value is MyStoreRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -239,9 +244,15 @@ function Report({ route, navigation }: MyStoreDetailProps) {
   const loading = useScreenLoading(SCREEN_KEY);
   const error = useScreenError(SCREEN_KEY);
 
-  const [store, setStore] = useState<MyStoreRecord | null>(null);
-  /** undefined: not answered yet; null: the last request failed */
-  const [report, setReport] = useState<SalesReport | null | undefined>(undefined);
+  const [storeRead, beginStore] = useRead<MyStoreRecord>();
+  const store = storeRead.status === 'data' ? storeRead.data : null;
+  // The report of the period: null when the service says there is none for it.
+  const [reportRead, beginReport] = useRead<SalesReport | null>();
+  const report = reportRead.status === 'data' ? reportRead.data : undefined;
+  // Once a report has been shown its month bar stays while another period is read or failed,
+  // so another month can be picked.
+  const [reportShown, setReportShown] = useState(false);
+  const monthBarShown = !!report || (reportShown && reportRead.status !== 'data');
   const [dates, setDates] = useState<string[]>([]);
   const [period, setPeriod] = useState<string | undefined>(() => periodText(params.startDate));
   const [calendarType, setCalendarType] = useState<CalendarType>(CalendarType.MONTH);
@@ -275,20 +286,31 @@ function Report({ route, navigation }: MyStoreDetailProps) {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!hasStoreId(id)) return;
+  const readStore = () => {
+    const read = beginStore();
+    // An address that names no store has nothing to read.
+    if (!hasStoreId(id)) {
+      read.failed(STORE_FAILED_TEXT);
+      return;
+    }
     myStore.getMyStores(
       id,
       (record) => {
         log(personalSafeJson(record, 4));
-        if (!open.current || !isStoreRecord(record)) return;
-        setStore(record);
+        if (isStoreRecord(record)) read.data(record);
+        else read.failed(STORE_FAILED_TEXT);
       },
       SCREEN_KEY,
+      () => read.failed(STORE_FAILED_TEXT),
     );
+  };
+  useEffect(() => {
+    readStore();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const [reportTurn, setReportTurn] = useState(0);
 
   const storeId = store?.storeId;
   useEffect(() => {
@@ -305,22 +327,35 @@ function Report({ route, navigation }: MyStoreDetailProps) {
     );
     reportCall.current += 1;
     const call = reportCall.current;
+    const read = beginReport();
     myStore.getShinhanDatasReportSales(
       storeId,
       period as string,
       (reply) => {
         if (!open.current || call !== reportCall.current) return;
-        const answer =
-          reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? reply : null;
-        log(personalSafeJson(answer, 4));
-        setReport(answer);
-        setInputs(answer ? buildChartInputs(answer) : NO_CHART_INPUTS);
+        // A reply that is no report is a failed read, never "no data".
+        if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+          setInputs(NO_CHART_INPUTS);
+          read.failed(REPORT_FAILED_TEXT);
+          return;
+        }
+        log(personalSafeJson(reply, 4));
+        read.data(reply);
+        setReportShown(true);
+        setInputs(buildChartInputs(reply));
       },
       SCREEN_KEY,
+      (error) => {
+        if (!open.current || call !== reportCall.current) return;
+        // The service's refusal of the period's report says it has none: closed or suspended.
+        setInputs(NO_CHART_INPUTS);
+        if (refusalBodyOf(error)) read.data(null);
+        else read.failed(REPORT_FAILED_TEXT);
+      },
     );
-    // The store and the period decide the figures.
+    // The store, the period and a press of "다시 시도" decide the figures.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, period]);
+  }, [store, period, reportTurn]);
 
   const onPressConfirm = useCallback((type: CalendarType, value: string) => {
     log(`${type} ${value}`);
@@ -443,7 +478,7 @@ function Report({ route, navigation }: MyStoreDetailProps) {
         testID="report-scroll"
       >
         <StoreHeaderBlock store={store} color={color} />
-        {!isFixed && report ? (
+        {!isFixed && monthBarShown ? (
           <View style={[styles.pageBarBand, { backgroundColor: color }]} testID="page-month-bar">
             <View style={styles.pageBarStrip} />
             <View style={styles.pageBar}>
@@ -452,7 +487,27 @@ function Report({ route, navigation }: MyStoreDetailProps) {
           </View>
         ) : null}
         <View style={styles.cards}>
-          {report ? (
+          {storeRead.status === 'failed' ? (
+            <ReadStateView
+              state={storeRead}
+              waiting={null}
+              onRetry={hasStoreId(id) ? readStore : undefined}
+              style={styles.failed}
+              testID="report-failed"
+            >
+              {() => null}
+            </ReadStateView>
+          ) : reportRead.status === 'failed' ? (
+            <ReadStateView
+              state={reportRead}
+              waiting={null}
+              onRetry={() => setReportTurn((turn) => turn + 1)}
+              style={styles.failed}
+              testID="report-failed"
+            >
+              {() => null}
+            </ReadStateView>
+          ) : report ? (
             <>
               <ReportSections
                 report={report}
@@ -572,4 +627,5 @@ const styles = StyleSheet.create({
   monthTitle: { flexDirection: 'row', alignItems: 'center' },
   monthText: { marginLeft: 4 },
   cards: { paddingTop: 12 },
+  failed: { flex: 0, paddingVertical: 80 },
 });

@@ -242,6 +242,21 @@ describe('MyStoreStatistic against the stand-in', () => {
     expect(screen.queryByTestId('statistic-failed')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['an object where the list is', { date: '202403', items: {} }],
+    ['a text', 'figures'],
+  ])('own-store figures answered with %s: the failure text, never the "no data" view', async (_name, body) => {
+    const spy = jest.spyOn(MyStoreApi, 'getShinhanDatasStatisticSales').mockResolvedValueOnce({ data: body } as never);
+    const { store } = mount();
+    await settle(() => screen.queryByTestId('statistic-failed') !== null && idle(store));
+    expect(screen.queryByText('폐업 또는 휴업으로 데이터가 없습니다.')).toBeNull();
+    spy.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await settle(() => contentShown() && idle(store));
+  });
+
   it('a failing figures request after a change says so in place of the figures', async () => {
     const { store } = mount();
     await settle(() => contentShown() && idle(store));

@@ -84,6 +84,16 @@ const monthText = (value: unknown): string | undefined =>
 const typeOf = (month?: string) =>
   month !== undefined && month.length === 4 ? CalendarType.YEAR : CalendarType.MONTH;
 
+/**
+ * A figures reply that can be read: a record whose `items`, when present, is a list (a missing
+ * or null list is no figures). Anything else is a failed read, never "no data".
+ */
+function isFiguresReply<T extends { items?: unknown }>(reply: T | null | undefined): reply is T {
+  if (reply === null || reply === undefined || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const items = (reply as { items?: unknown }).items;
+  return items === undefined || items === null || Array.isArray(items);
+}
+
 function Statistic({ route, navigation }: MyStoreStatisticProps) {
   const params = route?.params ?? {};
   const { storeId, id } = params;
@@ -188,7 +198,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
         date,
         (reply) => {
           if (!current()) return;
-          if (!reply || typeof reply !== 'object') return failed();
+          if (!isFiguresReply(reply)) return failed();
           setManager(new ShinhanDataManager(Array.isArray(reply.items) ? reply.items : []));
           setStatistics(reply);
           adoptPeriod(reply.date);
@@ -204,7 +214,7 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
         salesDataType,
         (reply) => {
           if (!current()) return;
-          if (!reply || typeof reply !== 'object') return failed();
+          if (!isFiguresReply(reply)) return failed();
           setManager(new ShinhanDataManager(Array.isArray(reply.items) ? reply.items : []));
           setAround(reply);
           adoptPeriod(reply.date);
@@ -383,6 +393,12 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
             style={styles.failed}
             testID="statistic-failed"
           />
+        ) : manager === null ? (
+          // The figures are on their way (the screen's key may already be clear: another of
+          // its requests ended first): the content waits in its place.
+          <View style={styles.failed} testID="statistic-waiting">
+            <VeskDotLoading />
+          </View>
         ) : (
           <StatisticContent
             tabIndex={tabIndex}

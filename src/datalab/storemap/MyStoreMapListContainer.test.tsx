@@ -228,6 +228,15 @@ describe('MyStoreMapListContainer', () => {
     expect(store.getState().favorite.refreshMyStore).toBe(refresh);
   });
 
+  it('a list or count that could not be read says so in the sheet, never "no stores", and 다시 시도 reads again', () => {
+    const retryRead = jest.fn();
+    mount([], { readFailure: '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.', retryRead, showEmptyView: true });
+    expect(screen.getByTestId('store-list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('store-list-empty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(retryRead).toHaveBeenCalledTimes(1);
+  });
+
   it('a reply after the list was replaced marks the store where it now stands, or nothing', async () => {
     let answer: (value: unknown) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -27,7 +27,7 @@ import { NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import { LIST_WINDOW, sheetListHeight, useEndMounted, useSheetListScroll } from '../../lists';
-import { MapListEmpty, MapListLoading, useArticleMapContext } from '../../map';
+import { MapListEmpty, MapListFailed, MapListLoading, useArticleMapContext } from '../../map';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { detailParams, startMonthOf } from '../home/myStoreRoutes';
@@ -173,6 +173,8 @@ function MyStoreMapList() {
     bottomSheetState,
     bottomSheetPromptState,
     showEmptyView,
+    readFailure,
+    retryRead,
   } = useArticleMapContext();
   const { postMyStoresOther, deleteMyStores, registerLoading } = useMyStore();
   const [dialogShown, setDialogShown] = useState(false);
@@ -265,7 +267,9 @@ function MyStoreMapList() {
   const middle = bottomSheetPromptState === BottomSheetState.StateMiddle;
   return (
     <View style={styles.fill}>
-      {!showEmptyView ? (
+      {readFailure !== null ? (
+        <MapListFailed middle={middle} text={readFailure} onRetry={retryRead} testID="store-list-failed" />
+      ) : !showEmptyView ? (
         <MyStoreListLayout
           items={items}
           onEndReached={() => {
@@ -289,7 +293,7 @@ function MyStoreMapList() {
         onPressLeftButton={closeDialog}
         onPressRightButton={onConfirmCancel}
       />
-      {showEmptyView ? <MapListEmpty middle={middle} testID="store-list-empty" /> : null}
+      {showEmptyView && readFailure === null ? <MapListEmpty middle={middle} testID="store-list-empty" /> : null}
       {listLoading || registerLoading ? <MapListLoading middle={middle} /> : null}
     </View>
   );

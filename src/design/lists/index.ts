@@ -8,3 +8,5 @@ export { ListCell, sameCell } from './listCell';
 export type { ListCellProps } from './listCell';
 export { ReadStateView, useRead, WAITING } from './readState';
 export type { ReadSetters, ReadState, ReadStateViewProps } from './readState';
+export { FailureBoundary } from './FailureBoundary';
+export type { FailureBoundaryProps } from './FailureBoundary';
