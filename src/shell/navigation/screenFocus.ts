@@ -1,0 +1,75 @@
+/**
+ * Where the keyboard's focus goes on the web when the screen changes: to the new screen's title
+ * (its heading), else its first control, so that the next Tab goes on from there and a screen
+ * reader reads where the user now is. The focus is left alone when it already rests on something
+ * of the screen in view (a form that gives its first field the focus, a sheet that opened).
+ */
+import { Platform } from 'react-native';
+
+import { tabbableIn } from '../../design/sheets';
+
+/** Whether `element` is drawn and uncovered at its own centre. */
+function inView(element: HTMLElement): boolean {
+  if (element.closest('[aria-hidden="true"],[inert]')) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width < 1 || box.height < 1) return false;
+  const x = (box.left + box.right) / 2;
+  const y = (box.top + box.bottom) / 2;
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+  const hit = document.elementFromPoint(x, y);
+  return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+}
+
+/** Whether the focus rests where the user can see it: on a control or a text in view. */
+function focusHeld(): boolean {
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || active === document.body || active === document.documentElement) return false;
+  if (active instanceof HTMLIFrameElement) return inView(active);
+  return inView(active);
+}
+
+/** Moves the focus to the heading, else the first control, of the screen in view. */
+export function focusScreenInView(root: ParentNode = document): boolean {
+  if (focusHeld()) return true;
+  const headings = Array.from(
+    root.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3'),
+  ).filter(inView);
+  const heading = headings[0];
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    if (document.activeElement === heading) return true;
+  }
+  const scope = root instanceof HTMLElement ? root : document.body;
+  const control = tabbableIn(scope).find(inView);
+  if (!control) return false;
+  control.focus({ preventScroll: true });
+  return document.activeElement === control;
+}
+
+/**
+ * Follows every change of screen: once the new screen is drawn (a few frames: a screen loaded
+ * on demand, a card sliding in) the focus goes to it. Returns the stop function.
+ */
+export function followScreenFocus(subscribe: (listener: () => void) => () => void): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settle = (tries: number) => {
+    if (focusScreenInView() || tries <= 0) return;
+    // Not drawn yet (its code is loading, its card still slides): look again shortly.
+    timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => settle(tries - 1));
+    }, 100);
+  };
+  const stop = subscribe(() => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    frame = requestAnimationFrame(() => settle(20));
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    stop();
+  };
+}
