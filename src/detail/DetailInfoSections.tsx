@@ -149,7 +149,8 @@ export function FacilityItem({ text, isDisabled = false, onPress, hasQuestionMar
           {text}
         </BaseText>
         {isDisabled ? <View style={styles.strike} testID="facility-strike" /> : null}
-        {isDisabled ? <ReadOnlyText>{' 없음'}</ReadOnlyText> : null}
+        {/* Read with its state: only the grey and the strike show it. */}
+        {isDisabled && !text.endsWith('없음') ? <ReadOnlyText>{' 없음'}</ReadOnlyText> : null}
       </View>
       {hasQuestionMark && !isDisabled ? <QuestionIcon width={16} height={16} fill={VeskColor.Gray40} /> : null}
     </Pressable>

@@ -32,7 +32,7 @@ import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationRef, openInMainStack } from './navigationRef';
 import { prefetchWhenIdle } from './prefetch';
-import { followScreenFocus } from './screenFocus';
+import { followScreenFocus, keepFocusUncovered } from './screenFocus';
 import { screens } from './screens';
 import { followSignIn, noteSessionEntry } from './sessionHistory';
 import { noHeader } from './stackOptions';
@@ -168,6 +168,7 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
       return navigationRef.addListener('state', listener);
     });
   }, [signedIn]);
+  useEffect(keepFocusUncovered, []);
   // On the web the address is read once, when the container mounts: it waits for the stored
   // token, so a reload finds the tree (signed in or not) that its address belongs to.
   if (linking && isAuthLoading) return null;

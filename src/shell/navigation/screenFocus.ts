@@ -73,3 +73,41 @@ export function followScreenFocus(subscribe: (listener: () => void) => () => voi
     stop();
   };
 }
+
+/** The nearest box above `element` that the user scrolls up and down. */
+function verticalScroller(element: HTMLElement): HTMLElement | null {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) return box;
+  }
+  return null;
+}
+
+/**
+ * A control that takes the focus under a bar fixed over its screen (the listing's bottom bar,
+ * a header) is scrolled to the middle of its scroll box, where nothing covers it: the browser
+ * brings a focused control only just inside the box, under the bar. Returns the stop function.
+ */
+export function keepFocusUncovered(): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  let frame = 0;
+  const onFocusIn = (event: FocusEvent) => {
+    const element = event.target;
+    if (!(element instanceof HTMLElement) || element instanceof HTMLIFrameElement) return;
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => {
+      if (document.activeElement !== element || inView(element)) return;
+      const scroller = verticalScroller(element);
+      if (!scroller) return;
+      const box = element.getBoundingClientRect();
+      const area = scroller.getBoundingClientRect();
+      const middle = (Math.max(area.top, 0) + Math.min(area.bottom, window.innerHeight)) / 2;
+      scroller.scrollTop += (box.top + box.bottom) / 2 - middle;
+    });
+  };
+  document.addEventListener('focusin', onFocusIn);
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('focusin', onFocusIn);
+  };
+}
