@@ -251,6 +251,17 @@ function ContentHandle({ Handle }: { Handle: ComponentType<SnapSheetHandleProps>
   );
 }
 
+/**
+ * What the shown modal sheet is to assistive technology: a dialog of its name, and on the web a
+ * modal one (the page beneath is out of reach while the sheet holds the focus there).
+ */
+const SHOWN_DIALOG = (label: string | undefined) =>
+  ({
+    role: 'dialog',
+    'aria-label': label,
+    ...(Platform.OS === 'web' ? { 'aria-modal': true } : null),
+  }) as const;
+
 export function ModalSnapSheet(props: ModalSnapSheetProps) {
   const { visible, onDismiss, onRest, backdropComponent: Backdrop, children, ref, testID, label } =
     props;
@@ -305,7 +316,7 @@ export function ModalSnapSheet(props: ModalSnapSheetProps) {
       <SheetBody
         testID={testID}
         bodyRef={body}
-        dialog={visible ? { role: 'dialog', 'aria-modal': true, 'aria-label': label } : undefined}
+        dialog={visible ? SHOWN_DIALOG(label) : undefined}
       >
         {children}
       </SheetBody>
@@ -329,7 +340,7 @@ function SheetBody({
   testID?: string;
   overflowShown?: boolean;
   bodyRef?: RefObject<View | null>;
-  dialog?: { role: 'dialog'; 'aria-modal': true; 'aria-label'?: string };
+  dialog?: ReturnType<typeof SHOWN_DIALOG>;
   children?: ReactNode;
 }) {
   const own = useRef<View>(null);

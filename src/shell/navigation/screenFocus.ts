@@ -74,11 +74,13 @@ export function followScreenFocus(subscribe: (listener: () => void) => () => voi
   };
 }
 
-/** The nearest box above `element` that the user scrolls up and down. */
-function verticalScroller(element: HTMLElement): HTMLElement | null {
+/** The nearest box above `element` that scrolls up and down (`across`: sideways). */
+function scrollerOf(element: HTMLElement, across = false): HTMLElement | null {
   for (let box = element.parentElement; box; box = box.parentElement) {
-    const { overflowY } = getComputedStyle(box);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) return box;
+    const style = getComputedStyle(box);
+    const overflow = across ? style.overflowX : style.overflowY;
+    const room = across ? box.scrollWidth > box.clientWidth : box.scrollHeight > box.clientHeight;
+    if ((overflow === 'auto' || overflow === 'scroll' || (across && overflow === 'hidden')) && room) return box;
   }
   return null;
 }
@@ -86,7 +88,8 @@ function verticalScroller(element: HTMLElement): HTMLElement | null {
 /**
  * A control that takes the focus under a bar fixed over its screen (the listing's bottom bar,
  * a header) is scrolled to the middle of its scroll box, where nothing covers it: the browser
- * brings a focused control only just inside the box, under the bar. Returns the stop function.
+ * brings a focused control only just inside the box, under the bar. One beside the window in a
+ * row that scrolls sideways is scrolled to the row's middle. Returns the stop function.
  */
 export function keepFocusUncovered(): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
@@ -97,12 +100,22 @@ export function keepFocusUncovered(): () => void {
     cancelAnimationFrame(frame);
     frame = requestAnimationFrame(() => {
       if (document.activeElement !== element || inView(element)) return;
-      const scroller = verticalScroller(element);
-      if (!scroller) return;
+      // A chip or a card beside the window in a row scrolled sideways: to the row's middle.
       const box = element.getBoundingClientRect();
+      const centreX = (box.left + box.right) / 2;
+      const row = centreX < 0 || centreX >= window.innerWidth ? scrollerOf(element, true) : null;
+      if (row) {
+        const area = row.getBoundingClientRect();
+        const middle = (Math.max(area.left, 0) + Math.min(area.right, window.innerWidth)) / 2;
+        row.scrollLeft += centreX - middle;
+        if (inView(element)) return;
+      }
+      const scroller = scrollerOf(element);
+      if (!scroller) return;
+      const now = element.getBoundingClientRect();
       const area = scroller.getBoundingClientRect();
       const middle = (Math.max(area.top, 0) + Math.min(area.bottom, window.innerHeight)) / 2;
-      scroller.scrollTop += (box.top + box.bottom) / 2 - middle;
+      scroller.scrollTop += (now.top + now.bottom) / 2 - middle;
     });
   };
   document.addEventListener('focusin', onFocusIn);
