@@ -79,7 +79,8 @@ test('a store shows its photos, prices and tags; favourite, unit, call, photo li
   expect((await sent.response())?.status()).toBe(200);
   await expect.poll(() => dialled(page)).toEqual([expect.stringMatching(/^tel:[\d+*#]+$/)]);
   const callSheet = page.getByRole('dialog', { name: '전화 문의' });
-  await callSheet.getByRole('button', { name: '닫기' }).click();
+  // A tap beside the sheet, on the dimmed backdrop, closes it.
+  await callSheet.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(callSheet).toHaveCount(0);
   await page.getByRole('button', { name: '공유하기' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);

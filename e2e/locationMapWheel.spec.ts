@@ -87,7 +87,7 @@ test("over the location map the wheel scrolls the listing to its end and tells h
   await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 - 40, { steps: 5 });
   await page.mouse.up();
   await expect.poll(() => centreOf(mapPage)).not.toBe(centre);
-  await pressInWindow(page.frameLocator('iframe[title="location-map-page"]').getByRole('button', { name: '확대' }));
+  await pressInWindow(page.frameLocator('iframe[title="위치 지도"]').getByRole('button', { name: '확대' }));
   await expect.poll(() => zoomOf(mapPage)).toBe(startZoom + 2);
 
   // Once the pointer rests on the map, a plain wheel scrolls the listing again.

@@ -70,7 +70,7 @@ test('the My Store tab shows the demo stores, their sales and the history', asyn
   // "매출" opens the store map route.
   await showPage(page, 0);
   await expect(page.getByTestId('sales-card')).toBeVisible();
-  await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
+  await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
   // The store map, on the store.
   await expect(page.getByTestId('store-map-web-view')).toBeVisible();
   await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));

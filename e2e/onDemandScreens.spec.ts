@@ -94,7 +94,7 @@ const SCREENS: Record<string, Step> = {
   'the store map': {
     open: async (page) => {
       await openSalesCard(page);
-      await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
+      await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
       await expect(page.getByTestId('store-map-web-view')).toBeVisible();
     },
     leave: (page) => backToTabs(page),

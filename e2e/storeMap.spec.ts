@@ -25,7 +25,7 @@ async function seeds(page: Page): Promise<[string, string][]> {
 }
 
 async function openStoreMap(page: Page) {
-  await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
+  await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
   return mapFrame(page, 'mystore');
 }
 

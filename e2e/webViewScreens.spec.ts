@@ -60,7 +60,7 @@ test('a listing shows its location on the insight page; the facility map selects
   await wheelUntilVisible(page, page.getByTestId('detail-location'));
   await expect(page.getByTestId('detail-location').getByText('상가 위치')).toBeVisible();
   await expect(page.getByRole('button', { name: '길찾기' })).toBeVisible();
-  const location = hook(await insightFrame(page, 'location-map-page'));
+  const location = hook(await insightFrame(page, '위치 지도'));
   const storage = await location((p) => p.storage());
   expect(JSON.parse(storage.last_map_info!)).toEqual({
     center: { latitude: expect.any(Number), longitude: expect.any(Number) },
@@ -79,7 +79,7 @@ test('a listing shows its location on the insight page; the facility map selects
   // The facility map's title, over the detail's own section of the same name.
   await expect(page.getByText('주변 500m 시설').last()).toBeVisible();
   await expect(page.getByText('버스정류장명')).toBeVisible();
-  const facility = hook(await insightFrame(page, 'facility-map-page'));
+  const facility = hook(await insightFrame(page, '주변 시설 지도'));
   const seeded = await facility((p) => p.storage());
   expect(JSON.parse(seeded.last_map_info!).zoom).toBe(16);
   expect(Object.keys(JSON.parse(seeded.center_marker!) as object)).toEqual([
@@ -135,9 +135,9 @@ test('a coworking branch opens as its page with photos, road view, favourite and
   await expect(card).toBeVisible();
   await boxAtRest(card);
   await wheelAndPress(page, card);
-  await expect(page.locator('iframe[title="branch-page"]')).toBeAttached();
+  await expect(page.locator('iframe[title="지점 상세"]')).toBeAttached();
 
-  const frame = page.frameLocator('iframe[title="branch-page"]');
+  const frame = page.frameLocator('iframe[title="지점 상세"]');
   await expect(frame.locator('#branch-name')).toBeVisible();
   await expect(frame.locator('#page-contact')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '전화하기' })).toBeVisible();
@@ -145,7 +145,7 @@ test('a coworking branch opens as its page with photos, road view, favourite and
 
   // Malformed messages change nothing.
   const branchFrame = (await (await page
-    .locator('iframe[title="branch-page"]')
+    .locator('iframe[title="지점 상세"]')
     .elementHandle())!.contentFrame())!;
   for (const text of [
     'not json',
@@ -161,18 +161,18 @@ test('a coworking branch opens as its page with photos, road view, favourite and
       text,
     );
   }
-  await expect(page.locator('iframe[title="branch-page"]')).toBeVisible();
+  await expect(page.locator('iframe[title="지점 상세"]')).toBeVisible();
 
   // The page's photo button opens the photo list.
   await wheelAndPress(page, frame.locator('#open-photos'));
   await expect(page.getByTestId('photo-count')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('iframe[title="branch-page"]')).toBeAttached();
+  await expect(page.locator('iframe[title="지점 상세"]')).toBeAttached();
 
   // Its road-view button opens the in-app page titled 로드뷰.
   await wheelAndPress(
     page,
-    page.frameLocator('iframe[title="branch-page"]').locator('#open-roadview'),
+    page.frameLocator('iframe[title="지점 상세"]').locator('#open-roadview'),
   );
   await expect(page.getByText('로드뷰', { exact: true })).toBeVisible();
   await expect(page.getByText('실제 매물위치와 오차가 있을 수 있습니다.')).toBeVisible();

@@ -10,7 +10,7 @@ import { settings } from '../core/config';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
-import { closingProps } from '../design/sheets/overlay';
+import { Backdrop, BACKDROP_COLOR, BACKDROP_OPACITY, closingProps } from '../design/sheets/overlay';
 import { FONT_FAMILY, FontStyle, Radius, VeskColor } from '../design/tokens';
 
 export const BROKER_AD_TITLE = '중개법인 매물광고는\nPC웹 버전에서 이용해 주세요.';
@@ -65,7 +65,9 @@ export function BrokerAdNotice({ isVisible, setIsVisible, onPressRightButton, st
       isVisible={isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      backdropOpacity={0.4}
+      backdropColor={BACKDROP_COLOR}
+      backdropOpacity={BACKDROP_OPACITY}
+      customBackdrop={<Backdrop onPress={isVisible ? close : undefined} />}
       onBackdropPress={close}
       onSwipeComplete={close}
       onBackButtonPress={close}

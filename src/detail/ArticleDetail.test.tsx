@@ -56,8 +56,13 @@ describe('the listing detail', () => {
     expect(tags.getByText('가격 인하')).toBeTruthy();
     expect(tags.getByText('즉시입주')).toBeTruthy();
     expect(within(screen.getByTestId('detail-price-monthlyRent')).getByText('250만원')).toBeTruthy();
-    expect(within(screen.getByTestId('detail-price-monthlyRent-decrease')).getByText('50만)')).toBeTruthy();
-    expect(within(screen.getByTestId('detail-price-deposit-decrease')).getByText('500만)')).toBeTruthy();
+    // Drawn with an arrow, read in words.
+    const rentCut = within(screen.getByTestId('detail-price-monthlyRent-decrease'));
+    expect(rentCut.getByText('50만)', { includeHiddenElements: true })).toBeTruthy();
+    expect(rentCut.getByText(' 50만 인하')).toBeTruthy();
+    const depositCut = within(screen.getByTestId('detail-price-deposit-decrease'));
+    expect(depositCut.getByText('500만)', { includeHiddenElements: true })).toBeTruthy();
+    expect(depositCut.getByText(' 500만 인하')).toBeTruthy();
     expect(screen.getByText('/ 부가세 포함')).toBeTruthy();
     expect(analyticsRecords.cloud.filter((e) => e.name === 'VK_SCREEN_VIEW').map((e) => e.params.screen_name)).toEqual(['매물상세']);
   });

@@ -441,9 +441,11 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
       <View style={[styles.header, { borderBottomColor: atTop ? VeskColor.TransParent : VeskColor.Gray10 }]} testID="detail-header">
         <View style={styles.row}>
           <BackButton navigation={navigation} />
-          <BaseText fontStyle={[FontStyle.font16, bold]} style={styles.headerTitle}>
-            {'등록번호 ' + String(article.number ?? '')}
-          </BaseText>
+          <View accessibilityRole="header" aria-level={1}>
+            <BaseText fontStyle={[FontStyle.font16, bold]} style={styles.headerTitle}>
+              {'등록번호 ' + String(article.number ?? '')}
+            </BaseText>
+          </View>
         </View>
         <View style={styles.row}>
           <Pressable

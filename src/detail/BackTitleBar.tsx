@@ -23,9 +23,11 @@ export function BackTitleBar({ title, onPressBack, children }: BackTitleBarProps
     <View style={styles.header}>
       <View style={styles.row}>
         <BackArrowButton hitSlop={BAR_HIT_SLOP} onPress={onPressBack} />
-        <BaseText fontStyle={[FontStyle.font16, styles.bold]} style={styles.title}>
-          {title}
-        </BaseText>
+        <View accessibilityRole="header" aria-level={1}>
+          <BaseText fontStyle={[FontStyle.font16, styles.bold]} style={styles.title}>
+            {title}
+          </BaseText>
+        </View>
       </View>
       {children}
     </View>

@@ -2,10 +2,12 @@
  * The detail's speech balloons: a white body with a black border and a pointer on its top
  * edge. `RealPriceBallon` explains the real-price tag; `CommonTextBallon` carries a message.
  */
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { BaseText } from '../design/BaseText';
+import { useEscapeToClose } from '../design/sheets';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { realPriceMessage } from './detailRules';
 
@@ -36,8 +38,11 @@ interface BalloonBodyProps {
 }
 
 function BalloonBody({ text, pointerLeft, shadow, style, onClick, testID }: BalloonBodyProps) {
+  const body = useRef<View>(null);
+  useEscapeToClose(body, onClick);
   return (
     <Pressable
+      ref={body}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onClick?.()}

@@ -201,6 +201,7 @@ function BranchDetailScreen() {
           hideVerticalScrollIndicator
           onLoadEnd={() => setLoading(false)}
           onMessage={onMessage}
+          title="지점 상세"
           testID="branch-page"
         />
         <View style={styles.callBar}>

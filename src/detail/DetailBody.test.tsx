@@ -109,12 +109,13 @@ describe('the detail body against the stand-in', () => {
     open(F.salesPairs);
     expect(await screen.findByText('상가 매출 현황')).toBeTruthy();
     expect(textOf(screen.getByTestId('sales-summary'))).toContain('10,025원');
+    // Each change read with its direction, which only the arrow draws.
     expect(salesRows()).toEqual([
-      ['10,025', '25', '+0%'],
-      ['10,000', '9,805', '+5028%'],
-      ['195', '5', '-2%'],
-      ['200', '5', '-2%'],
-      ['205', '5', '+3%'],
+      ['10,025', '25 증가', '+0%'],
+      ['10,000', '9,805 증가', '+5028%'],
+      ['195', '5 감소', '-2%'],
+      ['200', '5 감소', '-2%'],
+      ['205', '5 증가', '+3%'],
       ['200', '0', '0%'],
     ]);
     expect(within(screen.getByTestId('detail-sales')).getByText('7개월')).toBeTruthy();
@@ -122,9 +123,9 @@ describe('the detail body against the stand-in', () => {
     salesTabs.forEach((tab, i) => fireEvent(tab, 'layout', { nativeEvent: { layout: { x: i * 160, y: 0, width: 160, height: 40 } } }));
     fireEvent.press(salesTabs[1]!);
     expect(salesRows()).toEqual([
-      ['205', '5', '+3%'],
-      ['200', '5', '+3%'],
-      ['195', '5', '-2%'],
+      ['205', '5 증가', '+3%'],
+      ['200', '5 증가', '+3%'],
+      ['195', '5 감소', '-2%'],
       ['200', '0', '0%'],
     ]);
     expect(textOf(screen.getByTestId('info-tile-business'))).toBe('수제공방현재 업종');
@@ -144,7 +145,7 @@ describe('the detail body against the stand-in', () => {
     open(F.salesFull);
     expect(await screen.findByText('상가 매출 현황')).toBeTruthy();
     expect(textOf(screen.getByTestId('info-tile-floors'))).toBe('지하 1층 / 5층해당층 / 건물층');
-    expect(facilityFacts()).toEqual(expect.arrayContaining([['난방', false], ['화장실', true]]));
+    expect(facilityFacts()).toEqual(expect.arrayContaining([['난방', false], ['화장실 없음', true]]));
     const nearby = screen.getByTestId('detail-nearby');
     await waitFor(() => expect(within(nearby).getAllByTestId('nearby-row')).toHaveLength(10));
     const tabs = within(nearby)

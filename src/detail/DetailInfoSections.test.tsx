@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
@@ -42,7 +42,7 @@ describe('the information sections', () => {
     const heating = screen.getByRole('button', { name: '없음' });
     expect(heating.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(heating);
-    fireEvent.press(screen.getByText('없음'));
+    fireEvent.press(within(heating).getByText('없음'));
     expect(openDetailBottomSheet).not.toHaveBeenCalled();
   });
 

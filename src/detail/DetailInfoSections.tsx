@@ -13,6 +13,7 @@ import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ArticleType, BottomSheetType } from '../core/model/enums';
 import { ScreenName } from '../core/model/screenName';
 import type { ArticleDetailFacilities } from '../core/util/facility';
+import { ReadOnlyText } from '../design/ReadOnlyText';
 import { log } from '../core/util/log';
 import { BaseText } from '../design/BaseText';
 import { NormalButton44 } from '../design/buttons';
@@ -148,6 +149,8 @@ export function FacilityItem({ text, isDisabled = false, onPress, hasQuestionMar
           {text}
         </BaseText>
         {isDisabled ? <View style={styles.strike} testID="facility-strike" /> : null}
+        {/* Read with its state: only the grey and the strike show it. */}
+        {isDisabled && !text.endsWith('없음') ? <ReadOnlyText>{' 없음'}</ReadOnlyText> : null}
       </View>
       {hasQuestionMark && !isDisabled ? <QuestionIcon width={16} height={16} fill={VeskColor.Gray40} /> : null}
     </Pressable>

@@ -17,6 +17,7 @@ import { FontStyle, VeskColor } from '../design/tokens';
 import { CommonTextBallon } from './Balloons';
 import { Band } from './DetailStorySections';
 import { SalesTableMode } from './detailRules';
+import { ReadOnlyText } from '../design/ReadOnlyText';
 import type { DetailSectionProps } from './detailSectionTypes';
 import { BarChart, YearlySalesLineChart, type SalesChartHandle } from './SalesCharts';
 import { buildSalesTableRows, notePeriod, SALES_PAGE, summaryAmount, summaryChange, type SalesTableRow } from './salesRules';
@@ -35,6 +36,7 @@ function Change({ cur, prev }: { cur?: number | null; prev?: number | null }) {
         <BaseText fontStyle={FontStyle.font12} fontColor={color}>
           {change.text}
         </BaseText>
+        <ReadOnlyText>{up ? ' 증가' : ' 감소'}</ReadOnlyText>
       </View>
     );
   }
@@ -91,6 +93,8 @@ function RowView({ row, index }: { row: SalesTableRow; index: number }) {
         <BaseText fontStyle={[FontStyle.font12, bold]} fontColor={color}>
           {row.salesPerBefore}
         </BaseText>
+        {row.isIncrease === true ? <ReadOnlyText>{' 증가'}</ReadOnlyText> : null}
+        {row.isIncrease === false ? <ReadOnlyText>{' 감소'}</ReadOnlyText> : null}
       </View>
       <View style={styles.tableCell}>
         <BaseText fontStyle={FontStyle.font12}>{row.salesRatioPerBefore}</BaseText>

@@ -10,6 +10,7 @@ import { ScreenName } from '../core/model/screenName';
 import { getLBizColor, handleArticleTitle } from '../core/util/displayNames';
 import { BaseText } from '../design/BaseText';
 import { CommonButton32 } from '../design/buttons';
+import { ReadOnlyText } from '../design/ReadOnlyText';
 import { ArrowDownIcon, ExclusiveBadge, QuestionIcon, RoadViewIcon, ViewEyeIcon, ViewFlameIcon } from '../design/icons/listingIcons';
 import { InfoIcon16, PictureIcon } from '../design/icons';
 import { CuroselList } from '../design/images';
@@ -145,13 +146,17 @@ export function DetailPrice({ article, showRealPriceBallon, setShowRealPriceBall
           </BaseText>
           {row.decrease !== undefined ? (
             <View style={[styles.row, styles.mark]} testID={`detail-price-${row.key}-decrease`}>
-              <BaseText fontStyle={[FontStyle.font12, bold]} fontColor={markColor}>
-                (
-              </BaseText>
-              <ArrowDownIcon width={12} height={12} fill={markColor} />
-              <BaseText fontStyle={[FontStyle.font12, bold]} fontColor={markColor}>
-                {row.decrease + '만)'}
-              </BaseText>
+              {/* Read in words: the arrow has none. */}
+              <ReadOnlyText>{` ${row.decrease}만 인하`}</ReadOnlyText>
+              <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+                <BaseText fontStyle={[FontStyle.font12, bold]} fontColor={markColor}>
+                  (
+                </BaseText>
+                <ArrowDownIcon width={12} height={12} fill={markColor} />
+                <BaseText fontStyle={[FontStyle.font12, bold]} fontColor={markColor}>
+                  {row.decrease + '만)'}
+                </BaseText>
+              </View>
             </View>
           ) : null}
           {row.vatNote ? (

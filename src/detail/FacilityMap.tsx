@@ -247,6 +247,7 @@ export function FacilityMapView() {
         storageSeeds={sourceSet ? seeds : undefined}
         onLoadEnd={postCategory}
         onMessage={handleFacilityPageMessage}
+        title="주변 시설 지도"
         testID="facility-map-page"
       />
       <VerticalGradient type={VerticalType.Top} style={styles.topShade} />

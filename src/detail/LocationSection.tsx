@@ -154,6 +154,7 @@ export function LocationSection({
             onLoadEnd={onLoadEnd}
             noHardwareAcceleration
             noTouchesOnIos
+            title="위치 지도"
             testID="location-map-page"
           />
           <MapWheelShield />

@@ -97,11 +97,17 @@ function AxisLabels({ labels }: { labels: string[] }) {
 /** The strip takes the whole press, so the section around it does not clear the selection. */
 const takePress = () => undefined;
 
-function TouchStrip({ count, plot, height, bottom, onPressIn }: { count: number; plot: number; height: number; bottom: number; onPressIn: (i: number) => void }) {
+/** A slot's name: its period and its value, or that it has none ("2024년 11월 2,324만"). */
+export function slotName(slot: SalesChartSlot, unit: '월' | '년'): string {
+  const period = unit === '년' ? `${slot.title}년` : slot.subTitle !== '' ? `${slot.subTitle}년 ${slot.title}` : slot.title;
+  return `${period} ${slot.dummy ? '데이터 없음' : handleGraphPrice(slot.value)}`;
+}
+
+function TouchStrip({ slots, unit, plot, height, bottom, onPressIn }: { slots: SalesChartSlot[]; unit: '월' | '년'; plot: number; height: number; bottom: number; onPressIn: (i: number) => void }) {
   return (
     <View style={[styles.strip, { width: num(plot), height, bottom }]}>
-      {Array.from({ length: count }, (_, i) => (
-        <Pressable key={i} style={styles.cell} onPressIn={() => onPressIn(i)} onPress={takePress} accessibilityRole="button" accessibilityLabel={'슬롯 ' + String(i + 1)} testID={'sales-slot-' + String(i)} />
+      {slots.map((slot, i) => (
+        <Pressable key={i} style={styles.cell} onPressIn={() => onPressIn(i)} onPress={takePress} accessibilityRole="button" accessibilityLabel={slotName(slot, unit)} testID={'sales-slot-' + String(i)} />
       ))}
     </View>
   );
@@ -165,7 +171,7 @@ export function BarChart({ width, height, dataSource, ref }: SalesChartProps) {
           return <Line key={i} x1={x} x2={x} y1={181} y2={189} stroke={VeskColor.Gray20} strokeWidth={1} />;
         })}
       </Svg>
-      <TouchStrip count={slots.length} plot={plot} height={height} bottom={54} onPressIn={onPressIn} />
+      <TouchStrip slots={slots} unit="월" plot={plot} height={height} bottom={54} onPressIn={onPressIn} />
       <View style={[styles.labels, { width: num(plot), bottom: 18 }]} pointerEvents="none">
         {slots.map((slot, i) => (
           <View key={i} style={styles.cell}>
@@ -257,7 +263,7 @@ export function YearlySalesLineChart({ width, height, dataSource, ref }: SalesCh
           </>
         ) : null}
       </Svg>
-      <TouchStrip count={slots.length} plot={plot} height={height} bottom={52} onPressIn={onPressIn} />
+      <TouchStrip slots={slots} unit="년" plot={plot} height={height} bottom={52} onPressIn={onPressIn} />
       <View style={[styles.labels, { width: num(plot), bottom: 21 }]} pointerEvents="none">
         {slots.map((slot, i) => (
           <View key={i} style={styles.cell}>

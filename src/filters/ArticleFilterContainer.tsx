@@ -74,6 +74,7 @@ function ArticleFilterContainerView() {
         handleComponent={FilterSheetHandle}
         backdropComponent={CustomBackDropComponent}
         contentDraggable={false}
+        label={currentFilter ? `${currentFilter.title} 필터` : '필터'}
         testID="filter-sheet"
       >
         {sheetVisible ? (

@@ -124,6 +124,14 @@ const styles = StyleSheet.create({
   },
   face: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   text: { ...FontStyle.font13, marginRight: 4 },
-  clear: { marginLeft: 0, marginRight: 8 },
+  // The 16-point cross in a 24-point target, the cross where it stood.
+  clear: {
+    width: 24,
+    height: 24,
+    marginLeft: -4,
+    marginRight: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caret: { marginRight: 10 },
 });

@@ -332,9 +332,11 @@ function StoreTradeGateScreen() {
         onScroll={onScroll}
       >
         <View style={styles.question}>
-          <BaseText fontStyle={[FontStyle.font22, boldText]} fontColor={VeskColor.Gray100}>
-            {GATE_TEXTS.question.join('\n')}
-          </BaseText>
+          <View accessibilityRole="header" aria-level={1} style={styles.questionTitle}>
+            <BaseText fontStyle={[FontStyle.font22, boldText]} fontColor={VeskColor.Gray100}>
+              {GATE_TEXTS.question.join('\n')}
+            </BaseText>
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={GATE_TEXTS.help}
@@ -475,6 +477,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VeskColor.White },
   divider: { height: 1, backgroundColor: VeskColor.Gray10 },
   scroll: { flex: 1 },
+  questionTitle: { flexShrink: 1 },
   question: {
     flexDirection: 'row',
     alignItems: 'flex-end',

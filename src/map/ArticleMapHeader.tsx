@@ -128,14 +128,21 @@ const HeaderBar = memo(function HeaderBar({
             click('back');
           }}
         />
-        <BaseText
-          fontStyle={[FontStyle.font16, styles.bold]}
-          fontColor={VeskColor.Gray100}
-          maxLine={1}
-          testID="map-header-title"
+        {/* The area in view is the screen's title. */}
+        <View
+          style={styles.title}
+          accessibilityRole={title ? 'header' : undefined}
+          aria-level={title ? 1 : undefined}
         >
-          {title ?? ''}
-        </BaseText>
+          <BaseText
+            fontStyle={[FontStyle.font16, styles.bold]}
+            fontColor={VeskColor.Gray100}
+            maxLine={1}
+            testID="map-header-title"
+          >
+            {title ?? ''}
+          </BaseText>
+        </View>
       </View>
       <View style={styles.right}>
         {showHelp ? (
@@ -186,7 +193,8 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, marginHorizontal: 4 },
+  icon: { width: 24, height: 24, flexShrink: 0, marginHorizontal: 4 },
+  title: { flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   confirm: { width: 47, marginLeft: 4 },
 });

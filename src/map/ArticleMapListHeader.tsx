@@ -282,6 +282,8 @@ function GrabBar() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={atTop ? SHEET_LOWER_LABEL : SHEET_RAISE_LABEL}
+      aria-expanded={sheet.state !== BottomSheetState.StateBottom}
+      accessibilityState={{ expanded: sheet.state !== BottomSheetState.StateBottom }}
       onPress={sheet.step}
       style={styles.grabArea}
       testID="sheet-grab-bar"

@@ -93,6 +93,7 @@ const MapPageLayer = memo(function MapPageLayer({
         seedConsoleNumber={script?.consoleNumber}
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}
+        title="지도"
         testID={`${testIDPrefix}-web-view`}
       />
       <VerticalGradient type={VerticalType.Top} style={styles.topShade} />

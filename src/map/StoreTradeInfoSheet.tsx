@@ -145,6 +145,7 @@ export function StoreTradeInfoSheet({
     <BottomSheetModal
       isVisible={isVisible}
       setIsVisible={setIsVisible}
+      label={`베스크${kind} 소개`}
       customHeader={
         <View style={styles.strip}>
           <View style={styles.stripBar} />

@@ -34,6 +34,7 @@ export function AppWebView({
   onLoadEnd,
   onMessage,
   style,
+  title,
   testID,
   ref,
 }: AppWebViewProps) {
@@ -89,7 +90,7 @@ export function AppWebView({
         src={src}
         srcDoc={src ? undefined : ''}
         sandbox={frameSandbox(uri)}
-        title={testID ?? 'web page'}
+        title={title ? title : '웹 페이지'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => onLoadEnd?.()}
         onError={() => onLoadEnd?.()}

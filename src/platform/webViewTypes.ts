@@ -32,6 +32,8 @@ export interface AppWebViewProps {
   /** Hides the page's vertical scroll indicator (native only). */
   hideVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the page shows: its name for assistive technology (the frame's title on the web). */
+  title?: string;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;
 }

@@ -158,6 +158,7 @@ function InnerWebViewScreen({ navigation, route }: InnerWebViewProps) {
               headers={pageHeaders(uri, token)}
               onLoadEnd={() => setLoading(false)}
               style={styles.page}
+              title={title}
               testID="inner-web-view"
             />
             {loading ? <VeskDotLoading /> : null}

@@ -252,7 +252,7 @@ describe('MyStore tab', () => {
     const a = store(1, true);
     lastList([a]);
     act(() => calls.status[0].reply(status(1_000_000)));
-    fireEvent.press(screen.getByRole('button', { name: '매출' }));
+    fireEvent.press(screen.getByRole('tab', { name: '매출' }));
     expect(app.getState().articleMap.mapParams).toMatchObject({
       articleType: 1,
       isStoreTrade: true,
@@ -570,7 +570,7 @@ describe('"매출" over a filter set that already holds entries', () => {
     });
     lastList([{ ...store(1, true), middleBusinessField: middle }]);
     act(() => calls.status[0].reply(status(1_000_000)));
-    fireEvent.press(screen.getByRole('button', { name: '매출' }));
+    fireEvent.press(screen.getByRole('tab', { name: '매출' }));
     expect(Object.fromEntries(app.getState().filter.filter_mystore ?? [])).toEqual(expected);
   });
 });

@@ -62,6 +62,7 @@ import {
 import { log, LogType } from '../../core/util/log';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
+import { spaceToggles } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { EmptyItemType, EmptyItemView, FailureView } from '../../design/lists';
 import { Divider } from '../../design/layout';
@@ -162,8 +163,19 @@ function CompareMenuItem({
   onPress: () => void;
 }) {
   const color = running ? VeskColor.Gray100 : VeskColor.Gray40;
+  // A tab of the comparisons: the running one selected, the others not out yet and saying so
+  // (a press on one still shows the coming-soon toast).
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.menuItem}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={running ? title : `${title}, ${COMING_SOON_TOAST}`}
+      aria-selected={running}
+      aria-disabled={!running}
+      accessibilityState={{ selected: running, disabled: !running }}
+      onPress={onPress}
+      {...spaceToggles(onPress)}
+      style={styles.menuItem}
+    >
       <Icon width={32} height={32} fill={color} />
       <BaseText fontStyle={FontStyle.font13} fontColor={color} style={styles.menuText}>
         {title}
@@ -628,7 +640,7 @@ function MyStoreScreen({ route, navigation }: MyStoreProps) {
             >
               경쟁점포 비교
             </BaseText>
-            <View style={styles.menu}>
+            <View style={styles.menu} accessibilityRole="tablist" aria-label="경쟁점포 비교">
               <CompareMenuItem title="매출" icon={StoreFrontIcon} running onPress={onSalesMap} />
               {[
                 { title: '방문자', icon: VisitorIcon },

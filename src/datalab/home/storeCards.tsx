@@ -198,7 +198,7 @@ function StoreSummaryCardView({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="설정"
+        accessibilityLabel={`${name} 설정`}
         hitSlop={HitSlop8}
         onPress={onClickGear}
         style={styles.gear}
@@ -332,7 +332,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 8,
   },
-  gear: { position: 'absolute', top: 16, right: 16, transform: [{ rotate: '90deg' }] },
+  // The 20-point gear in a 28-point target, where the gear alone stood.
+  gear: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
   addCard: {
     backgroundColor: VeskColor.White,
     borderWidth: 1,

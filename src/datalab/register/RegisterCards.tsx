@@ -239,10 +239,15 @@ const styles = StyleSheet.create({
   kindTitle: {
     marginTop: 8,
   },
+  // The 20-point mark in a 24-point target, the mark where it stood.
   kindCheck: {
     position: 'absolute',
-    top: -6,
-    right: -6,
+    top: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    justifyContent: 'center',
+    paddingLeft: 2,
   },
   badge: {
     position: 'absolute',

@@ -121,10 +121,19 @@ function RankingRow({
   const [halfWidth, setHalfWidth] = useState(0);
   const [textsWidth, setTextsWidth] = useState(0);
   const textsLeft = barTextsLeft(ratio, halfWidth, textsWidth);
+  const sales = VeskUtil.handleListPriceUnit(
+    isFiniteNumber(item.sales) ? item.sales : null,
+    NO_SALES_TEXT,
+    '원',
+  );
+  // Named by all it shows: the place, the store, where it is, its sales and payments.
+  const label = [`${rank ?? '-'}위 ${name}`, rowPlaceText(item, isOwn), sales, rowCountText(item.salesCount)]
+    .filter((part) => part !== '')
+    .join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rank ?? '-'}위 ${name}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.rankRow}
       testID={isOwn ? 'ranking-row-own' : 'ranking-row'}
@@ -192,11 +201,7 @@ function RankingRow({
           testID="ranking-bar-texts"
         >
           <BaseText fontStyle={[FontStyle.font14, styles.bold]} fontColor={textColor}>
-            {VeskUtil.handleListPriceUnit(
-              isFiniteNumber(item.sales) ? item.sales : null,
-              NO_SALES_TEXT,
-              '원',
-            )}
+            {sales}
           </BaseText>
           <BaseText fontStyle={FontStyle.font11} fontColor={textColor} style={styles.countText}>
             {rowCountText(item.salesCount)}
@@ -308,9 +313,9 @@ export function RankingCard({
         subTitle={rankChangeText(report)}
         onClick={open}
       />
+      {/* Named by what it reads: the title, the store's place and its sales. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${around.name} 매출 순위`}
         onPress={open}
         style={styles.body}
       >

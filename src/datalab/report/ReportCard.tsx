@@ -33,12 +33,12 @@ export function ReportCard({ children, style, testID }: ReportCardProps) {
   );
 }
 
-/** A whole card as one touch target, named by its type. */
+/** A whole card as one touch target, named by all it reads: its type, its title, its figures. */
 export function PressableReportCard({
-  type,
   onPress,
   children,
 }: {
+  /** The card's type (its first line, read with the rest). */
   type: string;
   onPress: () => void;
   children?: ReactNode;
@@ -46,7 +46,6 @@ export function PressableReportCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type}
       onPress={onPress}
       style={[styles.card, styles.pressable]}
       testID="report-card"
@@ -162,7 +161,6 @@ export function RankingCardHeader({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type}
       onPress={onClick}
       testID="ranking-card-header"
     >

@@ -53,7 +53,7 @@ export function HeaderBar({ title, onPressBack, onPressClose, style }: HeaderBar
   return (
     <View style={[styles.bar, style]}>
       {title !== undefined && title !== '' ? (
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={1}>
           <BaseText fontStyle={[FontStyle.font16, styles.title]}>{title}</BaseText>
         </View>
       ) : null}

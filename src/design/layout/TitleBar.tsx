@@ -85,6 +85,7 @@ export function TitleBar({
           <View
             style={styles.titleBox}
             accessibilityRole={title !== '' ? 'header' : undefined}
+            aria-level={title !== '' ? 1 : undefined}
           >
             <BaseText
               fontStyle={[FontStyle.font16, styles.title, !centred && styles.titleFromLeft]}

@@ -31,11 +31,13 @@ import {
   type ComponentType,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { useDialogFocus } from './dialogFocus';
 import { BACKDROP_OPACITY } from './overlay';
 
 export interface SnapSheetHandleProps {
@@ -92,6 +94,8 @@ export interface ModalSnapSheetProps extends CommonProps {
   onDismiss: () => void;
   /** Replaces the dimmed backdrop (keep it one stable component). */
   backdropComponent?: ComponentType<SnapSheetBackdropProps>;
+  /** The sheet's name (its title): while shown it is a modal dialog of that name. */
+  label?: string;
 }
 
 /** The heights handed to the sheet library: each stop plus the handle (percentages as they are). */
@@ -247,9 +251,24 @@ function ContentHandle({ Handle }: { Handle: ComponentType<SnapSheetHandleProps>
   );
 }
 
+/**
+ * What the shown modal sheet is to assistive technology: a dialog of its name, and on the web a
+ * modal one (the page beneath is out of reach while the sheet holds the focus there).
+ */
+const SHOWN_DIALOG = (label: string | undefined) =>
+  ({
+    role: 'dialog',
+    'aria-label': label,
+    ...(Platform.OS === 'web' ? { 'aria-modal': true } : null),
+  }) as const;
+
 export function ModalSnapSheet(props: ModalSnapSheetProps) {
-  const { visible, onDismiss, onRest, backdropComponent: Backdrop, children, ref, testID } = props;
+  const { visible, onDismiss, onRest, backdropComponent: Backdrop, children, ref, testID, label } =
+    props;
   const sheet = useSheetRef(ref, -1);
+  // Shown, it holds the keyboard's focus as the kit's other sheets do, and Escape closes it.
+  const body = useRef<View>(null);
+  useDialogFocus(body, { open: visible, onClose: onDismiss });
   const shown = useRef(false);
   useEffect(() => {
     if (visible === shown.current) return;
@@ -294,7 +313,13 @@ export function ModalSnapSheet(props: ModalSnapSheetProps) {
       backdropComponent={renderBackdrop}
       onChange={onChange}
     >
-      <SheetBody testID={testID}>{children}</SheetBody>
+      <SheetBody
+        testID={testID}
+        bodyRef={body}
+        dialog={visible ? SHOWN_DIALOG(label) : undefined}
+      >
+        {children}
+      </SheetBody>
     </GorhomBottomSheet>
   );
 }
@@ -308,20 +333,25 @@ export function ModalSnapSheet(props: ModalSnapSheetProps) {
 function SheetBody({
   testID,
   overflowShown = false,
+  bodyRef,
+  dialog,
   children,
 }: {
   testID?: string;
   overflowShown?: boolean;
+  bodyRef?: RefObject<View | null>;
+  dialog?: ReturnType<typeof SHOWN_DIALOG>;
   children?: ReactNode;
 }) {
-  const body = useRef<View>(null);
+  const own = useRef<View>(null);
+  const body = bodyRef ?? own;
   useLayoutEffect(() => {
     if (!overflowShown) return;
     const box = (body.current as unknown as HTMLElement | null)?.parentElement;
     if (box) box.style.overflow = 'visible';
-  }, [overflowShown]);
+  }, [overflowShown, body]);
   return (
-    <View ref={body} style={styles.body} testID={testID}>
+    <View ref={body} style={styles.body} testID={testID} {...dialog}>
       {children}
     </View>
   );

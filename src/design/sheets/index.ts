@@ -23,3 +23,5 @@ export type {
   SnapSheetProps,
   SnapStop,
 } from './SnapSheet';
+export { tabbableIn, useDialogFocus, useEscapeToClose } from './dialogFocus';
+export type { DialogFocusOptions } from './dialogFocus';

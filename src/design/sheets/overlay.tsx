@@ -3,12 +3,14 @@
  * and the overlay the bottom sheets open in.
  *
  * The backdrop is drawn by us (a full-size black fill that the overlay fades to 0.4) so that
- * it is a real touch target: screen readers and the keyboard on the web can close the overlay
- * with it, as a finger can.
+ * it is a real touch target: a screen reader on a phone can close the overlay with it, as a
+ * finger can. On the web it takes clicks only: the keyboard closes an overlay by Escape, and the
+ * invisible full-screen box is no stop for Tab nor where the focus goes as the overlay opens.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -19,6 +21,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { SafeContainer } from '../layout/SafeContainer';
 import { VeskColor } from '../tokens';
+import { useDialogFocus } from './dialogFocus';
 
 export const BACKDROP_COLOR = '#000000';
 export const BACKDROP_OPACITY = 0.4;
@@ -31,6 +34,19 @@ export interface BackdropProps {
 
 /** The backdrop fill; without `onPress` it takes no part in accessibility and does nothing. */
 export function Backdrop({ onPress }: BackdropProps) {
+  if (Platform.OS === 'web') {
+    // A plain box that takes the click: no focus, nothing for assistive technology.
+    const click = onPress ? { onClick: onPress } : {};
+    return (
+      <View
+        style={styles.backdrop}
+        testID="overlay-backdrop"
+        aria-hidden
+        data-backdrop="true"
+        {...(click as object)}
+      />
+    );
+  }
   if (!onPress) {
     return (
       <View style={styles.backdrop} testID="overlay-backdrop" importantForAccessibility="no" />
@@ -124,7 +140,7 @@ export interface SheetModalProps extends Partial<
   >
 > {
   isVisible: boolean;
-  /** Asked for by a backdrop tap and a finished downward swipe. */
+  /** Asked for by a backdrop tap, a finished downward swipe, Escape and (unless set apart) the back button. */
   onClose: () => void;
   children?: ReactNode;
   /** The sheet's name (its title): the overlay is announced as a modal dialog of that name. */
@@ -142,8 +158,17 @@ export function SheetModal({
   children,
   label,
   coverScreen = true,
+  onBackButtonPress = onClose,
   ...modal
 }: SheetModalProps) {
+  const content = useRef<View>(null);
+  // Over the whole screen the page's modal layer holds and returns the focus and closes by
+  // Escape (through the back button's handler); within the screen this rule does it all.
+  useDialogFocus(content, {
+    open: isVisible,
+    onClose: coverScreen ? undefined : onClose,
+    hold: !coverScreen,
+  });
   // A hidden overlay draws nothing: the modal library is loaded when a sheet first opens, and
   // the overlay stays mounted from then on so that its closing animation plays.
   const [opened, setOpened] = useState(isVisible);
@@ -152,6 +177,7 @@ export function SheetModal({
   const overlay = (
     <Modal
       {...modal}
+      onBackButtonPress={onBackButtonPress}
       {...(coverScreen ? dialogName(label) : inScreenDialog(label, isVisible))}
       {...closingProps(isVisible)}
       coverScreen={coverScreen}
@@ -166,7 +192,9 @@ export function SheetModal({
       propagateSwipe
       style={sheetOverlayStyle}
     >
-      {children}
+      <View ref={content} style={styles.content} pointerEvents="box-none">
+        {children}
+      </View>
     </Modal>
   );
   if (coverScreen) return overlay;
@@ -199,6 +227,9 @@ function inScreenDialog(
 }
 
 const styles = StyleSheet.create({
+  content: {
+    width: '100%',
+  },
   inScreenBackdrop: {
     // Under the library's layer of the panel, which stands at 2.
     zIndex: 2,

@@ -33,6 +33,7 @@ import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
 import { navigationRef, openInMainStack } from './navigationRef';
 import { prefetchWhenIdle } from './prefetch';
+import { followScreenFocus, keepFocusUncovered } from './screenFocus';
 import { screens } from './screens';
 import { followSignIn, noteSessionEntry } from './sessionHistory';
 import { noHeader } from './stackOptions';
@@ -160,6 +161,15 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
       stop();
     };
   }, [signedIn]);
+  // On the web a new screen takes the keyboard's focus (its title, else its first control).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return followScreenFocus((listener) => {
+      listener();
+      return navigationRef.addListener('state', listener);
+    });
+  }, [signedIn]);
+  useEffect(keepFocusUncovered, []);
   // On the web the address is read once, when the container mounts: it waits for the stored
   // token, so a reload finds the tree (signed in or not) that its address belongs to. Meanwhile
   // the page shows that it is on its way, never a blank window.
@@ -174,7 +184,10 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
       {Platform.OS === 'android' ? (
         <StatusBar backgroundColor={VeskColor.White} barStyle="dark-content" />
       ) : null}
-      {signedIn ? <SignedInTree initialUrl={initialUrl} /> : <SignedOutTree />}
+      {/* The screens are the page's main content (its one main landmark on the web). */}
+      <View style={styles.main} role={Platform.OS === 'web' ? 'main' : undefined}>
+        {signedIn ? <SignedInTree initialUrl={initialUrl} /> : <SignedOutTree />}
+      </View>
       {isNavigatorLoading ? (
         <View style={styles.overlay} pointerEvents="none" testID="navigator-loading">
           <VeskDotLoading />
@@ -185,6 +198,7 @@ export function RootNavigator({ initialUrl }: RootNavigatorProps) {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   overlay: StyleSheet.absoluteFill,
 });
 
