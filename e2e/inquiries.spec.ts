@@ -120,7 +120,8 @@ test('a failed inquiry says so and keeps the form; a press while one is pending 
     await route.continue();
   });
   await wheelAndPress(page, button(page, '문자하기'));
-  await wheelAndPress(page, button(page, '문자하기'));
+  // While it is pending the button is held: drawn disabled, a second press sends nothing.
+  await expect(button(page, '문자하기')).toBeDisabled();
   await expect.poll(() => inquiries.length).toBe(2);
   release();
   await expect(page.getByText('문의 신청이 완료되었습니다!')).toBeVisible();

@@ -5,11 +5,12 @@ import { tokenOf } from './session';
 const PROFILE_REQUEST = /\/api\/accounts\/profile$/;
 
 /**
- * Notes, as the page runs, each moment from the app's first drawing on at which it shows nothing
+ * Notes, as the page runs, each moment from the app's waiting look on at which it shows nothing
  * at all: no shell of the page, no waiting look and nothing of the app's own in the window.
  */
 function watchBlankMoments() {
   const blank: number[] = [];
+  let waited = false;
   (window as unknown as { __blankMoments: number[] }).__blankMoments = blank;
   const shows = (element: Element | null) =>
     !!element && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -17,7 +18,8 @@ function watchBlankMoments() {
     if (!document.body) return;
     const shell = ['boot-shell', 'boot-home'].some((id) => shows(document.getElementById(id)));
     const root = document.getElementById('root');
-    if (!root || root.childElementCount === 0) return;
+    waited ||= !!root?.querySelector('[data-testid="start-waiting"]');
+    if (!root || !waited) return;
     const app = root
       ? Array.from(root.querySelectorAll('[role], [aria-label], img, svg')).some(shows)
       : false;

@@ -87,7 +87,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
         },
         KEY,
       );
-    });
+    }, 'request');
   };
 
   const confirm = () => {
@@ -102,7 +102,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
         },
         KEY,
       );
-    });
+    }, 'confirm');
   };
 
   const change = () => {
@@ -126,7 +126,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
         KEY,
       );
       VeskEvent.click(KEY, '변경하기');
-    });
+    }, 'change');
   };
 
   const showRequest = phoneFocused || phoneNumber !== '';

@@ -123,7 +123,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const changeMarketing = (on: boolean) => {
-    if (profile && !sendHold.send(() => sendMarketing(on))) return;
+    if (profile && !sendHold.send(() => sendMarketing(on), 'marketing')) return;
     VeskEvent.click(KEY, '마케팅 수신동의', { status: status(on) });
   };
 
@@ -199,6 +199,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
           unRegisterDeviceToken(id, () => log('removed registrationId', LogType.lifeCycle));
         }
       }),
+      'logout',
     );
     if (sent) VeskEvent.click(KEY, '로그아웃');
   };
@@ -215,7 +216,7 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const confirmLeave = () => {
-    sendHold.send(() => leave(KEY));
+    sendHold.send(() => leave(KEY), 'leave');
     setDialogVisible(false);
     VeskEvent.click(KEY, '확인', { dialog_name: '탈퇴' });
   };

@@ -239,6 +239,16 @@ describe("useSubmitHold's send: three quick presses, one request", () => {
           보내기
         </Text>
         <Text onPress={() => hold.leave(() => requests.push('left'))}>{leaves ? '닫기' : ''}</Text>
+        <Text
+          onPress={() =>
+            hold.send(() => {
+              requests.push('other');
+              dispatch({ type: 'start' });
+            }, 'other')
+          }
+        >
+          다른 요청
+        </Text>
         {message !== null ? <ErrorToast message={message} componentName={KEY} /> : null}
       </>
     );
@@ -279,14 +289,14 @@ describe("useSubmitHold's send: three quick presses, one request", () => {
     jest.useRealTimers();
   });
 
-  // Press, (answer at once), press, (answer later), press: a success keeps the hold for the rest
-  // of the quick series, a failure while its message shows.
-  it.each<[string, Reply, 'at once' | 'later', number]>([
-    ['answered at once', 'success', 'at once', 1],
-    ['answered later', 'success', 'later', 1],
-    ['failing at once', 'failure', 'at once', 1],
-    ['failing later', 'failure', 'later', 1],
-  ])('%s (%s, %s): three presses send %i request(s), and the last press is held', (_case, reply, when, sends) => {
+  // Press, (answer at once), press, (answer later), press: a success leaves the rest of the
+  // send's quick series without effect, a failure holds while its message shows.
+  it.each<[string, Reply, 'at once' | 'later', number, boolean]>([
+    ['answered at once', 'success', 'at once', 1, false],
+    ['answered later', 'success', 'later', 1, false],
+    ['failing at once', 'failure', 'at once', 1, true],
+    ['failing later', 'failure', 'later', 1, true],
+  ])('%s (%s, %s): three presses send %i request(s); held after them: %s', (_case, reply, when, sends, heldAfter) => {
     const form = setupSend();
     form.startsRequests();
     press();
@@ -295,10 +305,10 @@ describe("useSubmitHold's send: three quick presses, one request", () => {
     if (when === 'later') form.answer(reply);
     press();
     expect(form.requests.filter((entry) => entry === 'sent')).toHaveLength(sends);
-    expect(held()).toBe(true);
+    expect(held()).toBe(heldAfter);
   });
 
-  it('a success on a screen that stays gives the hold back once the quick series is over', () => {
+  it('a success on a screen that stays takes the same send again once its quick series is over, another send at once', () => {
     const form = setupSend();
     form.startsRequests();
     press();
@@ -306,10 +316,12 @@ describe("useSubmitHold's send: three quick presses, one request", () => {
     act(() => jest.advanceTimersByTime(PRESS_SERIES_MS - 50));
     press();
     expect(form.requests).toEqual(['sent']);
+    fireEvent.press(screen.getByText('다른 요청'));
+    expect(form.requests).toEqual(['sent', 'other']);
+    form.answer('success');
     act(() => jest.advanceTimersByTime(100));
-    expect(held()).toBe(false);
     press();
-    expect(form.requests).toEqual(['sent', 'sent']);
+    expect(form.requests).toEqual(['sent', 'other', 'sent']);
   });
 
   it('a failure holds while its message shows and gives the hold back with it', () => {

@@ -71,11 +71,12 @@ export interface SubmitHold {
    * The one way a press (a button, the return key, a form's own submit) sends a request that
    * runs under the key's busy flag: takes the hold and runs `start`, or does nothing while the
    * hold is taken (false). The hold then follows the key: when the busy flag goes off, a failure
-   * (the key's message set) holds while its message shows, a success gives the hold back a
-   * quick series of presses later (`PRESS_SERIES_MS`) unless the screen left by `leave`; a
-   * `start` that sent nothing (a check refused the press) gives it back at once.
+   * (the key's message set) holds while its message shows, a success gives the hold back unless
+   * the screen left by `leave` (but the same send, by `name`, takes no press for the rest of its
+   * quick series, `PRESS_SERIES_MS`); a `start` that sent nothing (a check refused the press)
+   * gives it back at once.
    */
-  send(start: () => void): boolean;
+  send(start: () => void, name?: string): boolean;
   /**
    * Leaves the screen after a send (`go` navigates away): the hold stays taken, and the presses
    * of a quick series made as the screen goes are caught (`catchPressesWhileLeaving`).
@@ -132,24 +133,16 @@ export function useSubmitHold(key: LoadingKey | string, edits?: unknown): Submit
   }, [key, release, store]);
 
   // The end of a followed request: failed when its message is set, else done. A screen that
-  // stays after its success takes the rest of a quick series of presses with the success.
-  const afterSuccess = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (afterSuccess.current !== null) clearTimeout(afterSuccess.current);
-    },
-    [],
-  );
+  // stays after its success takes the rest of that send's quick series of presses with it.
+  const sending = useRef('');
+  const lastSuccess = useRef<{ name: string; at: number } | null>(null);
   const settled = useCallback(
     (sent: boolean) => {
       following.current = false;
       if (selectError(store.getState(), key)) byMessage.current = true;
-      else if (!sent) release();
-      else if (!leaving.current) {
-        afterSuccess.current = setTimeout(() => {
-          afterSuccess.current = null;
-          release();
-        }, PRESS_SERIES_MS);
+      else {
+        if (sent) lastSuccess.current = { name: sending.current, at: Date.now() };
+        release();
       }
     },
     [key, release, store],
@@ -159,8 +152,11 @@ export function useSubmitHold(key: LoadingKey | string, edits?: unknown): Submit
   }, [busy, settled]);
 
   const send = useCallback(
-    (start: () => void) => {
+    (start: () => void, name = '') => {
+      const last = lastSuccess.current;
+      if (last && last.name === name && Date.now() - last.at < PRESS_SERIES_MS) return false;
       if (!take()) return false;
+      sending.current = name;
       try {
         start();
       } finally {
