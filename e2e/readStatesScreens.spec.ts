@@ -73,6 +73,14 @@ async function demoStores(page: Page): Promise<{ storeId: number }[]> {
 /** The store of the carousel's first page, once the account is signed in. */
 let firstStore = 0;
 
+/** Signs in and opens 내점포 on its first store, with its figures. */
+async function openFirstStore(page: Page) {
+  await signIn(page);
+  firstStore = (await demoStores(page))[0]!.storeId;
+  await openMyStoreTab(page);
+  await expect(page.getByTestId('sales-card')).toBeVisible();
+}
+
 interface Screen {
   name: string;
   /** The address path of the read that fails. */
@@ -180,12 +188,7 @@ const SCREENS: Screen[] = [
   {
     name: 'store report',
     path: () => `/api/shinhan-datas/${firstStore}/reports/sales`,
-    before: async (page) => {
-      await signIn(page);
-      firstStore = (await demoStores(page))[0]!.storeId;
-      await openMyStoreTab(page);
-      await expect(page.getByTestId('sales-card')).toBeVisible();
-    },
+    before: openFirstStore,
     act: (page) => wheelAndPress(page, page.getByRole('button', { name: '매출 리포트 보기' })),
     waiting: (page) => page.getByTestId('vesk-dot-loading'),
     // The service's refusal of a period's report says it has none for it.
@@ -199,12 +202,7 @@ const SCREENS: Screen[] = [
   {
     name: 'statistics',
     path: () => `/api/shinhan-datas/${firstStore}/statistics/sales`,
-    before: async (page) => {
-      await signIn(page);
-      firstStore = (await demoStores(page))[0]!.storeId;
-      await openMyStoreTab(page);
-      await expect(page.getByTestId('sales-card')).toBeVisible();
-    },
+    before: openFirstStore,
     act: openSalesStatistics,
     waiting: (page) => page.getByTestId('statistic-waiting'),
     // A refusal's own words, else the plain failure text.

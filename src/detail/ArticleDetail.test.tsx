@@ -208,7 +208,7 @@ describe('the listing detail', () => {
     ['building register', () => jest.spyOn(ArticlesApi, 'getArticleBuildingRegister'), 'detail-register', 'register-failed', '건축물 대장 정보를 불러오지 못했습니다.', 'register-cell-용도'],
   ])('a %s read waits in its section, a failure says so there, and its 다시 시도 brings it', async (_name, spy, sectionId, failedId, text, shownId) => {
     let fail: () => void = () => undefined;
-    const read = spy().mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Network Error')))));
+    const read = (spy() as jest.SpyInstance).mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Network Error')))));
     try {
       open(F.monthlyStore);
       // While it is read the section waits in its place.
