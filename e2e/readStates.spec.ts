@@ -72,10 +72,14 @@ async function signIn(page: Page, email = DEMO_EMAIL) {
   await closeArrivalSheets(page);
 }
 
+/** The "다시 시도" of the screen in view (screens behind it keep theirs hidden). */
+const retryButton = (page: Page) =>
+  page.getByRole('button', { name: '다시 시도' }).filter({ visible: true }).first();
+
 /** The failure shown, and nothing raw or blank beside it; the page threw nothing. */
 async function expectFailure(page: Page, text: string, errors: Error[]) {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '다시 시도' }).first()).toBeVisible();
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(retryButton(page)).toBeVisible();
   expect(await page.locator('#root').innerText()).not.toMatch(RAW);
   expect(errors).toEqual([]);
 }
@@ -177,9 +181,9 @@ test.describe("the profile, when the start could not read it", () => {
       await expect(page.getByRole('switch', { name: '알림' })).toHaveCount(0);
 
       await mend();
-      await page.getByRole('button', { name: '다시 시도' }).click();
+      await retryButton(page).click();
       await expect(page.getByRole('switch', { name: '알림' })).toBeVisible();
-      await expect(page.getByText('김베스크').first()).toBeVisible();
+      await expect(page.getByText('김베스크', { exact: true }).filter({ visible: true })).toBeVisible();
       dropFailedLoads(consoleErrors);
     });
   }
