@@ -72,10 +72,14 @@ async function signIn(page: Page, email = DEMO_EMAIL) {
   await closeArrivalSheets(page);
 }
 
+/** The "다시 시도" of the screen in view (screens behind it keep theirs hidden). */
+const retryButton = (page: Page) =>
+  page.getByRole('button', { name: '다시 시도' }).filter({ visible: true }).first();
+
 /** The failure shown, and nothing raw or blank beside it; the page threw nothing. */
 async function expectFailure(page: Page, text: string, errors: Error[]) {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '다시 시도' }).first()).toBeVisible();
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(retryButton(page)).toBeVisible();
   expect(await page.locator('#root').innerText()).not.toMatch(RAW);
   expect(errors).toEqual([]);
 }
@@ -86,9 +90,16 @@ const pageErrors = (page: Page) => {
   return errors;
 };
 
+/** The browser's own lines for the requests made to fail are no fault of the app. */
+function dropFailedLoads(lines: string[]) {
+  for (let i = lines.length - 1; i >= 0; i--) {
+    if (/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(lines[i])) lines.splice(i, 1);
+  }
+}
+
 test.describe("Home's count", () => {
   for (const fault of FAULTS) {
-    test(`answered with ${fault}: waiting, then the failure, never 0; one press reads it again`, async ({ page }) => {
+    test(`answered with ${fault}: waiting, then the failure, never 0; one press reads it again`, async ({ page, consoleErrors }) => {
       const errors = pageErrors(page);
       const mend = await fail(page, 'v3/articles/total-count', fault, { count: '12' });
       await signIn(page);
@@ -98,6 +109,7 @@ test.describe("Home's count", () => {
       await page.getByRole('button', { name: '다시 시도' }).click();
       await expect(page.locator('#root').getByTestId('home-count')).toHaveText(/^[1-9][\d,]*$/);
       await expect(page.getByText(COUNT_FAILED)).toHaveCount(0);
+      dropFailedLoads(consoleErrors);
     });
   }
 
@@ -113,7 +125,7 @@ test.describe("Home's count", () => {
     await expect(page.locator('#root').getByTestId('home-count')).toHaveText(/^[1-9][\d,]*$/);
   });
 
-  test('a count that failed is read again when the user comes back to Home', async ({ page }) => {
+  test('a count that failed is read again when the user comes back to Home', async ({ page, consoleErrors }) => {
     const mend = await fail(page, 'v3/articles/total-count', '500', null);
     await signIn(page);
     await expect(page.getByText(COUNT_FAILED, { exact: true })).toBeVisible();
@@ -121,12 +133,13 @@ test.describe("Home's count", () => {
     await page.getByTestId('tab-FavoriteTab').click();
     await page.getByRole('tab', { name: /^홈/ }).click();
     await expect(page.locator('#root').getByTestId('home-count')).toHaveText(/^[1-9][\d,]*$/);
+    dropFailedLoads(consoleErrors);
   });
 });
 
 test.describe('the search', () => {
   for (const fault of FAULTS) {
-    test(`answered with ${fault}: the failure with "다시 시도", never blank or "no results"`, async ({ page }) => {
+    test(`answered with ${fault}: the failure with "다시 시도", never blank or "no results"`, async ({ page, consoleErrors }) => {
       const errors = pageErrors(page);
       await signIn(page);
       await wheelAndPress(page, page.getByRole('button', { name: '지역, 역, 등록번호로 찾아보세요.' }));
@@ -139,6 +152,7 @@ test.describe('the search', () => {
       await page.getByRole('button', { name: '다시 시도' }).click();
       await expect(page.getByRole('button', { name: /역삼/ }).first()).toBeVisible();
       await expect(page.getByText(PLAIN)).toHaveCount(0);
+      dropFailedLoads(consoleErrors);
     });
   }
 });
@@ -147,6 +161,7 @@ test.describe("the profile, when the start could not read it", () => {
   for (const fault of FAULTS) {
     test(`(${fault}) the More tab and the settings say so with "다시 시도", never a greeting without a name`, async ({
       page,
+      consoleErrors,
     }) => {
       const errors = pageErrors(page);
       await signIn(page);
@@ -166,9 +181,10 @@ test.describe("the profile, when the start could not read it", () => {
       await expect(page.getByRole('switch', { name: '알림' })).toHaveCount(0);
 
       await mend();
-      await page.getByRole('button', { name: '다시 시도' }).click();
+      await retryButton(page).click();
       await expect(page.getByRole('switch', { name: '알림' })).toBeVisible();
-      await expect(page.getByText('김베스크').first()).toBeVisible();
+      await expect(page.getByText('김베스크', { exact: true }).filter({ visible: true })).toBeVisible();
+      dropFailedLoads(consoleErrors);
     });
   }
 });
@@ -209,7 +225,7 @@ test.describe('the store registration', () => {
     await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PHOTO });
   }
 
-  test('the business-number lookup with no connection says it failed', async ({ page }) => {
+  test('the business-number lookup with no connection says it failed', async ({ page, consoleErrors }) => {
     await openRegistration(page);
     const mend = await fail(page, 'my-stores/business-number/exists', 'no connection', null);
     const field = page.getByLabel('사업자 등록번호', { exact: true });
@@ -217,6 +233,7 @@ test.describe('the store registration', () => {
     await page.keyboard.type(REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow);
     await expect(page.getByText(PLAIN).first()).toBeVisible();
     await mend();
+    dropFailedLoads(consoleErrors);
   });
 
   test('a photo upload slower than the read limit shows that it uploads, then succeeds', async ({ page }) => {
@@ -235,6 +252,7 @@ test.describe('the store registration', () => {
   for (const fault of ['500', 'a body cut short', 'a body of the wrong shape', 'no connection'] as Fault[]) {
     test(`a photo upload answered with ${fault} shows the failure in its slot; one press sends it again`, async ({
       page,
+      consoleErrors,
     }) => {
       const errors = pageErrors(page);
       await openRegistration(page);
@@ -248,6 +266,7 @@ test.describe('the store registration', () => {
       await slot.getByRole('button', { name: '다시 시도' }).click();
       await expect(page.getByRole('button', { name: '외부 사진 삭제' })).toBeVisible();
       await expect(page.getByTestId('photo-failed-outer')).toHaveCount(0);
+      dropFailedLoads(consoleErrors);
     });
   }
 });

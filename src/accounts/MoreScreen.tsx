@@ -16,6 +16,7 @@ import { BaseText } from '../design/BaseText';
 import { ErrorToast } from '../design/ErrorToast';
 import { NormalButton48 } from '../design/buttons';
 import { ProfileView60 } from '../design/images';
+import { INLINE_FAILURE } from '../design/lists/FailureView';
 import { ReadStateView } from '../design/lists/readState';
 import { Divider, SafeContainer } from '../design/layout';
 import { useScreenError, useScreenLoading, withScreen } from '../design/ScreenWrapper';
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   profileWaiting: { height: 96 },
-  profileFailed: { flex: 0, paddingVertical: 24 },
+  profileFailed: { ...INLINE_FAILURE, paddingVertical: 24 },
   profileText: {
     flex: 1,
   },

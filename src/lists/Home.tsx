@@ -42,7 +42,7 @@ import { numberWithCommas } from '../core/util/price';
 import { BaseText } from '../design/BaseText';
 import { PlainPressable } from '../design/buttons';
 import { AvatarPlaceholderIcon } from '../design/icons';
-import { FailureView } from '../design/lists/FailureView';
+import { FailureView, INLINE_FAILURE } from '../design/lists/FailureView';
 import { useRead } from '../design/lists/readState';
 import { Box, Divider, SafeContainer } from '../design/layout';
 import { BottomSheetModal } from '../design/sheets';
@@ -672,7 +672,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   countWaiting: { position: 'relative', top: 0, left: 0, marginLeft: 0, marginTop: 0, marginVertical: 3 },
-  countFailed: { flex: 0, paddingTop: 20, paddingBottom: 16 },
+  countFailed: { ...INLINE_FAILURE, paddingTop: 20, paddingBottom: 16 },
   cardRow: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 16, gap: 16 },
   cardHalf: { flex: 1 },
   card: {

@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyItemType, EmptyItemView, FailureView } from '../design/lists';
+import { EmptyItemType, EmptyItemView, FailureView, INLINE_FAILURE } from '../design/lists';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 
@@ -31,7 +31,7 @@ export function MapListFailed({
 }: MapListStateProps & { text: string; onRetry: () => void; testID?: string }) {
   return (
     <View style={middle ? styles.failedMiddle : styles.emptyCentered}>
-      <FailureView text={text} onRetry={onRetry} testID={testID} />
+      <FailureView text={text} onRetry={onRetry} style={middle ? INLINE_FAILURE : undefined} testID={testID} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ import { BaseText } from '../design/BaseText';
 import { CommonButton32 } from '../design/buttons/ChipButtons';
 import { boldText } from '../design/buttons/styles';
 import { EmptyItemType, EmptyItemView } from '../design/lists/EmptyItemView';
-import { FailureView } from '../design/lists/FailureView';
+import { FailureView, INLINE_FAILURE } from '../design/lists/FailureView';
 import { SubwayTag } from '../design/tags/Tags';
 import { FontStyle, VeskColor } from '../design/tokens';
 import type { SearchArticle } from './SearchContext';
@@ -436,7 +436,12 @@ export function SearchListContainer({
         loading ? null : searchFailed ? (
           // A failed search says so: its results are unknown, not "none".
           <View style={styles.failed} accessibilityLiveRegion="polite" aria-live="polite">
-            <FailureView text={FAILURE_FALLBACK_TEXT} onRetry={retrySearch} testID="search-failed" />
+            <FailureView
+              text={FAILURE_FALLBACK_TEXT}
+              onRetry={retrySearch}
+              style={INLINE_FAILURE}
+              testID="search-failed"
+            />
           </View>
         ) : (
           <EmptyItemView

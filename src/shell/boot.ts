@@ -23,7 +23,13 @@ import { VeskEvent, VeskEventName } from '../core/analytics/VeskEvent';
 import { accountsProfile } from '../core/api/AccountsApi';
 import { processError, setAbcTest } from '../core/api/client';
 import { EARLY_REQUESTS, EarlyRequestError, sendEarly } from '../core/api/earlyFetch';
-import { replyOrSend, takeArrivedReply, takeEarlyReply } from '../core/api/earlyReplies';
+import {
+  EARLY_REPLY_SHAPES,
+  replyOrSend,
+  takeArrivedReply,
+  takeEarlyReply,
+} from '../core/api/earlyReplies';
+import { shapeProblem } from '../core/api/replyShape';
 import type { Profile } from '../core/model/profile';
 import { ScreenName } from '../core/model/screenName';
 import { restorePersistedState } from '../core/state/restore';
@@ -61,9 +67,6 @@ const statusOf = (error: unknown): number | undefined => {
   const response = (error as { response?: { status?: unknown } } | null)?.response;
   return typeof response?.status === 'number' ? response.status : undefined;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** "VK_APP_OPEN" with the default parameters and the screen name "Unknown", nothing else. */
 export function sendAppOpen(): void {
@@ -115,7 +118,9 @@ async function fetchProfile(
 
 /** Stores the profile of `reply` while `token` is still the held one; throws when it is none. */
 function keepProfile({ dispatch, getState }: BootStore, token: string, reply: { data: unknown }) {
-  if (!isRecord(reply?.data)) throw new Error('profile reply is not a record');
+  // A reply taken over from the page's first script has not been through the client's check.
+  const problem = shapeProblem(EARLY_REPLY_SHAPES.profile, reply?.data);
+  if (problem !== undefined) throw new Error(`profile reply is not a profile: ${problem}`);
   log('accountsProfile...', LogType.response);
   if (getState().auth.userToken === token) dispatch(changeProfile(reply.data as Profile));
 }

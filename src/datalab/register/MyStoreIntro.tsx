@@ -48,7 +48,7 @@ import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import { VeskDotLoading } from '../../design/VeskDotLoading';
-import { FailureView } from '../../design/lists/FailureView';
+import { FailureView, INLINE_FAILURE } from '../../design/lists/FailureView';
 import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { VerticalCheckButton68 } from '../../filters';
 import { ResetConfirmButtons } from '../../map';
@@ -767,7 +767,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
-  photoFailed: { flex: 0, paddingHorizontal: 4, paddingTop: 8 },
+  photoFailed: { ...INLINE_FAILURE, paddingHorizontal: 4, paddingTop: 8 },
   // On the web the stack's page grows with its content; held to the page, the form scrolls
   // inside its own scroll view and the button stays at the bottom.
   screen: {

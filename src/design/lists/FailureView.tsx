@@ -11,6 +11,9 @@ import { FontStyle, VeskColor } from '../tokens';
 
 export const RETRY_TEXT = '다시 시도';
 
+/** A failure view in a line or a slot: as tall as its text and button, not filling its parent. */
+export const INLINE_FAILURE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
 export interface FailureViewProps {
   text: string;
   /** Asks again; without it no button is drawn. */

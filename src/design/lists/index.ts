@@ -2,7 +2,7 @@ export { EmptyItemType, EmptyItemView, EmptyView, getDescription, getTitle } fro
 export type { EmptyItemViewProps, EmptyViewProps } from './EmptyItemView';
 export { BaseMoreView, MORE_PAGE_SIZE } from './BaseMoreView';
 export type { BaseMoreViewProps } from './BaseMoreView';
-export { FailureView, RETRY_TEXT } from './FailureView';
+export { FailureView, INLINE_FAILURE, RETRY_TEXT } from './FailureView';
 export type { FailureViewProps } from './FailureView';
 export { ListCell, sameCell } from './listCell';
 export type { ListCellProps } from './listCell';
