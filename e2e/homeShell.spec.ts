@@ -5,6 +5,7 @@ import { expectNoViolations } from './axe';
 import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
+import { focusedStop } from './keyboard';
 import { signInByEmail } from './session';
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -378,4 +379,32 @@ test("with the page's style sheets still coming, a press on the entry's shell as
     await page.locator('[role="button"][aria-label="이메일 로그인"]').last().click();
   }
   await expect(page.locator('input[aria-label="이메일"]').last()).toBeFocused();
+});
+
+/** Whether the keyboard's focus is inside the page element `selector`. */
+const focusInside = (page: Page, selector: string) =>
+  page.evaluate((within) => {
+    const scope = document.querySelector(within);
+    return !!scope && !!document.activeElement && scope.contains(document.activeElement);
+  }, selector);
+
+test("Tab never lands inside the page's Home shell, which is hidden from assistive technology; a Tab pressed on it reaches the app's first control once the app has taken over", async ({
+  page,
+}) => {
+  const release = await openHomeShell(page);
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(page, '#boot-home')).toBe(false);
+  }
+  release();
+  await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
+  // No further key: the Tab made on the shell is carried to the app's Home.
+  await expect(page.locator('#root :focus')).toHaveCount(1);
+  const first = await focusedStop(page);
+  expect(first?.shown).toBe(true);
+  expect(first?.hiddenFromAssistiveTech).toBe(false);
+  expect(first?.name).not.toBe('');
+  await page.keyboard.press('Tab');
+  expect(await focusInside(page, '#root')).toBe(true);
 });

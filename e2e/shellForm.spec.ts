@@ -5,6 +5,7 @@ import { expectNoViolations } from './axe';
 import { expectShellInPage } from './buildShells';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
+import { focusedStop } from './keyboard';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './session';
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -139,3 +140,29 @@ for (const [what, file] of [
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 }
+
+test("Tab never lands inside the page's drawn entry, which is hidden from assistive technology; a Tab pressed on it reaches the app's first button once the app has drawn", async ({
+  page,
+}) => {
+  await expectShellInPage(page, 'form');
+  const release = await holdRequests(page, ENTRY_SCRIPT);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot-shell [aria-label="이메일 로그인"]')).toBeVisible();
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      () => !!document.querySelector('#boot-shell')?.contains(document.activeElement),
+    );
+    expect(inside).toBe(false);
+  }
+  release();
+  await expect(page.locator('#boot-shell')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+  // No further key: the Tab made on the shell is carried to the app's entry.
+  await expect(page.locator('#root :focus')).toHaveCount(1);
+  const first = await focusedStop(page);
+  expect(first?.shown).toBe(true);
+  expect(first?.hiddenFromAssistiveTech).toBe(false);
+  expect(first?.role).toBe('button');
+  expect(first?.name).not.toBe('');
+});

@@ -64,8 +64,9 @@ function serve(dir) {
 }
 
 /**
- * In the page: keeps the first frame of #root that holds text, with the style rules then; and
- * `__styleRules()`, the page's style rules at any later moment.
+ * In the page: keeps the first frame of #root that holds text, with the style rules then;
+ * `__styleRules()`, the page's style rules at any later moment; and `__unfocusableCopy(root)`,
+ * the copy of an element's markup a shell holds.
  */
 function watchFirstFrame() {
   window.__styleRules = () => {
@@ -78,12 +79,25 @@ function watchFirstFrame() {
     }
     return rules.join('\n');
   };
+  // A copy of `root`'s markup as a shell hidden from assistive technology holds it: a box that
+  // scrolls (which the browser would put in the keyboard's order, having nothing focusable in
+  // it) is taken out of that order.
+  window.__unfocusableCopy = (root) => {
+    const copy = root.cloneNode(true);
+    const copies = copy.querySelectorAll('*');
+    root.querySelectorAll('*').forEach((element, i) => {
+      const style = getComputedStyle(element);
+      const scrolls = [style.overflowX, style.overflowY].some((v) => v === 'auto' || v === 'scroll');
+      if (scrolls && !element.hasAttribute('tabindex')) copies[i].setAttribute('tabindex', '-1');
+    });
+    return copy;
+  };
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root || root.textContent.trim() === '') return;
     observer.disconnect();
     window.__firstFrame = {
-      html: root.innerHTML,
+      html: window.__unfocusableCopy(root).innerHTML,
       text: root.textContent,
       css: window.__styleRules(),
     };
@@ -258,7 +272,7 @@ function watchHomeFrame(names) {
     const count = root?.querySelector(`[data-testid="${names.count}"]`);
     if (!count) return;
     observer.disconnect();
-    const clone = root.cloneNode(true);
+    const clone = window.__unfocusableCopy(root);
     // The text of the count (the innermost element of its box), emptied.
     let slot = clone.querySelector(`[data-testid="${names.count}"]`);
     while (slot.firstElementChild) slot = slot.firstElementChild;
@@ -520,7 +534,8 @@ const HOLD_FOR_STYLES = 'void 0;';
  * before the app's scripts have run. It drops the shell once the app has drawn text of its own,
  * or a script error stopped it. Until then a press on one of the entry's buttons is noted
  * (`window.__shellPress`, the button's accessible name, and a `shellpress` event): the app
- * carries it out when it starts (src/shell/WebRoot.tsx).
+ * carries it out when it starts (src/shell/WebRoot.tsx). The entry takes no focus; a Tab
+ * pressed on it is kept, and once the app has drawn the focus goes to the app's first control.
  *
  * The entry's e-mail icon (`names.opener`) also shows the shell's form at once, its first field
  * focused; the app under it is inert meanwhile, and the shell stays until the app's e-mail
@@ -551,6 +566,27 @@ function shellBehaviour(id, names) {
   const root = document.getElementById('root');
   let live = shell !== null;
   let observer = null;
+  // Tab while nothing of the page has the focus (the entry takes none): once the app has
+  // drawn, the focus goes to its first control.
+  let tabbed = false;
+  const onKey = (event) => {
+    // The app took the shell's form over (and removed the shell): its keys are the app's.
+    if (!shell.isConnected) document.removeEventListener('keydown', onKey, true);
+    const active = document.activeElement;
+    if (!shell.isConnected || shell.hasAttribute('data-view')) return;
+    if (event.key !== 'Tab' || event.shiftKey || (active && active !== document.body)) return;
+    event.preventDefault();
+    tabbed = true;
+  };
+  const focusFirst = () => {
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const controls = root.querySelectorAll('a[href], button, input, [tabindex]');
+    const first = [...controls].find(
+      (element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"], [inert]'),
+    );
+    first?.focus();
+  };
   const drop = () => {
     if (!live) return;
     live = false;
@@ -559,6 +595,8 @@ function shellBehaviour(id, names) {
     root?.removeAttribute('inert');
     observer?.disconnect();
     window.removeEventListener('error', drop);
+    document.removeEventListener('keydown', onKey, true);
+    if (tabbed && root) setTimeout(focusFirst, 0);
   };
   if (!live || !root) return;
   if (mode === 'home') {
@@ -677,6 +715,7 @@ function shellBehaviour(id, names) {
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
   window.addEventListener('error', drop);
+  document.addEventListener('keydown', onKey, true);
 }
 
 /** The entry's script, with the page's first script's names (`constants`). */

@@ -105,6 +105,7 @@ function fakeShell(countUp: HomeShellPage['countUp'], settled = true): HomeShell
     settled,
     press: null,
     held: null,
+    tabbed: false,
     ended: false,
     attach: jest.fn(),
     stopCount: jest.fn(),

@@ -78,10 +78,32 @@ export function homeDrawn(target: number): void {
   if (!shell) return;
   const counting = shell.countUp !== null && shell.countUp.target > 0;
   if (target <= 0 && !(shell.settled && !counting)) return;
-  const { press, held } = shell;
+  const { press, held, tabbed } = shell;
   shell.end();
   if (press) setTimeout(() => carryOutPress(press), 0);
   else if (held) carryOutOnRelease(held);
+  else if (tabbed) setTimeout(focusFirstControl, 0);
+}
+
+/**
+ * Puts the keyboard's focus on the app's first control in the keyboard's order, where nothing
+ * of the page has it (a Tab pressed on the shell).
+ */
+export function focusFirstControl(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  const root = document.getElementById('root');
+  const candidates = root?.querySelectorAll<HTMLElement>(
+    'a[href], button, input, select, textarea, [tabindex]',
+  );
+  for (const element of Array.from(candidates ?? [])) {
+    if (element.tabIndex < 0 || element.closest('[aria-hidden="true"], [inert]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) continue;
+    element.focus();
+    return;
+  }
 }
 
 /**

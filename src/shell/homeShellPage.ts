@@ -16,7 +16,9 @@
  * visible name repeats on Home), for the app to carry out once its Home has taken over; so is
  * a press held down on it while the app takes over. It goes when the app's Home takes over,
  * when the app shows another screen or a message of its own (a `role="alert"`), or when a
- * script error stops the app.
+ * script error stops the app. The shell takes no focus (a box of it that scrolls is out of the
+ * keyboard's order); a Tab pressed on it takes the focus to the app's first control once its
+ * Home has taken over.
  *
  * Nothing here may assume more of the browser than the app itself does; a failure of any step
  * leaves the page as it would be without the shell.
@@ -112,6 +114,11 @@ export interface HomeShellPage {
    * elements): the app carries it out when the pointer is released over its own element.
    */
   held: ShellPress | null;
+  /**
+   * Whether Tab was pressed while the shell showed (the shell itself takes no focus): the
+   * keyboard's focus goes to the app's first control once its Home has taken over.
+   */
+  tabbed: boolean;
   /** Whether the shell has gone. */
   ended: boolean;
   /** Called by the script after the shell's markup, with the shell's element. */
@@ -190,6 +197,13 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let observer: MutationObserver | null = null;
   const onError = () => state.end();
+  // Tab on the page while nothing of it has the focus: kept for the app's Home.
+  const onKey = (event: KeyboardEvent) => {
+    const active = page.activeElement;
+    if (event.key !== 'Tab' || event.shiftKey || (active && active !== page.body)) return;
+    event.preventDefault();
+    state.tabbed = true;
+  };
   const releaseHeld = () => {
     state.held = null;
   };
@@ -221,6 +235,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     settled: false,
     press: null,
     held: null,
+    tabbed: false,
     ended: false,
     attach(shell) {
       if (state.ended) return removeShell(page);
@@ -251,6 +266,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
       });
       observer.observe(root, { childList: true, subtree: true });
       window.addEventListener('error', onError);
+      page.addEventListener('keydown', onKey, true);
     },
     stopCount,
     end() {
@@ -271,6 +287,7 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     observer?.disconnect();
     observer = null;
     window.removeEventListener('error', onError);
+    page.removeEventListener('keydown', onKey, true);
     window.removeEventListener('pointerup', releaseHeld, true);
     window.removeEventListener('pointercancel', releaseHeld, true);
     return true;
