@@ -169,9 +169,16 @@ export async function expectFocusHeldIn(
   { everyStopInView = true }: { everyStopInView?: boolean } = {},
 ): Promise<string[]> {
   await expect
-    .poll(() => dialog.evaluate((box) => box.contains(document.activeElement) && document.activeElement !== box), {
-      message: `${what}: the focus is inside as it opens`,
-    })
+    .poll(
+      () =>
+        dialog.evaluate(
+          (box) =>
+            box.contains(document.activeElement) &&
+            document.activeElement !== box &&
+            !document.activeElement?.closest('[data-testid="overlay-backdrop"]'),
+        ),
+      { message: `${what}: the focus is on a control inside (not its backdrop) as it opens` },
+    )
     .toBe(true);
   const first = await focusedStop(page);
   await expectUsableStop(page, first, `${what}, as it opens`);
@@ -185,9 +192,13 @@ export async function expectFocusHeldIn(
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i <= count; i += 1) {
       await page.keyboard.press(key);
-      const inside = await dialog.evaluate((box) => box.contains(document.activeElement));
+      const inside = await dialog.evaluate(
+        (box) =>
+          box.contains(document.activeElement) &&
+          !document.activeElement?.closest('[data-testid="overlay-backdrop"]'),
+      );
       const stop = await focusedStop(page);
-      expect(inside, `${what}: ${key} ${i + 1} keeps the focus inside (on ${stop?.role} "${stop?.name}")`).toBe(true);
+      expect(inside, `${what}: ${key} ${i + 1} keeps the focus on a control inside (on ${stop?.role} "${stop?.name}")`).toBe(true);
       if (everyStopInView) await expectUsableStop(page, stop, `${what}, ${key} ${i + 1}`);
       else expect(stop?.role && stop.name, `${what}, ${key} ${i + 1}: a named control`).toBeTruthy();
       if (key === 'Tab') met.push(`${stop!.role}: ${stop!.name}`);

@@ -65,7 +65,8 @@ export function followScreenFocus(subscribe: (listener: () => void) => () => voi
   const stop = subscribe(() => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-    frame = requestAnimationFrame(() => settle(20));
+    // Up to some ten seconds: a screen whose record is still on its way draws its title late.
+    frame = requestAnimationFrame(() => settle(100));
   });
   return () => {
     cancelAnimationFrame(frame);
