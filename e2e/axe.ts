@@ -10,13 +10,20 @@ export interface AxeScope {
   exclude?: readonly string[];
 }
 
-/** No WCAG 2.1 A/AA finding (colour contrast aside) on the page as it stands. */
+/**
+ * What axe checks: WCAG 2.0, 2.1 and 2.2 at levels A and AA, and its best-practice rules
+ * (landmarks, headings, names of frames and regions). Colour contrast stays out: the palette's
+ * accent colours are the design's own (see the README).
+ */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] as const;
+
+/** No WCAG 2.2 A/AA nor best-practice finding (colour contrast aside) on the page as it stands. */
 export async function expectNoViolations(
   page: Page,
   { include = [], exclude = [] }: AxeScope = {},
 ) {
   let builder = new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags([...AXE_TAGS])
     .disableRules(['color-contrast']);
   for (const selector of include) builder = builder.include(selector);
   for (const selector of exclude) builder = builder.exclude(selector);
@@ -24,7 +31,7 @@ export async function expectNoViolations(
   expect(
     result.violations.map(
       (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(', ')}`,
     ),
   ).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -12,6 +12,8 @@ export interface TabStop {
   hiddenFromAssistiveTech: boolean;
   /** A focus ring (an outline or a shadow) is drawn around it. */
   ring: boolean;
+  /** Its own centre is inside the window and it (or what it holds) is the element drawn there. */
+  centred: boolean;
 }
 
 /** What the focused element is to a user: its role, name, whether it shows, its ring. */
@@ -40,6 +42,13 @@ export function focusedStop(page: Page): Promise<TabStop | null> {
         const hit = document.elementFromPoint(left + (right - left) * across, top + (bottom - top) * down);
         return !!hit && (hit === element || element.contains(hit));
       });
+    const middleX = (box.left + box.right) / 2;
+    const middleY = (box.top + box.bottom) / 2;
+    const atMiddle =
+      middleX >= 0 && middleX < window.innerWidth && middleY >= 0 && middleY < window.innerHeight
+        ? document.elementFromPoint(middleX, middleY)
+        : null;
+    const centred = !!atMiddle && (atMiddle === element || element.contains(atMiddle));
     const hiddenFromAssistiveTech = !!element.closest('[aria-hidden="true"]');
     const style = getComputedStyle(element);
     // A text field shows its focus by the kit's underline and caret, not a ring.
@@ -50,7 +59,7 @@ export function focusedStop(page: Page): Promise<TabStop | null> {
       (style.boxShadow !== 'none' && style.boxShadow !== '');
     // An embedded page (the map's): its own controls take the keys; it is reached as one frame.
     if (element instanceof HTMLIFrameElement) {
-      return { role: 'frame', name: element.title, shown, hiddenFromAssistiveTech, ring: true };
+      return { role: 'frame', name: element.title, shown, hiddenFromAssistiveTech, ring: true, centred };
     }
     const label = element.getAttribute('aria-label');
     const labelledBy = element.getAttribute('aria-labelledby');
@@ -66,17 +75,45 @@ export function focusedStop(page: Page): Promise<TabStop | null> {
         element.tagName
       ] ??
       null;
-    return { role, name, shown, hiddenFromAssistiveTech, ring };
+    return { role, name, shown, hiddenFromAssistiveTech, ring, centred };
   });
 }
 
-/** Fails unless the focused element is one a keyboard user can see and use. */
+/**
+ * Fails unless the focused element is one a keyboard user can see and use: it has a role and a
+ * name, its centre is inside the window and uncovered (it is the element drawn there), it has a
+ * focus ring and is not hidden from assistive technology.
+ */
 export async function expectUsableStop(page: Page, stop: TabStop | null, what: string) {
-  expect(stop, `${what}: the focus is on an element`).not.toBeNull();
+  expect(stop, `${what}: the focus is on an element, not the page`).not.toBeNull();
   expect(
-    { shown: stop!.shown, hidden: stop!.hiddenFromAssistiveTech, ring: stop!.ring },
-    `${what}: ${stop!.role} "${stop!.name}" shows, with a focus ring, to assistive technology too`,
-  ).toEqual({ shown: true, hidden: false, ring: true });
+    {
+      role: stop!.role !== null && stop!.role !== '',
+      name: stop!.name !== '',
+      shown: stop!.shown,
+      centred: stop!.centred,
+      hidden: stop!.hiddenFromAssistiveTech,
+      ring: stop!.ring,
+    },
+    `${what}: ${stop!.role} "${stop!.name}" has a role and a name, shows at its centre, with a focus ring, to assistive technology too`,
+  ).toEqual({ role: true, name: true, shown: true, centred: true, hidden: false, ring: true });
+}
+
+/**
+ * Presses `key` (Enter, Space, Escape…) and waits until the focus has settled on a usable stop:
+ * never the page itself, after an in-place change or a move to another screen alike.
+ */
+export async function pressKey(page: Page, key: string, what = key): Promise<TabStop> {
+  await page.keyboard.press(key);
+  await expect
+    .poll(async () => {
+      const stop = await focusedStop(page);
+      return stop !== null && stop.centred;
+    }, { message: `after ${what} the focus is on a control in view, not the page` })
+    .toBe(true);
+  const stop = await focusedStop(page);
+  await expectUsableStop(page, stop, `after ${what}`);
+  return stop!;
 }
 
 /**
@@ -99,7 +136,14 @@ export async function tabTo(
     const stop = await focusedStop(page);
     // Past the page's last stop the focus goes to the browser's own controls, then the first.
     if (!stop) continue;
-    if (!stop.shown) await expect.poll(async () => (await focusedStop(page))?.shown).toBe(true).catch(() => undefined);
+    if (!stop.shown || !stop.centred)
+      await expect
+        .poll(async () => {
+          const now = await focusedStop(page);
+          return !!now && now.shown && now.centred;
+        })
+        .toBe(true)
+        .catch(() => undefined);
     const settled = (await focusedStop(page)) ?? stop;
     await expectUsableStop(page, settled, `stop ${i + 1} on the way to "${String(wanted.name)}"`);
     met.push(settled!);
@@ -112,3 +156,60 @@ export async function tabTo(
 
 /** The names of the stops, each as "role: name". */
 export const stopNames = (stops: readonly TabStop[]) => stops.map((stop) => `${stop.role}: ${stop.name}`);
+
+/**
+ * Fails unless the open dialog holds the keyboard's focus: it is on a control inside (never its
+ * backdrop), and Tab and Shift+Tab each go round the controls inside without leaving it.
+ * Returns the names of the stops met going round.
+ */
+export async function expectFocusHeldIn(
+  page: Page,
+  dialog: Locator,
+  what: string,
+  { everyStopInView = true }: { everyStopInView?: boolean } = {},
+): Promise<string[]> {
+  await expect
+    .poll(
+      () =>
+        dialog.evaluate(
+          (box) =>
+            box.contains(document.activeElement) &&
+            document.activeElement !== box &&
+            !document.activeElement?.closest('[data-testid="overlay-backdrop"]'),
+        ),
+      { message: `${what}: the focus is on a control inside (not its backdrop) as it opens` },
+    )
+    .toBe(true);
+  const first = await focusedStop(page);
+  await expectUsableStop(page, first, `${what}, as it opens`);
+  const count = await dialog.evaluate(
+    (box) =>
+      Array.from(box.querySelectorAll<HTMLElement>('a[href],button,input,textarea,[tabindex="0"]')).filter(
+        (element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+      ).length,
+  );
+  const met: string[] = [];
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i <= count; i += 1) {
+      await page.keyboard.press(key);
+      const inside = await dialog.evaluate(
+        (box) =>
+          box.contains(document.activeElement) &&
+          !document.activeElement?.closest('[data-testid="overlay-backdrop"]'),
+      );
+      const stop = await focusedStop(page);
+      expect(inside, `${what}: ${key} ${i + 1} keeps the focus on a control inside (on ${stop?.role} "${stop?.name}")`).toBe(true);
+      if (everyStopInView) await expectUsableStop(page, stop, `${what}, ${key} ${i + 1}`);
+      else expect(stop?.role && stop.name, `${what}, ${key} ${i + 1}: a named control`).toBeTruthy();
+      if (key === 'Tab') met.push(`${stop!.role}: ${stop!.name}`);
+    }
+  }
+  return met;
+}
+
+/** Escape closes the dialog and the focus returns to `opener`. */
+export async function expectEscapeCloses(page: Page, dialog: Locator, opener: Locator) {
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+}

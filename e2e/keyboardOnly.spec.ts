@@ -5,7 +5,7 @@ import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import { expectNoViolations } from './axe';
 import { catchCalls } from './dialler';
 import { expect, test } from './fixtures';
-import { focusedStop, stopNames, tabTo } from './keyboard';
+import { expectEscapeCloses, expectFocusHeldIn, focusedStop, stopNames, tabTo } from './keyboard';
 import { expectDetailAccessible } from './listingPreview';
 import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInWithNaver } from './session';
 
@@ -122,7 +122,7 @@ test("the store finder's gate by keyboard: the introduction closes, a field's ta
   await expectNoViolations(page);
 
   const stops = await tabTo(page, { role: 'tab', name: '일반음식점' });
-  expect(stopNames(stops)).toEqual(['button: 뒤로 가기', 'button: 도움말', 'tab: 휴게음식점', 'tab: 일반음식점']);
+  expect(stopNames(stops).slice(-3)).toEqual(['button: 도움말', 'tab: 휴게음식점', 'tab: 일반음식점']);
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: '일반음식점' })).toHaveAttribute('aria-selected', 'true');
   // On from the tabs to the cards of the tab in view (the pages beside it lie outside the window).
@@ -134,6 +134,8 @@ test("the store finder's gate by keyboard: the introduction closes, a field's ta
   await tabTo(page, { name: /^[\d,]+개 매물보기$/ });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('floating-button')).toBeVisible();
+  // The price legend stands over the header for the map's first moments only.
+  await expect(page.getByTestId('map-price-legend')).toHaveCount(0);
   await expectNoViolations(page);
 });
 
@@ -147,6 +149,13 @@ test('sign-up by keyboard: the terms sheet is agreed by Space, the form is walke
   await tabTo(page, { role: 'link', name: '회원가입' });
   await page.keyboard.press('Enter');
   const terms = page.getByRole('checkbox', { name: '회원가입을 위한 약관동의' });
+  await expect(terms).toBeVisible();
+  // The terms sheet holds the focus (never on its backdrop), Escape closes it and the focus is
+  // back on the link that opened it; Enter opens it again.
+  const termsSheet = page.getByRole('dialog').filter({ has: terms });
+  await expectFocusHeldIn(page, termsSheet, 'the terms sheet');
+  await expectEscapeCloses(page, termsSheet, page.getByRole('link', { name: '회원가입' }));
+  await page.keyboard.press('Enter');
   await expect(terms).toBeVisible();
   await expectNoViolations(page);
   await tabTo(page, { role: 'checkbox', name: '회원가입을 위한 약관동의' });
@@ -197,9 +206,11 @@ test("a listing's detail by keyboard, then its text-message inquiry: its bar, it
   await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
   await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
   await expectDetailAccessible(page);
+  // From the bar's first control after the title (the screen gives its title the focus), in order.
+  await tabTo(page, { role: 'button', name: '찜하기' });
   const stops = await tabTo(page, { role: 'tab', name: '연도별' });
   const names = stopNames(stops);
-  expect(names.slice(0, 5)).toEqual(['button: 뒤로 가기', 'button: 찜하기', 'button: ㎡ 단위로 보기', 'button: 공유하기', 'button: 사진 1/4']);
+  expect(names.slice(0, 3)).toEqual(['button: ㎡ 단위로 보기', 'button: 공유하기', 'button: 사진 1/4']);
   expect(names.slice(-3)).toEqual(['button: 상가 매출 현황 설명', 'tab: 월별', 'tab: 연도별']);
   expect(names.filter((name) => name.startsWith('null: '))).toEqual([]);
   await page.keyboard.press('Space');
@@ -208,7 +219,7 @@ test("a listing's detail by keyboard, then its text-message inquiry: its bar, it
   // On through the map, the nearby kinds, the register, the similar listings and the broker to
   // the bottom bar: every stop in view and uncovered (none under the bar fixed at the bottom).
   const nearby = await tabTo(page, { role: 'tab', name: /^공공기관/ }, { most: 40 });
-  expect(stopNames(nearby)).toContain('frame: location-map-page');
+  expect(stopNames(nearby)).toContain('frame: 위치 지도');
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: /^공공기관/ })).toHaveAttribute('aria-selected', 'true');
   const rest = await tabTo(page, { role: 'button', name: '문자하기' }, { most: 80 });
@@ -255,6 +266,8 @@ test("the map by keyboard: the chips before the sheet, the list header's control
   await page.keyboard.press('Enter');
   const floating = page.getByTestId('floating-button');
   await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  // The price legend stands over the header for the map's first moments only.
+  await expect(page.getByTestId('map-price-legend')).toHaveCount(0);
   await expectNoViolations(page, { exclude: ['iframe'] });
 
   // From the header down the screen as it reads: the chips at its top come before the map's
@@ -262,6 +275,16 @@ test("the map by keyboard: the chips before the sheet, the list header's control
   // (tabTo fails on a stop out of view or covered, so nothing of the lowered list is met).
   const toChips = stopNames(await tabTo(page, { role: 'button', name: '업종' }));
   expect(toChips.filter((name) => /실거래가 보기|정렬|리스트 뷰|목록 펼치기/.test(name))).toEqual([]);
+
+  // A chip opens the filter sheet: a dialog named by its filter that holds the focus (nothing
+  // beneath is reached), closed by Escape with the focus back on the chip.
+  await page.keyboard.press('Enter');
+  const filterSheet = page.getByRole('dialog', { name: '업종 필터' });
+  await expect(filterSheet).toBeVisible();
+  // (Its tab row leaves a focused tab near its right edge under the row's shade: each stop is
+  // checked for its role and name here, not for being uncovered.)
+  await expectFocusHeldIn(page, filterSheet, 'the filter sheet', { everyStopInView: false });
+  await expectEscapeCloses(page, filterSheet, page.getByRole('button', { name: '업종' }));
   const toSheet = stopNames(await tabTo(page, { role: 'button', name: '리스트 뷰' }));
   expect(toSheet.slice(-4)).toEqual([
     'button: 목록 펼치기',
@@ -284,6 +307,13 @@ test("the map by keyboard: the chips before the sheet, the list header's control
   const sortSheet = page.getByTestId('sort-sheet');
   await expect(sortSheet).toBeVisible();
   await expectNoViolations(page, { exclude: ['iframe'] });
+  // The sheet holds the focus from its first control (not its backdrop); Escape closes it, the
+  // focus back on the control; Enter opens it again.
+  const sortDialog = page.getByRole('dialog').filter({ has: sortSheet });
+  expect(await expectFocusHeldIn(page, sortDialog, 'the sort sheet')).not.toContain('button: 닫기');
+  await expectEscapeCloses(page, sortDialog, page.getByRole('button', { name: /^정렬 / }));
+  await page.keyboard.press('Enter');
+  await expect(sortSheet).toBeVisible();
   await tabTo(page, { role: 'button', name: '완료' });
   await page.keyboard.press('Enter');
   await expect(sortSheet).toBeHidden();

@@ -131,6 +131,7 @@ export function DropdownCheckButton({
           aria-expanded={open}
           hitSlop={{ left: 30, top: 12, bottom: 12, right: 12 }}
           onPress={toggle}
+          style={styles.arrow}
           testID="dropdown-arrow"
         >
           <ChevronDownIcon
@@ -152,6 +153,8 @@ export function DropdownCheckButton({
 }
 
 const styles = StyleSheet.create({
+  // The 20-point chevron in a 28-point target that takes no more room than the chevron.
+  arrow: { width: 28, height: 28, margin: -4, alignItems: 'center', justifyContent: 'center' },
   card: {
     borderRadius: Radius.Radius6,
     borderWidth: 1,

@@ -65,7 +65,8 @@ export function followScreenFocus(subscribe: (listener: () => void) => () => voi
   const stop = subscribe(() => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
-    frame = requestAnimationFrame(() => settle(20));
+    // Up to some ten seconds: a screen whose record is still on its way draws its title late.
+    frame = requestAnimationFrame(() => settle(100));
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -80,7 +81,7 @@ function scrollerOf(element: HTMLElement, across = false): HTMLElement | null {
     const style = getComputedStyle(box);
     const overflow = across ? style.overflowX : style.overflowY;
     const room = across ? box.scrollWidth > box.clientWidth : box.scrollHeight > box.clientHeight;
-    if ((overflow === 'auto' || overflow === 'scroll' || (across && overflow === 'hidden')) && room) return box;
+    if ((overflow === 'auto' || overflow === 'scroll') && room) return box;
   }
   return null;
 }
@@ -100,10 +101,11 @@ export function keepFocusUncovered(): () => void {
     cancelAnimationFrame(frame);
     frame = requestAnimationFrame(() => {
       if (document.activeElement !== element || inView(element)) return;
-      // A chip or a card beside the window in a row scrolled sideways: to the row's middle.
+      // A chip or a card beside the window or under a row's shade, in a row scrolled sideways:
+      // to the row's middle.
       const box = element.getBoundingClientRect();
       const centreX = (box.left + box.right) / 2;
-      const row = centreX < 0 || centreX >= window.innerWidth ? scrollerOf(element, true) : null;
+      const row = scrollerOf(element, true);
       if (row) {
         const area = row.getBoundingClientRect();
         const middle = (Math.max(area.left, 0) + Math.min(area.right, window.innerWidth)) / 2;
