@@ -180,7 +180,7 @@ test('the fixture stores: a hostile name as text, stores without sales, without 
   }
 });
 
-test("a failed status of the next store clears the previous store's figures, with no message", async ({
+test("a failed status of the next store clears the previous store's figures and says they could not be read", async ({
   page,
   consoleErrors,
 }) => {
@@ -201,9 +201,11 @@ test("a failed status of the next store clears the previous store's figures, wit
   await showStorePage(page, 1, ids.equalLatest);
   await expect(salesCard).toHaveCount(0);
   await expect(page.getByTestId('sales-alarm-box')).toHaveCount(0);
-  await expect(page.getByText('점포를 등록해 보세요.')).toBeVisible();
+  // A failure is no invitation to register a store: the figures' place says they failed.
+  await expect(page.getByText('매출 정보를 불러오지 못했습니다.')).toBeVisible();
+  await expect(page.getByText('점포를 등록해 보세요.')).toHaveCount(0);
   await expect(page.getByText('1,910만원')).toHaveCount(0);
-  // The status failure writes no message (the browser itself reports the refused request).
+  // The service's own words and the status stay out of it.
   await expect(page.getByText(/down|"status": 500/)).toHaveCount(0);
   // A wheel that carries the carousel past the page and back asks for its status again, so the
   // refusal may be reported more than once.

@@ -78,6 +78,8 @@ function runPage({
           ? { getAttribute: () => served }
           : null,
       getElementById: () => null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
     },
     fetch: (url: string, init: { headers: Record<string, string> }) => {
       sent.push({ url, headers: init.headers });

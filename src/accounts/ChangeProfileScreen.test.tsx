@@ -101,6 +101,27 @@ describe('the photo', () => {
 });
 
 describe('the name', () => {
+  it('saves the typed name after a new photo was uploaded on the same visit', async () => {
+    await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
+    const held = h.store.getState().account.profile;
+    const picked = { didCancel: false, fileName: 'me.png', type: 'image/png', uri: 'file:///me.png' };
+    setPhotoPicker(() => Promise.resolve(picked));
+    jest
+      .spyOn(AccountsApi, 'accountsProfileImage')
+      .mockResolvedValue({ data: { url: 'http://127.0.0.1/uploads/2.png' } } as never);
+    const change = jest.spyOn(AccountsApi, 'accountsChangeProfile');
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: '사진 편집' }));
+    await settle(() => h.store.getState().account.profile?.profilePhotoUrl === 'http://127.0.0.1/uploads/2.png');
+    await settle(() => !loading());
+    fireEvent.changeText(screen.getByLabelText('이름'), '사진뒤이름');
+    fireEvent.press(screen.getByRole('button', { name: '변경하기' }));
+    expect(change).toHaveBeenCalledWith(expect.objectContaining({ fullName: '사진뒤이름' }));
+    await settle(() => h.store.getState().account.profile?.fullName === '사진뒤이름');
+    // The demo account gets its name and photo back for the other tests.
+    await AccountsApi.accountsChangeProfile({ ...held });
+  });
+
   it('saves the held profile with the typed name, then goes back before the toast', async () => {
     await signInAs(h.store, DEMO_EMAIL, DEMO_PASSWORD);
     const held = h.store.getState().account.profile;

@@ -86,7 +86,8 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   }, [held]);
 
   const changePhoto = () => {
-    sendHold.send(() => choosePhoto());
+    // Its own send: a name saved right after a new photo is not taken for a repeated press.
+    sendHold.send(() => choosePhoto(), 'photo');
   };
 
   const choosePhoto = () => {

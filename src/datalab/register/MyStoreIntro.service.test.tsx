@@ -15,6 +15,7 @@ import {
 import { findUpload } from '../../../devserver/routes/images';
 import { start, type RunningService } from '../../../devserver/server';
 import { setToken } from '../../core/api/client';
+import * as MyStoreApi from '../../core/api/MyStoreApi';
 import { trackReplies } from '../../core/api/testing/repliesLanded';
 import { settings } from '../../core/config';
 import type { MyStoreRequestBody } from '../../core/model/myStoreRecords';
@@ -289,9 +290,18 @@ describe('a failed photo upload', () => {
     fireEvent.changeText(numberField(), REGISTRATION_FIXTURE_BUSINESS_NUMBERS.jestFlow);
     fireEvent.press(await screen.findByRole('button', { name: /^\*험카페/ }));
     service.latency.route('my-store-photos', rule);
+    // The first upload waits to be sent until its slot has been seen waiting.
+    let send: () => void = () => undefined;
+    const sendable = new Promise<void>((resolve) => (send = resolve));
+    const upload = MyStoreApi.myStoresPhotos;
+    const held = jest
+      .spyOn(MyStoreApi, 'myStoresPhotos')
+      .mockImplementationOnce((...args) => sendable.then(() => upload(...args)));
     fireEvent.press(screen.getByRole('button', { name: '외부 사진 추가' }));
     expect(await screen.findByTestId('photo-uploading-outer')).toBeTruthy();
+    await act(async () => send());
     const slot = await screen.findByTestId('photo-failed-outer');
+    held.mockRestore();
     service.latency.route('my-store-photos', null);
     fireEvent.press(within(slot).getByRole('button', { name: '다시 시도' }));
     expect(await screen.findByRole('button', { name: '외부 사진 삭제' })).toBeTruthy();
