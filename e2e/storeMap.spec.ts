@@ -29,6 +29,27 @@ async function openStoreMap(page: Page) {
   return mapFrame(page, 'mystore');
 }
 
+/**
+ * From now on notes each text the element with `testId` shows while it is drawn, however briefly;
+ * returns a reader of the texts noted so far.
+ */
+async function noteTextsOf(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const noted: string[] = [];
+    (window as unknown as { __notedTexts: string[] }).__notedTexts = noted;
+    const look = () => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      if (text && noted[noted.length - 1] !== text) noted.push(text);
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, testId);
+  return () => page.evaluate(() => (window as unknown as { __notedTexts: string[] }).__notedTexts);
+}
+
 /** Taps a store marker: the sheet rises with the stores there. */
 async function tapStoreMarker(page: Page, frame: Frame) {
   await expect(frame.locator('button.marker.store').first()).toBeAttached();
@@ -53,6 +74,9 @@ test('from "매출": the store map on the store, a nearby store registered and c
 }) => {
   const email = await signInAtStoreTab(page, request);
 
+  // The map's own legend stands only for its first moments: what it showed is noted as it is
+  // drawn, so a slow machine's later checks still see it.
+  const legendTexts = await noteTextsOf(page, 'store-map-legend');
   let frame = await openStoreMap(page);
   // The page was seeded with the store before it drew.
   const stored = await seeds(page);
@@ -80,10 +104,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   expect(region.submunicipality).toBeTruthy();
   await expect(page.getByTestId('map-header-title')).toHaveText(region.submunicipality);
   await expect(page.getByText(/^지도에는 매출 정확도 B등급 이상, /)).toBeVisible();
-  await expect(
-    page.getByTestId('store-map-legend').getByText(/^(\d+년 )?\d+월 매출$/),
-  ).toBeVisible();
-  await expect(page.getByTestId('store-map-legend').getByText('전월대비')).toBeVisible();
+  await expect.poll(legendTexts).toContainEqual(expect.stringMatching(/(\d+년 )?\d+월 매출.*전월대비/));
   // From 1500 ms the sheet's handle carries the same legend.
   await expect(
     page.getByTestId('handle-price-legend').getByText(/^(\d+년 )?\d+월 매출$/),
