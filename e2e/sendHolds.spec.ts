@@ -4,6 +4,7 @@ import type { RouteLatency } from '../devserver/latency';
 import type { RunningService } from '../devserver/server';
 import { expect, test } from './fixtures';
 import { E2E_AUTH_CODE, startStandIn } from './globalSetup';
+import { pressThrice } from './quickPresses';
 import { closeArrivalSheets, freshAccount } from './session';
 import { typeInto } from './userScroll';
 
@@ -56,24 +57,6 @@ async function openSettings(page: Page) {
   await expect(page.getByText('누름테스트님, 안녕하세요')).toBeVisible();
   await page.getByRole('button', { name: '옵션' }).click();
   await expect(heading(page, '내 설정')).toBeVisible();
-}
-
-/**
- * Three presses 40 ms apart where the button is, as a quick user makes them: the first once the
- * button is in the window and uncovered; the next two land on whatever is there by then.
- */
-async function pressThrice(page: Page, button: Locator) {
-  await expect(button).toBeEnabled();
-  // The guard checks that a user could press it now (a trial press presses nothing).
-  await button.click({ trial: true });
-  const box = (await button.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (let press = 0; press < 3; press++) {
-    // The spacing of the presses is what the flow tries, not a wait for the app.
-    if (press > 0) await page.waitForTimeout(40);
-    await page.mouse.click(x, y);
-  }
 }
 
 type Answer = 'at once' | 'after 2 s' | 'failing at once';

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, freshAccount, openSignUpForm } from './session';
+import { pressThrice } from './quickPresses';
 import { typeInto } from './userScroll';
 
 const TAKEN_TEXT = '이미 가입된 이메일 입니다.';
@@ -98,12 +99,7 @@ test('three quick presses of "완료" create one account with one request', asyn
   await typeInto(page, field(page, '비밀번호'), 'abcd1234');
   await typeInto(page, field(page, '비밀번호 확인'), 'abcd1234');
   await typeInto(page, field(page, '휴대폰 번호'), phone, { shows: shownPhone });
-  const done = doneButton(page);
-  await expect(done).toBeEnabled();
-
-  await done.click();
-  await done.click();
-  await done.click();
+  await pressThrice(page, doneButton(page));
   await expect.poll(() => registrations.length).toBe(1);
   release();
   await expect(page.getByText('회원가입 완료')).toBeVisible();
