@@ -33,7 +33,7 @@ test('the store map of "매출": a reload and a new page open it as the store ma
   await signInByEmail(page, email, DEMO_PASSWORD, { open: false });
   await openMyStoreTab(page);
   await expect(page.getByTestId('sales-card')).toBeVisible();
-  await wheelAndPress(page, page.getByRole('button', { name: '매출', exact: true }));
+  await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
   await expectStoreMap(page);
   const address = addressOf(page);
   expect(address).toBe('/app/store-map?hasConfirm=false');

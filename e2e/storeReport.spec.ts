@@ -31,7 +31,7 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   await expect(page.getByTestId('page-month-bar')).toHaveCount(0);
 
   // An older month through the picker changes the card titles.
-  const salesCard = page.getByRole('button', { name: '월매출', exact: true });
+  const salesCard = page.getByRole('button', { name: /^월매출 / });
   const before = (await salesCard.textContent()) ?? '';
   const shownMonth = Number(/(\d+)월 매출은/.exec(before)?.[1]);
   await page
@@ -44,7 +44,7 @@ test('the own store opens on its report: sticky month bar, period choice, statis
   await expect(salesCard).toContainText(`${older}월 매출은`);
 
   // "결제 건수" opens the statistics screen on the payment count.
-  await wheelAndPress(page, page.getByRole('button', { name: '결제 건수', exact: true }));
+  await wheelAndPress(page, page.getByRole('button', { name: /^결제 건수 / }));
   await expect(page.getByRole('button', { name: '데이터 유형 결제 건수' })).toBeVisible();
   await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
 
