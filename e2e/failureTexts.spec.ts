@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { RouteLatency } from '../devserver/latency';
 import { DETAIL_FIXTURES as F } from '../devserver/data/detailFixtures';
-import type { RunningService } from '../devserver/server';
+import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expectNoViolations } from './axe';
-import { startStandIn } from './globalSetup';
 import { expect, test } from './fixtures';
 import { openMyStoreTab, openSalesStatistics, showCarouselPage } from './myStoreAccounts';
 import {
@@ -17,16 +16,9 @@ import {
 import { atRest, pressInWindow, typeInto as typeIntoField, wheelAndPress } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the failure of one route on it.
-let service: RunningService;
-test.beforeAll(async () => {
-  service = await startStandIn();
-});
-test.afterAll(async () => {
-  await service?.close();
-});
-test.afterEach(() => service.latency.clear());
+const standIn = ownStandIn();
 
-const PLAIN = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+const PLAIN = PLAIN_FAILURE;
 /** What no failure may show: JSON, a status, the transport's or the stand-in's English. */
 const RAW =
   /\{"|status code|Request failed|Network Error|forced failure|Internal Server Error|\b[45]\d\d\b/;
@@ -44,13 +36,13 @@ const FAULTS: [string, RouteLatency | 'offline'][] = [
 async function fail(page: Page, routes: string[], fault: RouteLatency | 'offline') {
   for (const route of routes) {
     if (fault === 'offline') {
-      const path = new URL(`${service.url}/api/${route}`).pathname;
+      const path = new URL(`${standIn().url}/api/${route}`).pathname;
       await page.route(
         (url) => url.pathname === path,
         (request) => request.abort('internetdisconnected'),
       );
     } else {
-      service.latency.route(route, fault);
+      standIn().latency.route(route, fault);
     }
   }
 }
@@ -61,7 +53,7 @@ const typeInto = (page: Page, label: string, text: string) =>
   typeIntoField(page, page.getByLabel(label, { exact: true }).filter({ visible: true }), text, { shows: /\S/ });
 
 async function openEmailSignIn(page: Page) {
-  await page.goto(`${service.url}/`);
+  await page.goto(`${standIn().url}/`);
   await page.getByRole('button', { name: '이메일 로그인' }).click();
 }
 
@@ -248,7 +240,7 @@ const SCREENS: Screen[] = [
     name: 'a listing detail',
     routes: () => [`v3/articles/${F.leaseStore.id}`],
     before: async (page) => {
-      await page.goto(`${service.url}/dev/listing`);
+      await page.goto(`${standIn().url}/dev/listing`);
     },
     act: async (page) => {
       await page.getByRole('button', { name: new RegExp(` ${F.leaseStore.number} `) }).click();
@@ -293,11 +285,11 @@ test("the favourites' failure shows below the chips, whole and uncovered, and on
   page,
   consoleErrors,
 }) => {
-  await page.goto(`${service.url}/`);
+  await page.goto(`${standIn().url}/`);
   await signInByEmail(page, undefined, undefined, { open: false });
   const token = await page.evaluate(() => localStorage.getItem('token'));
   const added = await page.request.post(
-    `${service.url}/api/articles/${F.monthlyStore.id}/favorites`,
+    `${standIn().url}/api/articles/${F.monthlyStore.id}/favorites`,
     {
       headers: { Authorization: `bearer ${token}`, 'Corvane-Client': 'iOS' },
     },
@@ -305,7 +297,7 @@ test("the favourites' failure shows below the chips, whole and uncovered, and on
   expect(added.ok()).toBe(true);
 
   // The failure comes once the page has taken its height for what it shows when it has no list.
-  service.latency.route('articles/favorited', { failStatus: 500, delayMs: 1000 });
+  standIn().latency.route('articles/favorited', { failStatus: 500, delayMs: 1000 });
   await page.getByTestId('tab-FavoriteTab').click();
   await page.getByRole('tab', { name: '찜한 매물' }).click();
   const failure = page.getByTestId('favorite-list-failed').filter({ visible: true });
@@ -325,7 +317,7 @@ test("the favourites' failure shows below the chips, whole and uncovered, and on
   expect(chips).toBeDefined();
   expect(textBox!.y).toBeGreaterThanOrEqual(chips!.y + chips!.height);
 
-  service.latency.route('articles/favorited', null);
+  standIn().latency.route('articles/favorited', null);
   // One press, in the window and uncovered (the press itself checks that nothing covers it).
   await pressInWindow(retry);
   await expect(

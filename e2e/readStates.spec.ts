@@ -8,9 +8,8 @@
 import { request as requestContext, type Page } from '@playwright/test';
 
 import { REGISTRATION_FIXTURE_BUSINESS_NUMBERS } from '../devserver/data/registrationFixtures';
-import type { RunningService } from '../devserver/server';
 import { REQUEST_TIMEOUT_MS } from '../src/core/api/timeout';
-import { startStandIn } from './globalSetup';
+import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
@@ -18,16 +17,9 @@ import { closeArrivalSheets, DEMO_EMAIL, DEMO_PASSWORD } from './session';
 import { typeInto as typeIntoField, wheelAndPress } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the failure of its routes on it.
-let service: RunningService;
-test.beforeAll(async () => {
-  service = await startStandIn();
-});
-test.afterAll(async () => {
-  await service?.close();
-});
-test.afterEach(() => service.latency.clear());
+const standIn = ownStandIn();
 
-const PLAIN = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+const PLAIN = PLAIN_FAILURE;
 const COUNT_FAILED = '매물 수를 불러오지 못했습니다.';
 /** What no failure may show: JSON, a status, the transport's English, a blank value. */
 const RAW = /\{"|status code|Request failed|Network Error|undefined|NaN/;
@@ -43,9 +35,9 @@ const FAULTS: Fault[] = ['500', '404', 'a body cut short', 'a body of the wrong 
 async function fail(page: Page, route: string, fault: Fault, wrong: unknown): Promise<() => Promise<void>> {
   const path = `/api/${route}`;
   const matches = (url: URL) => url.pathname === path;
-  if (fault === '500') service.latency.route(route, { failStatus: 500 });
-  else if (fault === '404') service.latency.route(route, { failStatus: 404 });
-  else if (fault === 'a body cut short') service.latency.route(route, { malformed: true });
+  if (fault === '500') standIn().latency.route(route, { failStatus: 500 });
+  else if (fault === '404') standIn().latency.route(route, { failStatus: 404 });
+  else if (fault === 'a body cut short') standIn().latency.route(route, { malformed: true });
   else {
     await page.route(matches, (request) =>
       fault === 'no connection'
@@ -54,7 +46,7 @@ async function fail(page: Page, route: string, fault: Fault, wrong: unknown): Pr
     );
   }
   return async () => {
-    service.latency.route(route, null);
+    standIn().latency.route(route, null);
     await page.unroute(matches);
   };
 }
@@ -63,7 +55,7 @@ const typeInto = (page: Page, label: string, text: string) =>
   typeIntoField(page, page.getByLabel(label, { exact: true }).filter({ visible: true }), text, { shows: /\S/ });
 
 async function signIn(page: Page, email = DEMO_EMAIL) {
-  await page.goto(`${service.url}/`);
+  await page.goto(`${standIn().url}/`);
   await page.getByRole('button', { name: '이메일 로그인' }).click();
   await typeInto(page, '이메일', email);
   await typeInto(page, '비밀번호', DEMO_PASSWORD);
@@ -192,7 +184,7 @@ test.describe("the profile, when the start could not read it", () => {
 test.describe('the store registration', () => {
   /** A new account with no stores, on the registration form with its store picked. */
   async function openRegistration(page: Page) {
-    const api = await requestContext.newContext({ baseURL: service.url });
+    const api = await requestContext.newContext({ baseURL: standIn().url });
     const { email } = await accountWithStores(api, { nearby: [] });
     await api.dispose();
     await signIn(page, email);
@@ -240,7 +232,7 @@ test.describe('the store registration', () => {
     test.setTimeout(REQUEST_TIMEOUT_MS * 2 + 90_000);
     await openRegistration(page);
     await pickStore(page);
-    service.latency.route('my-store-photos', { delayMs: REQUEST_TIMEOUT_MS + 3_000 });
+    standIn().latency.route('my-store-photos', { delayMs: REQUEST_TIMEOUT_MS + 3_000 });
     await choosePhoto(page);
     await expect(page.getByTestId('photo-uploading-outer')).toBeVisible();
     await expect(page.getByRole('button', { name: '외부 사진 삭제' })).toBeVisible({

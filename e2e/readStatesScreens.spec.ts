@@ -1,26 +1,19 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { BROKER_FIXTURES, DETAIL_FIXTURES as F } from '../devserver/data/detailFixtures';
-import type { RunningService } from '../devserver/server';
 import { REQUEST_TIMEOUT_MS } from '../src/core/api/timeout';
-import { startStandIn } from './globalSetup';
+import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
 import { openMyStoreTab, openSalesStatistics } from './myStoreAccounts';
 import { signInByEmail } from './session';
 import { pressInWindow, wheelAndPress, wheelUntilVisible } from './userScroll';
 
 // A stand-in of this file's own: the flows read the demo account's stores and change nothing.
-let service: RunningService;
-test.beforeAll(async () => {
-  service = await startStandIn();
-});
-test.afterAll(async () => {
-  await service?.close();
-});
+const standIn = ownStandIn();
 
 /** What no failure may show: JSON, a status, the transport's English. */
 const RAW = /\{"|status code|Request failed|Network Error|Internal Server Error|\b[45]\d\d\b/;
-const PLAIN = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+const PLAIN = PLAIN_FAILURE;
 
 /** The faults each read is answered with, once the screen has shown that it waits. */
 const FAULTS = ['500', '404', 'a cut body', 'a wrongly shaped body', 'no connection'] as const;
@@ -56,14 +49,14 @@ async function holdThenFail(page: Page, path: string, fault: Fault, wrongBody: u
 }
 
 async function signIn(page: Page) {
-  await page.goto(`${service.url}/`);
+  await page.goto(`${standIn().url}/`);
   await signInByEmail(page, undefined, undefined, { open: false });
 }
 
 /** The demo account's registrations as the stand-in holds them (the carousel shows them newest first). */
 async function demoStores(page: Page): Promise<{ storeId: number }[]> {
   const token = await page.evaluate(() => localStorage.getItem('token'));
-  const reply = await page.request.get(`${service.url}/api/my-stores/`, {
+  const reply = await page.request.get(`${standIn().url}/api/my-stores/`, {
     headers: { Authorization: `bearer ${token}`, 'Corvane-Client': 'iOS' },
   });
   expect(reply.ok()).toBe(true);
@@ -114,7 +107,7 @@ const SCREENS: Screen[] = [
   {
     name: 'listing detail',
     path: () => `/api/v3/articles/${F.leaseStore.id}`,
-    before: (page) => page.goto(`${service.url}/dev/listing`).then(() => undefined),
+    before: (page) => page.goto(`${standIn().url}/dev/listing`).then(() => undefined),
     act: openLeaseStore,
     waiting: (page) => page.getByTestId('vesk-dot-loading'),
     // The service's refusal of the listing (a 4xx with a body) is its private notice.
@@ -128,7 +121,7 @@ const SCREENS: Screen[] = [
   {
     name: "listing detail's nearby facilities",
     path: () => '/api/v2/poi/all-category',
-    before: (page) => page.goto(`${service.url}/dev/listing`).then(() => undefined),
+    before: (page) => page.goto(`${standIn().url}/dev/listing`).then(() => undefined),
     act: async (page) => {
       await openLeaseStore(page);
       await expect(page.getByText(`등록번호 ${F.leaseStore.number}`)).toBeVisible();
@@ -147,7 +140,7 @@ const SCREENS: Screen[] = [
     name: 'broker mini home',
     path: () => `/api/agents/${BROKER_FIXTURES.many}/profile-info`,
     before: signIn,
-    act: (page) => page.goto(`${service.url}/app/broker?id=${BROKER_FIXTURES.many}`).then(() => undefined),
+    act: (page) => page.goto(`${standIn().url}/app/broker?id=${BROKER_FIXTURES.many}`).then(() => undefined),
     waiting: (page) => page.getByTestId('vesk-dot-loading'),
     shows: () => '중개사 정보를 불러오지 못했습니다.',
     never: () => /^보유 매물/,
@@ -260,7 +253,7 @@ test('a listing record never answered: the loader until the time limit, then the
   page,
 }) => {
   test.setTimeout(REQUEST_TIMEOUT_MS + 60_000);
-  await page.goto(`${service.url}/dev/listing`);
+  await page.goto(`${standIn().url}/dev/listing`);
   const path = `/api/v3/articles/${F.leaseStore.id}`;
   const silent = (url: URL) => url.pathname === path;
   const nothing = () => undefined;
@@ -281,7 +274,7 @@ test('a broker address whose id is no number says the broker could not be read, 
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/api/agents/')) asked.push(request.url());
   });
-  await page.goto(`${service.url}/app/broker?id=${encodeURIComponent('"><img src=x>')}`);
+  await page.goto(`${standIn().url}/app/broker?id=${encodeURIComponent('"><img src=x>')}`);
   await expect(page.getByText('중개사 정보를 불러오지 못했습니다.')).toBeVisible();
   await expect(page.getByRole('button', { name: '뒤로 가기' })).toBeVisible();
   await expect(page.locator('img[src="x"]')).toHaveCount(0);

@@ -1,24 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RouteLatency } from '../devserver/latency';
-import type { RunningService } from '../devserver/server';
+import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
-import { E2E_AUTH_CODE, startStandIn } from './globalSetup';
+import { E2E_AUTH_CODE } from './globalSetup';
 import { pressThrice } from './quickPresses';
 import { closeArrivalSheets, freshAccount } from './session';
 import { typeInto } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the latency or failure of its send's route.
-let service: RunningService;
-test.beforeAll(async () => {
-  service = await startStandIn();
-});
-test.afterAll(async () => {
-  await service?.close();
-});
-test.afterEach(() => service.latency.clear());
+const standIn = ownStandIn();
 
-const PLAIN = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+const PLAIN = PLAIN_FAILURE;
 const PASSWORD = 'abcd1234';
 
 /** The field of the screen on top (screens beneath stay in the page, hidden). */
@@ -29,7 +22,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 /** A new account of the stand-in, made through its own route before the app opens. */
 async function newAccount(page: Page) {
   const { email, phone } = freshAccount('hold');
-  const registered = await page.request.post(`${service.url}/api/accounts/register`, {
+  const registered = await page.request.post(`${standIn().url}/api/accounts/register`, {
     form: { email, fullName: '누름테스트', password: PASSWORD, confirmPassword: PASSWORD, phoneNumber: phone },
   });
   expect(registered.ok()).toBe(true);
@@ -37,7 +30,7 @@ async function newAccount(page: Page) {
 }
 
 async function openEmailSignIn(page: Page) {
-  await page.goto(`${service.url}/`);
+  await page.goto(`${standIn().url}/`);
   const entry = page.getByRole('button', { name: '이메일 로그인' });
   await expect(entry).toBeVisible();
   await entry.click();
@@ -262,8 +255,8 @@ for (const send of SENDS) {
       test.setTimeout(90_000);
       await send.before(page);
       const [method, path] = send.request.split(' ');
-      if (latency) service.latency.route(path.slice('/api/'.length), latency);
-      service.clearRequestLog();
+      if (latency) standIn().latency.route(path.slice('/api/'.length), latency);
+      standIn().clearRequestLog();
       await pressThrice(page, send.button(page));
 
       if (answer === 'failing at once') {
@@ -278,7 +271,7 @@ for (const send of SENDS) {
       await expect(page.getByTestId('leaving-shield')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: /^내놓기/, selected: true })).toHaveCount(0);
       if (answer !== 'failing at once') await send.done(page);
-      const sent = service.requestLog.filter((line) => {
+      const sent = standIn().requestLog.filter((line) => {
         const [lineMethod, url] = line.split(' ');
         return lineMethod === method && url.split('?')[0] === path;
       });
