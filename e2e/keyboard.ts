@@ -100,6 +100,21 @@ export async function expectUsableStop(page: Page, stop: TabStop | null, what: s
 }
 
 /**
+ * Waits until the focused element shows inside the window at its own centre, as it does once a
+ * scroll into view or a sliding sheet has come to rest; the caller's check then says what is off
+ * if it never does.
+ */
+async function focusAtRest(page: Page) {
+  await expect
+    .poll(async () => {
+      const now = await focusedStop(page);
+      return !!now && now.shown && now.centred;
+    })
+    .toBe(true)
+    .catch(() => undefined);
+}
+
+/**
  * Presses `key` (Enter, Space, Escape…) and waits until the focus has settled on a usable stop:
  * never the page itself, after an in-place change or a move to another screen alike.
  */
@@ -136,14 +151,7 @@ export async function tabTo(
     const stop = await focusedStop(page);
     // Past the page's last stop the focus goes to the browser's own controls, then the first.
     if (!stop) continue;
-    if (!stop.shown || !stop.centred)
-      await expect
-        .poll(async () => {
-          const now = await focusedStop(page);
-          return !!now && now.shown && now.centred;
-        })
-        .toBe(true)
-        .catch(() => undefined);
+    if (!stop.shown || !stop.centred) await focusAtRest(page);
     const settled = (await focusedStop(page)) ?? stop;
     await expectUsableStop(page, settled, `stop ${i + 1} on the way to "${String(wanted.name)}"`);
     met.push(settled!);
@@ -180,6 +188,8 @@ export async function expectFocusHeldIn(
       { message: `${what}: the focus is on a control inside (not its backdrop) as it opens` },
     )
     .toBe(true);
+  // A sheet slides in: its first stop is read once the sheet has come to rest in the window.
+  await focusAtRest(page);
   const first = await focusedStop(page);
   await expectUsableStop(page, first, `${what}, as it opens`);
   const count = await dialog.evaluate(
