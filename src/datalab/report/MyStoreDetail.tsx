@@ -42,7 +42,7 @@ import { CalendarType } from '../../map';
 import { hasStoreId, useMyStore, withMyStoreScreen } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { maskStoreName } from '../storeName';
-import { NoSalesDataView, StoreFactsLine } from '../statistics/NoSalesDataView';
+import { NoSalesDataView, STORE_FAILED_TEXT, StoreFactsLine } from '../statistics/NoSalesDataView';
 import { DateHeader, SalesDatePicker } from '../statistics/SalesDatePicker';
 import { FranchiseMarkIcon } from '../statistics/statisticIcons';
 import { RankingCard, SCREEN_KEY } from './RankingCard';
@@ -87,7 +87,6 @@ const periodText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const colorText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : VeskColor.Gray100;
-export const STORE_FAILED_TEXT = '점포 정보를 불러오지 못했습니다.';
 export const REPORT_FAILED_TEXT = '매출 리포트를 불러오지 못했습니다.';
 
 const isStoreRecord = (value: unknown): value is MyStoreRecord =>

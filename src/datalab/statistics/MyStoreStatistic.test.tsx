@@ -267,6 +267,32 @@ describe('MyStoreStatistic against the stand-in', () => {
   });
 });
 
+describe("the store's own record", () => {
+  const storeFailed = () => screen.queryByTestId('statistic-store-failed');
+
+  it.each<[string, () => jest.SpyInstance | void]>([
+    ['a 500', () => service.latency.route(`my-stores/${own.id}`, { failStatus: 500 })],
+    ['a 404', () => service.latency.route(`my-stores/${own.id}`, { failStatus: 404 })],
+    ['a body cut short', () => service.latency.route(`my-stores/${own.id}`, { malformed: true })],
+    ['a list', () => jest.spyOn(MyStoreApi, 'getMyStores').mockResolvedValueOnce({ data: [] } as never)],
+    ['null', () => jest.spyOn(MyStoreApi, 'getMyStores').mockResolvedValueOnce({ data: null } as never)],
+  ])('answered with %s: says so above the figures, which still show; one press reads the store again', async (_name, fault) => {
+    const spy = fault();
+    const { store } = mount();
+    await settle(() => storeFailed() !== null && contentShown() && idle(store));
+    expect(within(storeFailed()!).getByText('점포 정보를 불러오지 못했습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('store-facts-line')).toBeNull();
+
+    service.latency.clear();
+    spy?.mockRestore();
+    fireEvent.press(within(storeFailed()!).getByRole('button', { name: '다시 시도' }));
+    await settle(() => screen.queryByTestId('store-facts-line') !== null && idle(store));
+    expect(storeFailed()).toBeNull();
+    expect(screen.getByText(/^\*/)).toBeTruthy();
+    expect(contentShown()).toBe(true);
+  });
+});
+
 describe('a statistics screen opened with a stored period', () => {
   it.each([
     ['the month before the newest', 1],

@@ -32,7 +32,7 @@ import { BaseText } from '../../design/BaseText';
 import { CommonTextCheckButton, RoundTextButton, spaceToggles } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
 import { Divider, DividerType, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
-import { FailureView } from '../../design/lists';
+import { FailureView, INLINE_FAILURE, ReadStateView, useRead } from '../../design/lists';
 import { useScreenError, useScreenLoading } from '../../design/ScreenWrapper';
 import { BottomSheetModal, SheetTitle } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
@@ -43,7 +43,7 @@ import { CalendarType } from '../../map';
 import type { ChartHandle } from '../charts';
 import { ShinhanDataManager, hasStoreId, useMyStore, withMyStoreScreen } from '../data';
 import { maskStoreName } from '../storeName';
-import { StoreFactsLine } from './NoSalesDataView';
+import { STORE_FAILED_TEXT, StoreFactsLine } from './NoSalesDataView';
 import { SalesDatePicker } from './SalesDatePicker';
 import { SCREEN_KEY, StatisticContent, VALUE_TITLES, valueTitleOf } from './StatisticContent';
 import {
@@ -122,7 +122,10 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
   const [calendarType, setCalendarType] = useState<CalendarType>(() =>
     typeOf(statisticDate ?? monthText(params.startDate)),
   );
-  const [store, setStore] = useState<MyStoreRecord | null>(null);
+  // The store's own record (its name and facts in the title): a failed read says so above the
+  // figures, which are a read of their own.
+  const [storeRead, beginStore] = useRead<MyStoreRecord>();
+  const store = storeRead.status === 'data' ? storeRead.data : null;
   const [dates, setDates] = useState<string[]>([]);
   const [manager, setManager] = useState<ShinhanDataManager | null>(null);
   const [statistics, setStatistics] = useState<SalesStatusResponse | null>(null);
@@ -145,19 +148,23 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
     };
   }, []);
 
+  const readStore = () => {
+    if (!hasStoreId(id)) return;
+    const read = beginStore();
+    myStore.getMyStores(
+      id,
+      (record) => {
+        if (Array.isArray(record) || !record || typeof record !== 'object') read.failed(STORE_FAILED_TEXT);
+        else read.data(record);
+      },
+      SCREEN_KEY,
+      () => read.failed(STORE_FAILED_TEXT),
+    );
+  };
+
   useEffect(() => {
     log('MyStoreStatistic...', LogType.lifeCycle);
-    if (hasStoreId(id)) {
-      myStore.getMyStores(
-        id,
-        (record) => {
-          if (!open.current || Array.isArray(record) || !record || typeof record !== 'object')
-            return;
-          setStore(record);
-        },
-        SCREEN_KEY,
-      );
-    }
+    readStore();
     if (hasStoreId(storeId)) {
       myStore.getShinhanDatasDates(
         storeId as StoreId,
@@ -370,6 +377,16 @@ function Statistic({ route, navigation }: MyStoreStatisticProps) {
       </View>
       <Divider />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll}>
+        {storeRead.status === 'failed' ? (
+          <ReadStateView
+            state={storeRead}
+            onRetry={readStore}
+            style={INLINE_FAILURE}
+            testID="statistic-store-failed"
+          >
+            {() => null}
+          </ReadStateView>
+        ) : null}
         {chips.length > 0 ? (
           <View style={styles.chips}>
             {chips.map((chip) => (

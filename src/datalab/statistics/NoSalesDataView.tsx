@@ -10,6 +10,8 @@ import { InfoCircleIcon40 } from '../../design/icons';
 import { FontStyle, VeskColor } from '../../design/tokens';
 
 export const NO_SALES_DATA_TEXT = '폐업 또는 휴업으로 데이터가 없습니다.';
+/** A store's own record (its name and facts) could not be read. */
+export const STORE_FAILED_TEXT = '점포 정보를 불러오지 못했습니다.';
 
 /** The info circle and the message, centred in whatever box holds them. */
 export function NoSalesDataContent() {
