@@ -125,3 +125,40 @@ export async function openStoreMapAt(page: Page, url: string) {
   await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
   return floating;
 }
+
+/**
+ * Drags the map a little by the mouse, from a point of bare map (no marker there, nor any of the
+ * app's buttons or sheets over it), as a user moves it to another area.
+ */
+export async function dragMap(page: Page, frame: Frame) {
+  const box = (await frame.frameElement().then((element) => element.boundingBox()))!;
+  const candidates = [0.25, 0.2, 0.3, 0.15, 0.35, 0.4].flatMap((down) =>
+    [0.5, 0.35, 0.65].map((across) => ({ x: box.width * across, y: box.height * down })),
+  );
+  const src = frame.url();
+  let start: { x: number; y: number } | null = null;
+  for (const point of candidates) {
+    const onMarker = await frame.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('.marker')),
+      point,
+    );
+    const uncovered = await page.evaluate(
+      ({ x, y, src }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit?.tagName === 'IFRAME' && (hit as HTMLIFrameElement).src === src;
+      },
+      { x: box.x + point.x, y: box.y + point.y, src },
+    );
+    if (!onMarker && uncovered) {
+      start = point;
+      break;
+    }
+  }
+  expect(start, 'a spot of bare map in sight').not.toBeNull();
+  const x = box.x + start!.x;
+  const y = box.y + start!.y;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y + 40, { steps: 6 });
+  await page.mouse.up();
+}

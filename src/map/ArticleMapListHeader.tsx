@@ -34,12 +34,14 @@ import { BaseText } from '../design/BaseText';
 import {
   CommonTextCheckButton,
   NormalButton44,
+  PrimaryButton32,
   PrimaryButton44,
   spaceToggles,
 } from '../design/buttons';
 import { drawnIcon, lineIcon } from '../design/icons/drawing';
 import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { Divider } from '../design/layout';
+import { RETRY_TEXT } from '../design/lists';
 import { BottomSheetModal, SheetTitle } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor } from '../design/tokens';
@@ -295,10 +297,20 @@ function GrabBar() {
 
 export function ArticleMapListHeaderContainer() {
   VeskUtil.log('[ArticleMapListHeaderContainer] start...', LogType.lifeCycle);
-  const { articleCount, isTopList, listShowType, setListShowType, getSelectedMarker } =
-    useArticleMapContext();
+  const {
+    articleCount,
+    isTopList,
+    listShowType,
+    setListShowType,
+    getSelectedMarker,
+    bottomSheetState,
+    readFailure,
+    retryRead,
+  } = useArticleMapContext();
   return (
     <ListHeaderBody
+      failure={bottomSheetState === BottomSheetState.StateBottom ? readFailure : null}
+      onRetry={retryRead}
       articleCount={articleCount}
       isTopList={isTopList}
       listShowType={listShowType}
@@ -309,6 +321,12 @@ export function ArticleMapListHeaderContainer() {
 }
 
 interface ListHeaderBodyProps {
+  /**
+   * The area's read failed while the sheet is at its lowest stop, where only this row shows:
+   * the row says so, with "다시 시도", in place of the count and the list's controls.
+   */
+  failure: string | null;
+  onRetry: () => void;
   articleCount: number | null;
   isTopList: boolean;
   listShowType: ListShowType;
@@ -319,6 +337,8 @@ interface ListHeaderBodyProps {
 
 /** The header's content, drawn again only when what it shows changes (not for a page of the list). */
 const ListHeaderBody = memo(function ListHeaderBody({
+  failure,
+  onRetry,
   articleCount,
   isTopList,
   listShowType,
@@ -386,6 +406,25 @@ const ListHeaderBody = memo(function ListHeaderBody({
   };
 
   const viewOptions = isStoreTrade ? listShowTypes : listShowTypesNoAlbum;
+
+  if (failure !== null) {
+    return (
+      <View testID="article-map-list-header">
+        <GrabBar />
+        <View style={styles.row} testID="map-count-failed" accessibilityRole="alert">
+          <BaseText
+            fontStyle={FontStyle.font12}
+            fontColor={VeskColor.Gray60}
+            style={styles.failureText}
+          >
+            {failure}
+          </BaseText>
+          <PrimaryButton32 text={RETRY_TEXT} onPress={onRetry} style={styles.failureRetry} />
+        </View>
+        <Divider height={1} themeColor={VeskColor.Gray10} testID="list-header-divider" />
+      </View>
+    );
+  }
 
   return (
     <View testID="article-map-list-header">
@@ -534,6 +573,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
+  failureText: { flex: 1, marginRight: 12 },
+  failureRetry: { paddingHorizontal: 12 },
   separator: { width: 1, height: 16, backgroundColor: VeskColor.Gray10, marginHorizontal: 12 },
   sortControl: { flexDirection: 'row', alignItems: 'center' },
   rotated: { transform: [{ rotate: '90deg' }] },
