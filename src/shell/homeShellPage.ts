@@ -27,9 +27,11 @@ import {
   EARLY_REQUESTS,
   PAGE_EARLY_REPLIES_KEY,
   sendEarly,
+  TOTAL_COUNT_SHAPE,
   type EarlyRequestError,
   type PageEarlyReplies,
 } from '../core/api/earlyFetch';
+import { shapeProblem } from '../core/api/replyShape';
 import { isPlausibleToken } from '../core/model/accessToken';
 import { StorageKeys } from '../core/model/storageKeys';
 import { numberWithCommas } from '../core/util/price';
@@ -330,7 +332,9 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
   sent.replies.totalCount?.then(
     (reply) => {
       state.settled = true;
-      const count = countOf(reply.data);
+      // A reply without a count to draw, checked as the app checks it, leaves the slot empty:
+      // the app's Home takes over and asks for itself.
+      const count = shapeProblem(TOTAL_COUNT_SHAPE, reply.data) === undefined ? countOf(reply.data) : null;
       if (count === null || state.ended) return;
       arrived = { count, from: arrivalOf(EARLY_REQUESTS.totalCount) };
       if (slot) countUp(arrived.count, arrived.from);

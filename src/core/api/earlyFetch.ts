@@ -6,6 +6,7 @@
  */
 import { settings } from '../config';
 import { addServiceHeaders } from './headers';
+import { num, obj } from './replyShape';
 import { REQUEST_TIMEOUT_MS } from './timeout';
 
 /** The requests a signed-in start sends ahead, by name: their paths under the API root. */
@@ -16,6 +17,12 @@ export const EARLY_REQUESTS = {
 } as const;
 
 export type EarlyRequest = keyof typeof EARLY_REQUESTS;
+
+/**
+ * The nationwide count's reply: the number itself must be there. The app's reads and the page's
+ * Home shell check it alike, so neither draws a figure from a reply that has none.
+ */
+export const TOTAL_COUNT_SHAPE = obj({ count: num });
 
 /** A reply as the HTTP client gives it, as far as its callers read it. */
 export interface EarlyReply<T = unknown> {

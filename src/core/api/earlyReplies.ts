@@ -22,11 +22,12 @@ import {
   EARLY_REQUESTS,
   sendEarly,
   takePageEarlyReplies,
+  TOTAL_COUNT_SHAPE,
   type EarlyReply,
   type EarlyRequest,
   type EarlyRequestError,
 } from './earlyFetch';
-import { bool, list, num, numOrStr, obj, optional, shapeProblem, str, type Shape } from './replyShape';
+import { bool, list, numOrStr, obj, optional, shapeProblem, str, type Shape } from './replyShape';
 
 export { EARLY_REQUESTS, EarlyRequestError } from './earlyFetch';
 
@@ -50,8 +51,7 @@ export const EARLY_REPLY_SHAPES: Record<EarlyRequest, Shape> = {
     isJoinedMailingList: optional(bool),
     provider: optStr,
   }),
-  /** the nationwide count: the number itself must be there */
-  totalCount: obj({ count: num }),
+  totalCount: TOTAL_COUNT_SHAPE,
   /** the notices: a list of records */
   notices: list(obj({ subject: optStr, linkUrl: optStr })),
 };
