@@ -1,8 +1,9 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BROKER_FIXTURES, DETAIL_FIXTURES as F } from '../devserver/data/detailFixtures';
 import { REQUEST_TIMEOUT_MS } from '../src/core/api/timeout';
 import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
+import { dropFailedLoads, failureTimeout, faultTestTime, holdThenFail, READ_FAULTS, type ReadFault } from './readFaults';
 import { expect, test } from './fixtures';
 import { openMyStoreTab, openSalesStatistics } from './myStoreAccounts';
 import { signInByEmail } from './session';
@@ -15,61 +16,31 @@ const standIn = ownStandIn();
 const RAW = /\{"|status code|Request failed|Network Error|Internal Server Error|\b[45]\d\d\b/;
 const PLAIN = PLAIN_FAILURE;
 
-/** The faults each read is answered with, once the screen has shown that it waits. */
-const FAULTS = ['500', '404', 'a cut body', 'a wrongly shaped body', 'no connection'] as const;
-type Fault = (typeof FAULTS)[number];
-
-/**
- * Holds the page's requests to `path` (an address path) until `release`, then answers them with
- * `fault` (a wrongly shaped body is `wrongBody`); `heal` lets the next ones through to the
- * stand-in again.
- */
-async function holdThenFail(page: Page, path: string, fault: Fault, wrongBody: unknown) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const matches = (url: URL) => url.pathname === path;
-  const answer = async (route: Route) => {
-    await held;
-    const json = (status: number, body: string) => route.fulfill({ status, contentType: 'application/json; charset=utf-8', body });
-    switch (fault) {
-      case '500':
-        return json(500, JSON.stringify({ message: 'forced failure' }));
-      case '404':
-        return json(404, JSON.stringify({ message: '찾을 수 없습니다.' }));
-      case 'a cut body':
-        return json(200, '{"items":[{"id":');
-      case 'a wrongly shaped body':
-        return json(200, JSON.stringify(wrongBody));
-      case 'no connection':
-        return route.abort('internetdisconnected');
-    }
-  };
-  await page.route(matches, answer);
-  return { release: () => release(), heal: () => page.unroute(matches, answer) };
-}
-
 async function signIn(page: Page) {
   await page.goto(`${standIn().url}/`);
   await signInByEmail(page, undefined, undefined, { open: false });
 }
 
 /** The demo account's registrations as the stand-in holds them (the carousel shows them newest first). */
-async function demoStores(page: Page): Promise<{ storeId: number }[]> {
+async function demoStores(page: Page): Promise<{ id: number; storeId: number }[]> {
   const token = await page.evaluate(() => localStorage.getItem('token'));
   const reply = await page.request.get(`${standIn().url}/api/my-stores/`, {
     headers: { Authorization: `bearer ${token}`, 'Corvane-Client': 'iOS' },
   });
   expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { storeId: number }[]).reverse();
+  return ((await reply.json()) as { id: number; storeId: number }[]).reverse();
 }
 
-/** The store of the carousel's first page, once the account is signed in. */
+/** The store of the carousel's first page (and its registration), once the account is signed in. */
 let firstStore = 0;
+let firstRegistration = 0;
 
 /** Signs in and opens 내점포 on its first store, with its figures. */
 async function openFirstStore(page: Page) {
   await signIn(page);
-  firstStore = (await demoStores(page))[0]!.storeId;
+  const first = (await demoStores(page))[0]!;
+  firstStore = first.storeId;
+  firstRegistration = first.id;
   await openMyStoreTab(page);
   await expect(page.getByTestId('sales-card')).toBeVisible();
 }
@@ -206,14 +177,24 @@ const SCREENS: Screen[] = [
     data: (page) => page.getByTestId('statistic-content'),
     wrongBody: { date: '202403', items: {} },
   },
+  {
+    name: "statistics' own store record",
+    path: () => `/api/my-stores/${firstRegistration}`,
+    before: openFirstStore,
+    act: openSalesStatistics,
+    // The title waits for the store's name; the figures are a read of their own.
+    waiting: (page) => page.getByTestId('month-selector-text'),
+    shows: () => '점포 정보를 불러오지 못했습니다.',
+    never: () => /^폐업 또는 휴업으로 데이터가 없습니다\.$/,
+    retries: () => true,
+    failed: (page) => page.getByTestId('statistic-store-failed'),
+    data: (page) => page.getByTestId('store-facts-line'),
+    wrongBody: [],
+  },
 ];
 
-/** The browser's own lines about the requests a flow failed on purpose. */
-function dropFailedLoads(lines: string[]) {
-  for (let i = lines.length - 1; i >= 0; i--) {
-    if (/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(lines[i]!)) lines.splice(i, 1);
-  }
-}
+const FAULTS = READ_FAULTS;
+type Fault = ReadFault;
 
 for (const screen of SCREENS) {
   for (const fault of FAULTS) {
@@ -221,16 +202,16 @@ for (const screen of SCREENS) {
       page,
       consoleErrors,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(faultTestTime(fault, 90_000));
       await screen.before(page);
-      const { release, heal } = await holdThenFail(page, screen.path(), fault, screen.wrongBody);
+      const { release, heal } = await holdThenFail(page, standIn(), screen.path(), fault, screen.wrongBody);
       await screen.act(page);
       await expect(screen.waiting(page).first()).toBeVisible();
       await expect(page.getByText(screen.never(fault))).toHaveCount(0);
       release();
 
       const text = screen.shows(fault);
-      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: failureTimeout(fault) });
       await expect(page.getByText(screen.never(fault))).toHaveCount(0);
       // The failure's own place (the screens around it show figures of their own).
       const place = screen.retries(fault) ? screen.failed(page) : page.getByText(text, { exact: true }).first().locator('xpath=..');

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import type { MapParams } from '../core/model/constants';
-import { ArticleType, ListShowType, SortByDirection, SortByType } from '../core/model/enums';
+import { ArticleType, BottomSheetState, ListShowType, SortByDirection, SortByType } from '../core/model/enums';
 import type { MapMarker } from '../core/model/listItems';
 import { changeMapParams } from '../core/state/slices/articleMap';
 import { makeStore } from '../core/state/store';
@@ -145,6 +145,27 @@ describe('modes', () => {
   it('the label shows no number for an absent count', () => {
     render(<ArticleCountLabel displayName="지도 내 상가" />);
     expect(screen.queryByTestId('article-count')).toBeNull();
+  });
+});
+
+describe("an area's read that failed", () => {
+  const FAILED = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+  it.each([
+    ['at its lowest stop the row says so, with 다시 시도, in place of the count and controls', BottomSheetState.StateBottom, true],
+    ['raised, the row stays (the list below says so)', BottomSheetState.StateMiddle, false],
+  ])('%s', (_case, bottomSheetState, inRow) => {
+    const retryRead = jest.fn();
+    mount({}, { articleCount: null, readFailure: FAILED, retryRead, bottomSheetState });
+    if (!inRow) {
+      expect(screen.queryByTestId('map-count-failed')).toBeNull();
+      expect(screen.getByTestId('article-count-label')).toBeTruthy();
+      return;
+    }
+    const row = within(screen.getByTestId('map-count-failed'));
+    expect(row.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('article-count-label')).toBeNull();
+    fireEvent.press(row.getByRole('button', { name: '다시 시도' }));
+    expect(retryRead).toHaveBeenCalledTimes(1);
   });
 });
 
