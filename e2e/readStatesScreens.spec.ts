@@ -108,6 +108,24 @@ const SCREENS: Screen[] = [
     over: (page) => page.getByTestId('detail-scroll'),
   },
   {
+    name: "listing detail's building register",
+    path: () => '/api/building-register/headlines',
+    before: (page) => page.goto(`${standIn().url}/dev/listing`).then(() => undefined),
+    act: async (page) => {
+      await openLeaseStore(page);
+      await expect(page.getByText(`등록번호 ${F.leaseStore.number}`)).toBeVisible();
+      await wheelUntilVisible(page, page.getByTestId('detail-register'), { over: page.getByTestId('detail-scroll') });
+    },
+    waiting: (page) => page.getByTestId('register-waiting'),
+    shows: () => '건축물 대장 정보를 불러오지 못했습니다.',
+    never: () => /^용도$/,
+    retries: () => true,
+    failed: (page) => page.getByTestId('register-failed'),
+    data: (page) => page.getByRole('button', { name: '건축물 대장 설명' }),
+    wrongBody: { buildingRegisterFloors: 'floors' },
+    over: (page) => page.getByTestId('detail-scroll'),
+  },
+  {
     name: 'broker mini home',
     path: () => `/api/agents/${BROKER_FIXTURES.many}/profile-info`,
     before: signIn,
