@@ -46,6 +46,16 @@ interface Case {
   data: (page: Page) => Locator;
 }
 
+/** Signs in and opens the store map from 내점포's "매출", with the count of its area. */
+async function openStoreMap(page: Page) {
+  await signIn(page);
+  await openMyStoreTab(page);
+  await expect(page.getByTestId('sales-card')).toBeVisible();
+  await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
+  await mapFrame(page, 'mystore');
+  await expect(floating(page)).toHaveAccessibleName(/^지도 내 점포 [1-9][\d,]*$/);
+}
+
 /** The count of the map's area, in the sheet's header: none while it is read or failed. */
 const sheetCount = (page: Page) => page.getByTestId('article-count');
 
@@ -91,15 +101,18 @@ const CASES: Case[] = [
     data: (page) => page.getByRole('button', { name: /^지도 내 상가 [1-9][\d,]*$/ }),
   },
   {
+    name: "the store map's count, the sheet down, for a new area",
+    before: openStoreMap,
+    reads: [{ path: '/api/shinhan-datas/search-count', wrongBody: { totalItemCount: [] } }],
+    act: async (page) => dragMap(page, await mapFrame(page, 'mystore')),
+    waiting: (page) => page.getByRole('button', { name: '지도 내 점포', exact: true }),
+    never: (page) => page.getByRole('button', { name: /^지도 내 점포 \d/ }).or(sheetCount(page)),
+    failed: (page) => page.getByTestId('map-count-failed'),
+    data: (page) => page.getByRole('button', { name: /^지도 내 점포 [1-9][\d,]*$/ }),
+  },
+  {
     name: "the store map's sheet",
-    before: async (page) => {
-      await signIn(page);
-      await openMyStoreTab(page);
-      await expect(page.getByTestId('sales-card')).toBeVisible();
-      await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
-      await mapFrame(page, 'mystore');
-      await expect(floating(page)).toHaveAccessibleName(/^지도 내 점포/);
-    },
+    before: openStoreMap,
     reads: [
       { path: '/api/shinhan-datas/search', wrongBody: { items: 'stores' } },
       { path: '/api/shinhan-datas/search-count', wrongBody: { totalItemCount: '3' } },
