@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 import { E2E_AUTH_CODE } from './globalSetup';
 import { expectUsableStop, focusedStop, tabTo } from './keyboard';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
-import { DEMO_PASSWORD, closeArrivalSheets, signInByEmail, signInWithNaver } from './session';
+import { DEMO_PASSWORD, closeArrivalSheets, openSignUpForm, signInByEmail, signInWithNaver } from './session';
 
 // A press that changes its screen in place (a panel opening, a control giving way to another, a
 // sheet closing, a list drawn again) leaves the keyboard's focus where the user is: on the
@@ -125,6 +125,7 @@ test("찜's kind chips keep the focus on the chip pressed, as the page's list is
     await pressAndExpectFocusOn(page, 'Space', chip, { role: 'button', name: chip });
     await expect(page.getByRole('button', { name: chip, pressed: true }).first()).toBeFocused();
   }
+  await expectNoViolations(page);
 });
 
 test('"인증확인" gives way to "인증완료", which is said and takes the focus', async ({ page }) => {
@@ -168,5 +169,36 @@ test("the registration: picking the business number's store hands the focus to i
   await tabTo(page, { role: 'button', name: /^\*록커피 시청점/ });
   await pressAndExpectFocusOn(page, 'Enter', 'the store picked', { role: 'group', name: /^\*록커피 시청점/ });
   await expect(page.getByTestId('business-store-card')).toBeFocused();
+  await expectNoViolations(page);
+});
+
+test("the sign-up's mismatch message is tied to its field: the field says it is invalid, described by the message", async ({
+  page,
+}) => {
+  await openSignUpForm(page);
+  await tabTo(page, { role: 'textbox', name: '비밀번호' });
+  await page.keyboard.type('abcd1234');
+  await tabTo(page, { role: 'textbox', name: '비밀번호 확인' });
+  const check = page.getByRole('textbox', { name: '비밀번호 확인' });
+  await expect(check).not.toHaveAttribute('aria-invalid', 'true');
+  await page.keyboard.type('abcd12');
+  await expect(check).toHaveAttribute('aria-invalid', 'true');
+  await expect(check).toHaveAccessibleDescription('비밀번호가 일치 하지 않습니다.');
+  await page.keyboard.type('34');
+  await expect(check).not.toHaveAttribute('aria-invalid', 'true');
+  await expectNoViolations(page);
+});
+
+test("내놓기's two cards: each card's buttons are named by the card they belong to", async ({ page }) => {
+  await signInByEmail(page);
+  await tabTo(page, { role: 'tab', name: /^내놓기/ });
+  await page.keyboard.press('Space');
+  await tabTo(page, { role: 'button', name: '베스크중개 상품 소개 더 보기' });
+  await tabTo(page, { role: 'button', name: '베스크중개 지금 시작하기' });
+  for (const card of ['베스크중개', '베스크 전속중개']) {
+    for (const action of ['상품 소개 더 보기', '지금 시작하기']) {
+      await expect(page.getByRole('button', { name: `${card} ${action}`, exact: true })).toHaveCount(1);
+    }
+  }
   await expectNoViolations(page);
 });

@@ -416,7 +416,8 @@ function StoreTradeGateScreen() {
               importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
               aria-hidden={expanded}
             >
-              <ArrowButton40 text={GATE_TEXTS.more} onPress={onExpand} />
+              {/* Fading away, it is out of the keyboard's order already. */}
+              <ArrowButton40 text={GATE_TEXTS.more} onPress={onExpand} disabled={expanded} />
             </Animated.View>
           )}
         </View>
