@@ -32,7 +32,7 @@ async function openEntry(page: Page) {
 }
 
 async function openConsentSheet(page: Page) {
-  await button(page, '지금 시작하기').first().click();
+  await button(page, '베스크중개 지금 시작하기').click();
   const all = page.getByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' });
   await expect(all).toBeVisible();
   // Drawn within the screen, the sheet is still announced as the modal dialog it is.
@@ -71,7 +71,7 @@ test('a consent sheet closed by its backdrop leaves nothing that takes the next 
   await expect(office).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('dialog', { name: '약관동의' })).toHaveCount(0);
   // The sheet opens again at the next press: nothing of the closed one is in its way.
-  await tapAtOnce(page, button(page, '지금 시작하기').first());
+  await tapAtOnce(page, button(page, '베스크중개 지금 시작하기'));
   await expect(page.getByRole('checkbox', { name: '사무실 내놓기를 위한 약관동의' })).toBeVisible();
 });
 

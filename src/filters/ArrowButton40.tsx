@@ -21,6 +21,8 @@ export interface ArrowButton40Props {
   /** Called with the new open flag. */
   onChange?: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** Out of use (and of the keyboard's order): one fading away. */
+  disabled?: boolean;
 }
 
 export function ArrowButton40({
@@ -30,6 +32,7 @@ export function ArrowButton40({
   onPressOut,
   onChange,
   style,
+  disabled = false,
 }: ArrowButton40Props) {
   const [open, setOpen] = useState(false);
   const handlePress = (event: GestureResponderEvent) => {
@@ -45,6 +48,7 @@ export function ArrowButton40({
       onPress={handlePress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      disabled={disabled}
       accessibilityLabel={text}
       accessibilityState={{ expanded: open }}
       style={[styles.box, style]}

@@ -22,6 +22,7 @@ import { LBiz } from '../core/model/businessFields';
 import { useAppSelector } from '../core/state/hooks';
 import { selectFilterSet } from '../core/state/slices/filter';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
+import { focusAfterChange } from '../design/focusAfterChange';
 import { lineIcon } from '../design/icons/drawing';
 import { NotificationDialog } from '../design/sheets/NotificationDialog';
 import { ToastHost } from '../design/ToastHost';
@@ -99,6 +100,18 @@ const FilterBar = memo(function FilterBar({
   const [dialogVisible, setDialogVisible] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
   const list = useRef<FlatList<FilterBarItem>>(null);
+  // The keyboard's focus goes from "필터 모두 보기" to the panel's first chip, and from the
+  // panel's "닫기" back to "필터 모두 보기": each control gives way to the other.
+  const panel = useRef<View>(null);
+  const expandButton = useRef<View>(null);
+  const expand = () => {
+    setCollapsed(false);
+    focusAfterChange(() => panel.current, { firstControl: true });
+  };
+  const collapse = () => {
+    setCollapsed(true);
+    focusAfterChange(() => expandButton.current);
+  };
   const itemsRef = useRef(items);
   useEffect(() => {
     itemsRef.current = items;
@@ -245,10 +258,11 @@ const FilterBar = memo(function FilterBar({
           ) : null}
           {!isMyStore ? (
             <Pressable
+              ref={expandButton}
               accessibilityRole="button"
               accessibilityLabel="필터 모두 보기"
               aria-expanded={false}
-              onPress={() => setCollapsed(false)}
+              onPress={expand}
               style={styles.expand}
             >
               <ExpandIcon width={20} height={20} />
@@ -257,7 +271,7 @@ const FilterBar = memo(function FilterBar({
         </View>
       ) : (
         <View style={[styles.panel, { width: windowWidth }]}>
-          <View style={styles.wrap}>
+          <View ref={panel} style={styles.wrap}>
             {items.map((item, index) => (
               <View key={`filter-bar-${index}`} style={styles.wrapGap}>
                 {chip(item, index)}
@@ -280,7 +294,7 @@ const FilterBar = memo(function FilterBar({
               accessibilityLabel="닫기"
               aria-expanded
               hitSlop={10}
-              onPress={() => setCollapsed(true)}
+              onPress={collapse}
             >
               <Text style={styles.panelText}>닫기</Text>
             </Pressable>

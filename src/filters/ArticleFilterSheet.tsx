@@ -38,6 +38,7 @@ import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { spaceToggles } from '../design/buttons';
 import { boldText } from '../design/buttons/styles';
 import { NormalButton44, PrimaryButton44 } from '../design/buttons/FilledButtons';
+import { LiveAnnouncement } from '../design/LiveAnnouncement';
 import { selectIsLoading } from '../design/ScreenWrapper';
 import type { SnapSheetBackdropProps } from '../design/sheets/SnapSheet';
 import { BottomToast } from '../design/toast/BottomToast';
@@ -100,6 +101,7 @@ export function FilterBottomBar({
           onPress={onPressConfirm}
         />
         {counting ? <VeskDotLoading dotColor={VeskColor.White} /> : null}
+        <LiveAnnouncement text={counting || count === null ? null : text} testID="filter-count-announcement" />
       </View>
     </View>
   );

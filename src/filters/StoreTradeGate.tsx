@@ -41,10 +41,12 @@ import { BaseText } from '../design/BaseText';
 import { CommonTextCheckButton } from '../design/buttons/CheckButtons';
 import { NormalButton44, PrimaryButton44 } from '../design/buttons/FilledButtons';
 import { boldText } from '../design/buttons/styles';
+import { focusAfterChange } from '../design/focusAfterChange';
 import { SafeContainer } from '../design/layout/SafeContainer';
 import { TitleBar } from '../design/layout/TitleBar';
 import { BottomSheetModal } from '../design/sheets/BottomSheetModal';
 import { SheetTitle } from '../design/sheets/SheetTitle';
+import { LiveAnnouncement } from '../design/LiveAnnouncement';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { StoreTradeInfoSheet } from '../map/StoreTradeInfoSheet';
@@ -82,6 +84,9 @@ export const GATE_TEXTS = {
   help: '도움말',
   countSuffix: '개 매물보기',
 } as const;
+
+/** The element of the lines "필터 더보기" reveals, for the focus to go on to them. */
+const MORE_LINES_ID = 'gate-more-lines';
 
 /** Height of the expandable area, collapsed and expanded, and of the lines inside it. */
 const AREA_HEIGHT = { collapsed: 40, expanded: 316 };
@@ -253,6 +258,8 @@ function StoreTradeGateScreen() {
       useNativeDriver: false,
     }).start(() => setMoreButtonGone(true));
     setExpanded(true);
+    // The button fades away: the keyboard's focus goes on to the first line it revealed.
+    focusAfterChange(() => document.getElementById(MORE_LINES_ID), { firstControl: true });
     timers.current.push(
       setTimeout(() => scroller.current?.scrollToEnd({ animated: true }), EXPAND_SCROLL_DELAY_MS),
     );
@@ -365,6 +372,7 @@ function StoreTradeGateScreen() {
                 opacity: fade,
               },
             ]}
+            nativeID={MORE_LINES_ID}
             pointerEvents={expanded ? 'auto' : 'none'}
             accessibilityElementsHidden={!expanded}
             importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
@@ -408,7 +416,8 @@ function StoreTradeGateScreen() {
               importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
               aria-hidden={expanded}
             >
-              <ArrowButton40 text={GATE_TEXTS.more} onPress={onExpand} />
+              {/* Fading away, it is out of the keyboard's order already. */}
+              <ArrowButton40 text={GATE_TEXTS.more} onPress={onExpand} disabled={expanded} />
             </Animated.View>
           )}
         </View>
@@ -427,6 +436,7 @@ function StoreTradeGateScreen() {
             onPress={onConfirm}
             testID="gate-confirm"
           />
+          <LiveAnnouncement text={countText} testID="gate-count-announcement" />
           {counting ? (
             <View style={styles.countLoading} pointerEvents="none" testID="gate-count-loading">
               <VeskDotLoading dotColor={VeskColor.White} />

@@ -10,6 +10,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { BottomSheetState } from '../core/model/enums';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
+import { LiveAnnouncement } from '../design/LiveAnnouncement';
 import { TouchableBox } from '../design/buttons';
 import { CommonButtonShadow, FontStyle, Radius, VeskColor } from '../design/tokens';
 
@@ -113,6 +114,7 @@ export function FloatingButton({
   const label = atBottom ? `${text} ${countText}`.trim() : MAP_VIEW_TEXT;
   return (
     <View style={[styles.outer, style]}>
+      <LiveAnnouncement text={countText === '' ? null : `${text} ${countText}`} testID="map-count-announcement" />
       <TouchableBox
         height={48}
         backgroundColor={VeskColor.White}

@@ -104,6 +104,15 @@ export function StatisticBarChart({
     else selectAt(x, true);
   };
 
+  // What the balloon reads for a bar; every bar's, in order, names the whole chart for a screen
+  // reader ("11월 2,324만원, 12월 …"), which draws its figures only as pictures.
+  const valueText = (bar: (typeof series)[number][number]) =>
+    handleGraphPriceUnit(bar.value, false, false, EMPTY, unit ?? '');
+  const summary = series
+    .flat()
+    .map((bar) => `${bar.title} ${valueText(bar)}`)
+    .join(', ');
+
   const ticks: number[] = [];
   if (showLayout) {
     series.forEach((bars, s) => {
@@ -114,7 +123,12 @@ export function StatisticBarChart({
   }
 
   return (
-    <View testID={testID} style={{ width }}>
+    <View
+      testID={testID}
+      style={{ width }}
+      role={summary === '' ? undefined : 'img'}
+      aria-label={summary === '' ? undefined : summary}
+    >
       <View style={{ width, height: BAR_DRAWING_HEIGHT }}>
         <Svg width={width} height={BAR_DRAWING_HEIGHT}>
           {showLayout
@@ -254,7 +268,7 @@ export function StatisticBarChart({
             width={plotWidth}
             mark={<LegendDot color={selectedBar.color} />}
             title={selectedBar.title}
-            value={handleGraphPriceUnit(selectedBar.value, false, false, EMPTY, unit ?? '')}
+            value={valueText(selectedBar)}
           />
         ) : null}
       </View>

@@ -160,6 +160,22 @@ describe('StatisticBarChart', () => {
     expect(buildBarChart([times], { maxChart: 5, width: 300, barWidth: 20 }).radius).toBe(1);
   });
 
+  it('is named for a screen reader by every bar, in order, with its title and figure as the balloon reads it', () => {
+    render(
+      <StatisticBarChart
+        inputChart={[[bar('10월', 23240000), bar('11월', -50)]]}
+        maxChart={2}
+        width={300}
+        barWidth={60}
+        unit="원"
+        testID="chart"
+      />,
+    );
+    const chart = screen.getByTestId('chart');
+    expect(chart.props.role).toBe('img');
+    expect(chart.props['aria-label']).toBe('10월 2,324만원, 11월 거래 없음');
+  });
+
   it('draws a negative value as 0 reading "거래 없음"', () => {
     render(
       <StatisticBarChart

@@ -41,6 +41,7 @@ import { log, LogType } from '../../core/util/log';
 import { BaseText } from '../../design/BaseText';
 import { CommonTextCheckButton, PrimaryButton48 } from '../../design/buttons';
 import { ErrorToast } from '../../design/ErrorToast';
+import { focusAfterChange } from '../../design/focusAfterChange';
 import { KeyboardAccessory, PhoneInput, PickerField, TextInput, InputNumberType } from '../../design/inputs';
 import { DismissKeyboardArea, Divider, LayoutPosition, SafeContainer, TitleBar } from '../../design/layout';
 import { useScreenError, useScreenLoading, useSubmitHold } from '../../design/ScreenWrapper';
@@ -156,6 +157,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
   const [atEnd, setAtEnd] = useState(false);
 
   const mounted = useRef(true);
+  const pickedCard = useRef<View>(null);
   /** The number as typed last, read by lookup replies to drop stale ones. */
   const typedNumber = useRef('');
   const record = useRef<MyStoreRecord | undefined>(undefined);
@@ -574,6 +576,7 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
       {(form.selectedStores ?? []).map((store, index) => (
         <BusinessStoreCard
           key={`${String(store.storeId)}-${index}`}
+          cardRef={index === 0 ? pickedCard : undefined}
           store={store}
           type={BusinessStoreCardType.Form}
           canRemove={!isEdit}
@@ -698,6 +701,8 @@ function MyStoreIntroScreen({ route, navigation }: MyStoreIntroProps) {
               onPress={() => {
                 update((current) => ({ ...current, selectedStores: [store] }));
                 setCandidatesOpen(false);
+                // The keyboard's focus follows the pick to the store's card in the form.
+                focusAfterChange(() => pickedCard.current);
               }}
             />
           ))}

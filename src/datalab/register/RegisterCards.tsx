@@ -2,7 +2,7 @@
  * The cards of the registration screen: the two registration kinds of the choice section and
  * the store card of a business-number lookup (in the candidates sheet and in the form).
  */
-import { useId, useState, type ComponentType } from 'react';
+import { useId, useState, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
@@ -121,6 +121,8 @@ export interface BusinessStoreCardProps {
   canRemove?: boolean;
   onRemove?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Form style only: the card's own element (the focus goes to a card just picked). */
+  cardRef?: Ref<View>;
 }
 
 export function BusinessStoreCard({
@@ -131,6 +133,7 @@ export function BusinessStoreCard({
   canRemove = false,
   onRemove,
   style,
+  cardRef,
 }: BusinessStoreCardProps) {
   const [held, setHeld] = useState(false);
   const inSheet = type === BusinessStoreCardType.Sheet;
@@ -205,7 +208,13 @@ export function BusinessStoreCard({
     );
   }
   return (
-    <View style={[styles.card, styles.formCard, style]} testID="business-store-card">
+    <View
+      ref={cardRef}
+      role="group"
+      aria-label={`${name} ${store.roadAddress ?? ''}`.trim()}
+      style={[styles.card, styles.formCard, style]}
+      testID="business-store-card"
+    >
       {body}
       {canRemove ? (
         <Pressable

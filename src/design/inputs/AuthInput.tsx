@@ -2,10 +2,11 @@
  * The verification-code field: a code field of six characters with a MM:SS countdown, which
  * gives way to "인증완료" once the caller confirms the code.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../BaseText';
+import { focusAfterChange } from '../focusAfterChange';
 import { SmallCheckIcon } from '../icons/kitIcons';
 import { FontStyle, VeskColor } from '../tokens';
 import { BaseInput, type BaseInputProps } from './BaseInput';
@@ -77,6 +78,15 @@ export function AuthInput({
   testID,
 }: AuthInputProps) {
   const remaining = useCountdown(interval, restartKey);
+  // "인증완료" takes the place of the caller's confirm button: a screen reader says it as it
+  // comes (the status is always there, empty until then), and the keyboard's focus, which
+  // the button had, goes to it.
+  const status = useRef<View>(null);
+  const wasAuthorized = useRef(isAuthorized);
+  useEffect(() => {
+    if (isAuthorized && !wasAuthorized.current) focusAfterChange(() => status.current);
+    wasAuthorized.current = isAuthorized;
+  }, [isAuthorized]);
 
   return (
     <BaseInput
@@ -97,16 +107,17 @@ export function AuthInput({
             {formatCountdown(remaining)}
           </BaseText>
         ) : null}
-        {isAuthorized ? (
-          <>
-            <SmallCheckIcon width={16} height={16} fill={VeskColor.Growth} style={styles.check} />
-            <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Growth}>
-              {AUTHORIZED_TEXT}
-            </BaseText>
-          </>
-        ) : (
-          children
-        )}
+        <View ref={status} role="status" aria-live="polite" accessibilityLiveRegion="polite" style={styles.row}>
+          {isAuthorized ? (
+            <>
+              <SmallCheckIcon width={16} height={16} fill={VeskColor.Growth} style={styles.check} />
+              <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Growth}>
+                {AUTHORIZED_TEXT}
+              </BaseText>
+            </>
+          ) : null}
+        </View>
+        {isAuthorized ? null : children}
       </View>
     </BaseInput>
   );

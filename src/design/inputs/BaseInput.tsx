@@ -38,6 +38,7 @@ import {
   InputBody,
   InputUnderline,
   ValidationMessage,
+  useMessageTie,
   type FieldCommonProps,
 } from './parts';
 
@@ -154,6 +155,7 @@ export function BaseInput({
   const liveChecking = useRef(false);
 
   const shownText = shownUnitText(value, unit);
+  const tie = useMessageTie(message);
 
   useFocusRequests(inputRef, autoFocus, focus);
 
@@ -240,6 +242,7 @@ export function BaseInput({
             keyboardType={keyboardType}
             secureTextEntry={secure}
             editable={!clickOnly}
+            {...tie.field}
             accessibilityElementsHidden={clickOnly}
             importantForAccessibility={clickOnly ? 'no-hide-descendants' : 'auto'}
             onChangeText={handleChangeText}
@@ -285,7 +288,7 @@ export function BaseInput({
         ) : null}
       </InputBody>
       <InputUnderline focus={field.focused && !clickOnly} />
-      {message ? <ValidationMessage text={message} /> : null}
+      {message ? <ValidationMessage text={message} id={tie.id} /> : null}
     </View>
   );
 }

@@ -25,6 +25,7 @@ import {
   InputBody,
   InputUnderline,
   ValidationMessage,
+  useMessageTie,
   type FieldCommonProps,
 } from './parts';
 import {
@@ -71,6 +72,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const inputRef = useRef<NativeTextInput>(null);
   const field = useFieldState(value);
+  const tie = useMessageTie(validationMessage);
   const { raise, lower, setHint } = field;
 
   useFocusRequests(inputRef, autoFocus, focus);
@@ -100,6 +102,7 @@ export function PhoneInput({
         <View style={fieldStyles.row}>
           <NativeTextInput
             ref={inputRef}
+            {...tie.field}
             {...fieldInputProps({
               label,
               placeholder,
@@ -138,7 +141,7 @@ export function PhoneInput({
         ) : null}
       </InputBody>
       <InputUnderline focus={field.focused} />
-      {validationMessage ? <ValidationMessage text={validationMessage} /> : null}
+      {validationMessage ? <ValidationMessage text={validationMessage} id={tie.id} /> : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@
  * The pieces every kit text field is made of: the 24-high body line, the underline, the
  * message row and the placeholder that fades in under the raised label.
  */
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -99,12 +99,24 @@ export function InputUnderline({ focus = false, style }: InputUnderlineProps) {
 
 export interface ValidationMessageProps {
   text?: string;
+  /** Its element's id, for the field it belongs to to point at it. */
+  id?: string;
+}
+
+/**
+ * Ties a field to the message under it while there is one: the field says it is invalid and is
+ * described by the message, so a screen reader reads the two together.
+ */
+export function useMessageTie(message: string | undefined) {
+  const id = `field-message-${useId().replace(/:/g, '')}`;
+  const field = message ? { 'aria-invalid': true, 'aria-describedby': id } : {};
+  return { id, field };
 }
 
 /** The red message row under a field. */
-export function ValidationMessage({ text }: ValidationMessageProps) {
+export function ValidationMessage({ text, id }: ValidationMessageProps) {
   return (
-    <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View nativeID={id} style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <WarningIcon width={16} height={16} fill={VeskColor.Red50} />
       <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Red50} style={styles.messageText}>
         {text}

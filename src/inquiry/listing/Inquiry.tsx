@@ -90,13 +90,15 @@ function TradeCard({
         ...(store ? [STORE_AD_LINE] : []),
       ]
     : ['무료 매물 광고 (PC웹 + 모바일앱)', words.subject + ' 전문 중개서비스 제공', ...(store ? [STORE_AD_LINE] : [])];
+  // The card's title tells its two buttons from the other card's alike.
+  const title = exclusive ? '베스크 전속중개' : '베스크중개';
   return (
     <View style={[styles.card, VeskShadow1_4, { width, borderColor: accent }]}>
       <View style={styles.picture} testID="trade-card-picture" {...DECORATION}>
         <Picture />
       </View>
       <BaseText fontStyle={[FontStyle.font20, styles.bold, styles.cardTitle]} fontColor={VeskColor.Gray100}>
-        {exclusive ? '베스크 전속중개' : '베스크중개'}
+        {title}
       </BaseText>
       <View style={[styles.highlight, { backgroundColor: exclusive ? '#ffe5ab' : VeskColor.Red10 }]} />
       <BaseText fontStyle={FontStyle.font13} fontColor={VeskColor.Gray100}>
@@ -133,7 +135,7 @@ function TradeCard({
         height={48}
         backgroundColor={VeskColor.White}
         accessibilityRole="button"
-        accessibilityLabel="상품 소개 더 보기"
+        accessibilityLabel={`${title} 상품 소개 더 보기`}
         onPress={() => onPressMore?.()}
       >
         <View style={styles.moreRow}>
@@ -148,13 +150,14 @@ function TradeCard({
       {exclusive ? (
         <ColorButton40
           text="지금 시작하기"
+          accessibilityLabel={`${title} 지금 시작하기`}
           backgroundColor={EXCLUSIVE_ACCENT}
           fontColor="#fed783"
           onPress={() => onPressStart?.()}
           style={[styles.start, { width: width - 40 }]}
         />
       ) : (
-        <PrimaryButton40 text="지금 시작하기" onPress={() => onPressStart?.()} style={[styles.start, { width: width - 40 }]} />
+        <PrimaryButton40 text="지금 시작하기" accessibilityLabel={`${title} 지금 시작하기`} onPress={() => onPressStart?.()} style={[styles.start, { width: width - 40 }]} />
       )}
       {exclusive ? (
         <View style={styles.badge} testID="trade-card-badge" {...DECORATION}>
@@ -237,9 +240,11 @@ function InquiryScreen({ navigation, route }: InquiryProps) {
     <SafeContainer style={styles.screen}>
       <HeaderBar title="" onPressClose={close} style={{ borderBottomWidth: 1, borderBottomColor: atTop ? 'transparent' : VeskColor.Gray10 }} />
       <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}>
-        <BaseText fontStyle={[FontStyle.font22, styles.bold, styles.title]} fontColor={VeskColor.Gray100}>
-          {'어떻게 매물을\n내 놓고 싶으신가요?'}
-        </BaseText>
+        <View accessibilityRole="header" aria-level={1}>
+          <BaseText fontStyle={[FontStyle.font22, styles.bold, styles.title]} fontColor={VeskColor.Gray100}>
+            {'어떻게 매물을\n내 놓고 싶으신가요?'}
+          </BaseText>
+        </View>
         <TabView
           titles={KIND_TABS}
           pagerIndex={tab}

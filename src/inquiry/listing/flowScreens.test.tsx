@@ -176,9 +176,9 @@ describe('the entry screen', () => {
   it('the form gets the card pressed last and the kind handed to the sheet', async () => {
     const nav = navigation();
     render(withStore(<Inquiry navigation={nav} route={{ params: { item: { articleType: 1, inquiryType: 1 } } }} />));
-    const starts = screen.getAllByRole('button', { name: '지금 시작하기' });
-    fireEvent.press(starts[0]!);
-    fireEvent.press(starts[1]!);
+    // Each named by its card.
+    fireEvent.press(screen.getByRole('button', { name: '베스크중개 지금 시작하기' }));
+    fireEvent.press(screen.getByRole('button', { name: '베스크 전속중개 지금 시작하기' }));
     await act(async () => undefined);
     fireEvent.press(await screen.findByRole('checkbox', { name: '상가, 점포 내놓기를 위한 약관동의' }));
     fireEvent.press(screen.getByRole('button', { name: '다음' }));

@@ -17,6 +17,8 @@ export interface ColorButton40Props {
   style?: StyleProp<ViewStyle>;
   backgroundColor?: string;
   fontColor?: string;
+  /** Its name, when the text alone does not say which it is. */
+  accessibilityLabel?: string;
 }
 
 export function ColorButton40({
@@ -29,11 +31,12 @@ export function ColorButton40({
   style,
   backgroundColor = VeskColor.Red50,
   fontColor = VeskColor.White,
+  accessibilityLabel,
 }: ColorButton40Props) {
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       height={40}
       backgroundColor={backgroundColor}
       disabled={disabled}
