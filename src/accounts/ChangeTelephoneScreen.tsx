@@ -11,7 +11,7 @@ import { ScreenName } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeProfile } from '../core/state/slices/account';
 import { log, LogType } from '../core/util/log';
-import { ErrorToast } from '../design/ErrorToast';
+import { ErrorToast, errorMessageText } from '../design/ErrorToast';
 import { CommonButton28, DropdownBaseItem, DropdownCheckButton } from '../design/buttons';
 import { AuthInput, InputNumberType, KeyboardAccessory, PhoneInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
@@ -62,6 +62,12 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 
   // The profile as held when a reply arrives.
   const profileNow = useRef(profile);
+  // The change's failure told in its own words: the same text stored for the key is not told
+  // again, so one failure shows one message.
+  const toldFailure = useRef('');
+  useEffect(() => {
+    if (!error) toldFailure.current = '';
+  }, [error]);
   useEffect(() => {
     profileNow.current = profile;
   }, [profile]);
@@ -120,7 +126,8 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
             setConfirmedPhoneNumber(true);
             sendHold.leave(goBack);
           } else {
-            ToastHost.show(text || PHONE_NUMBER_TAKEN_TEXT);
+            toldFailure.current = text || PHONE_NUMBER_TAKEN_TEXT;
+            ToastHost.show(toldFailure.current);
           }
         },
         KEY,
@@ -203,7 +210,9 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
       />
       <KeyboardAccessory nativeID="done" onClick={Keyboard.dismiss} />
       {loading ? <VeskDotLoading /> : null}
-      {error ? <ErrorToast message={error} componentName={KEY} /> : null}
+      {error ? (
+        <ErrorToast message={error} componentName={KEY} show={errorMessageText(error) !== toldFailure.current} />
+      ) : null}
     </SafeContainer>
   );
 }
