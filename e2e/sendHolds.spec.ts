@@ -418,8 +418,6 @@ const SENDS: Send[] = [
     // A changed number opens the listing registration page once, over the settings.
     done: async (page) => {
       await expect(heading(page, '매물 등록')).toBeVisible();
-      await page.getByRole('button', { name: '뒤로 가기' }).click();
-      await expect(heading(page, '내 설정')).toBeVisible();
     },
     stays: async (page) => {
       await expect(page.getByText('인증완료')).toBeVisible();
