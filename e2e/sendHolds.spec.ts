@@ -79,14 +79,22 @@ async function standInRequests(): Promise<APIRequestContext> {
  * back after the flow: a store can be one account's own only, and the next flow registers it
  * again.
  */
-async function openMyStoreAccount(page: Page, own?: { businessNumber: string; storeId: number }) {
+async function openMyStoreAccount(
+  page: Page,
+  own?: { businessNumber: string; storeId: number },
+  nearby: number[] = [],
+) {
   const api = await standInRequests();
-  const account = await accountWithStores(api, { own, nearby: [] });
+  const account = await accountWithStores(api, { own, nearby });
   closings.push(account.release);
   await page.goto(`${standIn().url}/`);
   await signInByEmail(page, account.email, account.password, { open: false });
   await openMyStoreTab(page);
-  return { api, account };
+  const registrations = async () => {
+    const headers = { Authorization: `bearer ${await tokenOf(api, account.email, account.password)}` };
+    return (await (await api.get('/api/my-stores/', { headers })).json()) as { id: number }[];
+  };
+  return { registrations };
 }
 
 /** Taps a field and types into it through the keyboard. */
@@ -130,6 +138,8 @@ interface Send {
   done: (page: Page) => Promise<void>;
   /** The screen the send was made on, still shown after its failure. */
   stays: (page: Page) => Promise<void>;
+  /** What takes the next try after a failure, where it is not the button (a dialog's closed). */
+  again?: (page: Page) => Locator;
 }
 
 const SENDS: Send[] = [
@@ -379,12 +389,11 @@ const SENDS: Send[] = [
     name: 'store edit 등록하기',
     request: 'PUT /api/my-stores/',
     before: async (page) => {
-      const { api, account } = await openMyStoreAccount(page, {
+      const { registrations } = await openMyStoreAccount(page, {
         businessNumber: REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow,
         storeId: REGISTRATION_FIXTURE_IDS.registerFlow,
       });
-      const headers = { Authorization: `bearer ${await tokenOf(api, account.email, account.password)}` };
-      const [own] = (await (await api.get('/api/my-stores/', { headers })).json()) as { id: number }[];
+      const [own] = await registrations();
       await wheelAndPress(page, page.getByTestId('store-card-gear').first());
       await wheelAndPress(page, page.getByRole('button', { name: '점포 정보 수정' }));
       await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
@@ -399,6 +408,31 @@ const SENDS: Send[] = [
     stays: async (page) => {
       await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
     },
+  },
+  {
+    name: 'store cancel 확인',
+    request: 'DELETE /api/my-stores/',
+    before: async (page) => {
+      const { registrations } = await openMyStoreAccount(page, undefined, [900_007]);
+      const [nearby] = await registrations();
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+      await wheelAndPress(page, page.getByTestId('store-card-gear').first());
+      await wheelAndPress(page, page.getByRole('button', { name: '점포 등록 취소' }));
+      await expect(page.getByText(/등록을 취소하시겠습니까 \?$/)).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+      return `/api/my-stores/${nearby!.id}`;
+    },
+    button: (page) => page.getByRole('button', { name: '확인', exact: true }),
+    done: async (page) => {
+      await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toHaveCount(1);
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(0);
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    },
+    again: (page) => page.getByTestId('store-card-gear').first(),
   },
   {
     name: 'number change 변경하기',
@@ -453,6 +487,7 @@ const SENDS: Send[] = [
     stays: async (page) => {
       await expect(heading(page, '내 설정')).toBeVisible();
     },
+    again: (page) => page.getByRole('link', { name: '베스크 탈퇴하기' }),
   },
   {
     name: 'sign-out 로그아웃',
@@ -487,7 +522,7 @@ for (const send of SENDS) {
         await expect(page.getByText(PLAIN)).toHaveCount(1);
         await send.stays(page);
         // The failure's message has gone: the screen takes a press again.
-        await expect(send.button(page)).toBeEnabled({ timeout: 10_000 });
+        await expect((send.again ?? send.button)(page)).toBeEnabled({ timeout: 10_000 });
       } else {
         await send.done(page);
       }
