@@ -117,6 +117,16 @@ async function typeAmount(page: Page, label: string, digits: string) {
 const inWindow = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** The number change from settings with a new number's code asked for and typed in. */
+async function openNumberWithCode(page: Page) {
+  await openSettings(page);
+  await page.getByRole('button', { name: '휴대전화번호 재설정' }).click();
+  const { phone, shownPhone } = freshAccount('x');
+  await typeInto(page, field(page, '휴대폰번호'), phone, { shows: shownPhone });
+  await page.getByRole('button', { name: '인증요청' }).click();
+  await typeInto(page, field(page, '인증번호'), E2E_AUTH_CODE);
+}
+
 type Answer = 'at once' | 'after 2 s' | 'failing at once';
 const ANSWERS: [Answer, RouteLatency | null][] = [
   ['at once', null],
@@ -262,14 +272,7 @@ const SENDS: Send[] = [
   {
     name: 'phone code check 인증확인',
     request: 'POST /api/accounts/request-phonenumber-token',
-    before: async (page) => {
-      await openSettings(page);
-      await page.getByRole('button', { name: '휴대전화번호 재설정' }).click();
-      const { phone, shownPhone } = freshAccount('x');
-      await typeInto(page, field(page, '휴대폰번호'), phone, { shows: shownPhone });
-      await page.getByRole('button', { name: '인증요청' }).click();
-      await typeInto(page, field(page, '인증번호'), E2E_AUTH_CODE);
-    },
+    before: openNumberWithCode,
     button: (page) => page.getByRole('button', { name: '인증확인' }),
     done: async (page) => {
       await expect(page.getByText('인증완료')).toBeVisible();
@@ -438,12 +441,7 @@ const SENDS: Send[] = [
     name: 'number change 변경하기',
     request: 'PUT /api/accounts/change-phonenumber',
     before: async (page) => {
-      await openSettings(page);
-      await page.getByRole('button', { name: '휴대전화번호 재설정' }).click();
-      const { phone, shownPhone } = freshAccount('x');
-      await typeInto(page, field(page, '휴대폰번호'), phone, { shows: shownPhone });
-      await page.getByRole('button', { name: '인증요청' }).click();
-      await typeInto(page, field(page, '인증번호'), E2E_AUTH_CODE);
+      await openNumberWithCode(page);
       await page.getByRole('button', { name: '인증확인' }).click();
       await expect(page.getByText('인증완료')).toBeVisible();
       await page.getByRole('checkbox', { name: '이용약관 전체 동의' }).click();
