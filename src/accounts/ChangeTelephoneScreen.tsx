@@ -63,11 +63,8 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
   // The profile as held when a reply arrives.
   const profileNow = useRef(profile);
   // The change's failure told in its own words: the same text stored for the key is not told
-  // again, so one failure shows one message.
-  const toldFailure = useRef('');
-  useEffect(() => {
-    if (!error) toldFailure.current = '';
-  }, [error]);
+  // again, so one failure shows one message. Each send starts with nothing told.
+  const [toldFailure, setToldFailure] = useState('');
   useEffect(() => {
     profileNow.current = profile;
   }, [profile]);
@@ -82,6 +79,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 
   const request = () => {
     sendHold.send(() => {
+      setToldFailure('');
       VeskEvent.click(KEY, requested ? '재요청' : '인증요청');
       Keyboard.dismiss();
       requestAuthCode(
@@ -98,6 +96,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 
   const confirm = () => {
     sendHold.send(() => {
+      setToldFailure('');
       VeskEvent.click(KEY, '인증확인');
       Keyboard.dismiss();
       confirmAuthCode(
@@ -115,6 +114,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
     if (!(authorized && agreed)) return;
     const number = phoneNumber;
     sendHold.send(() => {
+      setToldFailure('');
       setPhoneNumber(
         number,
         token,
@@ -126,8 +126,9 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
             setConfirmedPhoneNumber(true);
             sendHold.leave(goBack);
           } else {
-            toldFailure.current = text || PHONE_NUMBER_TAKEN_TEXT;
-            ToastHost.show(toldFailure.current);
+            const told = text || PHONE_NUMBER_TAKEN_TEXT;
+            setToldFailure(told);
+            ToastHost.show(told);
           }
         },
         KEY,
@@ -211,7 +212,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
       <KeyboardAccessory nativeID="done" onClick={Keyboard.dismiss} />
       {loading ? <VeskDotLoading /> : null}
       {error ? (
-        <ErrorToast message={error} componentName={KEY} show={errorMessageText(error) !== toldFailure.current} />
+        <ErrorToast message={error} componentName={KEY} show={errorMessageText(error) !== toldFailure} />
       ) : null}
     </SafeContainer>
   );
