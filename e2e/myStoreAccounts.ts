@@ -7,7 +7,7 @@ import { atRest, wheelAndPress, wheelUntilVisible } from './userScroll';
 export const ACCOUNT_PASSWORD = DEMO_PASSWORD;
 
 /** A 1 × 1 PNG: the stand-in reads the picture type from the bytes. */
-const PIXEL_PNG = Buffer.from(
+export const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );

@@ -1,12 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import { request as requests, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import type { RouteLatency } from '../devserver/latency';
+import {
+  REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
+  REGISTRATION_FIXTURE_IDS,
+} from '../devserver/data/registrationFixtures';
 import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
 import { E2E_AUTH_CODE } from './globalSetup';
+import { accountWithStores, openMyStoreTab, PIXEL_PNG } from './myStoreAccounts';
 import { pressThrice } from './quickPresses';
-import { closeArrivalSheets, freshAccount } from './session';
-import { typeInto } from './userScroll';
+import { closeArrivalSheets, freshAccount, signInByEmail, tokenOf } from './session';
+import { typeInto, wheelAndPress } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the latency or failure of its send's route.
 const standIn = ownStandIn();
@@ -37,8 +43,8 @@ async function openEmailSignIn(page: Page) {
   await expect(field(page, '이메일')).toBeFocused();
 }
 
-/** Signs a new account in by e-mail and opens its settings ("내 설정"). */
-async function openSettings(page: Page) {
+/** Signs a new account in by e-mail, on Home with its arrival sheets closed. */
+async function signInNew(page: Page) {
   const email = await newAccount(page);
   await openEmailSignIn(page);
   await page.keyboard.type(email);
@@ -46,10 +52,79 @@ async function openSettings(page: Page) {
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
   await closeArrivalSheets(page);
+}
+
+/** Signs a new account in by e-mail and opens its settings ("내 설정"). */
+async function openSettings(page: Page) {
+  await signInNew(page);
   await page.getByRole('tab', { name: /^더보기/ }).click();
   await expect(page.getByText('누름테스트님, 안녕하세요')).toBeVisible();
   await page.getByRole('button', { name: '옵션' }).click();
   await expect(heading(page, '내 설정')).toBeVisible();
+}
+
+/** A request context on this file's stand-in, closed after the flow. */
+const closings: (() => Promise<void>)[] = [];
+test.afterEach(async () => {
+  for (const close of closings.splice(0).reverse()) await close();
+});
+async function standInRequests(): Promise<APIRequestContext> {
+  const context = await requests.newContext({ baseURL: standIn().url });
+  closings.push(() => context.dispose());
+  return context;
+}
+
+/**
+ * A new account with no store, signed in on the My Store tab. The stores it registers are given
+ * back after the flow: a store can be one account's own only, and the next flow registers it
+ * again.
+ */
+async function openMyStoreAccount(
+  page: Page,
+  own?: { businessNumber: string; storeId: number },
+  nearby: number[] = [],
+) {
+  const api = await standInRequests();
+  const account = await accountWithStores(api, { own, nearby });
+  closings.push(account.release);
+  await page.goto(`${standIn().url}/`);
+  await signInByEmail(page, account.email, account.password, { open: false });
+  await openMyStoreTab(page);
+  const registrations = async () => {
+    const headers = { Authorization: `bearer ${await tokenOf(api, account.email, account.password)}` };
+    return (await (await api.get('/api/my-stores/', { headers })).json()) as { id: number }[];
+  };
+  return { registrations };
+}
+
+/** Taps a field and types into it through the keyboard. */
+async function tapAndType(page: Page, label: string, text: string) {
+  await typeInto(page, page.getByRole('textbox', { name: label, exact: true }), text, { shows: /./ });
+}
+
+async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
+  const chooser = page.waitForEvent('filechooser');
+  await wheelAndPress(page, page.getByRole('button', { name: `${title} 추가` }));
+  await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(page.getByRole('button', { name: `${title} 삭제` })).toBeVisible();
+}
+
+/** Types an amount into a 만원 field key by key, after emptying it. */
+async function typeAmount(page: Page, label: string, digits: string) {
+  await typeInto(page, page.getByLabel(label, { exact: true }), digits, { replace: true, shows: `${digits} 만원` });
+}
+
+const inWindow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The number change from settings with a new number's code asked for and typed in. */
+async function openNumberWithCode(page: Page) {
+  await openSettings(page);
+  await page.getByRole('button', { name: '휴대전화번호 재설정' }).click();
+  const { phone, shownPhone } = freshAccount('x');
+  await typeInto(page, field(page, '휴대폰번호'), phone, { shows: shownPhone });
+  await page.getByRole('button', { name: '인증요청' }).click();
+  await typeInto(page, field(page, '인증번호'), E2E_AUTH_CODE);
 }
 
 type Answer = 'at once' | 'after 2 s' | 'failing at once';
@@ -63,13 +138,18 @@ interface Send {
   name: string;
   /** "METHOD /api/path" of the send's request (the route of the latency setting follows). */
   request: string;
-  /** Up to the moment before the presses. */
-  before: (page: Page) => Promise<void>;
+  /**
+   * Up to the moment before the presses; gives the request's path where it names what `before`
+   * made (the path of `request` then ends in "/").
+   */
+  before: (page: Page) => Promise<string | void>;
   button: (page: Page) => Locator;
   /** Where one press leaves the app when the send went through. */
   done: (page: Page) => Promise<void>;
   /** The screen the send was made on, still shown after its failure. */
   stays: (page: Page) => Promise<void>;
+  /** What takes the next try after a failure, where it is not the button (a dialog's closed). */
+  again?: (page: Page) => Locator;
 }
 
 const SENDS: Send[] = [
@@ -192,14 +272,7 @@ const SENDS: Send[] = [
   {
     name: 'phone code check 인증확인',
     request: 'POST /api/accounts/request-phonenumber-token',
-    before: async (page) => {
-      await openSettings(page);
-      await page.getByRole('button', { name: '휴대전화번호 재설정' }).click();
-      const { phone, shownPhone } = freshAccount('x');
-      await typeInto(page, field(page, '휴대폰번호'), phone, { shows: shownPhone });
-      await page.getByRole('button', { name: '인증요청' }).click();
-      await typeInto(page, field(page, '인증번호'), E2E_AUTH_CODE);
-    },
+    before: openNumberWithCode,
     button: (page) => page.getByRole('button', { name: '인증확인' }),
     done: async (page) => {
       await expect(page.getByText('인증완료')).toBeVisible();
@@ -232,6 +305,189 @@ const SENDS: Send[] = [
     },
   },
   {
+    name: 'SMS inquiry 문자하기',
+    request: `POST /api/articles/${DETAIL_FIXTURES.leaseStore.id}/inquiry`,
+    before: async (page) => {
+      await signInNew(page);
+      const link = `vesk://articledetail?articletype=1&articleid=${DETAIL_FIXTURES.leaseStore.id}`;
+      await page.goto(`${standIn().url}/?link=${encodeURIComponent(link)}`);
+      await expect(page.getByText(`등록번호 ${DETAIL_FIXTURES.leaseStore.number}`)).toBeVisible();
+      await wheelAndPress(page, inWindow(page, '문자하기'));
+      await expect(heading(page, '상가 문의')).toBeVisible();
+      await wheelAndPress(page, page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }));
+    },
+    button: (page) => inWindow(page, '문자하기'),
+    done: async (page) => {
+      await expect(page.getByText('문의 신청이 완료되었습니다!')).toHaveCount(1);
+      await expect(page.getByText(`등록번호 ${DETAIL_FIXTURES.leaseStore.number}`)).toBeVisible();
+      await expect(heading(page, '상가 문의')).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(heading(page, '상가 문의')).toBeVisible();
+    },
+  },
+  {
+    name: '내놓기 사무실 내놓기',
+    request: 'POST /api/article-for-sale/office',
+    before: async (page) => {
+      await signInNew(page);
+      await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
+      await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+      await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
+      await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).nth(1));
+      await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }));
+      await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }));
+      await wheelAndPress(page, inWindow(page, '다음'));
+      await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
+      await typeInto(page, field(page, '이름'), '김베스크');
+      await typeInto(page, field(page, '면적'), '120평');
+      await typeInto(page, field(page, '연락처'), '01012345678');
+      await wheelAndPress(page, inWindow(page, '사무실 주소'));
+      await typeInto(page, field(page, '검색어'), '강남구');
+      await wheelAndPress(page, inWindow(page, '서울특별시 강남구'));
+      await expect(inWindow(page, '사무실 주소, 강남구')).toBeVisible();
+    },
+    button: (page) => inWindow(page, '사무실 내놓기'),
+    done: async (page) => {
+      await expect(page.getByText('전속중개 신청완료')).toBeVisible();
+    },
+    stays: async (page) => {
+      await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
+      await expect(inWindow(page, '사무실 주소, 강남구')).toBeVisible();
+    },
+  },
+  {
+    name: 'store registration 등록하기',
+    request: 'POST /api/my-stores/',
+    before: async (page) => {
+      await openMyStoreAccount(page);
+      await wheelAndPress(page, inWindow(page, '점포 등록'));
+      await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
+      await tapAndType(page, '사업자 등록번호', REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow);
+      await wheelAndPress(page, page.getByRole('button', { name: /^\*록커피 시청점/ }));
+      await expect(page.getByTestId('business-store-card')).toHaveCount(1);
+      await wheelAndPress(page, page.getByRole('button', { name: '층수' }));
+      await wheelAndPress(page, inWindow(page, '1층'));
+      await wheelAndPress(page, page.getByRole('button', { name: '완료' }));
+      await wheelAndPress(page, page.getByRole('button', { name: '전용면적 입력' }));
+      await tapAndType(page, '전용면적 평', '10');
+      await wheelAndPress(page, page.getByRole('button', { name: '건물형태' }));
+      await wheelAndPress(page, page.getByRole('checkbox', { name: '근린상가' }));
+      await addPhoto(page, '외부 사진');
+      await addPhoto(page, '내부 사진');
+      await typeAmount(page, '월세', '300');
+      await typeAmount(page, '보증금', '3000');
+    },
+    button: (page) => inWindow(page, '등록하기'),
+    done: async (page) => {
+      await expect(page.getByText('내 점포에 등록되었습니다.')).toHaveCount(1);
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+      await expect(page.getByText('등록하고싶으신가요?')).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(page.getByText('등록하고싶으신가요?')).toBeVisible();
+    },
+  },
+  {
+    name: 'store edit 등록하기',
+    request: 'PUT /api/my-stores/',
+    before: async (page) => {
+      const { registrations } = await openMyStoreAccount(page, {
+        businessNumber: REGISTRATION_FIXTURE_BUSINESS_NUMBERS.registerFlow,
+        storeId: REGISTRATION_FIXTURE_IDS.registerFlow,
+      });
+      const [own] = await registrations();
+      await wheelAndPress(page, page.getByTestId('store-card-gear').first());
+      await wheelAndPress(page, page.getByRole('button', { name: '점포 정보 수정' }));
+      await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
+      await typeAmount(page, '월세', '150');
+      return `/api/my-stores/${own!.id}`;
+    },
+    button: (page) => inWindow(page, '등록하기'),
+    done: async (page) => {
+      await expect(page.getByText('내 점포를 수정하였습니다.')).toHaveCount(1);
+      await expect(page.getByText('점포 정보 수정', { exact: true })).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(page.getByText('점포 정보 수정', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'store cancel 확인',
+    request: 'DELETE /api/my-stores/',
+    before: async (page) => {
+      const { registrations } = await openMyStoreAccount(page, undefined, [900_007]);
+      const [nearby] = await registrations();
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+      await wheelAndPress(page, page.getByTestId('store-card-gear').first());
+      await wheelAndPress(page, page.getByRole('button', { name: '점포 등록 취소' }));
+      await expect(page.getByText(/등록을 취소하시겠습니까 \?$/)).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+      return `/api/my-stores/${nearby!.id}`;
+    },
+    button: (page) => page.getByRole('button', { name: '확인', exact: true }),
+    done: async (page) => {
+      await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toHaveCount(1);
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(0);
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    },
+    again: (page) => page.getByTestId('store-card-gear').first(),
+  },
+  {
+    name: 'number change 변경하기',
+    request: 'PUT /api/accounts/change-phonenumber',
+    before: async (page) => {
+      await openNumberWithCode(page);
+      await page.getByRole('button', { name: '인증확인' }).click();
+      await expect(page.getByText('인증완료')).toBeVisible();
+      await page.getByRole('checkbox', { name: '이용약관 전체 동의' }).click();
+    },
+    button: (page) => page.getByRole('button', { name: '변경하기' }),
+    // A changed number opens the listing registration page once, over the settings.
+    done: async (page) => {
+      await expect(heading(page, '매물 등록')).toBeVisible();
+    },
+    stays: async (page) => {
+      await expect(page.getByText('인증완료')).toBeVisible();
+    },
+  },
+  {
+    name: 'marketing switch 마케팅 수신 동의',
+    request: 'PUT /api/accounts/change-profile',
+    before: openSettings,
+    button: (page) => page.getByRole('switch', { name: '마케팅 수신 동의' }),
+    done: async (page) => {
+      await expect(page.getByText(/베스크 마케팅 정보 수신에 (미)?동의하였습니다\./)).toHaveCount(1);
+      await expect(heading(page, '내 설정')).toBeVisible();
+    },
+    stays: async (page) => {
+      await expect(heading(page, '내 설정')).toBeVisible();
+    },
+  },
+  {
+    name: 'withdrawal 확인',
+    request: 'DELETE /api/accounts/leave',
+    before: async (page) => {
+      await openSettings(page);
+      await page.getByRole('link', { name: '베스크 탈퇴하기' }).click();
+      await page.getByRole('checkbox', { name: '회원 탈퇴를 위한 약관동의' }).click();
+      await page.getByRole('button', { name: '탈퇴하기' }).click();
+      await expect(page.getByText('베스크 회원탈퇴를 진행하시겠습니까?', { exact: false })).toBeVisible();
+    },
+    button: (page) => page.getByRole('button', { name: '확인', exact: true }),
+    done: async (page) => {
+      await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
+    },
+    stays: async (page) => {
+      await expect(heading(page, '내 설정')).toBeVisible();
+    },
+    again: (page) => page.getByRole('link', { name: '베스크 탈퇴하기' }),
+  },
+  {
     name: 'sign-out 로그아웃',
     request: 'POST /api/accounts/logout',
     before: openSettings,
@@ -253,8 +509,9 @@ for (const send of SENDS) {
       consoleErrors,
     }) => {
       test.setTimeout(90_000);
-      await send.before(page);
-      const [method, path] = send.request.split(' ');
+      const made = await send.before(page);
+      const [method, written] = send.request.split(' ');
+      const path = made || written;
       if (latency) standIn().latency.route(path.slice('/api/'.length), latency);
       standIn().clearRequestLog();
       await pressThrice(page, send.button(page));
@@ -263,7 +520,7 @@ for (const send of SENDS) {
         await expect(page.getByText(PLAIN)).toHaveCount(1);
         await send.stays(page);
         // The failure's message has gone: the screen takes a press again.
-        await expect(send.button(page)).toBeEnabled({ timeout: 10_000 });
+        await expect((send.again ?? send.button)(page)).toBeEnabled({ timeout: 10_000 });
       } else {
         await send.done(page);
       }

@@ -327,7 +327,15 @@ async function captureHome(browser, url, size, names) {
     await page.goto(url);
     await page.waitForFunction(() => window.__homeFrame !== undefined, null, { timeout: 60_000 });
     const frame = await page.evaluate(() => window.__homeFrame);
-    return frame.tabs > 0 && frame.profile ? frame : null;
+    // The scripts the app's Home loaded to draw (its chunks), in the order it asked for them.
+    const scripts = await page.evaluate((origin) => {
+      const names = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.name.startsWith(origin))
+        .map((entry) => new URL(entry.name).pathname);
+      return names.filter((name, index) => names.indexOf(name) === index);
+    }, url);
+    return frame.tabs > 0 && frame.profile ? { ...frame, scripts } : null;
   } finally {
     await context.close();
   }
@@ -776,10 +784,26 @@ function earlyInHead(html, script) {
 }
 
 /**
+ * In the page (after its first script): while a returning user's Home is on its way (`mode`
+ * attribute `pending`), the scripts the app's Home loads are preloaded.
+ */
+function preloadHomeScripts(sources, mode, pending) {
+  if (document.documentElement.getAttribute(mode) !== pending) return;
+  for (const src of sources) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    document.head.appendChild(link);
+  }
+}
+
+/**
  * index.html with the shell: its style rules in the head, the page's first script (`page`,
  * `{ script, constants }`, which decides the shell and, for a returning user, asks for Home's
  * count) before the head's other scripts, its markup after #root: the entry, the form when
- * there is one (`form`, `{ markup, css }`), and Home when there is one (`home`, likewise).
+ * there is one (`form`, `{ markup, css }`), and Home when there is one (`home`, likewise, with
+ * `scripts`, the chunks the app's Home loaded, preloaded for a returning user).
  * Null without the page's first script: no shell can show without it.
  */
 export function withShell(html, { markup, css, form = null, home = null, page = null }) {
@@ -813,7 +837,13 @@ export function withShell(html, { markup, css, form = null, home = null, page = 
       `    <script>(${homeBehaviour.toString()})(${JSON.stringify(homeId)},${JSON.stringify(page.constants.HOME_SHELL_KEY)});</script>`
     : '';
   const body = `<div id="${SHELL_ID}">${views}</div>\n    <script>${shellScript(page.constants)}</script>${homePart}\n  `;
-  return earlyInHead(html, page.script)
+  // A returning user's Home needs its chunks: asked for as the page starts, ahead of the font
+  // slices its text asks for, instead of once the entry script has run.
+  const chunks = homeId ? (home.scripts ?? []).filter((src) => !html.includes(`src="${src}"`)) : [];
+  const preload = chunks.length
+    ? `;(${preloadHomeScripts.toString()})(${JSON.stringify(chunks)},${JSON.stringify(`data-${SHELL_ID}`)},${JSON.stringify(page.constants.HOME_PENDING_VIEW)});`
+    : '';
+  return earlyInHead(html, page.script + preload)
     .replace('</head>', `${style}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
 }
@@ -851,7 +881,9 @@ export async function writeBootShell(outputDir, env = process.env) {
     const homes = [];
     for (const size of SIZES)
       homes.push(await captureHome(browser, url, size, pageScript.constants));
-    const home = homes.every(Boolean) ? mergeCaptures(homes, `${SHELL_ID}-home`) : null;
+    const home = homes.every(Boolean)
+      ? { ...mergeCaptures(homes, `${SHELL_ID}-home`), scripts: homes[0].scripts }
+      : null;
     // Every shell the page may show is in it, or the build fails: the page would start blank
     // where a shell belongs.
     const missing = [

@@ -148,7 +148,7 @@ it.each([
   ['the number is taken', Object.assign(new Error('Request failed'), { response: { status: 409, data: { message: '이미 등록된 전화번호입니다.' } } }), PHONE_NUMBER_TAKEN_TEXT],
   ['the server refused otherwise', Object.assign(new Error('Request failed'), { response: { status: 400, data: { message: 'x' } } }), FAILURE_FALLBACK_TEXT],
   ['no reply came', new Error('Network Error'), FAILURE_FALLBACK_TEXT],
-])('a failed change when %s: the middle toast, the screen stays', async (_case, failure, text) => {
+])('a failed change when %s: the middle toast once, the screen stays', async (_case, failure, text) => {
   jest.spyOn(AccountsApi, 'accountsChangePhoneNumber').mockRejectedValue(failure);
   const nav = renderScreen();
   await authorise();
@@ -156,6 +156,8 @@ it.each([
   fireEvent.press(bottom());
   await flush();
   expect(h.toasts.show).toHaveBeenCalledWith(text);
+  // The same text stored for the key is not told a second time.
+  expect(h.toasts.show).toHaveBeenCalledTimes(1);
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(h.store.getState().account.profile).toEqual(PROFILE);
 });

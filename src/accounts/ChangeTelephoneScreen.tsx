@@ -11,7 +11,7 @@ import { ScreenName } from '../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { changeProfile } from '../core/state/slices/account';
 import { log, LogType } from '../core/util/log';
-import { ErrorToast } from '../design/ErrorToast';
+import { ErrorToast, errorMessageText } from '../design/ErrorToast';
 import { CommonButton28, DropdownBaseItem, DropdownCheckButton } from '../design/buttons';
 import { AuthInput, InputNumberType, KeyboardAccessory, PhoneInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
@@ -62,6 +62,9 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 
   // The profile as held when a reply arrives.
   const profileNow = useRef(profile);
+  // The change's failure told in its own words: the same text stored for the key is not told
+  // again, so one failure shows one message. Each send starts with nothing told.
+  const [toldFailure, setToldFailure] = useState('');
   useEffect(() => {
     profileNow.current = profile;
   }, [profile]);
@@ -76,6 +79,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 
   const request = () => {
     sendHold.send(() => {
+      setToldFailure('');
       VeskEvent.click(KEY, requested ? '재요청' : '인증요청');
       Keyboard.dismiss();
       requestAuthCode(
@@ -92,6 +96,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 
   const confirm = () => {
     sendHold.send(() => {
+      setToldFailure('');
       VeskEvent.click(KEY, '인증확인');
       Keyboard.dismiss();
       confirmAuthCode(
@@ -109,6 +114,7 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
     if (!(authorized && agreed)) return;
     const number = phoneNumber;
     sendHold.send(() => {
+      setToldFailure('');
       setPhoneNumber(
         number,
         token,
@@ -120,7 +126,9 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
             setConfirmedPhoneNumber(true);
             sendHold.leave(goBack);
           } else {
-            ToastHost.show(text || PHONE_NUMBER_TAKEN_TEXT);
+            const told = text || PHONE_NUMBER_TAKEN_TEXT;
+            setToldFailure(told);
+            ToastHost.show(told);
           }
         },
         KEY,
@@ -203,7 +211,9 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
       />
       <KeyboardAccessory nativeID="done" onClick={Keyboard.dismiss} />
       {loading ? <VeskDotLoading /> : null}
-      {error ? <ErrorToast message={error} componentName={KEY} /> : null}
+      {error ? (
+        <ErrorToast message={error} componentName={KEY} show={errorMessageText(error) !== toldFailure} />
+      ) : null}
     </SafeContainer>
   );
 }

@@ -114,7 +114,7 @@ const members: [string, Text, Invoke][] = [
   ['postMyStores', 'A', (c, done) => c.postMyStores(body, done, KEY)],
   ['postMyStoresOther', 'B', (c, done, already) => c.postMyStoresOther(7, done, already, KEY)],
   ['updateMyStores', 'C', (c, done) => c.updateMyStores(3, body, done, KEY)],
-  ['deleteMyStores', 'none', (c, done) => c.deleteMyStores(3, done, KEY)],
+  ['deleteMyStores', 'A', (c, done) => c.deleteMyStores(3, done, KEY)],
   ['getMyStoresList', 'none', (c, done) => c.getMyStoresList(done, KEY)],
   ['getMyStores', 'none', (c, done) => c.getMyStores(3, done, KEY)],
   ['getShinhanDatasAlarm', 'none', (c, done) => c.getShinhanDatasAlarm(3, done, KEY)],
@@ -223,7 +223,7 @@ describe('member × outcome', () => {
       else expect(done).not.toHaveBeenCalled();
     });
 
-    it('no connection: the photo upload and the business-number lookup say so; the others leave it to their screens', async () => {
+    it('no connection: the photo upload, the business-number lookup and the cancel say so; the others leave it to their screens', async () => {
       toClosedPort();
       const { store, ctx } = mount();
       const done = jest.fn();
@@ -231,7 +231,7 @@ describe('member × outcome', () => {
       await settle(() => invoke(ctx(), done, already), done, already);
       expect(flagOf(store) === true).toBe(false);
       expect(errorEntry(store)).toEqual(
-        name === 'myStoresPhotos' || name === 'myStoresBusinessNumberExists'
+        ['myStoresPhotos', 'myStoresBusinessNumberExists', 'deleteMyStores'].includes(name)
           ? '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.'
           : null,
       );

@@ -353,6 +353,8 @@ function makeMembers(
           logSuccess('가게 삭제 성공.... ', data);
           onSuccess();
         },
+        // The cancel's dialog has closed: without the text the user would not know it failed.
+        sayFailure(key),
       );
     },
 
