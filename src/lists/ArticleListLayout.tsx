@@ -81,6 +81,11 @@ export interface ArticleListLayoutProps {
    * last entry can be scrolled fully into view); without it the list fills the sheet.
    */
   visibleHeight?: number;
+  /**
+   * The sheet's list only: the space after its last entry, so that a control standing over the
+   * list's bottom (the map's floating button) can be scrolled clear of every entry.
+   */
+  endSpace?: number;
 }
 
 /**
@@ -319,6 +324,7 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     ListHeaderComponent,
     ListEmptyComponent,
     visibleHeight,
+    endSpace = 0,
   } = props;
   const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
   // The displayed list and the holder's items it was made from: until the visit marks of new
@@ -417,6 +423,10 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
       visibleHeight === undefined ? styles.sheetList : [styles.cutList, { height: visibleHeight }],
     [visibleHeight],
   );
+  const sheetContent = useMemo(
+    () => (endSpace > 0 ? [styles.sheetContent, { paddingBottom: endSpace }] : styles.sheetContent),
+    [endSpace],
+  );
 
   if (fromMap === false) {
     // Drawn anew when its first entries arrive, so that its window starts at them and grows as
@@ -448,7 +458,7 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
       {...({ onScroll: report } as object)}
       onContentSizeChange={onContentSizeChange}
       style={sheetStyle}
-      contentContainerStyle={styles.sheetContent}
+      contentContainerStyle={sheetContent}
       testID="article-list"
     />
   );
