@@ -168,8 +168,8 @@ test("the page's Home shell looks as the app's Home does when it takes over", as
   const release = await openHomeShell(page);
   const count = await serverCount(page);
   await expect(shellCount(page)).toHaveText(count);
-  // What the app's Home draws later than its first frame, or from the account: the banners,
-  // the bubble over a card and the profile picture.
+  // What moves by itself or comes from the account: the banners (which turn their pages), the
+  // bubble over a card and the profile picture.
   const masked = (scope: string) => [
     page.locator(`${scope} [role="button"][aria-label="프로필"]`),
     page.locator(`${scope} [role="button"]`, { hasText: '점포' }),
