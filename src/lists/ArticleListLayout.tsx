@@ -81,11 +81,6 @@ export interface ArticleListLayoutProps {
    * last entry can be scrolled fully into view); without it the list fills the sheet.
    */
   visibleHeight?: number;
-  /**
-   * The sheet's list only: the space after its last entry, so that a control standing over the
-   * list's bottom (the map's floating button) can be scrolled clear of every entry.
-   */
-  endSpace?: number;
 }
 
 /**
@@ -324,7 +319,6 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
     ListHeaderComponent,
     ListEmptyComponent,
     visibleHeight,
-    endSpace = 0,
   } = props;
   const { listShowType, isSizePY, bottomSpaceHeight } = useContext(ArticleMapContext);
   // The displayed list and the holder's items it was made from: until the visit marks of new
@@ -423,10 +417,6 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
       visibleHeight === undefined ? styles.sheetList : [styles.cutList, { height: visibleHeight }],
     [visibleHeight],
   );
-  const sheetContent = useMemo(
-    () => (endSpace > 0 ? [styles.sheetContent, { paddingBottom: endSpace }] : styles.sheetContent),
-    [endSpace],
-  );
 
   if (fromMap === false) {
     // Drawn anew when its first entries arrive, so that its window starts at them and grows as
@@ -458,7 +448,7 @@ function ArticleListLayoutView(props: ArticleListLayoutProps) {
       {...({ onScroll: report } as object)}
       onContentSizeChange={onContentSizeChange}
       style={sheetStyle}
-      contentContainerStyle={sheetContent}
+      contentContainerStyle={styles.sheetContent}
       testID="article-list"
     />
   );

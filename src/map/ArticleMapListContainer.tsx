@@ -27,7 +27,6 @@ import { ArticleListLayout } from '../lists/ArticleListLayout';
 import { useCommonContext } from '../lists/CommonContext';
 import { sheetListHeight } from '../lists/useSheetListScroll';
 import { useArticleMapContext } from './ArticleMapContext';
-import { FLOATING_CLEARANCE } from './FloatingButton';
 import { MapListEmpty, MapListFailed, MapListLoading } from './MapListStates';
 
 const nonZero = (value: number | null | undefined): value is number =>
@@ -194,7 +193,6 @@ export function ArticleMapListContainer() {
           items={items}
           {...presses}
           visibleHeight={sheetListHeight(bottomSheetState, bottomSheetPromptState)}
-          endSpace={FLOATING_CLEARANCE}
         />
       ) : (
         <MapListEmpty middle={middle} testID="map-list-empty" />
