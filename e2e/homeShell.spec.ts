@@ -168,18 +168,29 @@ test("the page's Home shell looks as the app's Home does when it takes over", as
   const release = await openHomeShell(page);
   const count = await serverCount(page);
   await expect(shellCount(page)).toHaveText(count);
-  // What the app's Home draws later than its first frame, or from the account: the banners,
-  // the bubble over a card and the profile picture.
+  // What moves by itself or comes from the account: the banners (which turn their pages), the
+  // bubble over a card and the profile picture.
   const masked = (scope: string) => [
     page.locator(`${scope} [role="button"][aria-label="프로필"]`),
     page.locator(`${scope} [role="button"]`, { hasText: '점포' }),
     page.locator(`${scope} [data-testid="home-count-line"] ~ *`).nth(2),
   ];
   const shell = await page.screenshot({ mask: masked('#boot-home'), animations: 'disabled' });
+  // The banner is drawn in the shell as the app first draws it: its first page fills the
+  // banner's box (the pages turn by themselves later, so the box is compared, not the pixels).
+  const shellBanner = await page.locator('#boot-home [aria-label="전속중개"]').first().boundingBox();
   release();
   await expect(page.locator('#boot-shell, #boot-home')).toHaveCount(0);
   await expect(appCount(page)).toHaveText(count);
   const app = await page.screenshot({ mask: masked('#root'), animations: 'disabled' });
+  const banners = await masked('#root')[2].boundingBox();
+  expect(banners).not.toBeNull();
+  expect(shellBanner).toEqual({
+    x: banners!.x + 16,
+    y: banners!.y,
+    width: banners!.width - 32,
+    height: 120,
+  });
   const differing = await page.evaluate(
     async ([a, b]) => {
       const pixels = async (base64: string) => {

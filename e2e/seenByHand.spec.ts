@@ -29,21 +29,26 @@ test('the map\'s "지도 내 상가 N" pill leaves the zoom-out button uncovered
   await zoomOut.click();
 });
 
-test('the search field draws the kit\'s focus look, not the browser\'s ring', async ({ page }) => {
-  await signInByEmail(page);
-  await page.goto('/app/search?from=Home');
-  const field = page.getByLabel('검색어', { exact: true });
-  await typeInto(page, field, '강남');
-  const look = await field.evaluate((node) => {
-    const style = getComputedStyle(node);
-    return { outline: style.outlineStyle, width: style.outlineWidth };
+for (const [name, address] of [
+  ['search', '/app/search?from=Home'],
+  ["내놓기's region search", '/app/sell/search?from=InquiryDetail'],
+] as const) {
+  test(`the ${name} field draws the kit's focus look, not the browser's ring`, async ({ page }) => {
+    await signInByEmail(page);
+    await page.goto(address);
+    const field = page.getByLabel('검색어', { exact: true });
+    await typeInto(page, field, '강남');
+    const look = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { outline: style.outlineStyle, width: style.outlineWidth };
+    });
+    expect(look.outline === 'none' || look.width === '0px').toBe(true);
+    await expect(page.getByTestId('search-input-underline')).toHaveCSS(
+      'background-color',
+      'rgb(254, 44, 84)',
+    );
   });
-  expect(look.outline === 'none' || look.width === '0px').toBe(true);
-  await expect(page.getByTestId('search-input-underline')).toHaveCSS(
-    'background-color',
-    'rgb(254, 44, 84)',
-  );
-});
+}
 
 test('the lowered map sheet moves when dragged by its lowest pixels, and no text is selected', async ({
   page,

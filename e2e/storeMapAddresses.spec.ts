@@ -2,13 +2,13 @@
  * The store maps and the 내놓기 form keep addresses of their own: a reload, or the address opened
  * in a new page, shows the same screen with its own list, count and filters.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { mapFrame } from './mapPage';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 import { DEMO_PASSWORD, freshAccount, signInByEmail } from './session';
-import { typeInto, wheelAndPress } from './userScroll';
+import { atRest, pressInWindow, typeInto, wheelAndPress } from './userScroll';
 
 const CLUSTER_STORE = 930_001;
 
@@ -51,6 +51,13 @@ test('the store map of "매출": a reload and a new page open it as the store ma
   }
 });
 
+/** A press on a control of a sheet that slides in, once it stands still in the window. */
+async function pressWhenStill(target: Locator) {
+  await expect(target).toBeInViewport();
+  await atRest(async () => JSON.stringify(await target.boundingBox()));
+  await pressInWindow(target);
+}
+
 test("the registration's store map shows the stores around; after a reload it is the store map and 완료 leads to the tab", async ({
   page,
   request,
@@ -67,6 +74,27 @@ test("the registration's store map shows the stores around; after a reload it is
   await wheelAndPress(page, page.getByRole('radio', { name: '주변 가게 최대 5개 점포등록' }));
   await expectStoreMap(page);
   expect(addressOf(page)).toBe('/app/store-registration/store-map?hasConfirm=true');
+
+  // A business field stays chosen here: the chip's ⓧ says so and the stores stay.
+  const chip = page.getByTestId('filter-bar').getByRole('button', { name: /^업종 (?!필터)/ });
+  await expect(chip).toHaveAccessibleName(/휴게음식점/);
+  await pressInWindow(page.getByRole('button', { name: '업종 필터 지우기' }));
+  await expect(page.getByText('한개의 업종을 반드시 선택해야 합니다.')).toBeVisible();
+  await expect(chip).toHaveAccessibleName(/휴게음식점/);
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포 [1-9]/);
+  // Another category: the chip follows it.
+  await pressInWindow(chip);
+  const sheet = page.getByTestId('filter-sheet-content');
+  await pressWhenStill(sheet.getByRole('button', { name: '업종 휴게음식점', exact: true }));
+  await pressWhenStill(page.getByRole('radio', { name: '일반음식점', exact: true }));
+  await pressWhenStill(sheet.getByRole('checkbox', { name: '한식점', exact: true }));
+  await pressWhenStill(sheet.getByRole('button', { name: /점포보기$/ }));
+  await expect(chip).toHaveAccessibleName(/한식점/);
+  // 초기화 returns to the category the map opened on, and its stores.
+  await pressWhenStill(page.getByRole('button', { name: '필터 전체 초기화' }));
+  await pressWhenStill(page.getByRole('button', { name: '확인', exact: true }));
+  await expect(chip).toHaveAccessibleName(/휴게음식점/);
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 점포 [1-9]/);
 
   await page.reload();
   await expectStoreMap(page);

@@ -66,7 +66,11 @@ const ENTRY_SOURCES = ['src/accounts/LoginIntroView.tsx', 'src/accounts/loginPic
  * stops stay in the Latin slice, which kerns them with letters ("T." or "P,"). The e2e flow of
  * the Home shell checks that the drawn shell is covered.
  */
-const HOME_SOURCES = ['src/lists/Home.tsx', 'src/shell/navigation/TabsNavigator.tsx'];
+const HOME_SOURCES = [
+  'src/lists/Home.tsx',
+  'src/lists/homePictures.tsx',
+  'src/shell/navigation/TabsNavigator.tsx',
+];
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

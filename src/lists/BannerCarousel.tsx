@@ -105,6 +105,12 @@ export interface BannerCarouselProps {
   style?: StyleProp<ViewStyle>;
   /** Label of each slide for assistive technology. */
   slideLabel?: (index: number) => string;
+  /**
+   * The width the carousel is expected to take, when its holder knows it: its slides are drawn
+   * at that width at once rather than nothing until the carousel's own layout arrives (which
+   * still decides, and draws them again only when it differs).
+   */
+  expectedWidth?: number;
 }
 
 export function BannerCarousel({
@@ -116,17 +122,19 @@ export function BannerCarousel({
   onPress,
   style,
   slideLabel,
+  expectedWidth,
 }: BannerCarouselProps) {
   const pictures = useMemo(() => imageLists ?? [], [imageLists]);
   const height = imageHeight ? imageHeight : 200;
   const slides = useMemo(() => carouselSlides(pictures, infinity), [pictures, infinity]);
   const L = slides.length - 1;
-  const [width, setWidth] = useState(0);
+  const firstWidth = expectedWidth && expectedWidth > 0 ? expectedWidth : 0;
+  const [width, setWidth] = useState(firstWidth);
   const [indicatorOffset, setIndicatorOffset] = useState(0);
   const recorded = useRef(0);
   const list = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const widthRef = useRef(0);
+  const widthRef = useRef(firstWidth);
 
   const schedule = (ms: number, slide: number) => {
     if (!autoPlay || slides.length < 2) return;

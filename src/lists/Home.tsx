@@ -24,6 +24,7 @@ import {
   type StyleProp,
   View,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -91,6 +92,8 @@ export const SEARCH_HINT = '지역, 역, 등록번호로 찾아보세요.';
 export const STORE_TRADE_BUBBLE = '인테리어, 집기까지 그대로!';
 export const INSTALL_EVENT = 'VK_APP_INSTALL';
 const KEY = ScreenName.Home;
+/** The banners' margin on either side: they take the window's width less these. */
+const BANNER_MARGIN = 16;
 const BANNERS = [imgBanner120GoldbadgeCopy7, imgBanner120Goldbadge];
 
 /** Home's start: on the web as soon as its first frame is in the page, elsewhere after it. */
@@ -347,6 +350,7 @@ export function Home() {
   const store = useStore() as AppStore;
   const { getTotalCount, fetchNoticeList } = useHomeContext();
   const profile = useAppSelector((state) => state.account.profile);
+  const { width: windowWidth } = useWindowDimensions();
   const [countRead, beginCountRead] = useRead<number>();
   const countFailed = useRef(false);
   useEffect(() => {
@@ -599,6 +603,7 @@ export function Home() {
               autoPlay
               infinity
               insideStyle={styles.bannerInside}
+              expectedWidth={windowWidth - 2 * BANNER_MARGIN}
               onPress={onBanner}
               slideLabel={(index) => VeskEvent.inquiryName(bannerInquiry(index))}
             />
@@ -701,7 +706,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubble: { position: 'absolute', top: -18, alignSelf: 'center', zIndex: 2 },
-  banners: { height: 144, paddingHorizontal: 16, marginBottom: 8 },
+  banners: { height: 144, paddingHorizontal: BANNER_MARGIN, marginBottom: 8 },
   bannerInside: { borderRadius: 10, overflow: 'hidden' },
   noticeRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
 });

@@ -59,6 +59,7 @@ describe('price texts', () => {
     ['3000', '3,000만'],
     ['1억5000', '1억 5,000만'],
     ['협의', '협의'],
+    ['0', '없음'],
     ['', ''],
     [undefined, ''],
   ])('premium %p reads %p', (premium, text) => expect(premiumText(premium)).toBe(text));

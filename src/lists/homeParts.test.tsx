@@ -121,6 +121,15 @@ describe('Home', () => {
     expect(screen.queryByText('기기정보 (필수)')).toBeNull();
   });
 
+  it('draws its banners in its first frame, at the width they will take, before any layout', async () => {
+    await AsyncStorage.setItem('first_check_permission', 'true');
+    mount();
+    // No layout event ever arrives here: the banners stand as the page's drawn Home shows them.
+    expect(screen.getAllByText('베스크중개').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('전속중개').length).toBeGreaterThan(0);
+    await act(async () => undefined);
+  });
+
   it('a broker account sees the service-end notice', async () => {
     await AsyncStorage.setItem('first_check_permission', 'true');
     h.store.dispatch(changeProfile({ isAgentUser: true } as never));

@@ -15,6 +15,14 @@ import { TouchableBox } from '../design/buttons';
 import { CommonButtonShadow, FontStyle, Radius, VeskColor } from '../design/tokens';
 
 export const MAP_VIEW_TEXT = '지도 보기';
+/** The button's height, and its distance from the screen's bottom edge over a raised sheet. */
+export const FLOATING_HEIGHT = 48;
+export const FLOATING_BOTTOM = 20;
+/**
+ * The space a sheet's list leaves after its last entry, so that the entry can be scrolled above
+ * the button standing over the list's bottom (its height, its distance and a gap of 8).
+ */
+export const FLOATING_CLEARANCE = FLOATING_BOTTOM + FLOATING_HEIGHT + 8;
 export const FLOATING_EXPAND_MS = 300;
 export const FLOATING_TAP_GATE_MS = 500;
 
@@ -116,7 +124,7 @@ export function FloatingButton({
     <View style={[styles.outer, style]}>
       <LiveAnnouncement text={countText === '' ? null : `${text} ${countText}`} testID="map-count-announcement" />
       <TouchableBox
-        height={48}
+        height={FLOATING_HEIGHT}
         backgroundColor={VeskColor.White}
         borderRadius={Radius.Radius28}
         onPress={press}
@@ -161,13 +169,13 @@ export function FloatingButton({
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: FLOATING_HEIGHT },
   count: { marginLeft: 5 },
   wide: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
-    height: 48,
+    height: FLOATING_HEIGHT,
     overflow: 'hidden',
   },
   label: { marginLeft: 4 },

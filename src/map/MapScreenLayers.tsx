@@ -22,7 +22,7 @@ import { AppWebView } from '../platform/webView';
 import { useArticleMapContext } from './ArticleMapContext';
 import { SheetStepContext, type SheetStep } from './ArticleMapListHeader';
 import { MapSheetHandle } from './CustomHandle';
-import { FloatingButton } from './FloatingButton';
+import { FLOATING_BOTTOM, FloatingButton } from './FloatingButton';
 import { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
 import { OptionButton, VerticalGradient, VerticalType } from './OverlayButtons';
 import { useLatestCallback } from './useLatestCallback';
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   transparent: { backgroundColor: 'transparent' },
-  floating: { position: 'absolute', right: 8, bottom: 20 },
+  floating: { position: 'absolute', right: 8, bottom: FLOATING_BOTTOM },
   // Over the lowered sheet the button stands above the sheet's header, leaving its row uncovered.
   floatingOverHeader: { position: 'absolute', right: 8, bottom: ArticleListHeaderHeight + 12 },
 });

@@ -68,7 +68,7 @@ export {
   SALES_LEGEND_OPTION,
   SALES_LEGEND_TEXT,
 } from './CustomHandle';
-export { FloatingButton, FLOATING_TAP_GATE_MS } from './FloatingButton';
+export { FloatingButton, FLOATING_CLEARANCE, FLOATING_TAP_GATE_MS } from './FloatingButton';
 export { FacilityCategorySheet, facilityGrid } from './FacilityCategorySheet';
 export type { FacilityCategorySheetProps } from './FacilityCategorySheet';
 export { MapTypeSheet } from './MapOptionSheets';

@@ -144,7 +144,9 @@ describe('handlePremiumPriceUnit', () => {
     ['10050', '1억 50만'],
     ['1억0005', '1억 5만'],
     ['1억 0', '1억'],
-    ['0', '0만'],
+    // No premium reads as the prices beside it read 0.
+    ['0', '없음'],
+    ['0억 0', '없음'],
     ['1억', '1억'],
     ['협의', '협의'],
   ])('%p → %p', (premium, text) => {

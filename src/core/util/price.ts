@@ -189,7 +189,8 @@ export function handlePremiumPriceUnit(premium?: string | number | null): string
     const hundredMillions = parts[1] ? Number(parts[1].replace(/,/g, '')) : 0;
     const tenThousands = Number(parts[2].replace(/,/g, ''));
     const amount = hundredMillions * 1e8 + tenThousands * 1e4;
-    if (Number.isSafeInteger(amount) && amount > 0) return `${handleListPrice(amount)}`;
+    // 0 reads as a price of 0 beside it does: "없음", never "0만".
+    if (Number.isSafeInteger(amount) && amount >= 0) return handleListPrice(amount);
   }
   // Any other text ending in a digit: its unit written after it, one blank after the first 억.
   return `${text.replace(/억\s*/, '억 ')}만`;

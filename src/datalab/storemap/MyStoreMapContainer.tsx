@@ -19,7 +19,7 @@ import type { AppStore } from '../../core/state/store';
 import { LogType, VeskUtil } from '../../core/util/VeskUtil';
 import { BottomSheetModal } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
-import { VeskColor } from '../../design/tokens';
+import { ArticleListHeaderHeight, VeskColor } from '../../design/tokens';
 import { getPoiTypes, type PoiCategory } from '../../filters';
 import {
   FACILITY_MIN_ZOOM,
@@ -250,7 +250,16 @@ export function MyStoreMapContainer() {
 
 const styles = StyleSheet.create({
   // Its top 68 above the bottom of the map area, over the other layers.
-  legend: { position: 'absolute', top: '100%', marginTop: -68, left: 8, zIndex: 10, elevation: 10 },
+  // 68 above the lowered sheet, where the sheet's handle carries the same legend from 1500 ms on:
+  // it leaves the sheet's count row uncovered and stays put when the handle's takes over.
+  legend: {
+    position: 'absolute',
+    top: '100%',
+    marginTop: -(ArticleListHeaderHeight + 68),
+    left: 8,
+    zIndex: 10,
+    elevation: 10,
+  },
   legendSize: { minWidth: 58, minHeight: 48 },
 });
 

@@ -27,7 +27,13 @@ import { NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
 import { LIST_WINDOW, sheetListHeight, useEndMounted, useSheetListScroll } from '../../lists';
-import { MapListEmpty, MapListFailed, MapListLoading, useArticleMapContext } from '../../map';
+import {
+  FLOATING_CLEARANCE,
+  MapListEmpty,
+  MapListFailed,
+  MapListLoading,
+  useArticleMapContext,
+} from '../../map';
 import { MyStoreContextProvider, useMyStore } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { detailParams, startMonthOf } from '../home/myStoreRoutes';
@@ -312,7 +318,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', backgroundColor: VeskColor.White },
   list: { flex: 1 },
   cutList: { flexGrow: 0, flexShrink: 0 },
-  listContent: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  // The last store can be scrolled above the map's floating button.
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: FLOATING_CLEARANCE,
+  },
 });
 
 export default MyStoreMapListContainer;
