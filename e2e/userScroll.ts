@@ -466,7 +466,18 @@ async function scrollBoxUntil(
     const before = await where();
     await move(point, step, direction);
     if ((await watch(over, scrolled, before)) === before) {
-      throw new Error(`the ${how} moved nothing in ${SETTLE_FRAMES} frames before ${what} held`);
+      // At the end of what is loaded, the user waits for the next page to lengthen the list.
+      const atEnd =
+        direction === 'down' &&
+        (await over.evaluate(
+          (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        ));
+      if (!atEnd) {
+        throw new Error(`the ${how} moved nothing in ${SETTLE_FRAMES} frames before ${what} held`);
+      }
+      await expect
+        .poll(where, { message: `the list did not lengthen at its end before ${what} held` })
+        .not.toBe(before);
     }
     // A lifted finger may fling the box on: what the user sees is where it comes to rest.
     if (settles) await atRest(where);
