@@ -7,13 +7,12 @@ type Point = { x: number; y: number };
 
 /** How far one turn of the wheel scrolls, in CSS pixels. */
 const WHEEL_STEP = 300;
-/** How long a sheet or toast on its way out may still lie over the list the user scrolls. */
-const SETTLE_MS = 2_000;
 /**
- * How many frames the page may draw after a turn of the wheel (or a swipe) before it counts as
- * having moved nothing: frames, not a time, so that a busy machine, which draws fewer frames a
- * second, is given as many as an idle one.
+ * How long a turn of the wheel (or a swipe) may take to move what it scrolls, and a sheet or
+ * toast on its way out to leave the list the user scrolls: at least this long, and at least
+ * `SETTLE_FRAMES` frames drawn (a busy machine draws fewer frames a second and moves no faster).
  */
+const SETTLE_MS = 2_000;
 const SETTLE_FRAMES = 60;
 /** How many steps one swipe of the finger takes. */
 const SWIPE_MOVES = 10;
@@ -135,7 +134,7 @@ type Watched = { target: 'place'; sideways: boolean } | { target: 'box' };
 
 /**
  * Reads, in the page, what a scroll moves (`what`) at `element`. With `before`, reads again on
- * each frame the page draws, up to `SETTLE_FRAMES` of them, until the reading differs from it:
+ * each frame the page draws, up to `SETTLE_FRAMES` of them, until it differs:
  * a turn that moved something is seen in the frame it shows, in one round trip to the page.
  * A target's place is read with the offsets of the boxes that hold it: a list that lays out
  * rows above the target as it scrolls may keep the target's place while the view moves.
@@ -162,6 +161,18 @@ function watch(element: Locator, what: Watched, before: string | null = null): P
     },
     { what, before, frames: SETTLE_FRAMES },
   );
+}
+
+/**
+ * Whether what `watch` reads at `element` moves away from `before` within `SETTLE_MS` and
+ * `SETTLE_FRAMES` drawn frames, whichever is the longer.
+ */
+async function movesFrom(element: Locator, what: Watched, before: string): Promise<boolean> {
+  const since = Date.now();
+  for (;;) {
+    if ((await watch(element, what, before)) !== before) return true;
+    if (Date.now() - since >= SETTLE_MS) return false;
+  }
 }
 
 /**
@@ -267,14 +278,14 @@ async function scrollUntilVisible(
     // Read inside the target's own document; a page around a framed target is seen moving by
     // the target's place in the window.
     const moved =
-      (await watch(target, place, before)) !== before ||
+      (await movesFrom(target, place, before)) ||
       (seen.framed && JSON.stringify(await target.boundingBox()) !== JSON.stringify(box));
     // In the window under something that scrolling does not move (a toast, a sheet): the press
     // waits for it to go, and fails if it stays (e2e/fixtures.ts).
     if (inWindow && !moved) return turn + 1;
     if (!moved) {
       throw new Error(
-        `the ${how} moved nothing in ${SETTLE_FRAMES} frames before ${target} came into the window`,
+        `the ${how} moved nothing before ${target} came into the window`,
       );
     }
   }
@@ -465,7 +476,7 @@ async function scrollBoxUntil(
     const point = await wheelPoint(page, over.locator(':scope > *').first(), 'y', over);
     const before = await where();
     await move(point, step, direction);
-    if ((await watch(over, scrolled, before)) === before) {
+    if (!(await movesFrom(over, scrolled, before))) {
       // At the end of what is loaded, the user waits for the next page to lengthen the list.
       const atEnd =
         direction === 'down' &&
@@ -473,7 +484,7 @@ async function scrollBoxUntil(
           (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
         ));
       if (!atEnd) {
-        throw new Error(`the ${how} moved nothing in ${SETTLE_FRAMES} frames before ${what} held`);
+        throw new Error(`the ${how} moved nothing before ${what} held`);
       }
       await expect
         .poll(where, { message: `the list did not lengthen at its end before ${what} held` })
