@@ -1,10 +1,14 @@
 /* global afterAll, expect, jest */
-// Suites that talk to the stand-in wait for its replies: on a loaded machine a reply can take
-// longer than the testing library's one-second default. Jest's own limit per test
-// (jest.config.js) lies well above this, so a missing element fails the wait that names it.
+// Suites that talk to the stand-in wait for its replies. The stand-in runs in the test's own
+// thread, so each reply waits behind the screen's renders: with more workers than cores on a
+// machine already loaded several times over, the listing detail's chain (the record, its first
+// render, the side requests, the render of their replies) took 13 s where it takes 1 s at rest.
+// What a test waits for is such a reply and its render, never a time; the limit only bounds a
+// wait for what never comes. Jest's own limit per test (jest.config.js) lies well above it, so
+// a missing element fails the wait that names it.
 const { act, configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 20000 });
 
 // Animations on the JS driver move on animation frames, which the Jest set-ups of React Native
 // and of the worklets library run as timers. A frame updates what it animates, so it runs inside

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
-  // Far above the testing library's wait limit of 5 s (jest.afterEnv.js): an element that never
+  // Far above the testing library's wait limit of 20 s (jest.afterEnv.js): an element that never
   // shows fails its own check, naming what was missing, and a shared machine several times over
   // its cores (a stand-in service starting, many screens drawing) does not fail a sound test by
   // the clock. It bounds hooks too.

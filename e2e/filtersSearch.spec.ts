@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { noteShown } from './noteShown';
 import { typeInto, wheelAndPress } from './userScroll';
 import { mapFrame } from './mapPage';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
@@ -294,13 +295,15 @@ test('store filters in the sheet: 전세, a deposit range, a plain-store busines
   const before = await storedSet(page, 'filter_store');
 
   // After a reload (the map's address opens the map again) the same set is there, and so are
-  // the chips' summaries.
+  // the chips' summaries and the toast saying so. The toast stands for a set time from the
+  // map's arrival on: it is noted as the page draws it.
+  const toastShown = await noteShown(page, { text: '필터가 적용되어 있습니다.' });
   await page.reload();
   await mapFrame(page);
   expect(await storedSet(page, 'filter_store')).toEqual(before);
   await expect(page.getByRole('button', { name: '거래유형 전세' })).toBeVisible();
   await expect(page.getByRole('button', { name: `업종 ${middle[0].name}` })).toBeVisible();
-  await expect(page.getByText('필터가 적용되어 있습니다.').first()).toBeVisible();
+  await expect.poll(toastShown).toBe(true);
 });
 
 test('the office and coworking sheets hold 13 and 3 pages, the coworking rent titled 월 이용료', async ({

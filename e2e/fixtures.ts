@@ -2,8 +2,15 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 /** The actions by which a flow presses or types into an element. */
 const PRESSES = ['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked', 'fill'] as const;
-/** How long a press waits for its element to come to rest inside the window. */
+/**
+ * How long a press waits for its element to come to rest inside the window: at least this long,
+ * and at least `IN_WINDOW_READINGS` readings a few drawn frames apart (a busy machine draws
+ * fewer frames a second and answers each reading later, and the element moves no faster).
+ */
 const IN_WINDOW_TIMEOUT = 5_000;
+const IN_WINDOW_READINGS = 30;
+/** The frames the page draws between two readings. */
+const FRAMES_BETWEEN_READINGS = 3;
 
 type Point = { x: number; y: number };
 
@@ -15,8 +22,34 @@ type Point = { x: number; y: number };
 async function pressable(locator: Locator, position: Point | undefined): Promise<string | null> {
   const page = locator.page();
   const size = page.viewportSize();
-  const box = await locator.boundingBox({ timeout: IN_WINDOW_TIMEOUT }).catch(() => null);
-  if (!size || !box) return 'it is not shown';
+  // In one round trip: the element's box and whether the point pressed is its own. Inside a
+  // framed page the box is Playwright's, which adds the frame's place in the window.
+  const seen = await locator
+    .evaluate(
+      (node, offset) => {
+        const rect = node.getBoundingClientRect();
+        const x = rect.left + (offset ? offset.x : rect.width / 2);
+        const y = rect.top + (offset ? offset.y : rect.height / 2);
+        const hit = node.ownerDocument.elementFromPoint(x, y);
+        return {
+          box:
+            node.getClientRects().length > 0
+              ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
+              : null,
+          framed: window !== window.top,
+          own:
+            !!hit &&
+            (hit === node || node.contains(hit) || (hit as HTMLLabelElement).control === node),
+        };
+      },
+      position ?? null,
+      { timeout: IN_WINDOW_TIMEOUT },
+    )
+    .catch(() => null);
+  const box = seen?.framed
+    ? await locator.boundingBox({ timeout: IN_WINDOW_TIMEOUT }).catch(() => null)
+    : seen?.box;
+  if (!size || !seen || !box) return 'it is not shown';
   const point = position
     ? { x: box.x + position.x, y: box.y + position.y }
     : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -31,18 +64,22 @@ async function pressable(locator: Locator, position: Point | undefined): Promise
   if (!insideX || !insideY) {
     return `it lies outside the window (${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}): scroll to it as a user does (e2e/userScroll.ts)`;
   }
-  const own = await locator
-    .evaluate((node, offset) => {
-      const rect = node.getBoundingClientRect();
-      const x = rect.left + (offset ? offset.x : rect.width / 2);
-      const y = rect.top + (offset ? offset.y : rect.height / 2);
-      const hit = node.ownerDocument.elementFromPoint(x, y);
-      return (
-        !!hit && (hit === node || node.contains(hit) || (hit as HTMLLabelElement).control === node)
-      );
-    }, position ?? null)
-    .catch(() => false);
-  return own ? null : 'something covers it or a box clips it where it would be pressed';
+  return seen.own ? null : 'something covers it or a box clips it where it would be pressed';
+}
+
+/**
+ * Resolves once the page has drawn `frames` frames: what it was given before (a turn of the
+ * wheel, a swipe, a press) has then been handled, however busy the machine, and what that moves
+ * has begun to move. A frame is told by an empty animation of no length finishing (the
+ * document's own timeline, which a flow's installed clock leaves running, as it does not the
+ * page's animation frames).
+ */
+export function framesDrawn(page: Page, frames = 2): Promise<void> {
+  return page.evaluate(async (count) => {
+    for (let frame = 0; frame < count; frame += 1) {
+      await document.documentElement.animate([], { duration: 0 }).finished;
+    }
+  }, frames);
 }
 
 let guarded = false;
@@ -61,16 +98,18 @@ function guardPresses(page: Page) {
     proto[name] = async function (this: Locator, ...args: unknown[]) {
       const options = args.find((arg) => arg !== null && typeof arg === 'object') as
         { position?: Point } | undefined;
-      let reason: string | null = null;
-      await expect
-        .poll(async () => (reason = await pressable(this, options?.position)), {
-          timeout: IN_WINDOW_TIMEOUT,
-          intervals: [100, 250, 500],
-        })
-        .toBeNull()
-        .catch(() => {
+      // A user waits for the element to come at all (as the press itself would), then for it
+      // to come to rest in the window, uncovered.
+      await this.waitFor({ state: 'attached' });
+      const until = Date.now() + IN_WINDOW_TIMEOUT;
+      for (let reading = 1; ; reading += 1) {
+        const reason = await pressable(this, options?.position);
+        if (reason === null) break;
+        if (reading >= IN_WINDOW_READINGS && Date.now() >= until) {
           throw new Error(`${name} of ${this}: a user cannot press it: ${reason}`);
-        });
+        }
+        await framesDrawn(this.page(), FRAMES_BETWEEN_READINGS);
+      }
       return original.apply(this, args);
     };
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { noteShown } from './noteShown';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
 
 
@@ -81,13 +82,15 @@ test('a map link opened at start lands on the map with its filter set after the 
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   // The address bar no longer carries the link.
   await expect.poll(() => new URL(page.url()).searchParams.has('link')).toBe(false);
-  // The guide is closed at once here: the map's loading overlay follows it shortly.
+  // The overlay stands for a set time from the sign-in on: it is noted as the page draws it.
+  const overlayShown = await noteShown(page, { selector: '[data-testid="navigator-loading"]' });
+  // Home's first-run guide comes up as the link waits; the map takes its place behind the
+  // overlay, whether or not the user has closed it by then.
   await signInByEmail(page, DEMO_EMAIL, DEMO_PASSWORD, { open: false, closeSheets: false });
-  await page.getByRole('button', { name: '확인', exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByTestId('navigator-loading')).toBeVisible();
-  await expect(page.getByTestId('navigator-loading')).toHaveCount(0);
   await expect(page.getByTestId('floating-button')).toBeVisible();
+  await expect(page.getByTestId('navigator-loading')).toHaveCount(0);
+  expect(await overlayShown()).toBe(true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   const stored = await page.evaluate(() => window.localStorage.getItem('filter_office'));
   expect(JSON.parse(stored ?? 'null')).toEqual({ MRentMin: 100 });
 });

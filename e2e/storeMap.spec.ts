@@ -2,6 +2,7 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
+import { noteShown } from './noteShown';
 import { pressInWindow, typeInto, wheelAndPress } from './userScroll';
 import { mapFrame, tapMarker } from './mapPage';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
@@ -77,6 +78,7 @@ test('from "매출": the store map on the store, a nearby store registered and c
   // The map's own legend stands only for its first moments: what it showed is noted as it is
   // drawn, so a slow machine's later checks still see it.
   const legendTexts = await noteTextsOf(page, 'store-map-legend');
+  const noticeShown = await noteShown(page, { text: '지도에는 매출 정확도 B등급 이상, ' });
   let frame = await openStoreMap(page);
   // The page was seeded with the store before it drew.
   const stored = await seeds(page);
@@ -103,7 +105,8 @@ test('from "매출": the store map on the store, a nearby store registered and c
   ).json()) as { submunicipality: string };
   expect(region.submunicipality).toBeTruthy();
   await expect(page.getByTestId('map-header-title')).toHaveText(region.submunicipality);
-  await expect(page.getByText(/^지도에는 매출 정확도 B등급 이상, /)).toBeVisible();
+  // The notice is a toast that stands for a set time from the map's arrival.
+  await expect.poll(noticeShown).toBe(true);
   await expect.poll(legendTexts).toContainEqual(expect.stringMatching(/(\d+년 )?\d+월 매출.*전월대비/));
   // From 1500 ms the sheet's handle carries the same legend.
   await expect(

@@ -7,8 +7,13 @@ type Point = { x: number; y: number };
 
 /** How far one turn of the wheel scrolls, in CSS pixels. */
 const WHEEL_STEP = 300;
-/** How long a turn of the wheel may take to move the page. */
+/**
+ * How long a turn of the wheel (or a swipe) may take to move what it scrolls, and a sheet or
+ * toast on its way out to leave the list the user scrolls: at least this long, and at least
+ * `SETTLE_FRAMES` frames drawn (a busy machine draws fewer frames a second and moves no faster).
+ */
 const SETTLE_MS = 2_000;
+const SETTLE_FRAMES = 60;
 /** How many steps one swipe of the finger takes. */
 const SWIPE_MOVES = 10;
 /**
@@ -19,20 +24,6 @@ const SWIPE_MOVES = 10;
 const TOUCH_SLOP = 16;
 /** How far one turn moves a target out from under a bar fixed to the screen. */
 const COVERED_STEP = 120;
-
-/**
- * Resolves once the page has drawn two frames: it has then handled the input sent before (a turn
- * of the wheel, a swipe), however busy the machine, and what that input moves has begun to move.
- * A frame is told by an empty animation of no length finishing (the document's own timeline,
- * which a flow's installed clock leaves running, as it does not the page's animation frames).
- */
-function framesDrawn(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    for (let frame = 0; frame < 2; frame += 1) {
-      await document.documentElement.animate([], { duration: 0 }).finished;
-    }
-  });
-}
 
 function windowOf(page: Page): Box {
   const size = page.viewportSize();
@@ -81,8 +72,8 @@ async function wheelPoint(page: Page, target: Locator, axis: 'x' | 'y', over?: L
     shares.map((across) => [left + (right - left) * across, top + (bottom - top) * down] as const),
   );
   // Sideways, the row the target lies in (a strip of chips can be thinner than the grid above).
-  const place = await target.boundingBox();
-  if (axis === 'x' && place && place.y >= 0 && place.y + place.height <= window.height) {
+  const place = axis === 'x' ? await target.boundingBox() : null;
+  if (place && place.y >= 0 && place.y + place.height <= window.height) {
     const y = place.y + place.height / 2;
     points.unshift(...shares.map((across) => [left + (right - left) * across, y] as const));
   }
@@ -135,31 +126,87 @@ type ScrollOptions = { over?: Locator; direction?: Direction; maxTurns?: number 
 /** Turns of the wheel (or swipes) after which the target counts as out of reach. */
 const MAX_TURNS = 60;
 
-/** The scroll offsets of the boxes that hold the target, along one axis. */
-function scrolledAround(target: Locator, sideways: boolean) {
-  return target
-    .evaluate((node, across) => {
-      const offsets: number[] = [];
-      for (let element = node.parentElement; element; element = element.parentElement) {
-        offsets.push(Math.round(across ? element.scrollLeft : element.scrollTop));
+/**
+ * What `watch` reads: where a target lies and how far the boxes around it are scrolled, or how
+ * far a scroll box is scrolled and how long its content is.
+ */
+type Watched = { target: 'place'; sideways: boolean } | { target: 'box' };
+
+/**
+ * Reads, in the page, what a scroll moves (`what`) at `element`. With `before`, reads again on
+ * each frame the page draws, up to `SETTLE_FRAMES` of them, until it differs:
+ * a turn that moved something is seen in the frame it shows, in one round trip to the page.
+ * A target's place is read with the offsets of the boxes that hold it: a list that lays out
+ * rows above the target as it scrolls may keep the target's place while the view moves.
+ */
+function watch(element: Locator, what: Watched, before: string | null = null): Promise<string> {
+  return element.evaluate(
+    async (node, { what, before, frames }) => {
+      const read = () => {
+        if (what.target === 'box') return `${node.scrollTop}/${node.scrollHeight}`;
+        const rect = node.getBoundingClientRect();
+        const offsets: number[] = [];
+        for (let around = node.parentElement; around; around = around.parentElement) {
+          offsets.push(Math.round(what.sideways ? around.scrollLeft : around.scrollTop));
+        }
+        return `${what.sideways ? rect.left : rect.top} ${offsets.join(',')}`;
+      };
+      if (before === null) return read();
+      for (let frame = 0; frame < frames; frame += 1) {
+        await document.documentElement.animate([], { duration: 0 }).finished;
+        const now = read();
+        if (now !== before) return now;
       }
-      return offsets.join(',');
-    }, sideways)
-    .catch(() => '');
+      return read();
+    },
+    { what, before, frames: SETTLE_FRAMES },
+  );
 }
 
-/** Whether the middle of the target is its own, not under a bar or sheet drawn over it. */
-function uncovered(target: Locator) {
-  return target
-    .evaluate((node) => {
-      const rect = node.getBoundingClientRect();
-      const hit = node.ownerDocument.elementFromPoint(
-        rect.left + rect.width / 2,
-        rect.top + rect.height / 2,
-      );
-      return !!hit && (hit === node || node.contains(hit));
-    })
-    .catch(() => false);
+/**
+ * Whether what `watch` reads at `element` moves away from `before` within `SETTLE_MS` and
+ * `SETTLE_FRAMES` drawn frames, whichever is the longer.
+ */
+async function movesFrom(element: Locator, what: Watched, before: string): Promise<boolean> {
+  const since = Date.now();
+  for (;;) {
+    if ((await watch(element, what, before)) !== before) return true;
+    if (Date.now() - since >= SETTLE_MS) return false;
+  }
+}
+
+/**
+ * In one round trip to the page: where the target lies in the window (as `boundingBox` gives it:
+ * none while it is not laid out), whether its middle is its own, not under a bar or sheet drawn
+ * over it, and its place as `watch` reads it along either axis. A target inside a framed page
+ * has its box from Playwright, which adds the frame's place in the window.
+ */
+async function survey(target: Locator) {
+  const seen = await target.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const hit = node.ownerDocument.elementFromPoint(
+      rect.left + rect.width / 2,
+      rect.top + rect.height / 2,
+    );
+    const place = (sideways: boolean) => {
+      const offsets: number[] = [];
+      for (let around = node.parentElement; around; around = around.parentElement) {
+        offsets.push(Math.round(sideways ? around.scrollLeft : around.scrollTop));
+      }
+      return `${sideways ? rect.left : rect.top} ${offsets.join(',')}`;
+    };
+    return {
+      box:
+        node.getClientRects().length > 0
+          ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
+          : null,
+      framed: window !== window.top,
+      uncovered: !!hit && (hit === node || node.contains(hit)),
+      across: place(true),
+      down: place(false),
+    };
+  });
+  return { ...seen, box: seen.framed ? await target.boundingBox() : seen.box };
 }
 
 /** How far the target still lies past the window's edge in the direction of travel. */
@@ -203,9 +250,10 @@ async function scrollUntilVisible(
   const window = windowOf(page);
   await target.waitFor({ state: 'attached' });
   for (let turn = 0; turn <= maxTurns; turn += 1) {
-    const box = await target.boundingBox();
+    const seen = await survey(target);
+    const box = seen.box;
     const inWindow = box !== null && reached(box, window);
-    if (inWindow && (await uncovered(target))) return turn;
+    if (inWindow && seen.uncovered) return turn;
     if (turn === maxTurns) break;
     // In the window but under a bar fixed to the screen's top or bottom: away from that bar.
     const direction =
@@ -215,39 +263,31 @@ async function scrollUntilVisible(
           ? 'down'
           : 'up'
         : towards(box, window));
-    const along = (b: Box | null) => (b ? (horizontal(direction) ? b.x : b.y) : undefined);
-    // Where the target lies and how far the boxes around it are scrolled: a list that lays out
-    // rows above the target as it scrolls may keep the target's place while the view moves.
-    const where = async () =>
-      `${along(await target.boundingBox())} ${await scrolledAround(target, horizontal(direction))}`;
+    const sideways = horizontal(direction);
     // Partway into the window already: move only as far as needed, so the target is not passed by.
     let step = WHEEL_STEP;
-    const span = horizontal(direction) ? window.width : window.height;
+    const span = sideways ? window.width : window.height;
     if (inWindow) step = COVERED_STEP;
-    else if (box && (horizontal(direction) ? box.width : box.height) < span) {
+    else if (box && (sideways ? box.width : box.height) < span) {
       const needed = distanceLeft(box, window, direction);
       if (needed > 0) step = Math.min(WHEEL_STEP, Math.ceil(needed) + 8);
     }
-    const before = `${along(box)} ${await scrolledAround(target, horizontal(direction))}`;
+    const place: Watched = { target: 'place', sideways };
+    const before = sideways ? seen.across : seen.down;
     await move(step, direction);
-    await framesDrawn(page);
-    const moved = expect
-      .poll(where, {
-        message: `the ${how} moved nothing before ${target} came into the window`,
-        timeout: SETTLE_MS,
-      })
-      .not.toBe(before);
+    // Read inside the target's own document; a page around a framed target is seen moving by
+    // the target's place in the window.
+    const moved =
+      (await movesFrom(target, place, before)) ||
+      (seen.framed && JSON.stringify(await target.boundingBox()) !== JSON.stringify(box));
     // In the window under something that scrolling does not move (a toast, a sheet): the press
     // waits for it to go, and fails if it stays (e2e/fixtures.ts).
-    if (inWindow) {
-      if (
-        await moved.then(
-          () => false,
-          () => true,
-        )
-      )
-        return turn + 1;
-    } else await moved;
+    if (inWindow && !moved) return turn + 1;
+    if (!moved) {
+      throw new Error(
+        `the ${how} moved nothing before ${target} came into the window`,
+      );
+    }
   }
   throw new Error(`${target} was not in the window after ${maxTurns} turns of the ${how}`);
 }
@@ -427,8 +467,8 @@ async function scrollBoxUntil(
   { direction = 'down', step = WHEEL_STEP, maxTurns = 400, what = 'the condition' }: UntilOptions,
   settles = false,
 ) {
-  const where = async () =>
-    over.evaluate((element) => `${element.scrollTop}/${element.scrollHeight}`);
+  const scrolled: Watched = { target: 'box' };
+  const where = () => watch(over, scrolled);
   for (let turn = 0; turn <= maxTurns; turn += 1) {
     if (await done()) return;
     if (turn === maxTurns) break;
@@ -436,13 +476,20 @@ async function scrollBoxUntil(
     const point = await wheelPoint(page, over.locator(':scope > *').first(), 'y', over);
     const before = await where();
     await move(point, step, direction);
-    await framesDrawn(page);
-    await expect
-      .poll(where, {
-        message: `the ${how} moved nothing before ${what} held`,
-        timeout: SETTLE_MS,
-      })
-      .not.toBe(before);
+    if (!(await movesFrom(over, scrolled, before))) {
+      // At the end of what is loaded, the user waits for the next page to lengthen the list.
+      const atEnd =
+        direction === 'down' &&
+        (await over.evaluate(
+          (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        ));
+      if (!atEnd) {
+        throw new Error(`the ${how} moved nothing before ${what} held`);
+      }
+      await expect
+        .poll(where, { message: `the list did not lengthen at its end before ${what} held` })
+        .not.toBe(before);
+    }
     // A lifted finger may fling the box on: what the user sees is where it comes to rest.
     if (settles) await atRest(where);
   }

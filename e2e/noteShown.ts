@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+/** What to watch for: a text anywhere in the page, or an element by its CSS selector. */
+export type Shown = { text: string } | { selector: string };
+
+/**
+ * Notes, as the page draws it, whether something that stands only for a set time (a toast, a
+ * loading overlay) has been shown: in the page now and in every page loaded after (a reload).
+ * A slow machine's later checks still see what was there, however late they come. Resolves to
+ * a reading of the note.
+ */
+export async function noteShown(page: Page, what: Shown): Promise<() => Promise<boolean>> {
+  const key = `shown:${JSON.stringify(what)}`;
+  const watch = ({ what, key }: { what: Shown; key: string }) => {
+    const noted = window as unknown as Record<string, boolean>;
+    const look = () => {
+      const shown =
+        'text' in what
+          ? !!document.body?.textContent?.includes(what.text)
+          : document.querySelector(what.selector) !== null;
+      if (!shown) return;
+      noted[key] = true;
+      watcher.disconnect();
+    };
+    const watcher = new MutationObserver(look);
+    watcher.observe(document, { subtree: true, childList: true, characterData: true });
+    look();
+  };
+  await page.addInitScript(watch, { what, key });
+  await page.evaluate(watch, { what, key });
+  return () =>
+    page.evaluate((name) => (window as unknown as Record<string, boolean>)[name] === true, key);
+}
