@@ -2,7 +2,7 @@
  * The pieces every kit text field is made of: the 24-high body line, the underline, the
  * message row and the placeholder that fades in under the raised label.
  */
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -117,22 +117,24 @@ const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export interface ClearButtonProps {
   onPress: () => void;
+  /** The field's hold on its button (`FieldState.clearButton`). */
+  hold?: { ref: RefObject<unknown>; onBlur: () => void };
 }
 
 /**
- * The 20 × 20 clear icon of a field, tappable 12 around. It is shown only while its field has the
- * focus, so it is no tab stop: Tab moves from the field to the next field, not into a button that
- * goes away with the focus.
+ * The 20 × 20 clear icon of a field, tappable 12 around. It shows while its field (or the button
+ * itself) has the focus: Tab from the field reaches it, Enter or Space clears the text and the
+ * focus goes back into the field.
  */
-export function ClearButton({ onPress }: ClearButtonProps) {
+export function ClearButton({ onPress, hold }: ClearButtonProps) {
   return (
     <Pressable
+      ref={hold?.ref as RefObject<View | null> | undefined}
       accessibilityRole="button"
       accessibilityLabel="지우기"
-      focusable={false}
-      tabIndex={-1}
       hitSlop={CLEAR_SLOP}
       onPress={onPress}
+      onBlur={hold?.onBlur}
     >
       <ClearIcon width={20} height={20} />
     </Pressable>
