@@ -113,7 +113,11 @@ export function ValidationMessage({ text }: ValidationMessageProps) {
   );
 }
 
-const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const CLEAR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// A 24-point target (the cross drawn 20) in the cross's own place.
+const clearStyles = StyleSheet.create({
+  target: { width: 24, height: 24, margin: -2, alignItems: 'center', justifyContent: 'center' },
+});
 
 export interface ClearButtonProps {
   onPress: () => void;
@@ -135,6 +139,7 @@ export function ClearButton({ onPress, hold }: ClearButtonProps) {
       hitSlop={CLEAR_SLOP}
       onPress={onPress}
       onBlur={hold?.onBlur}
+      style={clearStyles.target}
     >
       <ClearIcon width={20} height={20} />
     </Pressable>

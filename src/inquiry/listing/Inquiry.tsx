@@ -237,9 +237,11 @@ function InquiryScreen({ navigation, route }: InquiryProps) {
     <SafeContainer style={styles.screen}>
       <HeaderBar title="" onPressClose={close} style={{ borderBottomWidth: 1, borderBottomColor: atTop ? 'transparent' : VeskColor.Gray10 }} />
       <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}>
-        <BaseText fontStyle={[FontStyle.font22, styles.bold, styles.title]} fontColor={VeskColor.Gray100}>
-          {'어떻게 매물을\n내 놓고 싶으신가요?'}
-        </BaseText>
+        <View accessibilityRole="header" aria-level={1}>
+          <BaseText fontStyle={[FontStyle.font22, styles.bold, styles.title]} fontColor={VeskColor.Gray100}>
+            {'어떻게 매물을\n내 놓고 싶으신가요?'}
+          </BaseText>
+        </View>
         <TabView
           titles={KIND_TABS}
           pagerIndex={tab}
