@@ -422,10 +422,11 @@ test("내점포 and its store report by keyboard: the rows and cards are named w
 
   // Each card is named with what it reads, the figures too; each ranking row with its sales.
   const report = await namesTo(page, { name: /^10위 / }, 80);
-  const card = (title: string) => report.find((name) => name.startsWith(`button: ${title} `)) ?? report.join('\n');
+  const card = (title: string) => report.find((name) => name.startsWith(`button: ${title}`)) ?? report.join('\n');
   expect(card('월매출')).toMatch(/\d+월 매출은 [\d,억만]+원이에요/);
   expect(card('결제 건수')).toMatch(/[\d,]+건/);
-  expect(card('평균 결제금액')).toMatch(/[\d,]+원/);
+  expect(card('평균 결제금액')).toMatch(/[\d,]+(만|억)?원/);
+  expect(card('경쟁점포 매출 비교')).toMatch(/\d+위/);
   expect(report.filter((name) => /^\w+: \d+위 /.test(name))).toHaveLength(10);
   expect(report.filter((name) => /^\w+: \d+위 /.test(name)).every((name) => /[\d,]+(만|억)/.test(name))).toBe(true);
 });
