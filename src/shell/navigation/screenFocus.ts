@@ -36,7 +36,7 @@ export function focusScreenInView(root: ParentNode = document): boolean {
   if (focusHeld()) return true;
   const headings = Array.from(
     root.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3'),
-  ).filter(inView);
+  ).filter((element) => inView(element));
   const heading = headings[0];
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -44,7 +44,7 @@ export function focusScreenInView(root: ParentNode = document): boolean {
     if (document.activeElement === heading) return true;
   }
   const scope = root instanceof HTMLElement ? root : document.body;
-  const control = tabbableIn(scope).find(inView);
+  const control = tabbableIn(scope).find((element) => inView(element));
   if (!control) return false;
   control.focus({ preventScroll: true });
   return document.activeElement === control;
