@@ -50,6 +50,15 @@ function tickerLoopMoves(page: Page) {
   });
 }
 
+/** Signs in and opens the app's own detail of a monthly-rent store by the listing's link. */
+async function openListingByLink(page: Page) {
+  await signInWithNaver(page);
+  await catchCalls(page);
+  const { id, number } = DETAIL_FIXTURES.monthlyStore;
+  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
+  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
+}
+
 const HOME_STOPS = [
   'button: 프로필',
   'button: 지역, 역, 등록번호로 찾아보세요.',
@@ -199,12 +208,8 @@ test("settings by keyboard: from the More tab's options to the settings, every c
 test("a listing's detail by keyboard, then its text-message inquiry: its bar, its photos (each with its place among all), the sections as they read down to the bottom bar, no stop that is not a control; the inquiry is filled, agreed and sent by keys", async ({
   page,
 }) => {
-  await signInWithNaver(page);
-  await catchCalls(page);
   // The app's own detail (the one the inquiry opens from), by the listing's link.
-  const { id, number } = DETAIL_FIXTURES.monthlyStore;
-  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
-  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
+  await openListingByLink(page);
   await expectDetailAccessible(page);
   // From the bar's first control after the title (the screen gives its title the focus), in order.
   await tabTo(page, { role: 'button', name: '찜하기' });
@@ -496,11 +501,7 @@ test("the More tab's sheets by keyboard: 고객센터 and the 1:1 inquiry's kind
 test("a listing's facilities, balloon and call sheet by keyboard: absent facilities read as absent, the sales balloon and the call sheet close by Escape with the focus back", async ({
   page,
 }) => {
-  await signInWithNaver(page);
-  await catchCalls(page);
-  const { id, number } = DETAIL_FIXTURES.monthlyStore;
-  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
-  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
+  await openListingByLink(page);
   // What a place lacks is read with its state, not as an item it has.
   const struck = page.getByTestId('facility-item').filter({ has: page.getByTestId('facility-strike') });
   expect(await struck.count()).toBeGreaterThan(0);
@@ -532,14 +533,14 @@ test("a listing's facilities, balloon and call sheet by keyboard: absent facilit
 test("a listing's photos by keyboard: the arrow keys turn the carousel's photo with the focus; the viewer is named by its photo, turns by the arrow keys and closes by Escape back on the photo that opened it", async ({
   page,
 }) => {
-  await signInWithNaver(page);
-  const { id, number } = DETAIL_FIXTURES.monthlyStore;
-  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
-  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
-  await tabTo(page, { role: 'button', name: '사진 1/4' });
-  await page.keyboard.press('ArrowRight');
-  await expect(page.getByRole('button', { name: '사진 2/4' })).toBeFocused();
-  await expect(page.getByRole('button', { name: '사진 2/4' })).toBeInViewport({ ratio: 0.9 });
+  await openListingByLink(page);
+  // The carousel turns by itself until it has the focus: the photo met is the one in view.
+  const [met] = (await tabTo(page, { role: 'button', name: /^사진 \d\/4$/ })).slice(-1);
+  const shown = Number(/사진 (\d)/.exec(met.name)![1]);
+  const turned = shown < 4 ? shown + 1 : shown - 1;
+  await page.keyboard.press(shown < 4 ? 'ArrowRight' : 'ArrowLeft');
+  await expect(page.getByRole('button', { name: `사진 ${turned}/4` })).toBeFocused();
+  await expect(page.getByRole('button', { name: `사진 ${turned}/4` })).toBeInViewport({ ratio: 0.9 });
   // Enter opens the list of the photos; one of them opens the viewer.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('photo-count')).toHaveText('4');
