@@ -309,7 +309,7 @@ test("Home's banner opens the flow on the exclusive card; the close control retu
   await expect(page.getByText('어떤 창업공간을 찾고 계시나요?')).toBeVisible();
 });
 
-test('by keyboard: Tab moves from field to field on the text-message inquiry; Space ticks the consent', async ({
+test('by keyboard: Tab moves from field to field on the text-message inquiry, by way of a filled field\'s clear button; Space ticks the consent', async ({
   page,
 }) => {
   await signInByEmail(page);
@@ -318,18 +318,30 @@ test('by keyboard: Tab moves from field to field on the text-message inquiry; Sp
   await expect(page.getByRole('heading', { name: '상가 문의' })).toBeVisible();
   await wheelAndPress(page, field(page, '이름'));
   await expect(field(page, '이름')).toBeFocused();
-  // Each field's clear button shows only while its field has the focus: Tab passes it by.
+  // A field with text shows its clear button while it has the focus: Tab reaches the button
+  // (which stays while it has the focus), then the next field.
+  const clear = page.getByRole('button', { name: '지우기' });
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(field(page, '연락처')).toBeFocused();
+  // The number came filled from the profile: its own clear button is next.
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(field(page, '문의내용')).toBeFocused();
+  // Back, the number's clear button is not shown until its field has the focus again.
   await page.keyboard.press('Shift+Tab');
   await expect(field(page, '연락처')).toBeFocused();
 
-  // On past the message to the consent.
+  // On past the message (and its clear button) to the consent.
   const consent = page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' });
   await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Tab');
   await expect(field(page, '문의내용')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(consent).toBeFocused();
   await page.keyboard.press('Space');

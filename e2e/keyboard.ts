@@ -207,6 +207,9 @@ export async function expectFocusHeldIn(
           box.contains(document.activeElement) &&
           !document.activeElement?.closest('[data-testid="overlay-backdrop"]'),
       );
+      // A stop scrolled clear of a row's shade or into view is read once it is there.
+      const before = await focusedStop(page);
+      if (before && (!before.shown || !before.centred)) await focusAtRest(page);
       const stop = await focusedStop(page);
       expect(inside, `${what}: ${key} ${i + 1} keeps the focus on a control inside (on ${stop?.role} "${stop?.name}")`).toBe(true);
       if (everyStopInView) await expectUsableStop(page, stop, `${what}, ${key} ${i + 1}`);

@@ -50,6 +50,15 @@ function tickerLoopMoves(page: Page) {
   });
 }
 
+/** Signs in and opens the app's own detail of a monthly-rent store by the listing's link. */
+async function openListingByLink(page: Page) {
+  await signInWithNaver(page);
+  await catchCalls(page);
+  const { id, number } = DETAIL_FIXTURES.monthlyStore;
+  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
+  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
+}
+
 const HOME_STOPS = [
   'button: 프로필',
   'button: 지역, 역, 등록번호로 찾아보세요.',
@@ -199,18 +208,17 @@ test("settings by keyboard: from the More tab's options to the settings, every c
 test("a listing's detail by keyboard, then its text-message inquiry: its bar, its photos (each with its place among all), the sections as they read down to the bottom bar, no stop that is not a control; the inquiry is filled, agreed and sent by keys", async ({
   page,
 }) => {
-  await signInWithNaver(page);
-  await catchCalls(page);
   // The app's own detail (the one the inquiry opens from), by the listing's link.
-  const { id, number } = DETAIL_FIXTURES.monthlyStore;
-  await page.goto(`/?link=${encodeURIComponent(`vesk://articledetail?articletype=1&articleid=${id}`)}`);
-  await expect(page.getByText(`등록번호 ${number}`)).toBeVisible();
+  await openListingByLink(page);
   await expectDetailAccessible(page);
   // From the bar's first control after the title (the screen gives its title the focus), in order.
   await tabTo(page, { role: 'button', name: '찜하기' });
   const stops = await tabTo(page, { role: 'tab', name: '연도별' });
   const names = stopNames(stops);
-  expect(names.slice(0, 3)).toEqual(['button: ㎡ 단위로 보기', 'button: 공유하기', 'button: 사진 1/4']);
+  // One stop for the photos (the one in view: the carousel turns by itself until it has the
+  // focus); the arrow keys turn them, the focus going along.
+  expect(names.slice(0, 3)).toEqual(['button: ㎡ 단위로 보기', 'button: 공유하기', expect.stringMatching(/^button: 사진 \d\/4$/)]);
+  expect(names.filter((name) => name.startsWith('button: 사진 '))).toHaveLength(1);
   expect(names.slice(-3)).toEqual(['button: 상가 매출 현황 설명', 'tab: 월별', 'tab: 연도별']);
   expect(names.filter((name) => name.startsWith('null: '))).toEqual([]);
   await page.keyboard.press('Space');
@@ -281,9 +289,9 @@ test("the map by keyboard: the chips before the sheet, the list header's control
   await page.keyboard.press('Enter');
   const filterSheet = page.getByRole('dialog', { name: '업종 필터' });
   await expect(filterSheet).toBeVisible();
-  // (Its tab row leaves a focused tab near its right edge under the row's shade: each stop is
-  // checked for its role and name here, not for being uncovered.)
-  await expectFocusHeldIn(page, filterSheet, 'the filter sheet', { everyStopInView: false });
+  // Every stop is in view and uncovered, a tab near the row's edge too (brought clear of the
+  // row's shade as it takes the focus).
+  await expectFocusHeldIn(page, filterSheet, 'the filter sheet');
   await expectEscapeCloses(page, filterSheet, page.getByRole('button', { name: '업종' }));
   const toSheet = stopNames(await tabTo(page, { role: 'button', name: '리스트 뷰' }));
   expect(toSheet.slice(-4)).toEqual([
@@ -331,10 +339,261 @@ test("the map by keyboard: the chips before the sheet, the list header's control
   // listing by Enter.
   await tabTo(page, { role: 'button', name: '리스트 뷰' });
   const firstCard = page.locator('[data-testid^="article-slide-item-"]').first();
+  // A card's photos are one stop (the photo in view), not one per photo.
   const toCard = stopNames(await tabTo(page, { role: 'button', name: / · / }, { most: 12 }));
-  expect(toCard.slice(0, -1).filter((name) => !/^button: 사진 \d+\/\d+$/.test(name))).toEqual([]);
+  expect(toCard.slice(0, -1)).toEqual([expect.stringMatching(/^button: 사진 1\/\d+$/)]);
   await expect(firstCard.locator(':focus')).toHaveCount(1);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/app\/ArticleDetail\?id=\d+/);
   await expect(page.getByText(/^등록번호 /).first()).toBeVisible();
+});
+
+/** The map's own controls, each a stop while the map shows. */
+const MAP_CONTROLS = /^(button|frame): (로드뷰|현재위치|주변|지도타입 .*|실거래|지도)$/;
+
+test("the map's controls by keyboard: under the raised list and under the open chip panel they are no stops; back as they show", async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'button', name: '상가 구해요.' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
+  await expect(page.getByTestId('map-price-legend')).toHaveCount(0);
+  // With the list lowered the controls are stops, each in view.
+  const lowered = await namesTo(page, { role: 'button', name: '목록 펼치기' });
+  expect(lowered.filter((name) => MAP_CONTROLS.test(name)).length).toBeGreaterThanOrEqual(4);
+
+  // Raised to the top, the list covers the map: from its grab bar back to the chips, none of the
+  // map's controls is met.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName('지도 보기');
+  await expect(page.getByRole('button', { name: '목록 펼치기' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: '목록 접기' })).toBeFocused();
+  const raised = stopNames(await tabTo(page, { role: 'button', name: '필터 모두 보기' }, { back: true }));
+  expect(raised.filter((name) => MAP_CONTROLS.test(name))).toEqual([]);
+
+  // Lowered again by the grab bar, the map's controls are back between the chips and the list.
+  await tabTo(page, { role: 'button', name: '목록 접기' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: '목록 펼치기' })).toBeFocused();
+  const back = stopNames(await tabTo(page, { role: 'button', name: '필터 모두 보기' }, { back: true }));
+  expect(back.filter((name) => MAP_CONTROLS.test(name)).length).toBeGreaterThanOrEqual(4);
+
+  // The chip panel open over the map's top: its buttons there are no stops until it closes.
+  await tabTo(page, { role: 'button', name: '필터 모두 보기' }, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: '닫기', exact: true })).toBeVisible();
+  await tabTo(page, { role: 'button', name: '닫기' });
+  const panel = await namesTo(page, { role: 'button', name: '목록 펼치기' }, 80);
+  expect(panel.filter((name) => /^button: (로드뷰|현재위치|주변|지도타입 .*|실거래)$/.test(name))).toEqual([]);
+});
+
+/**
+ * Presses Tab from where the focus is round the whole screen until the stop `last` names; every
+ * stop met must be usable (tabTo checks it). Returns the names met.
+ */
+async function namesTo(page: Page, last: { role?: string; name: string | RegExp }, most = 60) {
+  return stopNames(await tabTo(page, last, { most }));
+}
+
+test("내점포 and its store report by keyboard: the rows and cards are named with their figures, the ranking rows with their sales", async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: /^내점포/ });
+  await page.keyboard.press('Space');
+  // The service guide of the first visit holds the focus and closes by Escape.
+  const guide = page.getByRole('dialog').filter({ hasText: '내 점포는 어떤 서비스인가요?' });
+  await expect(guide).toBeVisible();
+  await expectEscapeCloses(page, guide, page.getByRole('tab', { name: /^내점포/ }));
+
+  // Only the store in view is a stop, named with its figures; the arrow keys turn the pages and
+  // the focus goes along. Tab never turns them.
+  const first = await namesTo(page, { role: 'button', name: /^청춘상회, / });
+  expect(first.slice(-1)[0]).toMatch(/평균 월매출 [\d,억만]+원/);
+  const rest = await namesTo(page, { role: 'tab', name: /^홈/ });
+  expect(rest.filter((name) => /소담카페|점포 등록하기/.test(name))).toEqual([]);
+  await tabTo(page, { role: 'button', name: /^청춘상회, / });
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('button', { name: /^소담카페, / })).toBeFocused();
+  await expect(page.getByRole('button', { name: /^소담카페, / })).toBeInViewport({ ratio: 0.9 });
+  // The own store's page: its rows read their figures; the report opens by Enter.
+  await expect(page.getByRole('button', { name: '매출 리포트 보기' })).toBeVisible();
+  await tabTo(page, { role: 'button', name: '매출 리포트 보기' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('report-card').first()).toBeVisible();
+  await expectNoViolations(page);
+
+  // Each card is named with what it reads, the figures too; each ranking row with its sales.
+  const report = await namesTo(page, { name: /^10위 / }, 80);
+  const card = (title: string) => report.find((name) => name.startsWith(`button: ${title}`)) ?? report.join('\n');
+  expect(card('월매출')).toMatch(/\d+월 매출은 [\d,억만]+원이에요/);
+  expect(card('결제 건수')).toMatch(/[\d,]+건/);
+  expect(card('평균 결제금액')).toMatch(/[\d,]+(만|억)?원/);
+  expect(card('경쟁점포 매출 비교')).toMatch(/\d+위/);
+  expect(report.filter((name) => /^\w+: \d+위 /.test(name))).toHaveLength(10);
+  expect(report.filter((name) => /^\w+: \d+위 /.test(name)).every((name) => /[\d,]+(만|억)/.test(name))).toBe(true);
+});
+
+test('내놓기 by keyboard: the consent sheet takes and holds the focus, closes by Escape and gives the focus back', async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: /^내놓기/ });
+  await page.keyboard.press('Space');
+  const start = page.getByRole('button', { name: /지금 시작하기/ }).first();
+  await expect(start).toBeVisible();
+  await expectNoViolations(page);
+  await tabTo(page, { role: 'button', name: /지금 시작하기/ });
+  await page.keyboard.press('Enter');
+  const consent = page.getByRole('dialog').filter({ has: page.getByRole('checkbox', { name: /내놓기를 위한 약관동의$/ }) });
+  await expect(consent).toBeVisible();
+  const round = await expectFocusHeldIn(page, consent, 'the consent sheet');
+  expect(round).toContain('checkbox: [필수] 개인정보 수집 및 이용 동의');
+  await expectNoViolations(page);
+  const opener = await page.evaluate(() => document.activeElement?.textContent);
+  expect(opener).not.toBeNull();
+  await page.keyboard.press('Escape');
+  await expect(consent).toBeHidden();
+  await expect(page.locator(':focus')).toHaveAccessibleName(/지금 시작하기/);
+});
+
+test("the More tab's sheets by keyboard: 고객센터 and the 1:1 inquiry's kinds hold the focus from their first control and close by Escape; the broker notice's stops have a role and a name", async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: /^더보기/ });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: /^더보기/ })).toHaveAttribute('aria-selected', 'true');
+
+  // 고객센터: a dialog named by its title, the focus on its first control, not its backdrop.
+  await tabTo(page, { name: '베스크 고객센터' }, { back: true });
+  await page.keyboard.press('Enter');
+  const center = page.getByRole('dialog', { name: /고객센터/ });
+  await expect(center).toBeVisible();
+  expect(await expectFocusHeldIn(page, center, 'the 고객센터 sheet')).not.toContain('button: 닫기');
+  await expectNoViolations(page);
+  await expectEscapeCloses(page, center, page.getByRole('button', { name: '베스크 고객센터' }));
+
+  // 중개법인 매물광고: every stop of the notice has a role and a name; Escape closes it.
+  await tabTo(page, { name: '중개법인 매물광고' }, { back: true });
+  await page.keyboard.press('Enter');
+  const notice = page.getByRole('dialog', { name: /중개법인 매물광고/ });
+  await expect(notice).toBeVisible();
+  await expectFocusHeldIn(page, notice, 'the broker notice');
+  await expectNoViolations(page);
+  await expectEscapeCloses(page, notice, page.getByRole('button', { name: '중개법인 매물광고' }));
+
+  // 1:1 문의: its kind picker opens a named sheet that holds the focus; Escape gives it back.
+  await tabTo(page, { name: '1:1 문의' }, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: '1:1 문의' })).toBeVisible();
+  await tabTo(page, { role: 'button', name: /^문의유형/ });
+  await page.keyboard.press('Enter');
+  const kinds = page.getByRole('dialog', { name: /문의유형/ });
+  await expect(kinds).toBeVisible();
+  expect(await expectFocusHeldIn(page, kinds, 'the kind sheet')).not.toContain('button: 닫기');
+  await expectNoViolations(page);
+  await expectEscapeCloses(page, kinds, page.getByRole('button', { name: /^문의유형/ }));
+});
+
+test("a listing's facilities, balloon and call sheet by keyboard: absent facilities read as absent, the sales balloon and the call sheet close by Escape with the focus back", async ({
+  page,
+}) => {
+  await openListingByLink(page);
+  // What a place lacks is read with its state, not as an item it has.
+  const struck = page.getByTestId('facility-item').filter({ has: page.getByTestId('facility-strike') });
+  expect(await struck.count()).toBeGreaterThan(0);
+  for (const item of await struck.all()) await expect(item).toHaveText(/없음$/);
+  for (const item of await page.getByTestId('facility-item').filter({ hasNot: page.getByTestId('facility-strike') }).all()) {
+    await expect(item).not.toHaveText(/없음$/);
+  }
+
+  // The sales balloon opens by Enter and closes by Escape, the focus back on its button.
+  await tabTo(page, { role: 'button', name: '상가 매출 현황 설명' }, { most: 40 });
+  await page.keyboard.press('Enter');
+  const balloon = page.getByText(/^매출현황은 베스크 자체 데이터/);
+  await expect(balloon).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(balloon).toBeHidden();
+  await expect(page.getByRole('button', { name: '상가 매출 현황 설명' })).toBeFocused();
+
+  // 전화하기 opens its sheet on the shared overlay: the focus on its first control, held, and
+  // back on the button by Escape.
+  await tabTo(page, { role: 'button', name: '전화하기' }, { most: 80 });
+  await page.keyboard.press('Enter');
+  const call = page.getByRole('dialog').last();
+  await expect(call).toBeVisible();
+  expect(await expectFocusHeldIn(page, call, 'the call sheet')).not.toContain('button: 닫기');
+  await expectNoViolations(page, { exclude: ['iframe'] });
+  await expectEscapeCloses(page, call, page.getByRole('button', { name: '전화하기' }));
+});
+
+test("a listing's photos by keyboard: the arrow keys turn the carousel's photo with the focus; the viewer is named by its photo, turns by the arrow keys and closes by Escape back on the photo that opened it", async ({
+  page,
+}) => {
+  await openListingByLink(page);
+  // The carousel turns by itself until it has the focus: the photo met is the one in view.
+  const [met] = (await tabTo(page, { role: 'button', name: /^사진 \d\/4$/ })).slice(-1);
+  const shown = Number(/사진 (\d)/.exec(met.name)![1]);
+  const turned = shown < 4 ? shown + 1 : shown - 1;
+  await page.keyboard.press(shown < 4 ? 'ArrowRight' : 'ArrowLeft');
+  await expect(page.getByRole('button', { name: `사진 ${turned}/4` })).toBeFocused();
+  await expect(page.getByRole('button', { name: `사진 ${turned}/4` })).toBeInViewport({ ratio: 0.9 });
+  // Enter opens the list of the photos; one of them opens the viewer.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('photo-count')).toHaveText('4');
+  await tabTo(page, { role: 'button', name: '사진 2/4' });
+  await page.keyboard.press('Enter');
+  const viewer = page.getByRole('dialog', { name: '사진 2/4' });
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByRole('button', { name: '닫기' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('dialog', { name: '사진 3/4' })).toBeVisible();
+  await expect(page.getByTestId('photo-viewer-indicator')).toHaveText('3 / 4');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('dialog', { name: '사진 2/4' })).toBeVisible();
+  await expectNoViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: /^사진 / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '사진 2/4' })).toBeFocused();
+});
+
+test("찜 by keyboard: only the chosen tab's page is in reach; Tab never turns the pages", async ({ page }) => {
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: /^찜/ });
+  await page.keyboard.press('Space');
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '최근 본 매물' }) });
+  const chosen = () => tabs.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  await expect(tabs.getByRole('tab', { selected: true })).toBeVisible();
+  const before = await chosen();
+  // A whole round: every stop in view (tabTo checks it), and the chosen tab stays.
+  const round = [
+    ...(await namesTo(page, { role: 'tab', name: /^홈/ })),
+    ...(await namesTo(page, { role: 'tab', name: /^찜/ })),
+  ];
+  expect(round.length).toBeGreaterThan(5);
+  expect(await chosen()).toBe(before);
+  await expectNoViolations(page);
+});
+
+test("a field's clear button by keyboard: Tab reaches it, Enter clears the text and the focus is back in the field", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tabTo(page, { role: 'button', name: '이메일 로그인' });
+  await page.keyboard.press('Enter');
+  const email = page.getByLabel('이메일', { exact: true });
+  await expect(email).toBeFocused();
+  await page.keyboard.type('someone@vesk.test');
+  await tabTo(page, { role: 'button', name: '지우기' }, { most: 1 });
+  await page.keyboard.press('Enter');
+  await expect(email).toHaveValue('');
+  await expect(email).toBeFocused();
+  await page.keyboard.type('again@vesk.test');
+  await tabTo(page, { role: 'button', name: '지우기' }, { most: 1 });
+  await page.keyboard.press('Space');
+  await expect(email).toHaveValue('');
+  await expect(email).toBeFocused();
 });

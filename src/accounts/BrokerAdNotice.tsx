@@ -3,7 +3,7 @@
  * one text in five ranges; only "PC웹 버전" (the web page) and the customer-centre line (the
  * dialler) react to a tap.
  */
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { settings } from '../core/config';
@@ -85,7 +85,7 @@ export function BrokerAdNotice({ isVisible, setIsVisible, onPressRightButton, st
             return (
               <Text
                 key={i}
-                style={[styles.range, range.link ? styles.link : null]}
+                style={[styles.range, range.link ? styles.link : null, range.link ? LINK_WHOLE : null]}
                 onPress={onPress}
                 accessibilityRole={onPress ? 'link' : undefined}
                 suppressHighlighting
@@ -102,6 +102,9 @@ export function BrokerAdNotice({ isVisible, setIsVisible, onPressRightButton, st
     </Modal>
   );
 }
+
+/** A link is kept on one line on the web: the keyboard's focus ring goes round it whole. */
+const LINK_WHOLE = (Platform.OS === 'web' ? { whiteSpace: 'nowrap' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   card: {

@@ -30,9 +30,12 @@ export function CustomerCenterSheet({ isVisible, setIsVisible }: CustomerCenterS
             <HeadsetIcon width={36} height={36} />
           </View>
         </View>
-        <BaseText fontStyle={[FontStyle.font18, styles.bold, styles.gap]} fontColor={VeskColor.Gray100}>
-          베스크 고객센터
-        </BaseText>
+        {/* The sheet's title: the dialog is named by it. */}
+        <View accessibilityRole="header" aria-level={2}>
+          <BaseText fontStyle={[FontStyle.font18, styles.bold, styles.gap]} fontColor={VeskColor.Gray100}>
+            베스크 고객센터
+          </BaseText>
+        </View>
         <BaseText fontStyle={[FontStyle.font14, styles.gap]} fontColor={VeskColor.Gray80}>
           {'평일'}
           {' 10 : 00 ~ 18 : 30'}

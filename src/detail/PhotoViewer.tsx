@@ -4,8 +4,8 @@
  * double tap. A mouse drag turns pages in the browser.
  */
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { BaseText } from '../design/BaseText';
 import { PhotoWatermarkIcon } from '../design/icons';
 import { CloseIcon } from '../design/icons/listingIcons';
 import { SafeContainer } from '../design/layout';
+import { useDialogFocus } from '../design/sheets';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { pageAfterDrag, SWIPE_DOWN_CLOSE } from './pagerRules';
 
@@ -47,6 +48,7 @@ function ViewerBody({ images, startIndex, onClose }: Omit<PhotoViewerProps, 'vis
   const page = useSharedValue(index);
 
   const turnTo = (next: number) => setIndex(next);
+
 
   const pan = Gesture.Pan()
     .onUpdate((event) => {
@@ -91,6 +93,29 @@ function ViewerBody({ images, startIndex, onClose }: Omit<PhotoViewerProps, 'vis
   }));
   const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
+  // By keys: the dialog is named by the photo shown ("사진 3/12"), the arrow keys turn the
+  // photos, Escape closes it and the focus goes back to the photo that opened it.
+  const bar = useRef<View>(null);
+  useDialogFocus(bar, { open: true, onClose, hold: false });
+  const indexRef = useRef(index);
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+      const next = indexRef.current + (event.key === 'ArrowRight' ? 1 : -1);
+      if (next < 0 || next >= count) return;
+      event.preventDefault();
+      page.value = next;
+      offset.value = withTiming(-next * width, { duration: 200 });
+      setIndex(next);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [count, width, offset, page]);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeContainer style={styles.root}>
@@ -109,10 +134,12 @@ function ViewerBody({ images, startIndex, onClose }: Omit<PhotoViewerProps, 'vis
             ))}
           </Animated.View>
         </GestureDetector>
-        <View style={styles.bar}>
-          <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.White} testID="photo-viewer-indicator">
-            {`${count === 0 ? 0 : index + 1} / ${count}`}
-          </BaseText>
+        <View ref={bar} style={styles.bar}>
+          <View accessibilityRole="header" aria-level={1} accessibilityLabel={`사진 ${count === 0 ? 0 : index + 1}/${count}`}>
+            <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.White} testID="photo-viewer-indicator">
+              {`${count === 0 ? 0 : index + 1} / ${count}`}
+            </BaseText>
+          </View>
           <Pressable accessibilityRole="button" accessibilityLabel="닫기" hitSlop={8} onPress={onClose} style={styles.close}>
             <CloseIcon fill={VeskColor.White} />
           </Pressable>

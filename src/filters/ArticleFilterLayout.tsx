@@ -28,6 +28,7 @@ import { NotificationDialog } from '../design/sheets/NotificationDialog';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../design/tokens';
 import { useArticleMapContext } from '../map/ArticleMapContext';
+import { useChipPanelCover } from '../map/chipPanelCover';
 import { ONE_FIELD_REQUIRED_TEXT } from './BusinessFieldPicker';
 import { useFilterContext } from './FilterContext';
 import { ArticleSummaryType } from './filterItems';
@@ -97,6 +98,11 @@ const FilterBar = memo(function FilterBar({
   const { resetFilter, setArticleFilterByMap } = useFilterContext();
   const routeName = useNavigationState((state) => state?.routes[state.index]?.name) ?? '';
   const [collapsed, setCollapsed] = useState(true);
+  const { setPanelOpen } = useChipPanelCover();
+  useEffect(() => {
+    setPanelOpen(!collapsed);
+    return () => setPanelOpen(false);
+  }, [collapsed, setPanelOpen]);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
   const list = useRef<FlatList<FilterBarItem>>(null);

@@ -39,7 +39,7 @@ import type { AppStore } from '../core/state/store';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { PrimaryButton44 } from '../design/buttons';
-import { Divider, SafeContainer } from '../design/layout';
+import { Divider, OutOfReach, SafeContainer } from '../design/layout';
 import { EmptyItemType, EmptyItemView, FailureView } from '../design/lists';
 import { withScreen } from '../design/ScreenWrapper';
 import { TabView } from '../design/tabs';
@@ -422,7 +422,9 @@ function FavoriteScreen() {
     const kind = kinds[index];
     const signedOutFavorites = type === FavoriteType.FavoriteArticle && !token;
     return (
-      <View style={{ width: pageWidth, flex: 1 }}>
+      // Only the chosen tab's page is in the keyboard's reach: Tab never runs into the pages
+      // beside the window, nor does it turn them.
+      <OutOfReach away={index !== pagerIndex} style={{ width: pageWidth, flex: 1 }}>
         {signedOutFavorites ? (
           <LoginPrompt
             onPress={() => {
@@ -468,7 +470,7 @@ function FavoriteScreen() {
             ) : null}
           </>
         )}
-      </View>
+      </OutOfReach>
     );
   };
 
@@ -502,7 +504,7 @@ function FavoriteScreen() {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             data={PAGES}
-            extraData={[kinds, token, loading, pageWidth]}
+            extraData={[kinds, token, loading, pageWidth, pagerIndex]}
             keyExtractor={(item) => `inquiry-${item}`}
             renderItem={renderPage}
             initialNumToRender={3}

@@ -20,6 +20,7 @@ import { ArticleFilterContainer } from '../filters/ArticleFilterContainer';
 import { CommonContextProvider } from '../lists/CommonContext';
 import { ArticleMapContextProvider, useArticleMapContext } from './ArticleMapContext';
 import { ArticleMapHeader } from './ArticleMapHeader';
+import { ChipPanelCoverProvider } from './chipPanelCover';
 import { KakaoMapContainer } from './KakaoMapContainer';
 
 export const FILTER_APPLIED_TOAST = '필터가 적용되어 있습니다.';
@@ -59,14 +60,16 @@ function ArticleMapBody() {
   }, [navigation, store]);
   return (
     <SafeContainer style={styles.screen}>
-      <TitledHeader onClickSearch={onClickSearch} />
-      {/* The filter chip bar, over the top FILTER_BAR_HEIGHT of the map area, and its sheet:
-          before the map in the page, so that the keyboard meets the chips (at the top of the
-          screen) before the map and its list sheet, and drawn over them. */}
-      <View style={styles.overMap} pointerEvents="box-none">
-        <ArticleFilterContainer navigation={navigation} />
-      </View>
-      <KakaoMapContainer />
+      <ChipPanelCoverProvider>
+        <TitledHeader onClickSearch={onClickSearch} />
+        {/* The filter chip bar, over the top FILTER_BAR_HEIGHT of the map area, and its sheet:
+            before the map in the page, so that the keyboard meets the chips (at the top of the
+            screen) before the map and its list sheet, and drawn over them. */}
+        <View style={styles.overMap} pointerEvents="box-none">
+          <ArticleFilterContainer navigation={navigation} />
+        </View>
+        <KakaoMapContainer />
+      </ChipPanelCoverProvider>
     </SafeContainer>
   );
 }

@@ -13,10 +13,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { ArticleType } from '../core/model/enums';
+import { ArticleType, BottomSheetState } from '../core/model/enums';
 import { useAppSelector } from '../core/state/hooks';
+import { OutOfReach } from '../design/layout';
 import type { SnapSheetHandleProps } from '../design/sheets';
 import { ArticleListHeaderHeight, VeskColor } from '../design/tokens';
+import { useArticleMapContext } from './ArticleMapContext';
 import { ArticleMapListHeaderContainer } from './ArticleMapListHeader';
 import { PriceLegendButton, VerticalGradient, VerticalType } from './OverlayButtons';
 
@@ -59,6 +61,7 @@ export function legendContent(
 
 export function CustomHandle({ animatedIndex, style, onPress, optionPrice }: CustomHandleProps) {
   const mapParams = useAppSelector((state) => state.articleMap.mapParams);
+  const { bottomSheetState } = useArticleMapContext();
   const [showLegend, setShowLegend] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowLegend(true), HANDLE_LEGEND_DELAY_MS);
@@ -80,17 +83,20 @@ export function CustomHandle({ animatedIndex, style, onPress, optionPrice }: Cus
       <Animated.View style={[styles.container, style, cornerStyle]}>
         {/* Above the header in the page as on the screen: the legend stands over the map. */}
         {showLegend ? (
+          // Over the raised list the legend stands under the screen's header: out of reach then.
           <Animated.View style={[styles.legend, legendStyle]}>
-            <PriceLegendButton
-              show
-              themeColor={VeskColor.Gray110}
-              mainText={legend.mainText}
-              optionText={legend.optionText}
-              showArrow={legend.showArrow}
-              onPress={legend.tappable ? onPress : undefined}
-              style={styles.legendSize}
-              testID="handle-price-legend"
-            />
+            <OutOfReach away={bottomSheetState === BottomSheetState.StateTop}>
+              <PriceLegendButton
+                show
+                themeColor={VeskColor.Gray110}
+                mainText={legend.mainText}
+                optionText={legend.optionText}
+                showArrow={legend.showArrow}
+                onPress={legend.tappable ? onPress : undefined}
+                style={styles.legendSize}
+                testID="handle-price-legend"
+              />
+            </OutOfReach>
           </Animated.View>
         ) : null}
         <View style={styles.box}>

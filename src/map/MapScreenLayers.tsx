@@ -15,12 +15,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetState } from '../core/model/enums';
+import { OutOfReach } from '../design/layout';
 import { SnapSheet } from '../design/sheets';
 import { ArticleListHeaderHeight } from '../design/tokens';
 import { getMapType } from '../filters/optionTables';
 import { AppWebView } from '../platform/webView';
 import { useArticleMapContext } from './ArticleMapContext';
 import { SheetStepContext, type SheetStep } from './ArticleMapListHeader';
+import { useChipPanelCover } from './chipPanelCover';
 import { MapSheetHandle } from './CustomHandle';
 import { FLOATING_BOTTOM, FloatingButton } from './FloatingButton';
 import { LocationIcon, RoadViewIcon, RoadViewPin } from './mapIcons';
@@ -81,11 +83,15 @@ const MapPageLayer = memo(function MapPageLayer({
   onOpenFacilities,
   onOpenMapType,
   onOpenRoadView,
-}: MapPageLayerProps) {
+  covered,
+  buttonsCovered,
+}: MapPageLayerProps & { covered: boolean; buttonsCovered: boolean }) {
   const chosenCount = options.categories.keys.length;
   const mapTypeName = getMapType(options.mapType)?.displayName ?? '';
   return (
-    <View style={styles.map}>
+    // Under the raised list sheet the whole map is out of the keyboard's reach; under the chip
+    // panel, its buttons at the top.
+    <OutOfReach away={covered} style={styles.map}>
       <AppWebView
         ref={webView}
         uri={uri}
@@ -98,7 +104,7 @@ const MapPageLayer = memo(function MapPageLayer({
       />
       <VerticalGradient type={VerticalType.Top} style={styles.topShade} />
       <VerticalGradient type={VerticalType.Bottom} style={styles.bottomShade} />
-      <View style={styles.rightColumn} pointerEvents="box-none">
+      <OutOfReach away={buttonsCovered} style={styles.rightColumn} pointerEvents="box-none">
         <OptionButton
           svg={RoadViewIcon}
           accessibilityLabel="로드뷰"
@@ -112,8 +118,8 @@ const MapPageLayer = memo(function MapPageLayer({
           onPress={onLocate}
         />
         {extraButtons}
-      </View>
-      <View style={styles.leftColumn} pointerEvents="box-none">
+      </OutOfReach>
+      <OutOfReach away={buttonsCovered} style={styles.leftColumn} pointerEvents="box-none">
         <OptionButton
           text="주변"
           quantity={chosenCount > 0 ? String(chosenCount) : undefined}
@@ -127,7 +133,7 @@ const MapPageLayer = memo(function MapPageLayer({
           style={styles.gap}
           onPress={onOpenMapType}
         />
-      </View>
+      </OutOfReach>
       {options.isRoadView ? (
         <View style={styles.pinBox} pointerEvents="box-none">
           <View
@@ -140,7 +146,7 @@ const MapPageLayer = memo(function MapPageLayer({
           </View>
         </View>
       ) : null}
-    </View>
+    </OutOfReach>
   );
 });
 
@@ -168,6 +174,8 @@ export function MapScreenLayers({
 }: MapScreenLayersProps) {
   const { testIDPrefix } = page;
   const { articleCount, bottomSheetState, isTopList } = useArticleMapContext();
+  const { panelOpen } = useChipPanelCover();
+  const covered = bottomSheetState === BottomSheetState.StateTop;
   const { webView, sheet, uri, script, onLoadEnd, onMessage, onMoveStart, onRest } = bridge;
   const locate = useLatestCallback(onLocate);
   const openFacilities = useLatestCallback(onOpenFacilities);
@@ -231,6 +239,8 @@ export function MapScreenLayers({
         onOpenFacilities={openFacilities}
         onOpenMapType={openMapType}
         onOpenRoadView={openRoadView}
+        covered={covered}
+        buttonsCovered={covered || panelOpen}
       />
       {legend}
       <SheetStepContext.Provider value={sheetStep}>{sheetLayer}</SheetStepContext.Provider>

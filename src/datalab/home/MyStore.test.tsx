@@ -276,7 +276,7 @@ describe('MyStore tab', () => {
     const a = store(1, true);
     lastList([a]);
     act(() => calls.status[0].reply({ date: '202403', items: [{ date: '202403', sales: null }] }));
-    fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^점포1, / }));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'MyStoreDetail',
       expect.objectContaining({ id: a.id, startDate: undefined }),
@@ -485,7 +485,7 @@ describe('MyStore report and statistics start month', () => {
     showPage(1);
     expect(screen.queryByText('매출 리포트 보기')).toBeNull();
     expect(screen.queryByTestId('sales-card')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^점포1, / }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => calls.status[1].reply(laterStatus));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -497,7 +497,7 @@ describe('MyStore report and statistics start month', () => {
     lastList([a, b]);
     act(() => calls.status[0].reply(status(2_000_000)));
     // Page 0 is b; a is the card beside it.
-    fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^점포1, / }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(calls.status[calls.status.length - 1].storeId).toBe(a.storeId);
     act(() => calls.status[calls.status.length - 1].reply(laterStatus));
@@ -510,7 +510,7 @@ describe('MyStore report and statistics start month', () => {
     lastList([a, b]);
     act(() => calls.status[0].reply(status(2_000_000)));
     showPage(1);
-    const pressA = () => fireEvent.press(screen.getByRole('button', { name: '점포1' }));
+    const pressA = () => fireEvent.press(screen.getByRole('button', { name: /^점포1, / }));
     pressA();
     act(() => calls.status[1].fail?.());
     // Its status failed and none is on its way: a second press asks for nothing.
@@ -525,7 +525,7 @@ describe('MyStore report and statistics start month', () => {
     act(() => calls.status[4].reply(status(2_000_000)));
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The store in view with its own figures opens at once.
-    fireEvent.press(screen.getByRole('button', { name: '점포2' }));
+    fireEvent.press(screen.getByRole('button', { name: /^점포2, / }));
     expect(navigation.navigate).toHaveBeenLastCalledWith(...detailOf(b, '202403'));
   });
 });

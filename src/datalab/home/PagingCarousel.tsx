@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OutOfReach } from '../../design/layout';
 import { PageIndicator } from '../../lists';
 
 export interface PagingCarouselHandle {
@@ -94,8 +95,31 @@ export function PagingCarousel<T>({
     }
   };
 
+  // Only the page in view is in the keyboard's reach: a Tab never lands beside the window nor
+  // turns the pages; the arrow keys do, and the focus goes along to the page they show.
+  const shown = pageOfOffset(scrollX, pitch, datas.length);
+  const pages = useRef(new Map<number, HTMLElement>());
+  const turn = (step: number) => {
+    const next = Math.min(Math.max(shown + step, 0), datas.length - 1);
+    if (next === shown) return;
+    const target = pages.current.get(next);
+    scrollRef.current?.scrollTo({ x: next * pitch, y: 0, animated: false });
+    setScrollX(next * pitch);
+    onChangePage?.(next);
+    if (target) {
+      target.inert = false;
+      target.querySelector<HTMLElement>('button,a[href],input,[tabindex="0"]')?.focus({ preventScroll: true });
+    }
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    event.preventDefault();
+    turn(event.key === 'ArrowRight' ? 1 : -1);
+  };
+  const keys = web ? ({ onKeyDown } as object) : {};
+
   return (
-    <View style={style}>
+    <View style={style} {...keys}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -108,7 +132,16 @@ export function PagingCarousel<T>({
         testID="paging-carousel"
       >
         {datas.map((item, index) => (
-          <View key={`carousel-${index}`}>{renderItem(item, index)}</View>
+          <OutOfReach
+            key={`carousel-${index}`}
+            away={index !== shown}
+            onNode={(node) => {
+              if (node) pages.current.set(index, node);
+              else pages.current.delete(index);
+            }}
+          >
+            {renderItem(item, index)}
+          </OutOfReach>
         ))}
       </ScrollView>
       <View style={styles.indicator}>

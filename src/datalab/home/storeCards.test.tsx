@@ -118,7 +118,7 @@ describe('StoreSummaryCard', () => {
     fireEvent.press(screen.getByTestId('store-card-gear'));
     expect(p.onClickGear).toHaveBeenCalledTimes(1);
     expect(p.onClickCard).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: '베스크 "카페" \'역삼\' \\점' }));
+    fireEvent.press(screen.getByRole('button', { name: /^베스크 "카페" '역삼' \\점, / }));
     expect(p.onClickCard).toHaveBeenCalledTimes(1);
   });
 

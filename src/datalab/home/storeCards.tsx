@@ -124,6 +124,20 @@ function StoreSummaryCardView({
     sizeText(item.size),
     buildingTypeText(item.buildingTypeDisplayName),
   ].filter((part) => part !== '');
+  // The card is read as the eye reads it: its name first (the control a user looks for), then
+  // the badge, the facts and the four averages with their titles.
+  const label = [
+    name,
+    isMyStore ? MY_STORE_BADGE : '',
+    line1.join(' · '),
+    storeFactsText(item),
+    `평균 월매출 ${figures.sales}`,
+    `평균 결제금액 ${figures.unitSales}`,
+    `평균 월결제 건수 ${figures.count}`,
+    `평균 월성장률 ${figures.growth.trim()}`,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <View
       style={[
@@ -134,7 +148,7 @@ function StoreSummaryCardView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         onPress={onClickCard}
         style={styles.face}
       >

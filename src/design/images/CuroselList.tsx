@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -178,13 +179,40 @@ export function CuroselList({
     if (advances.current && autoPlayRef.current) arm();
   }, [arm]);
 
+  // The keyboard meets one photo of the carousel, the one in view; the arrow keys turn the
+  // photos and the focus goes along.
+  const box = useRef<View>(null);
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (!focusInside.current || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+    const next = pageRef.current + (event.key === 'ArrowRight' ? 1 : -1);
+    if (next < 0 || next >= count) return;
+    event.preventDefault();
+    try {
+      listRef.current?.scrollToIndex({ index: next, animated: false });
+    } catch (error) {
+      log(`Curosel List scroll To index failed ${String(error)}`, LogType.common);
+      return;
+    }
+    pageRef.current = next;
+    setPage(next);
+    const root = box.current as unknown as HTMLElement | null;
+    const focusPage = (tries: number) => {
+      const target = root?.querySelector<HTMLElement>(`[data-testid="carousel-page-${next}"]`);
+      if (target) target.focus({ preventScroll: true });
+      else if (tries > 0) requestAnimationFrame(() => focusPage(tries - 1));
+    };
+    focusPage(10);
+  };
+  const keys = Platform.OS === 'web' ? ({ onKeyDown } as object) : {};
+
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     // A page that opens something is a button; otherwise it is the photo itself, by its label.
     <PlainPressable
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={`사진 ${index + 1}/${count}`}
       onPress={onPress}
-      focusable={onPress !== undefined}
+      focusable={onPress !== undefined && index === page}
+      testID={`carousel-page-${index}`}
       onFocus={onPageFocus}
       onBlur={onPageBlur}
       style={{ width: pageWidth, height }}
@@ -213,7 +241,7 @@ export function CuroselList({
       : 18;
 
   return (
-    <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+    <View ref={box} testID={testID} style={[styles.container, style]} onLayout={onLayout} {...keys}>
       <FlatList
         ref={listRef}
         testID="carousel-pager"

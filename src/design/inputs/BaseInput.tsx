@@ -149,7 +149,7 @@ export function BaseInput({
     [fieldRef],
   );
   const field = useFieldState(value, raisedAtStart);
-  const { raise, lower, setHint, hintRef } = field;
+  const { raise, setHint, hintRef } = field;
   const [secure, setSecure] = useState(type === InputType.Password);
   const [message, setMessage] = useState<string | undefined>(validationMessage);
   const liveChecking = useRef(false);
@@ -207,7 +207,7 @@ export function BaseInput({
   };
 
   const handleBlur = (event: BlurEvent) => {
-    lower();
+    field.blurred(event);
     onUnFocused?.();
     check(value);
     if (ENDS_EDITING_ON_BLUR) onCheckCorrect?.(blurText(event) ?? shownText ?? '');
@@ -221,7 +221,7 @@ export function BaseInput({
 
   const labelRaised = hasInitailValue ? field.raised || !!value : field.raised;
   const isPassword = type === InputType.Password;
-  const showClear = !clickOnly && !field.hint && type !== InputType.Auth && field.focused;
+  const showClear = !clickOnly && !field.hint && type !== InputType.Auth && field.showsClear;
 
   return (
     <View style={style} testID={testID}>
@@ -253,7 +253,7 @@ export function BaseInput({
           />
           <View style={fieldStyles.trailing}>
             {children}
-            {showClear ? <ClearButton onPress={handleClear} /> : null}
+            {showClear ? <ClearButton onPress={handleClear} hold={field.clearButton} /> : null}
             {isPassword && !clickOnly ? (
               <Pressable
                 accessibilityRole="button"

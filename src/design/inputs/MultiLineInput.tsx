@@ -56,7 +56,7 @@ export function MultiLineInput({
   const inputRef = useRef<NativeTextInput>(null);
   const [text, setText] = useState(value ?? '');
   const field = useFieldState(value);
-  const { raise, lower, setHint } = field;
+  const { raise, setHint } = field;
 
   useFocusRequests(inputRef, false, focus);
 
@@ -95,8 +95,8 @@ export function MultiLineInput({
               onFocused?.(componentId, true);
               raise();
             }}
-            onBlur={() => {
-              lower();
+            onBlur={(event) => {
+              field.blurred(event);
               if (ENDS_EDITING_ON_BLUR) onCheckCurrect?.(text);
             }}
             onKeyPress={field.lowerOnEnter}
@@ -104,7 +104,7 @@ export function MultiLineInput({
           />
           <View style={styles.trailing}>
             {children}
-            {field.focused && !field.hint ? <ClearButton onPress={handleClear} /> : null}
+            {field.showsClear && !field.hint ? <ClearButton onPress={handleClear} hold={field.clearButton} /> : null}
           </View>
         </View>
         <FloatingLabel

@@ -73,7 +73,7 @@ export function PhoneInput({
   const inputRef = useRef<NativeTextInput>(null);
   const field = useFieldState(value);
   const tie = useMessageTie(validationMessage);
-  const { raise, lower, setHint } = field;
+  const { raise, setHint } = field;
 
   useFocusRequests(inputRef, autoFocus, focus);
 
@@ -121,7 +121,7 @@ export function PhoneInput({
               onFocused?.(componentId, true);
             }}
             onBlur={(event) => {
-              lower();
+              field.blurred(event);
               onUnFocused?.();
               if (ENDS_EDITING_ON_BLUR) {
                 onCheckCurrect?.(blurText(event) ?? value ?? '');
@@ -130,7 +130,7 @@ export function PhoneInput({
             onKeyPress={field.lowerOnEnter}
           />
           <View style={fieldStyles.trailing}>
-            {field.focused && !field.hint ? <ClearButton onPress={handleClear} /> : null}
+            {field.showsClear && !field.hint ? <ClearButton onPress={handleClear} hold={field.clearButton} /> : null}
             {field.raised ? children : null}
             <CorrectnessMark correct={isCurrect} isValidate={isValidate} size={20} />
           </View>

@@ -2,7 +2,7 @@
  * State shared by the kit's text fields: the raised label, focus and empty flags, the
  * placeholder's fade, and focus requests from the caller (`autoFocus`, `focus`).
  */
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Keyboard,
@@ -48,6 +48,21 @@ export interface FieldState {
   lowerOnEnter: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   /** After the text was cleared: empty, label raised, and the focus back in the field. */
   cleared: (inputRef: RefObject<NativeTextInput | null>) => void;
+  /**
+   * Whether the field's clear button shows: while the field or the button itself has the focus
+   * (Tab from the field goes on to the button, which stays to be pressed by Enter or Space).
+   */
+  showsClear: boolean;
+  /** What the field's clear button takes to stay while it has the focus. */
+  clearButton: { ref: RefObject<unknown>; onBlur: () => void };
+  /** The field's blur handler: lowers the field and notes a focus moved on to its clear button. */
+  blurred: (event?: unknown) => void;
+}
+
+/** The element the focus is going to, on a blur event of the web. */
+function blurTarget(event: unknown): unknown {
+  const native = (event as { nativeEvent?: { relatedTarget?: unknown } } | undefined)?.nativeEvent;
+  return native?.relatedTarget ?? (event as { relatedTarget?: unknown } | undefined)?.relatedTarget;
 }
 
 /**
@@ -57,6 +72,8 @@ export interface FieldState {
 export function useFieldState(value: string | undefined, raisedAtStart = false): FieldState {
   const [raised, setRaised, raisedRef] = useFlag(!!value || raisedAtStart);
   const [focused, setFocused] = useFlag(false);
+  const [clearFocused, setClearFocused] = useFlag(false);
+  const clearRef = useRef<unknown>(null);
   const [hint, setHint, hintRef] = useFlag(!value);
   const [placeholderOpacity] = useState(() => new Animated.Value(raisedAtStart && !value ? 1 : 0));
 
@@ -111,6 +128,20 @@ export function useFieldState(value: string | undefined, raisedAtStart = false):
     [setHint, setRaised],
   );
 
+  const blurred = useCallback(
+    (event?: unknown) => {
+      const to = blurTarget(event);
+      const button = clearRef.current as { contains?: (node: unknown) => boolean } | null;
+      if (Platform.OS === 'web' && to && button?.contains?.(to)) setClearFocused(true);
+      lower();
+    },
+    [lower, setClearFocused],
+  );
+  const clearButton = useMemo(
+    () => ({ ref: clearRef, onBlur: () => setClearFocused(false) }),
+    [setClearFocused],
+  );
+
   useEffect(() => () => placeholderOpacity.stopAnimation(), [placeholderOpacity]);
 
   return {
@@ -125,6 +156,9 @@ export function useFieldState(value: string | undefined, raisedAtStart = false):
     lower,
     lowerOnEnter,
     cleared,
+    showsClear: focused || clearFocused,
+    clearButton,
+    blurred,
   };
 }
 

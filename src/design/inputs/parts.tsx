@@ -2,7 +2,7 @@
  * The pieces every kit text field is made of: the 24-high body line, the underline, the
  * message row and the placeholder that fades in under the raised label.
  */
-import { useId, type ReactNode } from 'react';
+import { useId, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -125,26 +125,33 @@ export function ValidationMessage({ text, id }: ValidationMessageProps) {
   );
 }
 
-const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const CLEAR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// A 24-point target (the cross drawn 20) in the cross's own place.
+const clearStyles = StyleSheet.create({
+  target: { width: 24, height: 24, margin: -2, alignItems: 'center', justifyContent: 'center' },
+});
 
 export interface ClearButtonProps {
   onPress: () => void;
+  /** The field's hold on its button (`FieldState.clearButton`). */
+  hold?: { ref: RefObject<unknown>; onBlur: () => void };
 }
 
 /**
- * The 20 × 20 clear icon of a field, tappable 12 around. It is shown only while its field has the
- * focus, so it is no tab stop: Tab moves from the field to the next field, not into a button that
- * goes away with the focus.
+ * The 20 × 20 clear icon of a field, tappable 12 around. It shows while its field (or the button
+ * itself) has the focus: Tab from the field reaches it, Enter or Space clears the text and the
+ * focus goes back into the field.
  */
-export function ClearButton({ onPress }: ClearButtonProps) {
+export function ClearButton({ onPress, hold }: ClearButtonProps) {
   return (
     <Pressable
+      ref={hold?.ref as RefObject<View | null> | undefined}
       accessibilityRole="button"
       accessibilityLabel="지우기"
-      focusable={false}
-      tabIndex={-1}
       hitSlop={CLEAR_SLOP}
       onPress={onPress}
+      onBlur={hold?.onBlur}
+      style={clearStyles.target}
     >
       <ClearIcon width={20} height={20} />
     </Pressable>

@@ -12,3 +12,5 @@ export type { TitleBarProps } from './TitleBar';
 export { AddStoreIcon, BackArrowIcon, CloseCrossIcon } from '../icons/kitIcons';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
 export type { DismissKeyboardAreaProps } from './DismissKeyboardArea';
+export { OutOfReach } from './OutOfReach';
+export type { OutOfReachProps } from './OutOfReach';

@@ -8,8 +8,11 @@ import { Platform } from 'react-native';
 
 import { tabbableIn } from '../../design/sheets';
 
-/** Whether `element` is drawn and uncovered at its own centre. */
-function inView(element: HTMLElement): boolean {
+/**
+ * Whether `element` is drawn and uncovered at its own centre. `strict`: a box around it drawn
+ * there does not count (a control cut off by a row that clips it shows its row at its centre).
+ */
+function inView(element: HTMLElement, strict = false): boolean {
   if (element.closest('[aria-hidden="true"],[inert]')) return false;
   const box = element.getBoundingClientRect();
   if (box.width < 1 || box.height < 1) return false;
@@ -17,7 +20,7 @@ function inView(element: HTMLElement): boolean {
   const y = (box.top + box.bottom) / 2;
   if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
   const hit = document.elementFromPoint(x, y);
-  return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+  return !!hit && (hit === element || element.contains(hit) || (!strict && hit.contains(element)));
 }
 
 /** Whether the focus rests where the user can see it: on a control or a text in view. */
@@ -33,7 +36,7 @@ export function focusScreenInView(root: ParentNode = document): boolean {
   if (focusHeld()) return true;
   const headings = Array.from(
     root.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3'),
-  ).filter(inView);
+  ).filter((element) => inView(element));
   const heading = headings[0];
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -41,7 +44,7 @@ export function focusScreenInView(root: ParentNode = document): boolean {
     if (document.activeElement === heading) return true;
   }
   const scope = root instanceof HTMLElement ? root : document.body;
-  const control = tabbableIn(scope).find(inView);
+  const control = tabbableIn(scope).find((element) => inView(element));
   if (!control) return false;
   control.focus({ preventScroll: true });
   return document.activeElement === control;
@@ -100,7 +103,7 @@ export function keepFocusUncovered(): () => void {
     if (!(element instanceof HTMLElement) || element instanceof HTMLIFrameElement) return;
     cancelAnimationFrame(frame);
     frame = requestAnimationFrame(() => {
-      if (document.activeElement !== element || inView(element)) return;
+      if (document.activeElement !== element || inView(element, true)) return;
       // A chip or a card beside the window or under a row's shade, in a row scrolled sideways:
       // to the row's middle.
       const box = element.getBoundingClientRect();
@@ -110,7 +113,7 @@ export function keepFocusUncovered(): () => void {
         const area = row.getBoundingClientRect();
         const middle = (Math.max(area.left, 0) + Math.min(area.right, window.innerWidth)) / 2;
         row.scrollLeft += centreX - middle;
-        if (inView(element)) return;
+        if (inView(element, true)) return;
       }
       const scroller = scrollerOf(element);
       if (!scroller) return;
