@@ -138,7 +138,10 @@ test('from "매출": the store map on the store, a nearby store registered and c
   // The tab follows: the new store leads the carousel.
   await wheelAndPress(page, page.getByRole('button', { name: '뒤로 가기' }));
   await expect(page.getByTestId('store-summary-card')).toHaveCount(2);
-  await expect(page.getByRole('button', { name: storeName, exact: true })).toBeAttached();
+  // The store's card on 내점포 is named by the store, then its facts and figures.
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^${storeName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) }),
+  ).toBeAttached();
 
   // On the map again: "등록중" → the dialog → "확인".
   frame = await openStoreMap(page);

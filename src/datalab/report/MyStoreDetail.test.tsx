@@ -196,6 +196,16 @@ describe('MyStoreDetail against the stand-in', () => {
     await settle(() => cardsShown() && idle(store));
   });
 
+  it('keeps its waiting look while the report is on its way after the months have come', async () => {
+    service.latency.route(`shinhan-datas/${own.storeId}/reports/sales`, { delayMs: 60_000 });
+    const { store, unmount } = mount();
+    // The months' reply ends the screen's busy flag; the report is still held.
+    await settle(() => screen.queryByTestId('store-header-block') !== null && idle(store));
+    expect(screen.getByTestId('vesk-dot-loading')).toBeTruthy();
+    expect(screen.queryByTestId('report-failed')).toBeNull();
+    unmount();
+  });
+
   it("the service's refusal of a report after a good one leaves the single no-data card", async () => {
     const { store } = mount();
     await settle(() => cardsShown() && idle(store));

@@ -252,6 +252,12 @@ function Report({ route, navigation }: MyStoreDetailProps) {
   // so another month can be picked.
   const [reportShown, setReportShown] = useState(false);
   const monthBarShown = !!report || (reportShown && reportRead.status !== 'data');
+  // The screen's busy flag ends with whichever of its requests ends first (the months come
+  // before a slow report): the dots stay while the store or its report is still on its way.
+  const waiting =
+    loading ||
+    storeRead.status === 'waiting' ||
+    (storeRead.status === 'data' && reportRead.status === 'waiting');
   const [dates, setDates] = useState<string[]>([]);
   const [period, setPeriod] = useState<string | undefined>(() => periodText(params.startDate));
   const [calendarType, setCalendarType] = useState<CalendarType>(CalendarType.MONTH);
@@ -542,7 +548,7 @@ function Report({ route, navigation }: MyStoreDetailProps) {
           onPressConfirm={onPressConfirm}
         />
       ) : null}
-      {loading ? <VeskDotLoading /> : null}
+      {waiting ? <VeskDotLoading /> : null}
       {error ? <ErrorToast message={error} componentName={SCREEN_KEY} /> : null}
     </SafeContainer>
   );
