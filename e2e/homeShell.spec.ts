@@ -320,6 +320,13 @@ for (const [what, held] of [
             page.locator('#root [role="tab"]').first().waitFor(),
           ])
         : null;
+    if (held === ENTRY_SCRIPT) {
+      // The page gives up on code that has not come within 10 s and offers a reload. While the
+      // flow holds the code back, the page's clock stands still, so however slow the machine,
+      // the press below comes before that.
+      await page.clock.install();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    }
     await page.reload({ waitUntil: 'commit' });
     if (held === ENTRY_SCRIPT) {
       // The refusal is in before the app's code: the entry's shell shows in Home's place, and
@@ -329,6 +336,7 @@ for (const [what, held] of [
       await shellIcon.click();
       await expect(page.locator('#boot-shell input[aria-label="이메일"]')).toBeFocused();
       release();
+      await page.clock.resume();
     } else {
       // The app's code is in and waits for the server's answer before it draws anything.
       await appWaits;

@@ -31,3 +31,41 @@ export async function noteShown(page: Page, what: Shown): Promise<() => Promise<
   return () =>
     page.evaluate((name) => (window as unknown as Record<string, boolean>)[name] === true, key);
 }
+
+/**
+ * Notes, as the page draws it, the most elements that showed a text at one moment: a toast said
+ * twice over reads 2 however soon both have gone, and one that came and went reads 1. Resolves
+ * to a reading of that figure.
+ */
+export async function noteMostShown(
+  page: Page,
+  text: string | RegExp,
+): Promise<() => Promise<number>> {
+  const pattern =
+    typeof text === 'string' ? text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : text.source;
+  const flags = typeof text === 'string' ? '' : text.flags;
+  const key = `most:${pattern}/${flags}`;
+  const watch = ({ pattern, flags, key }: { pattern: string; flags: string; key: string }) => {
+    const noted = window as unknown as Record<string, number>;
+    const matches = new RegExp(pattern, flags);
+    const look = () => {
+      let shown = 0;
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        if (!matches.test(element.textContent ?? '')) continue;
+        // Only the innermost element that holds the text counts, not each box around it.
+        if (!Array.from(element.children).some((child) => matches.test(child.textContent ?? '')))
+          shown += 1;
+      }
+      noted[key] = Math.max(noted[key] ?? 0, shown);
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  };
+  await page.evaluate(watch, { pattern, flags, key });
+  return () =>
+    page.evaluate((name) => (window as unknown as Record<string, number>)[name] ?? 0, key);
+}

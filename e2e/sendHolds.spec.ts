@@ -1,4 +1,9 @@
-import { request as requests, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  request as requests,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import type { RouteLatency } from '../devserver/latency';
@@ -6,6 +11,7 @@ import {
   REGISTRATION_FIXTURE_BUSINESS_NUMBERS,
   REGISTRATION_FIXTURE_IDS,
 } from '../devserver/data/registrationFixtures';
+import { noteMostShown } from './noteShown';
 import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
 import { E2E_AUTH_CODE } from './globalSetup';
@@ -29,7 +35,13 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 async function newAccount(page: Page) {
   const { email, phone } = freshAccount('hold');
   const registered = await page.request.post(`${standIn().url}/api/accounts/register`, {
-    form: { email, fullName: '누름테스트', password: PASSWORD, confirmPassword: PASSWORD, phoneNumber: phone },
+    form: {
+      email,
+      fullName: '누름테스트',
+      password: PASSWORD,
+      confirmPassword: PASSWORD,
+      phoneNumber: phone,
+    },
   });
   expect(registered.ok()).toBe(true);
   return email;
@@ -91,7 +103,9 @@ async function openMyStoreAccount(
   await signInByEmail(page, account.email, account.password, { open: false });
   await openMyStoreTab(page);
   const registrations = async () => {
-    const headers = { Authorization: `bearer ${await tokenOf(api, account.email, account.password)}` };
+    const headers = {
+      Authorization: `bearer ${await tokenOf(api, account.email, account.password)}`,
+    };
     return (await (await api.get('/api/my-stores/', { headers })).json()) as { id: number }[];
   };
   return { registrations };
@@ -99,19 +113,26 @@ async function openMyStoreAccount(
 
 /** Taps a field and types into it through the keyboard. */
 async function tapAndType(page: Page, label: string, text: string) {
-  await typeInto(page, page.getByRole('textbox', { name: label, exact: true }), text, { shows: /./ });
+  await typeInto(page, page.getByRole('textbox', { name: label, exact: true }), text, {
+    shows: /./,
+  });
 }
 
 async function addPhoto(page: Page, title: '외부 사진' | '내부 사진') {
   const chooser = page.waitForEvent('filechooser');
   await wheelAndPress(page, page.getByRole('button', { name: `${title} 추가` }));
-  await (await chooser).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer: PIXEL_PNG });
+  await (
+    await chooser
+  ).setFiles({ name: `${title}.png`, mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(page.getByRole('button', { name: `${title} 삭제` })).toBeVisible();
 }
 
 /** Types an amount into a 만원 field key by key, after emptying it. */
 async function typeAmount(page: Page, label: string, digits: string) {
-  await typeInto(page, page.getByLabel(label, { exact: true }), digits, { replace: true, shows: `${digits} 만원` });
+  await typeInto(page, page.getByLabel(label, { exact: true }), digits, {
+    replace: true,
+    shows: `${digits} 만원`,
+  });
 }
 
 const inWindow = (page: Page, name: string) =>
@@ -144,6 +165,8 @@ interface Send {
    */
   before: (page: Page) => Promise<string | void>;
   button: (page: Page) => Locator;
+  /** The toast the send's success says: said once, however many presses. */
+  said?: string | RegExp;
   /** Where one press leaves the app when the send went through. */
   done: (page: Page) => Promise<void>;
   /** The screen the send was made on, still shown after its failure. */
@@ -205,8 +228,8 @@ const SENDS: Send[] = [
       await typeInto(page, field(page, '이메일'), 'someone@vesk.test');
     },
     button: (page) => page.getByRole('button', { name: '이메일 보내기' }),
+    said: '이메일이 전송되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('이메일이 전송되었습니다.')).toHaveCount(1);
       await expect(heading(page, '로그인')).toBeVisible();
     },
     stays: async (page) => {
@@ -225,8 +248,8 @@ const SENDS: Send[] = [
       await typeInto(page, field(page, '새 비밀번호 확인'), 'efgh5678');
     },
     button: (page) => page.getByRole('button', { name: '변경하기' }),
+    said: '비밀번호 변경이 완료되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('비밀번호 변경이 완료되었습니다.')).toHaveCount(1);
       await expect(heading(page, '내 설정')).toBeVisible();
     },
     stays: async (page) => {
@@ -243,8 +266,8 @@ const SENDS: Send[] = [
       await typeInto(page, field(page, '이름'), '바뀐이름', { replace: true });
     },
     button: (page) => page.getByRole('button', { name: '변경하기' }),
+    said: '프로필이 변경되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('프로필이 변경되었습니다.')).toHaveCount(1);
       await expect(heading(page, '내 설정')).toBeVisible();
     },
     stays: async (page) => {
@@ -296,8 +319,8 @@ const SENDS: Send[] = [
       await typeInto(page, field(page, '문의내용'), '매물 등록 방법이 궁금합니다.');
     },
     button: (page) => page.getByRole('button', { name: '문의하기' }),
+    said: '문의 신청이 완료되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('문의 신청이 완료되었습니다.')).toHaveCount(1);
       await expect(page.getByText('누름테스트님, 안녕하세요')).toBeVisible();
     },
     stays: async (page) => {
@@ -317,8 +340,8 @@ const SENDS: Send[] = [
       await wheelAndPress(page, page.getByRole('checkbox', { name: '상가 문의를 위한 약관동의' }));
     },
     button: (page) => inWindow(page, '문자하기'),
+    said: '문의 신청이 완료되었습니다!',
     done: async (page) => {
-      await expect(page.getByText('문의 신청이 완료되었습니다!')).toHaveCount(1);
       await expect(page.getByText(`등록번호 ${DETAIL_FIXTURES.leaseStore.number}`)).toBeVisible();
       await expect(heading(page, '상가 문의')).toHaveCount(0);
     },
@@ -335,8 +358,14 @@ const SENDS: Send[] = [
       await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
       await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
       await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).nth(1));
-      await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }));
-      await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }));
+      await wheelAndPress(
+        page,
+        page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }),
+      );
+      await wheelAndPress(
+        page,
+        page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }),
+      );
       await wheelAndPress(page, inWindow(page, '다음'));
       await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
       await typeInto(page, field(page, '이름'), '김베스크');
@@ -379,8 +408,8 @@ const SENDS: Send[] = [
       await typeAmount(page, '보증금', '3000');
     },
     button: (page) => inWindow(page, '등록하기'),
+    said: '내 점포에 등록되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('내 점포에 등록되었습니다.')).toHaveCount(1);
       await expect(page.getByTestId('store-summary-card')).toHaveCount(1);
       await expect(page.getByText('등록하고싶으신가요?')).toHaveCount(0);
     },
@@ -404,8 +433,8 @@ const SENDS: Send[] = [
       return `/api/my-stores/${own!.id}`;
     },
     button: (page) => inWindow(page, '등록하기'),
+    said: '내 점포를 수정하였습니다.',
     done: async (page) => {
-      await expect(page.getByText('내 점포를 수정하였습니다.')).toHaveCount(1);
       await expect(page.getByText('점포 정보 수정', { exact: true })).toHaveCount(0);
     },
     stays: async (page) => {
@@ -426,8 +455,8 @@ const SENDS: Send[] = [
       return `/api/my-stores/${nearby!.id}`;
     },
     button: (page) => page.getByRole('button', { name: '확인', exact: true }),
+    said: '내 점포 등록이 취소되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('내 점포 등록이 취소되었습니다.')).toHaveCount(1);
       await expect(page.getByTestId('store-summary-card')).toHaveCount(0);
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     },
@@ -460,8 +489,8 @@ const SENDS: Send[] = [
     request: 'PUT /api/accounts/change-profile',
     before: openSettings,
     button: (page) => page.getByRole('switch', { name: '마케팅 수신 동의' }),
+    said: /^베스크 마케팅 정보 수신에 (미)?동의하였습니다\.$/,
     done: async (page) => {
-      await expect(page.getByText(/베스크 마케팅 정보 수신에 (미)?동의하였습니다\./)).toHaveCount(1);
       await expect(heading(page, '내 설정')).toBeVisible();
     },
     stays: async (page) => {
@@ -476,7 +505,9 @@ const SENDS: Send[] = [
       await page.getByRole('link', { name: '베스크 탈퇴하기' }).click();
       await page.getByRole('checkbox', { name: '회원 탈퇴를 위한 약관동의' }).click();
       await page.getByRole('button', { name: '탈퇴하기' }).click();
-      await expect(page.getByText('베스크 회원탈퇴를 진행하시겠습니까?', { exact: false })).toBeVisible();
+      await expect(
+        page.getByText('베스크 회원탈퇴를 진행하시겠습니까?', { exact: false }),
+      ).toBeVisible();
     },
     button: (page) => page.getByRole('button', { name: '확인', exact: true }),
     done: async (page) => {
@@ -492,8 +523,8 @@ const SENDS: Send[] = [
     request: 'POST /api/accounts/logout',
     before: openSettings,
     button: (page) => page.getByRole('button', { name: '로그아웃' }),
+    said: '로그아웃이 완료되었습니다.',
     done: async (page) => {
-      await expect(page.getByText('로그아웃이 완료되었습니다.')).toHaveCount(1);
       await expect(page.getByRole('button', { name: '이메일 로그인' })).toBeVisible();
     },
     stays: async (page) => {
@@ -514,10 +545,13 @@ for (const send of SENDS) {
       const path = made || written;
       if (latency) standIn().latency.route(path.slice('/api/'.length), latency);
       standIn().clearRequestLog();
+      // A toast stands for a set time: it is counted as the page draws it.
+      const said = answer === 'failing at once' ? PLAIN : send.said;
+      const mostSaid = said ? await noteMostShown(page, said) : null;
       await pressThrice(page, send.button(page));
 
       if (answer === 'failing at once') {
-        await expect(page.getByText(PLAIN)).toHaveCount(1);
+        await expect.poll(mostSaid as () => Promise<number>).toBeGreaterThan(0);
         await send.stays(page);
         // The failure's message has gone: the screen takes a press again.
         await expect((send.again ?? send.button)(page)).toBeEnabled({ timeout: 10_000 });
@@ -533,6 +567,10 @@ for (const send of SENDS) {
         return lineMethod === method && url.split('?')[0] === path;
       });
       expect(sent).toHaveLength(1);
+      if (mostSaid) {
+        await expect.poll(mostSaid).toBeGreaterThan(0);
+        expect(await mostSaid(), `"${said}" said once`).toBe(1);
+      }
       for (let i = consoleErrors.length - 1; i >= 0; i--) {
         if (/Failed to load resource/.test(consoleErrors[i])) consoleErrors.splice(i, 1);
       }
