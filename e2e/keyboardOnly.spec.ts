@@ -5,7 +5,7 @@ import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import { expectNoViolations } from './axe';
 import { catchCalls } from './dialler';
 import { expect, test } from './fixtures';
-import { expectEscapeCloses, expectFocusHeldIn, focusedStop, stopNames, tabTo } from './keyboard';
+import { expectEscapeCloses, expectFocusHeldIn, expectUsableStop, focusedStop, stopNames, tabTo } from './keyboard';
 import { expectDetailAccessible } from './listingPreview';
 import { DEMO_EMAIL, DEMO_PASSWORD, freshAccount, signInWithNaver } from './session';
 
@@ -397,9 +397,8 @@ async function namesTo(page: Page, last: { role?: string; name: string | RegExp 
   return stopNames(await tabTo(page, last, { most }));
 }
 
-test("내점포 and its store report by keyboard: the rows and cards are named with their figures, the ranking rows with their sales", async ({
-  page,
-}) => {
+/** Signs in and opens 내점포 by keyboard; the service guide of the first visit closes by Escape. */
+async function openMyStoresByKeyboard(page: Page) {
   await signInByKeyboard(page);
   await tabTo(page, { role: 'tab', name: /^내점포/ });
   await page.keyboard.press('Space');
@@ -407,13 +406,13 @@ test("내점포 and its store report by keyboard: the rows and cards are named w
   const guide = page.getByRole('dialog').filter({ hasText: '내 점포는 어떤 서비스인가요?' });
   await expect(guide).toBeVisible();
   await expectEscapeCloses(page, guide, page.getByRole('tab', { name: /^내점포/ }));
+}
 
-  // Only the store in view is a stop, named with its figures; the arrow keys turn the pages and
-  // the focus goes along. Tab never turns them.
-  const first = await namesTo(page, { role: 'button', name: /^청춘상회, / });
-  expect(first.slice(-1)[0]).toMatch(/평균 월매출 [\d,억만]+원/);
-  const rest = await namesTo(page, { role: 'tab', name: /^홈/ });
-  expect(rest.filter((name) => /소담카페|점포 등록하기/.test(name))).toEqual([]);
+/**
+ * From 내점포, with the focus before its carousel: turns to the own store by the arrow keys (the
+ * focus goes along) and opens its report by Enter on "매출 리포트 보기".
+ */
+async function openOwnStoreReportByKeyboard(page: Page) {
   await tabTo(page, { role: 'button', name: /^청춘상회, / });
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('button', { name: /^소담카페, / })).toBeFocused();
@@ -423,6 +422,20 @@ test("내점포 and its store report by keyboard: the rows and cards are named w
   await tabTo(page, { role: 'button', name: '매출 리포트 보기' });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('report-card').first()).toBeVisible();
+}
+
+test("내점포 and its store report by keyboard: the rows and cards are named with their figures, the ranking rows with their sales", async ({
+  page,
+}) => {
+  await openMyStoresByKeyboard(page);
+
+  // Only the store in view is a stop, named with its figures; the arrow keys turn the pages and
+  // the focus goes along. Tab never turns them.
+  const first = await namesTo(page, { role: 'button', name: /^청춘상회, / });
+  expect(first.slice(-1)[0]).toMatch(/평균 월매출 [\d,억만]+원/);
+  const rest = await namesTo(page, { role: 'tab', name: /^홈/ });
+  expect(rest.filter((name) => /소담카페|점포 등록하기/.test(name))).toEqual([]);
+  await openOwnStoreReportByKeyboard(page);
   await expectNoViolations(page);
 
   // Each card is named with what it reads, the figures too; each ranking row with its sales.
@@ -434,6 +447,44 @@ test("내점포 and its store report by keyboard: the rows and cards are named w
   expect(card('경쟁점포 매출 비교')).toMatch(/\d+위/);
   expect(report.filter((name) => /^\w+: \d+위 /.test(name))).toHaveLength(10);
   expect(report.filter((name) => /^\w+: \d+위 /.test(name)).every((name) => /[\d,]+(만|억)/.test(name))).toBe(true);
+});
+
+test("the store report's period picker by keyboard: the month bar opens it by Space and by Enter, the focus starts on its first control and stays inside; Escape closes it and another month is picked by Space, the focus back on the month bar each time", async ({
+  page,
+}) => {
+  await openMyStoresByKeyboard(page);
+  await openOwnStoreReportByKeyboard(page);
+  const monthBar = page.getByRole('button', { name: /^조회 날짜 / });
+  await tabTo(page, { role: 'button', name: /^조회 날짜 / });
+  const before = await monthBar.getAttribute('aria-label');
+  await page.keyboard.press('Space');
+  const picker = page.getByRole('dialog', { name: /조회 날짜/ });
+  await expect(picker).toBeVisible();
+  // The first stop is the sheet's first control, the month/year switch, in view and uncovered.
+  await expect
+    .poll(async () => {
+      const stop = await focusedStop(page);
+      return stop && { role: stop.role, name: stop.name, shown: stop.shown, centred: stop.centred };
+    })
+    .toEqual({ role: 'tab', name: '월', shown: true, centred: true });
+  await expectUsableStop(page, await focusedStop(page), 'the period picker, as it opens');
+  const round = await expectFocusHeldIn(page, picker, 'the period picker');
+  expect(round).not.toContain('button: 닫기');
+  await expectNoViolations(page);
+  await expectEscapeCloses(page, picker, monthBar);
+
+  // Opened again by Enter: another data month picked by its keys closes the sheet and the bar
+  // reads it, the focus back on the bar.
+  await page.keyboard.press('Enter');
+  await expect(picker).toBeVisible();
+  const current = before!.replace(/^조회 날짜 (\d+년 )?/, '');
+  const months = await tabTo(page, { role: 'button', name: new RegExp(`^(?!${current}$)\\d+월$`) }, { most: 20 });
+  const other = months.slice(-1)[0].name;
+  await page.keyboard.press('Space');
+  await expect(picker).toBeHidden();
+  const picked = page.getByRole('button', { name: new RegExp(`^조회 날짜 (\\d+년 )?${other}$`) });
+  await expect(picked).toBeFocused();
+  expect(await picked.getAttribute('aria-label')).not.toBe(before);
 });
 
 test('내놓기 by keyboard: the consent sheet takes and holds the focus, closes by Escape and gives the focus back', async ({
