@@ -2,6 +2,10 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByEmail } from './session';
+import { wheelAndPress } from './userScroll';
+
+/** The first café of the stand-in's store-map block, amid seven more stores of its field. */
+export const CLUSTER_STORE = 930_001;
 
 /** A map page of the given type (the map screen's by default), once framed with its test hooks up. */
 export async function mapFrame(page: Page, mapType = 'main'): Promise<Frame> {
@@ -161,4 +165,18 @@ export async function dragMap(page: Page, frame: Frame) {
   await page.mouse.down();
   await page.mouse.move(x - 120, y + 40, { steps: 6 });
   await page.mouse.up();
+}
+
+/** From 내점포's store: "매출" opens the store map on it; gives the map page once framed. */
+export async function openStoreMap(page: Page) {
+  await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
+  return mapFrame(page, 'mystore');
+}
+
+/** Taps a store marker: the sheet rises with the stores there. */
+export async function tapStoreMarker(page: Page, frame: Frame) {
+  await expect(frame.locator('button.marker.store').first()).toBeAttached();
+  await tapMarker(frame, 'button.marker.store');
+  await expect(page.getByTestId('floating-button')).toHaveAccessibleName('지도 보기');
+  await expect(page.getByTestId('store-sales-card').first()).toBeVisible();
 }

@@ -15,10 +15,11 @@ import { noteMostShown } from './noteShown';
 import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
 import { E2E_AUTH_CODE } from './globalSetup';
+import { CLUSTER_STORE, openStoreMap, tapStoreMarker } from './mapPage';
 import { accountWithStores, openMyStoreTab, PIXEL_PNG } from './myStoreAccounts';
 import { pressThrice } from './quickPresses';
 import { closeArrivalSheets, freshAccount, signInByEmail, tokenOf } from './session';
-import { typeInto, wheelAndPress } from './userScroll';
+import { atRest, typeInto, wheelAndPress, wheelUntil } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the latency or failure of its send's route.
 const standIn = ownStandIn();
@@ -174,6 +175,9 @@ interface Send {
   /** What takes the next try after a failure, where it is not the button (a dialog's closed). */
   again?: (page: Page) => Locator;
 }
+
+/** The store of the store map's card a row presses on, found as the row opens the map. */
+let mapStoreName = '';
 
 const SENDS: Send[] = [
   {
@@ -465,6 +469,69 @@ const SENDS: Send[] = [
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     },
     again: (page) => page.getByTestId('store-card-gear').first(),
+  },
+  {
+    name: 'store map register 등록',
+    request: 'POST /api/my-stores/other',
+    before: async (page) => {
+      await openMyStoreAccount(page, undefined, [CLUSTER_STORE]);
+      await tapStoreMarker(page, await openStoreMap(page));
+      const pill = page.getByRole('button', { name: / 등록$/ }).first();
+      mapStoreName = (await pill.getAttribute('aria-label'))!.replace(/ 등록$/, '');
+      // The card's pill may lie under the map's floating button: the list is wheeled a little,
+      // until the pill shows between the list's top and that button.
+      const list = page.getByTestId('store-list');
+      const floating = page.getByTestId('floating-button');
+      await wheelUntil(
+        page,
+        list,
+        async () => {
+          const [at, top, under] = await Promise.all(
+            [pill, list, floating].map((shown) => shown.boundingBox()),
+          );
+          return !!at && !!top && !!under && at.y > top.y && at.y + at.height < under.y;
+        },
+        { step: 100, what: 'the pill clear of the floating button' },
+      );
+      await atRest(async () => JSON.stringify(await pill.boundingBox()));
+    },
+    button: (page) => page.getByRole('button', { name: `${mapStoreName} 등록`, exact: true }),
+    said: '내 점포에 등록되었습니다.',
+    done: async (page) => {
+      await expect(page.getByRole('button', { name: `${mapStoreName} 등록중` })).toBeVisible();
+    },
+    stays: async (page) => {
+      await expect(
+        page.getByRole('button', { name: `${mapStoreName} 등록`, exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'store map cancel 확인',
+    request: 'DELETE /api/my-stores/',
+    before: async (page) => {
+      const { registrations } = await openMyStoreAccount(page, undefined, [CLUSTER_STORE]);
+      const [nearby] = await registrations();
+      await tapStoreMarker(page, await openStoreMap(page));
+      const pill = page.getByRole('button', { name: / 등록중$/ }).first();
+      mapStoreName = (await pill.getAttribute('aria-label'))!.replace(/ 등록중$/, '');
+      await wheelAndPress(page, pill);
+      await expect(page.getByText(`${mapStoreName} 등록을 취소하시겠습니까 ? `)).toBeVisible();
+      return `/api/my-stores/${nearby!.id}`;
+    },
+    button: (page) => page.getByRole('button', { name: '확인', exact: true }),
+    said: '내 점포 등록이 취소되었습니다.',
+    done: async (page) => {
+      await expect(
+        page.getByRole('button', { name: `${mapStoreName} 등록`, exact: true }),
+      ).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    },
+    stays: async (page) => {
+      await expect(page.getByRole('button', { name: `${mapStoreName} 등록중` })).toBeVisible();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    },
+    again: (page) => page.getByRole('button', { name: `${mapStoreName} 등록중` }),
   },
   {
     name: 'number change 변경하기',

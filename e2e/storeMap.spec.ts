@@ -4,12 +4,10 @@ import { expectNoViolations } from './axe';
 import { expect, test } from './fixtures';
 import { noteShown } from './noteShown';
 import { pressInWindow, typeInto, wheelAndPress } from './userScroll';
-import { mapFrame, tapMarker } from './mapPage';
+import { CLUSTER_STORE, mapFrame, openStoreMap, tapStoreMarker } from './mapPage';
 import { DEMO_PASSWORD, signInByEmail, tokenOf } from './session';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 
-/** The first café of the stand-in's store-map block, amid seven more stores of its field. */
-const CLUSTER_STORE = 930_001;
 const CLUSTER_STORE_NAME = '을지로카페1호';
 /** The block's store named with quotes and a backslash. */
 const HOSTILE_NAME = '콘 "따옴표" \\ 분식\'s';
@@ -23,11 +21,6 @@ async function seeds(page: Page): Promise<[string, string][]> {
   const src = (await page.getByTestId('store-map-web-view').locator('iframe').getAttribute('src'))!;
   const fragment = decodeURIComponent(src.slice(src.indexOf('#seed=') + 6));
   return (JSON.parse(fragment) as { storage: [string, string][] }).storage;
-}
-
-async function openStoreMap(page: Page) {
-  await wheelAndPress(page, page.getByRole('tab', { name: '매출', exact: true }));
-  return mapFrame(page, 'mystore');
 }
 
 /**
@@ -49,14 +42,6 @@ async function noteTextsOf(page: Page, testId: string) {
     });
   }, testId);
   return () => page.evaluate(() => (window as unknown as { __notedTexts: string[] }).__notedTexts);
-}
-
-/** Taps a store marker: the sheet rises with the stores there. */
-async function tapStoreMarker(page: Page, frame: Frame) {
-  await expect(frame.locator('button.marker.store').first()).toBeAttached();
-  await tapMarker(frame, 'button.marker.store');
-  await expect(page.getByTestId('floating-button')).toHaveAccessibleName('지도 보기');
-  await expect(page.getByTestId('store-sales-card').first()).toBeVisible();
 }
 
 /** A new account with a store and a nearby one, signed in, at the My Store tab; returns its e-mail. */

@@ -68,11 +68,13 @@ export interface MyStoreContextValue {
     key: Key,
     onFailure?: () => void,
   ): void;
+  /** `onFailure`, when given, runs after any other failure has been reported. */
   postMyStoresOther(
     storeId: Id,
     onSuccess: () => void,
     onAlreadyRegistered: () => void,
     key: Key,
+    onFailure?: () => void,
   ): void;
   updateMyStores(
     id: Id,
@@ -307,7 +309,7 @@ function makeMembers(
       );
     },
 
-    postMyStoresOther(storeId, onSuccess, onAlreadyRegistered, key) {
+    postMyStoresOther(storeId, onSuccess, onAlreadyRegistered, key, onFailure) {
       setRegisterLoading(true);
       let pending: Promise<AxiosResponse<unknown>>;
       try {
@@ -329,6 +331,7 @@ function makeMembers(
             return;
           }
           dispatch(errorMessage(key, screenFailureText(error)));
+          if (onFailure) callBack(onFailure);
         },
       );
     },

@@ -10,6 +10,7 @@ import type { ListItem } from '../../core/model/listItems';
 import type { MyStoreRecord, StoreSearchItem } from '../../core/model/myStoreRecords';
 import { changeMyStoreCanRegist, changeMyStoreItems } from '../../core/state/slices/articleMap';
 import { makeStore, type AppStore } from '../../core/state/store';
+import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { ToastHost } from '../../design/ToastHost';
 import {
@@ -191,11 +192,11 @@ describe('MyStoreMapListContainer', () => {
       false,
     ],
     [
-      'a failure without errors',
+      'a failure without errors says the failure text',
       true,
       () => Promise.reject(refusal({ message: 'x' })),
       true,
-      null,
+      FAILURE_FALLBACK_TEXT,
       false,
       false,
     ],
@@ -310,7 +311,7 @@ describe('MyStoreMapListContainer', () => {
     expect(store.getState().favorite.refreshMyStore).toBe(true);
   });
 
-  it('"취소" closes the dialog; a failed cancel and a registered store without an entry change nothing', async () => {
+  it('"취소" closes the dialog; a failed cancel says so and changes nothing; a registered store without an entry does nothing', async () => {
     store.dispatch(changeMyStoreItems([record(31, 2), null]));
     remove.mockImplementation(() => Promise.reject(refusal({ message: 'x' })));
     mount([storeItem(2, { isRegistered: true }), storeItem(3, { isRegistered: true })]);
@@ -324,8 +325,24 @@ describe('MyStoreMapListContainer', () => {
     fireEvent.press(screen.getByRole('button', { name: '가게2 등록중' }));
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await flush();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith(FAILURE_FALLBACK_TEXT);
     expect(rows()[0].isRegistered).toBe(true);
+  });
+
+  it('a registration on its way takes no second press', async () => {
+    store.dispatch(changeMyStoreCanRegist(true));
+    let answer: (reply: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    mount([storeItem(1), storeItem(2)]);
+    fireEvent.press(screen.getByRole('button', { name: '가게2 등록' }));
+    fireEvent.press(screen.getByRole('button', { name: '가게2 등록' }));
+    fireEvent.press(screen.getByRole('button', { name: '가게1 등록' }));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: {} }));
+    expect(rows()[1].isRegistered).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: '가게1 등록' }));
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('an empty search shows only the empty view, at the middle state 85 below the top', () => {

@@ -23,6 +23,8 @@ import { changeMyStoreRefresh } from '../../core/state/slices/favorite';
 import type { AppStore } from '../../core/state/store';
 import { LogType, VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
+import { ErrorToast } from '../../design/ErrorToast';
+import { useScreenError, useSubmitHold } from '../../design/ScreenWrapper';
 import { NotificationDialog } from '../../design/sheets';
 import { ToastHost } from '../../design/ToastHost';
 import { FontStyle, VeskColor } from '../../design/tokens';
@@ -185,6 +187,10 @@ function MyStoreMapList() {
   const { postMyStoresOther, deleteMyStores, registerLoading } = useMyStore();
   const [dialogShown, setDialogShown] = useState(false);
   const [target, setTarget] = useState<CancelTarget | null>(null);
+  // A registration or cancellation holds the list's sends while it runs and while its failure
+  // shows: quick presses send one request.
+  const sendHold = useSubmitHold(LIST_KEY);
+  const error = useScreenError(LIST_KEY);
 
   // The list as it stands now, for replies that arrive later.
   const itemsRef = useRef(items);
@@ -238,19 +244,24 @@ function MyStoreMapList() {
       ToastHost.show(FULL_LIST_TOAST);
       return;
     }
+    if (!sendHold.take()) return;
     VeskEvent.click(LIST_KEY, 'regist', { menu_type: 'other store' });
     postMyStoresOther(
       storeId,
       () => {
+        sendHold.release();
         dispatch(changeMyStoreRefresh(true));
         mark(storeId, true);
         ToastHost.show(REGISTERED_TOAST);
       },
       () => {
+        sendHold.release();
         mark(storeId, true);
         ToastHost.show(ALREADY_REGISTERED_TOAST);
       },
       LIST_KEY,
+      // The hold stays while the failure's message shows.
+      sendHold.failed,
     );
   };
 
@@ -259,14 +270,16 @@ function MyStoreMapList() {
     const chosen = target;
     setDialogShown(false);
     if (!chosen) return;
-    deleteMyStores(
-      chosen.id,
-      () => {
-        ToastHost.show(CANCELLED_TOAST);
-        mark(chosen.storeId, false);
-        dispatch(changeMyStoreRefresh(true));
-      },
-      LIST_KEY,
+    sendHold.send(() =>
+      deleteMyStores(
+        chosen.id,
+        () => {
+          ToastHost.show(CANCELLED_TOAST);
+          mark(chosen.storeId, false);
+          dispatch(changeMyStoreRefresh(true));
+        },
+        LIST_KEY,
+      ),
     );
   };
 
@@ -301,6 +314,7 @@ function MyStoreMapList() {
       />
       {showEmptyView && readFailure === null ? <MapListEmpty middle={middle} testID="store-list-empty" /> : null}
       {listLoading || registerLoading ? <MapListLoading middle={middle} /> : null}
+      {error ? <ErrorToast message={error} componentName={LIST_KEY} /> : null}
     </View>
   );
 }
