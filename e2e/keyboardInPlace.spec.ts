@@ -55,7 +55,12 @@ test('the map\'s chip bar and filter sheet: "필터 모두 보기" and its "닫�
   const floating = page.getByTestId('floating-button');
   await expect(floating).toHaveAccessibleName(/^지도 내 상가 [\d,]+$/);
   await expectAnnounces(page, 'map-count-announcement', /^지도 내 상가 [\d,]+$/);
-  await expect(floating).toHaveAccessibleName((await page.getByTestId('map-count-announcement').textContent())!);
+  // The map may report its area again as it settles, and the count with it: what is said comes
+  // to match what the button reads.
+  const announcement = page.getByTestId('map-count-announcement');
+  await expect
+    .poll(async () => (await floating.getAttribute('aria-label')) === (await announcement.textContent()))
+    .toBe(true);
 
   // The bar's first chip, as the collapsed bar reads it, is the panel's first too.
   const first = (await tabTo(page, { role: 'button', name: '업종' })).slice(-1)[0];
