@@ -68,6 +68,9 @@ test('the map\'s chip bar and filter sheet: "필터 모두 보기" and its "닫�
   await pressAndExpectFocusOn(page, 'Enter', '필터 모두 보기', { role: 'button', name: first.name });
   await tabTo(page, { role: 'button', name: '닫기' });
   await pressAndExpectFocusOn(page, 'Enter', '닫기', { role: 'button', name: '필터 모두 보기' });
+  // The map's first legend stands over the header's corner for its first 1.5 s, as designed;
+  // the page is read once it has gone.
+  await expect(page.getByTestId('map-price-legend')).toHaveCount(0);
   await expectNoViolations(page, { exclude: ['iframe'] });
 
   // A chip opens its sheet; a pick changes the count, which the sheet says; its confirm closes
