@@ -115,6 +115,8 @@ export function CuroselList({
   const advances = useRef(false);
   // A photo holds the keyboard's focus: the carousel does not move it away meanwhile.
   const focusInside = useRef(false);
+  // Where the pager last reported itself, to tell a page at rest from one still gliding.
+  const offsetRef = useRef(0);
 
   useEffect(() => {
     countRef.current = count;
@@ -154,6 +156,7 @@ export function CuroselList({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offsetRef.current = x;
     const p = pageWidth > 0 ? x / pageWidth : 0;
     position.setValue(p);
     const nearest = Math.min(Math.max(Math.round(p), 0), Math.max(count - 1, 0));
@@ -167,12 +170,28 @@ export function CuroselList({
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
-  const onPageFocus = useCallback(() => {
-    focusInside.current = true;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    showNeighbours();
-  }, [showNeighbours]);
+  const onPageFocus = useCallback(
+    (index: number) => {
+      focusInside.current = true;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      showNeighbours();
+      // A turn of its own may still glide as the focus lands: the carousel settles on the photo
+      // that took the focus, which stays the one stop the keyboard meets.
+      if (pageRef.current !== index) {
+        pageRef.current = index;
+        setPage(index);
+      }
+      if (pageWidth > 0 && Math.abs(offsetRef.current - index * pageWidth) > 0.5) {
+        try {
+          listRef.current?.scrollToIndex({ index, animated: false });
+        } catch (error) {
+          log(`Curosel List scroll To index failed ${String(error)}`, LogType.common);
+        }
+      }
+    },
+    [showNeighbours, pageWidth],
+  );
   // The next advance comes its full interval after the focus has left the photos.
   const onPageBlur = useCallback(() => {
     focusInside.current = false;
@@ -213,7 +232,7 @@ export function CuroselList({
       onPress={onPress}
       focusable={onPress !== undefined && index === page}
       testID={`carousel-page-${index}`}
-      onFocus={onPageFocus}
+      onFocus={() => onPageFocus(index)}
       onBlur={onPageBlur}
       style={{ width: pageWidth, height }}
     >

@@ -203,6 +203,23 @@ describe('CuroselList auto-advance', () => {
     expect(pages()).toEqual([2]);
   });
 
+  it('settles on the photo that takes the focus while its own turn still glides, and holds it', () => {
+    render(<CuroselList testID="carousel" imageLists={photos(4)} autoPlay onPress={() => undefined} />);
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+    expect(scrollSpy.mock.calls.at(-1)?.[0]).toEqual({ index: 1, animated: true });
+    // A third of the way to the second photo, the first one takes the focus.
+    scrollTo(100);
+    fireEvent(screen.getByRole('button', { name: '사진 1/4' }), 'focus');
+    expect(scrollSpy.mock.calls.at(-1)?.[0]).toEqual({ index: 0, animated: false });
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(10 * AUTO_ADVANCE_MS));
+    expect(pages()).toEqual([1, 0]);
+    expect(screen.getByRole('button', { name: '사진 1/4' }).props.focusable).toBe(true);
+  });
+
   it('a swipe postpones the next advance by 3 s from its end', () => {
     render(<CuroselList testID="carousel" imageLists={photos(4)} autoPlay />);
     act(() => jest.advanceTimersByTime(2000));
