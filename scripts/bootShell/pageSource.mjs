@@ -1,7 +1,7 @@
 // The boot shell's page-side functions, kept as typed sources beside this file
-// (capturePage.ts, shellPage.ts): compiled here with the types taken out and nothing else
-// changed, so that each function's source text, which goes into a page, is the function as
-// written.
+// (capturePage.ts, shellPage.ts): compiled here with only the types taken out (no syntax is
+// lowered, nothing minified or renamed), so that each function's source text, which goes into
+// a page, is the function as written.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
