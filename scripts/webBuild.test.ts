@@ -107,3 +107,25 @@ describe('the steps on the export before its boot shell', () => {
     expect(stderr).toContain(reason);
   });
 });
+
+it('stops at a step that fails, saying which and how', () => {
+  // Run where there is no font script: the build's first step cannot do its work.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-step-'));
+  try {
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { buildWeb } from ${JSON.stringify(path.join(__dirname, 'webBuild.mjs'))};` +
+          `process.stdout.write(String(buildWeb('dist')));`,
+      ],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    expect(run.stderr).toContain('web build failed: the app font: exit status 1');
+    expect(run.stdout).not.toContain('build 2/3');
+    expect(run.stdout.trim().split('\n').pop()).toBe('false');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
