@@ -2,18 +2,19 @@
 /**
  * What the boot shell's capture runs in the built page (in headless Chromium, scripts/bootShell/
  * capture.mjs). Each function is handed to the browser by its source text: it may use nothing
- * from outside its own body but the page's globals and its arguments.
+ * from outside its own body but the page's globals and its arguments. The exports are read by
+ * capture.mjs through pageSource.mjs (by this file's name), not imported.
  */
 
 /** A capture of the page's #root: its markup, its text and the page's style rules then. */
-export interface Frame {
+interface Frame {
   html: string;
   text: string;
   css: string;
 }
 
 /** Home's first frame, with what the capture checks of it. */
-export interface HomeFrame extends Frame {
+interface HomeFrame extends Frame {
   /** How many tabs its tab bar has. */
   tabs: number;
   /** Whether it has the profile button. */
@@ -21,7 +22,7 @@ export interface HomeFrame extends Frame {
 }
 
 /** The names `watchHomeFrame` finds Home's parts by. */
-export interface HomeNames {
+interface HomeNames {
   /** The test id of the count's box. */
   count: string;
   /** The attribute that marks the count's emptied slot. */
@@ -31,7 +32,7 @@ export interface HomeNames {
 }
 
 /** What the capture's functions leave on the page's window. */
-export interface CaptureWindow {
+interface CaptureWindow {
   __styleRules: () => string;
   __unfocusableCopy: (root: Element) => Element;
   __firstFrame?: Frame;

@@ -3,10 +3,11 @@
  * The boot shells' behaviour in the page, written into index.html (scripts/bootShell/page.mjs)
  * and run there before the app's scripts have. Each function goes into the page by its source
  * text: it may use nothing from outside its own body but the page's globals and its arguments.
+ * The exports are read by page.mjs through pageSource.mjs (by this file's name), not imported.
  */
 
 /** The names the entry's shell goes by (the buttons' accessible names and the page's keys). */
-export interface ShellNames {
+interface ShellNames {
   /** The entry's e-mail icon, which opens the shell's form. */
   opener: string;
   /** The form's back arrow. */
