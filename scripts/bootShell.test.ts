@@ -1,5 +1,5 @@
 /**
- * The page's first script as the build writes it into index.html (scripts/bootShell.mjs): built
+ * The page's first script as the build writes it into index.html (scripts/bootShell/pageScript.mjs): built
  * in Node (the script is an ES module) with the build's settings, then run in a sandbox with a
  * stand-in of the page (its address, stored sign-in, served settings and `fetch`), so the test
  * sees what a browser would send and mark before any of the app's code has come.
@@ -21,7 +21,7 @@ beforeAll(() => {
     [
       '--input-type=module',
       '-e',
-      "const m = await import('./scripts/bootShell.mjs'); const { script } = await m.buildPageScript(process.env); process.stdout.write(script);",
+      "const m = await import('./scripts/bootShell/pageScript.mjs'); const { script } = await m.buildPageScript(process.env); process.stdout.write(script);",
     ],
     {
       cwd: root,

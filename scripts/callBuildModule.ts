@@ -15,7 +15,8 @@ export function callBuildModule<T>(file: string, name: string, ...args: unknown[
       `import { ${name} } from ${JSON.stringify(script)};` +
         `process.stdout.write(JSON.stringify(${name}(...${JSON.stringify(args)})));`,
     ],
-    { encoding: 'utf8' },
+    // What the child writes to its error output goes into the error it fails with.
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
   return JSON.parse(out) as T;
 }

@@ -1,6 +1,7 @@
 // `npm run measure`: this app's web build side by side with a blank Expo app of the same SDK,
 // both served by the stand-in service, in headless Chromium. A benchmark: it asserts nothing
-// and is not part of `npm test`. The README says how to read it.
+// and is not part of `npm test`. docs/speed.md holds its budgets and latest figures,
+// docs/speed-history.md how to read its rows.
 //
 // First, what a user feels, on three profiles (localhost, the 4G-like link, the 4G-like link
 // with the CPU slowed 4 ×), each side by side with the blank app's first paint: navigation →

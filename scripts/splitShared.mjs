@@ -19,8 +19,9 @@
 // (`<script type="application/json" id="chunk-parts">`), keyed by the path the bundler asks
 // for; a screen whose module lives in a part gets a key of its own in its importers' paths.
 //
-// When the export does not look as expected, nothing is changed and the caller falls back to
-// loading the shared chunk whole.
+// When the export does not look as expected, nothing is changed and the split throws, naming
+// what it did not recognise: the build fails (scripts/webBuild.mjs), so that a new bundler's
+// output never ships unsplit without anyone noticing.
 import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -129,13 +130,16 @@ const registered = (name, body) =>
 
 /**
  * Splits the shared chunk of the build in `outputDir`. Returns a summary
- * (`{ parts: [{ file, bytes }] }`), or null when nothing was changed.
+ * (`{ parts: [{ file, bytes }], screens }`); throws, having changed nothing, when the export is
+ * not of the form the split reads.
  */
 export function splitSharedChunk(outputDir) {
   const htmlFile = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const sharedTag = SHARED_TAG.exec(html);
-  if (!sharedTag) return null;
+  if (!sharedTag) {
+    throw new Error('index.html loads no shared chunk (a deferred __common-<hash>.js script)');
+  }
   const dir = path.join(outputDir, SCRIPT_DIR);
   const urlBase = sharedTag[1].slice(0, sharedTag[1].lastIndexOf('/') + 1);
   const sharedName = path.basename(sharedTag[1]);
@@ -146,11 +150,11 @@ export function splitSharedChunk(outputDir) {
   const files = new Map();
   for (const name of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const parsed = parseBundle(fs.readFileSync(path.join(dir, name), 'utf8'));
-    if (!parsed) return null;
+    if (!parsed) throw new Error(`${name} is not a plain sequence of module definitions`);
     files.set(name, parsed);
   }
   const shared = files.get(sharedName);
-  if (!shared) return null;
+  if (!shared) throw new Error(`the shared chunk ${sharedName} is not in ${SCRIPT_DIR}`);
   const byId = new Map();
   const fileOf = new Map();
   for (const [name, parsed] of files) {

@@ -37,7 +37,7 @@ function writeExport(dir: string) {
 }
 
 const split = (dir: string) =>
-  callBuildModule<{ parts: { file: string }[]; screens: number } | null>(
+  callBuildModule<{ parts: { file: string }[]; screens: number }>(
     'splitShared.mjs',
     'splitSharedChunk',
     dir,
@@ -141,12 +141,38 @@ describe('splitSharedChunk', () => {
     );
   });
 
-  it('leaves an export it does not recognise as it is', () => {
-    const file = path.join(dir, '_expo/static/js/web/Map-4444444444.js');
-    const before = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    // A chunk that is no sequence of definitions: nothing is split.
-    fs.writeFileSync(file, '__d(function(g,r,i,a,m,e,d){ broken');
-    expect(split(dir)).toBeNull();
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
+  it.each<[string, (dir: string) => void, string]>([
+    [
+      'a chunk that is no sequence of definitions',
+      (dir) =>
+        fs.writeFileSync(
+          path.join(dir, '_expo/static/js/web/Map-4444444444.js'),
+          '__d(function(g,r,i,a,m,e,d){ broken',
+        ),
+      'Map-4444444444.js is not a plain sequence of module definitions',
+    ],
+    [
+      'a page that loads no shared chunk',
+      (dir) => {
+        const page = path.join(dir, 'index.html');
+        fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('__common-', '__shared-'));
+      },
+      'index.html loads no shared chunk',
+    ],
+    [
+      'a shared chunk the page names but the export lacks',
+      (dir) => fs.rmSync(path.join(dir, '_expo/static/js/web/__common-5555555555.js')),
+      'the shared chunk __common-5555555555.js is not in',
+    ],
+  ])('fails on %s, naming it, and changes nothing', (_case, spoil, reason) => {
+    spoil(dir);
+    const files = () =>
+      fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => {
+        const file = path.join(dir, name);
+        return [name, fs.statSync(file).isFile() ? fs.readFileSync(file, 'utf8') : ''];
+      });
+    const before = files();
+    expect(() => split(dir)).toThrow(reason);
+    expect(files()).toEqual(before);
   });
 });

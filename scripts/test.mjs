@@ -3,6 +3,8 @@
 // stand-in service.
 // Ends with one line "N passed, N failed" that adds up Jest and the browser flows; a failed
 // step without tests of its own (typecheck, lint, a build) counts as one failure.
+// `VESK_TEST_WORKERS=N` runs Jest and the browser flows with at most N workers each (else
+// their own defaults: Jest one fewer than the cores, Playwright half the cores, 4 under CI).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -15,6 +17,15 @@ if (!chromium) {
   console.error(
     'No Chromium found on PATH or in CHROMIUM_PATH. The browser flows need it; install it ' +
       '(Debian: apt-get install chromium) or set CHROMIUM_PATH. No test was run.',
+  );
+  process.exit(1);
+}
+
+const workersText = process.env.VESK_TEST_WORKERS;
+const workers = workersText === undefined || workersText === '' ? null : Number(workersText);
+if (workers !== null && !(Number.isInteger(workers) && workers > 0)) {
+  console.error(
+    `VESK_TEST_WORKERS must be a whole number above 0, not "${workersText}". No test was run.`,
   );
   process.exit(1);
 }
@@ -49,7 +60,13 @@ ok = step(checkNativeConfig()) && ok;
 
 const jestOut = 'test-results/jest.json';
 fs.rmSync(jestOut, { force: true });
-ok = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]) && ok;
+ok =
+  run('jest', bin('jest'), [
+    '--ci',
+    '--json',
+    `--outputFile=${jestOut}`,
+    ...(workers ? [`--maxWorkers=${workers}`] : []),
+  ]) && ok;
 if (fs.existsSync(jestOut)) {
   const report = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
   passed += report.numPassedTests;
@@ -65,7 +82,13 @@ ok = built && ok;
 const e2eOut = 'test-results/e2e.json';
 fs.rmSync(e2eOut, { force: true });
 if (built) {
-  ok = run('browser flows', bin('playwright'), ['test'], { CHROMIUM_PATH: chromium }) && ok;
+  ok =
+    run(
+      'browser flows',
+      bin('playwright'),
+      ['test', ...(workers ? [`--workers=${workers}`] : [])],
+      { CHROMIUM_PATH: chromium },
+    ) && ok;
   if (fs.existsSync(e2eOut)) {
     const stats = JSON.parse(fs.readFileSync(e2eOut, 'utf8')).stats ?? {};
     passed += stats.expected ?? 0;

@@ -31,49 +31,74 @@ export function hashFontStyles(outputDir) {
   return name;
 }
 
-/** Builds the web app into `outputDir`; returns whether it succeeded. */
-export function buildWeb(outputDir = 'dist', env = {}) {
-  console.log('build 1/3: the app font (scripts/fonts.mjs)');
-  const fonts = spawnSync(process.execPath, ['scripts/fonts.mjs'], { stdio: 'inherit' });
-  if (fonts.status !== 0) return false;
-  console.log('build 2/3: the web export (expo export, about a minute)');
-  const build = spawnSync(
-    'node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', ...env },
-    },
-  );
-  if (build.status !== 0) return false;
+/**
+ * Runs one step of the build as a child process; false, with a line saying which step failed
+ * and how, when it did not end well (a step that cannot even start says so too).
+ */
+function runStep(label, command, args, env) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status === 0) return true;
+  const how = result.error
+    ? `it could not start (${result.error.message})`
+    : result.signal
+      ? `it was stopped (${result.signal})`
+      : `exit status ${result.status}`;
+  console.error(`web build failed: ${label}: ${how}`);
+  return false;
+}
+
+/**
+ * The steps on the export in `outputDir` before its boot shell: the shared chunk split by first
+ * use, the check that every file list of the on-demand code is whole, and the font styles'
+ * hashed name. False, each reason on the error output, when one of them cannot be done: the
+ * page would then load more than it should, fail on a screen, or draw without its font.
+ */
+export function finishExport(outputDir) {
   // The shared chunk of the on-demand screens cut into parts by first use
-  // (scripts/splitShared.mjs); an export it does not recognise keeps the chunk whole, loaded
-  // by the page itself.
-  const split = splitSharedChunk(outputDir);
-  console.log(
-    split
-      ? `shared chunk: ${split.parts.length} parts for ${split.screens} on-demand screens`
-      : 'shared chunk: not split (the export is not of the form the split reads); the page loads it whole',
-  );
+  // (scripts/splitShared.mjs); an export it does not recognise fails the build.
+  try {
+    const split = splitSharedChunk(outputDir);
+    console.log(`shared chunk: ${split.parts.length} parts for ${split.screens} on-demand screens`);
+  } catch (error) {
+    console.error(`web build failed: the shared chunk was not split: ${error.message}`);
+    return false;
+  }
   // Every file list the page may load for a screen must hold what its modules require.
   const faults = checkChunkLists(outputDir);
   if (faults.length > 0) {
     console.error(
-      `on-demand code: ${faults.length} modules in file lists without what they require:`,
+      `web build failed: on-demand code: ${faults.length} modules in file lists without what they require:`,
     );
     for (const fault of faults.slice(0, 20)) console.error(`  ${fault}`);
     return false;
   }
   console.log('on-demand code: every file list holds what its modules require');
   const fontStyles = hashFontStyles(outputDir);
-  console.log(`font styles: ${fontStyles ?? 'app-font.css, as it is'}`);
+  if (!fontStyles) {
+    console.error(
+      'web build failed: font styles: the build has no fonts/app-font.css, or its index.html does not link it',
+    );
+    return false;
+  }
+  console.log(`font styles: ${fontStyles}`);
+  return true;
+}
+
+/** Builds the web app into `outputDir`; returns whether it succeeded. */
+export function buildWeb(outputDir = 'dist', env = {}) {
+  console.log('build 1/3: the app font (scripts/fonts.mjs)');
+  if (!runStep('the app font', process.execPath, ['scripts/fonts.mjs'], {})) return false;
+  console.log('build 2/3: the web export (expo export, about a minute)');
+  const exported = runStep(
+    'the web export',
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    { CI: '1', ...env },
+  );
+  if (!exported || !finishExport(outputDir)) return false;
   // The first screens as static markup (scripts/bootShell.mjs): a build that cannot capture
   // them fails. Only without Chromium is there none to capture: the page then starts blank, as
   // a bare export does.
   console.log('build 3/3: the boot shell (scripts/bootShell.mjs)');
-  const shell = spawnSync(process.execPath, ['scripts/bootShell.mjs', outputDir], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  return shell.status === 0;
+  return runStep('the boot shell', process.execPath, ['scripts/bootShell.mjs', outputDir], env);
 }

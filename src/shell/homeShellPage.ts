@@ -37,6 +37,7 @@ import { StorageKeys } from '../core/model/storageKeys';
 import { numberWithCommas } from '../core/util/price';
 import { COUNT_STEP_MS, countOf, countSteps } from '../lists/countUp';
 import { HOME_SHELL_KEY } from './homeShellKey';
+import { FIRST_SIGNED_IN_ADDRESS, SIGNED_IN_ROOT } from './navigation/signedInAddress';
 
 export { HOME_SHELL_KEY } from './homeShellKey';
 
@@ -66,8 +67,11 @@ const REFUSED_STATUS = 401;
  */
 export type BootShellMode = 'entry' | 'home' | 'off';
 
-/** The address paths (trailing slashes aside) at which a signed-in start opens on Home. */
-const HOME_PATHS: ReadonlySet<string> = new Set(['', '/app', '/app/home']);
+/**
+ * The address paths (trailing slashes aside) at which a signed-in start opens on Home: the
+ * root, the signed-in tree's own and its first screen's.
+ */
+const HOME_PATHS: ReadonlySet<string> = new Set(['', SIGNED_IN_ROOT, FIRST_SIGNED_IN_ADDRESS]);
 
 export interface PageAddress {
   pathname: string;

@@ -4,6 +4,7 @@ import { TEST_SERVICE_ROOTS, withTestServiceRoots } from '../../core/configTestS
 import { ScreenNames } from '../../core/model/screenName';
 import { onWeb, routeNamesIn as namesIn } from './addressTestSupport';
 import { screens } from './screens';
+import { FIRST_SIGNED_IN_ADDRESS, SIGNED_IN_ROOT } from './signedInAddress';
 import {
   documentTitleOf,
   isSecretParam,
@@ -178,6 +179,25 @@ describe('the address of a listing', () => {
         params: { id: 10065, articleType: 1, isStoreTrade: false, from: '지도' },
       });
       expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(path);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe("the signed-in tree's first address", () => {
+  const HOME = ['MainNavigator', 'TabsNavigator', 'HomeTab', 'Home'];
+  it.each([
+    // The tabs without a tab named: their first, Home's.
+    [SIGNED_IN_ROOT, HOME.slice(0, 2)],
+    [FIRST_SIGNED_IN_ADDRESS, HOME],
+    [`${FIRST_SIGNED_IN_ADDRESS}/`, HOME],
+  ])('%s opens Home, where the page shows its Home shell', (address, names) => {
+    const restore = onWeb();
+    try {
+      const linking = webLinking()!;
+      const state = linking.getStateFromPath!(address, linking.config as never);
+      expect(namesIn(state)).toEqual(names);
     } finally {
       restore();
     }

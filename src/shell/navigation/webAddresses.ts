@@ -24,6 +24,7 @@ import {
 } from './developerAddress';
 import { APP_TITLE, documentTitleOf } from './screenTitles';
 import { isEndedEntry, signedInNow } from './sessionHistory';
+import { FIRST_SIGNED_IN_ADDRESS } from './signedInAddress';
 
 export { APP_TITLE, documentTitleOf, screenTitle } from './screenTitles';
 
@@ -134,9 +135,6 @@ const SCREEN_PATHS = {
     },
   },
 };
-
-/** The address of the signed-in tree's first screen. */
-const FIRST_SIGNED_IN_ADDRESS = '/app/home';
 
 type Params = Record<string, unknown>;
 
