@@ -154,7 +154,6 @@ export function VerticalCheckButton68View({
 
 /** The filters' check row is the kit's. */
 export { CommonCheckButton24 } from '../design/buttons';
-export type { CommonCheckButtonProps as CommonCheckButton24Props } from '../design/buttons';
 
 export interface CommonTextCheckButton36Props {
   title: string;

@@ -36,7 +36,6 @@ import {
   NormalButton44,
   PrimaryButton32,
   PrimaryButton44,
-  type CommonCheckButtonProps,
 } from '../design/buttons';
 import { drawnIcon, lineIcon } from '../design/icons/drawing';
 import { Divider } from '../design/layout';
@@ -122,7 +121,6 @@ export function ArticleCountLabel({ articleCount, displayName, style }: ArticleC
 
 /** The map list header's check row is the kit's. */
 export { CommonCheckButton16 };
-export type CommonCheckButton16Props = CommonCheckButtonProps;
 
 export interface ListShowOption {
   type: ListShowType;
