@@ -104,30 +104,14 @@ export function CommonCheckButton20({ hitSlop, ...props }: CommonCheckButtonProp
 }
 
 /** A white check row 24 high: a 24 mark, 4 apart, the text in `font15` (the filters' options). */
-export function CommonCheckButton24(props: CommonCheckButtonProps) {
-  return (
-    <CheckRow
-      {...props}
-      markSize={24}
-      fontStyle={FontStyle.font15}
-      rowStyle={styles.row24}
-      markStyle={styles.markGap}
-    />
-  );
-}
+export const CommonCheckButton24 = (props: CommonCheckButtonProps) => (
+  <CheckRow {...props} markSize={24} fontStyle={FontStyle.font15} rowStyle={styles.row24} markStyle={styles.markGap} />
+);
 
 /** A white check row 16 high: a 16 mark, 4 apart, the text in `font12` (the map list's header). */
-export function CommonCheckButton16(props: CommonCheckButtonProps) {
-  return (
-    <CheckRow
-      {...props}
-      markSize={16}
-      fontStyle={FontStyle.font12}
-      rowStyle={styles.row16}
-      markStyle={styles.markGap}
-    />
-  );
-}
+export const CommonCheckButton16 = (props: CommonCheckButtonProps) => (
+  <CheckRow {...props} markSize={16} fontStyle={FontStyle.font12} rowStyle={styles.row16} markStyle={styles.markGap} />
+);
 
 /** The arrow of a selected sort button: turned down for `Desc`, upright otherwise; nothing while unselected or unsorted. */
 export function SortArrow({ isSelected, sortDirection }: { isSelected: boolean; sortDirection?: SortByDirection | null }) {
