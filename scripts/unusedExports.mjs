@@ -1,12 +1,16 @@
-// `npm run lint` (after eslint): lists the exports of src/, devserver/ and scripts/ that no other
-// module names, and those only tests name. Run alone: `node scripts/unusedExports.mjs`.
+// `npm run lint` (after eslint): lists the exports of src/, devserver/ and scripts/ that no
+// module names at all, and those of src/ that only tests name. Run alone:
+// `node scripts/unusedExports.mjs` (about half a minute; exits 1 with the list).
 //
 // An export counts as used when an identifier in another file resolves to it, through any
-// number of re-exports (`export * from`, `export { x } from`); a re-export alone is no use.
+// number of re-exports (`export * from`, `export { x } from`); a re-export alone is no use. A
+// module loaded on demand (`import('./Screen')`) is used whole. An export that only its own
+// module uses stays (it is part of that module's signatures and its tests may read it).
 // Test files (`*.test.ts(x)`, e2e/, the test-support modules below) count apart: an export
-// named only by them is a seam for tests, reported unless it is in ALLOWED below with the
-// reason it stays. Platform twins (`x.web.tsx`, `x.native.tsx`, …) stand in for the plain file
-// that TypeScript resolves, so a twin's export is as used as the same name of its plain file.
+// named only by them, and not by its own module, is a seam for tests, reported unless it is in
+// ALLOWED below with the reason it stays; the stand-in service and the scripts serve the tests,
+// so there a test's use is a use. Platform twins (`x.web.tsx`, `x.native.tsx`, …) stand in for
+// the plain file that TypeScript resolves, so a twin's export is as used as the plain file's.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,9 +27,11 @@ const testFile = (file) =>
   /^jest\./.test(file);
 
 /**
- * Exports kept though nothing (or only tests) names them, each with its reason.
- * `test`: an export only tests use, by design (a seam the tests reach into).
- * `design`: a name the product's design documents give, kept for the code that will read it.
+ * Exports kept though nothing, or only tests, name them: file, then name and the reason. "named
+ * by the design": a name the product's design documents give, kept for the code that reads it;
+ * "test seam": how tests put a stand-in in place, reset a module or read its state; the rest
+ * say why the tests read them. An entry that is used now or gone is reported, so the list
+ * stays true.
  */
 const ALLOWED = {
   'src/design/tokens.ts': {
