@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { openListingIntro, startListingForm } from './listYourProperty';
 import { pressInWindow, wheelAndPress, wheelUntilVisible } from './userScroll';
 import { signInByEmail } from './session';
 
@@ -23,11 +24,8 @@ async function smsInquiry(page: Page): Promise<Locator> {
 
 /** The 내놓기 form of a store, past its consent sheet; returns its last row. */
 async function sellForm(page: Page): Promise<Locator> {
-  await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
-  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).first());
-  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }));
-  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }));
-  await wheelAndPress(page, button(page, '다음'));
+  await openListingIntro(page);
+  await startListingForm(page);
   await expect(page.getByText('상가, 점포 정보를 입력해주세요')).toBeVisible();
   return page.getByText('상가, 점포와 사무실 둘 다 사용 가능해요', { exact: true });
 }

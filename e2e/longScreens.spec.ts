@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DETAIL_FIXTURES } from '../devserver/data/detailFixtures';
 import { expect, test } from './fixtures';
+import { openListingIntro, startListingForm } from './listYourProperty';
 import { openPreviewListing } from './listingPreview';
 import { DEMO_ACCOUNT, openMyStoreTab, openSalesStatistics, showCarouselPage, signInAs } from './myStoreAccounts';
 import { AGENT_EMAIL, AGENT_PASSWORD } from '../devserver/seedAccounts';
@@ -48,22 +49,12 @@ const listingSend = (page: Page) => page.getByRole('button', { name: /^상가(, 
 
 async function openListingEntry(page: Page) {
   await signInByEmail(page);
-  await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
-  await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+  await openListingIntro(page);
 }
 
 async function openListingForm(page: Page) {
   await openListingEntry(page);
-  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).first());
-  await wheelAndPress(
-    page,
-    page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }),
-  );
-  await wheelAndPress(
-    page,
-    page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }),
-  );
-  await wheelAndPress(page, page.getByRole('button', { name: '다음', exact: true }));
+  await startListingForm(page);
   await expect(listingSend(page)).toBeAttached();
 }
 

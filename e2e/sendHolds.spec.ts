@@ -14,6 +14,7 @@ import {
 import { noteMostShown } from './noteShown';
 import { ownStandIn, PLAIN_FAILURE } from './ownStandIn';
 import { expect, test } from './fixtures';
+import { openListingIntro, startListingForm } from './listYourProperty';
 import { E2E_AUTH_CODE } from './globalSetup';
 import { CLUSTER_STORE, openStoreMap, tapStoreMarker } from './mapPage';
 import { accountWithStores, openMyStoreTab, PIXEL_PNG } from './myStoreAccounts';
@@ -358,19 +359,9 @@ const SENDS: Send[] = [
     request: 'POST /api/article-for-sale/office',
     before: async (page) => {
       await signInNew(page);
-      await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
-      await expect(page.getByText('내 놓고 싶으신가요?')).toBeVisible();
+      await openListingIntro(page);
       await wheelAndPress(page, page.getByRole('tab', { name: '사무실' }));
-      await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).nth(1));
-      await wheelAndPress(
-        page,
-        page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }),
-      );
-      await wheelAndPress(
-        page,
-        page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }),
-      );
-      await wheelAndPress(page, inWindow(page, '다음'));
+      await startListingForm(page, 1);
       await expect(page.getByText('사무실 · 전속 중개')).toBeVisible();
       await typeInto(page, field(page, '이름'), '김베스크');
       await typeInto(page, field(page, '면적'), '120평');
@@ -628,7 +619,6 @@ for (const send of SENDS) {
       // The presses caught as a screen closed have gone with it: none reached the tab bar.
       await expect(page.getByTestId('leaving-shield')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: /^내놓기/, selected: true })).toHaveCount(0);
-      if (answer !== 'failing at once') await send.done(page);
       const sent = standIn().requestLog.filter((line) => {
         const [lineMethod, url] = line.split(' ');
         return lineMethod === method && url.split('?')[0] === path;

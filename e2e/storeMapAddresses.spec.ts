@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openListingIntro, startListingForm } from './listYourProperty';
 import { mapFrame } from './mapPage';
 import { accountWithStores, openMyStoreTab } from './myStoreAccounts';
 import { DEMO_PASSWORD, freshAccount, signInByEmail } from './session';
@@ -134,11 +135,8 @@ test('내놓기: the form, its region search and its completion keep their addre
   page,
 }) => {
   await signInByEmail(page);
-  await wheelAndPress(page, page.getByRole('tab', { name: /^내놓기/ }));
-  await wheelAndPress(page, page.getByRole('button', { name: '지금 시작하기' }).first());
-  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 수집 및 이용 동의' }));
-  await wheelAndPress(page, page.getByRole('checkbox', { name: '[필수] 개인정보 제3자 제공 동의' }));
-  await wheelAndPress(page, button(page, '다음'));
+  await openListingIntro(page);
+  await startListingForm(page);
   await expect(page).toHaveURL(/\/app\/sell\/form\?/);
   const form = addressOf(page);
 

@@ -1,6 +1,6 @@
-// `npm test`: typecheck and lint with the Android and iOS bundles built beside them, the native
-// projects (scripts/phoneBuild.mjs), Jest, the web build, then the browser flows against the
-// stand-in service.
+// `npm test`: typecheck, lint and the unused-export check (scripts/unusedExports.mjs) with the
+// Android and iOS bundles built beside them, the native projects (scripts/phoneBuild.mjs), Jest,
+// the web build, then the browser flows against the stand-in service.
 // Ends with one line "N passed, N failed" that adds up Jest and the browser flows; a failed
 // step without tests of its own (typecheck, lint, a build) counts as one failure.
 // `VESK_TEST_WORKERS=N` runs Jest and the browser flows with at most N workers each (else
@@ -53,6 +53,7 @@ console.log('\n▶ phone bundles (Android and iOS, beside typecheck and lint)');
 const phoneBundles = startPhoneBundles();
 ok = step(run('typecheck', bin('tsc'), ['--noEmit'])) && ok;
 ok = step(run('lint', bin('eslint'), ['.', '--max-warnings=0'])) && ok;
+ok = step(run('unused exports', process.execPath, ['scripts/unusedExports.mjs'])) && ok;
 console.log('\n▶ phone bundles');
 ok = step(finishPhoneBundles(await phoneBundles, 'dist-native')) && ok;
 console.log('\n▶ native projects (every setting empty, every setting given)');

@@ -111,20 +111,6 @@ export const BUSINESS_FIELDS: readonly { large: string; middles: readonly string
   },
 ];
 
-/** The ten popular middle fields. */
-export const TOP10_MIDDLE_FIELDS: readonly string[] = [
-  '커피점/카페',
-  '한식점',
-  '고깃집',
-  '미용실',
-  '치킨점',
-  '맥주호프점',
-  '생선회/해물',
-  '일식점',
-  '의류판매점',
-  '네일아트',
-];
-
 export const LARGE_FIELDS: readonly string[] = BUSINESS_FIELDS.map((entry) => entry.large);
 
 /** Middle fields of a large field without "전체"; empty for an unknown name. */

@@ -65,7 +65,6 @@ export function gen(seed: number, label: string): Gen {
 
 type Random = Gen;
 
-export const ArticleKind = { Store: 1, Office: 2, Branch: 3 } as const;
 export const ListingState = {
   Public: 1,
   Closed: 2,
@@ -988,15 +987,6 @@ export function moveInText(listing: Listing): string {
     return listing.moveInNegotiable ? '즉시 입주 · 협의 가능' : '즉시 입주';
   const date = dayText(listing.moveInDays).slice(0, 10).replace(/-/g, '.');
   return listing.moveInNegotiable ? `${date} · 협의 가능` : date;
-}
-
-/** Start-up cost of a store: deposit plus premium, in won. */
-export function startupCost(listing: Listing): number {
-  return listing.deposit + listing.premium;
-}
-
-export function isPublicState(listing: Listing): boolean {
-  return listing.state === ListingState.Public || listing.state === ListingState.Completed;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -7,7 +7,7 @@
  * gender, age, payment counts) is derived on demand from the store's own profile and the
  * month, deterministically, and always adds up to the month's totals.
  */
-import { largeFieldOf, middleFieldsOf, LARGE_FIELDS } from './businessFields';
+import { middleFieldsOf, LARGE_FIELDS } from './businessFields';
 import { CITY, DISTRICTS, distanceMeters, type District, type Dong } from './geo';
 import type { ServiceState } from '../state';
 import { createRandom, type Random } from './random';
@@ -779,11 +779,6 @@ export function storesAround(
     if (distance <= radius) near.push({ store: other, distance: Math.round(distance * 10) / 10 });
   }
   return near;
-}
-
-/** Large field of a store's middle field, falling back to the stored one. */
-export function largeFieldOfStore(store: SeedStore): string {
-  return largeFieldOf(store.middleBusinessField) ?? store.largeBusinessField;
 }
 
 /** The stores of a running service, built on first use from its seed. */

@@ -3,7 +3,7 @@
  * decides on the new password's form; the screen asks for 4 characters at least.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -20,6 +20,7 @@ import { useAuth } from './AuthContext';
 import { FormBottomButton } from './FormBottomButton';
 import { takeProfileReply } from './profileReply';
 import { showSuccessToast } from './successToast';
+import { formScreenStyles as styles } from './formScreenStyles';
 
 const KEY = ScreenName.ChangePassword;
 
@@ -106,7 +107,7 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
               onChange={setConfirmNewPassword}
               style={styles.field}
             />
-            <BaseText fontStyle={[FontStyle.font12, styles.hint]} fontColor={VeskColor.Gray60}>
+            <BaseText fontStyle={[FontStyle.font12, styles.note]} fontColor={VeskColor.Gray60}>
               ※ 영문과 숫자를 반드시 포함해야 합니다.
             </BaseText>
             <BaseText fontStyle={FontStyle.font12} fontColor={VeskColor.Gray60}>
@@ -129,25 +130,3 @@ function ChangePasswordScreen({ navigation }: ChangePasswordProps) {
 export const ChangePassword = withScreen<ChangePasswordProps>(ChangePasswordScreen, KEY);
 
 export default ChangePassword;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: VeskColor.White,
-  },
-  scroll: {
-    flex: 1,
-  },
-  form: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-  field: {
-    marginTop: 24,
-  },
-  hint: {
-    marginTop: 16,
-    marginBottom: 4,
-  },
-});

@@ -18,7 +18,6 @@ import { ErrorToast } from '../design/ErrorToast';
 import { ProfileView120 } from '../design/images';
 import { TextInput } from '../design/inputs';
 import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
-import { ReadStateView } from '../design/lists/readState';
 import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
@@ -28,6 +27,7 @@ import { useAuth } from './AuthContext';
 import { messageOf } from './authFailures';
 import { FormBottomButton } from './FormBottomButton';
 import { takeProfileReply, useProfileRead } from './profileReply';
+import { ProfileReadPending } from './ProfileReadPending';
 import { showSuccessToast } from './successToast';
 
 const KEY = ScreenName.ChangeProfile;
@@ -148,12 +148,13 @@ function ChangeProfileScreen({ navigation }: ChangeProfileProps) {
   // No profile to edit yet: the screen waits for it, or says that it could not be read.
   if (profileRead.status !== 'data') {
     return (
-      <SafeContainer style={styles.screen}>
-        <TitleBar title="프로필 편집" position={LayoutPosition.Center} onPressBack={goBack} />
-        <ReadStateView state={profileRead} onRetry={readProfile} testID="change-profile-failed">
-          {() => null}
-        </ReadStateView>
-      </SafeContainer>
+      <ProfileReadPending
+        title="프로필 편집"
+        read={profileRead}
+        onRetry={readProfile}
+        onBack={goBack}
+        testID="change-profile-failed"
+      />
     );
   }
 

@@ -3,7 +3,7 @@
  * confirmation that yields a one-time token, the terms, then the change with number and token.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { getProductUrl } from '../core/api/client';
@@ -18,10 +18,10 @@ import { DismissKeyboardArea, LayoutPosition, SafeContainer, TitleBar } from '..
 import { TermsAgreeRow } from '../design/rows';
 import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { ToastHost } from '../design/ToastHost';
-import { VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { PHONE_NUMBER_TAKEN_TEXT, useAuth } from './AuthContext';
 import { FormBottomButton } from './FormBottomButton';
+import { formScreenStyles as styles } from './formScreenStyles';
 
 const KEY = ScreenName.ChangeTelephone;
 
@@ -221,21 +221,3 @@ function ChangeTelephoneScreen({ navigation, route }: ChangeTelephoneProps) {
 export const ChangeTelephone = withScreen<ChangeTelephoneProps>(ChangeTelephoneScreen, KEY);
 
 export default ChangeTelephone;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: VeskColor.White,
-  },
-  scroll: {
-    flex: 1,
-  },
-  form: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-  field: {
-    marginTop: 24,
-  },
-});

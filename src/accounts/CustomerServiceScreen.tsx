@@ -4,7 +4,7 @@
  * keyboard bar's "완료" while the message has the focus.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
@@ -21,6 +21,7 @@ import { VeskDotLoading } from '../design/VeskDotLoading';
 import { CustomerRequestType, useAuth } from './AuthContext';
 import { FormBottomButton } from './FormBottomButton';
 import { showSuccessToast } from './successToast';
+import { formScreenStyles as styles } from './formScreenStyles';
 
 const KEY = ScreenName.CustomerService;
 
@@ -111,7 +112,7 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <DismissKeyboardArea style={styles.form} onDismiss={() => setFocus(undefined)}>
+        <DismissKeyboardArea style={styles.titledForm} onDismiss={() => setFocus(undefined)}>
             <BaseText fontStyle={[FontStyle.font22, styles.bold]} fontColor={VeskColor.Gray100}>
               {'베스크에 궁금한게 있으신가요?\n무엇이든 물어보세요.'}
             </BaseText>
@@ -191,28 +192,3 @@ export function CustomerService({ navigation }: CustomerServiceProps) {
 }
 
 export default CustomerService;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: VeskColor.White,
-  },
-  scroll: {
-    flex: 1,
-  },
-  form: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 24,
-  },
-  bold: {
-    fontWeight: 'bold',
-  },
-  field: {
-    marginTop: 24,
-  },
-  note: {
-    marginTop: 16,
-    marginBottom: 4,
-  },
-});

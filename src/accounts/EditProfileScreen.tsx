@@ -17,7 +17,6 @@ import { enterFollows, SwitchList } from '../design/buttons';
 import { ProfileView120 } from '../design/images';
 import { Divider, LayoutPosition, SafeContainer, TitleBar } from '../design/layout';
 import { ArrowList, SNSList } from '../design/rows';
-import { ReadStateView } from '../design/lists/readState';
 import { useScreenError, useScreenLoading, useSubmitHold, withScreen } from '../design/ScreenWrapper';
 import { NotificationDialog } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
@@ -32,6 +31,7 @@ import { messageOf } from './authFailures';
 import { ProviderType } from './authTypes';
 import { LeaveTermsModal } from './LeaveTermsModal';
 import { takeProfileReply, useProfileRead } from './profileReply';
+import { ProfileReadPending } from './ProfileReadPending';
 import { AppleSymbol, FacebookIcon, KakaoSymbol, NaverIcon } from './loginPictures';
 import { showSuccessToast } from './successToast';
 import { MarketingConsentToast } from './TermsSheet';
@@ -228,12 +228,13 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   // No profile to show: the screen waits for it, or says that it could not be read.
   if (profileRead.status !== 'data') {
     return (
-      <SafeContainer style={styles.screen}>
-        <TitleBar title="내 설정" position={LayoutPosition.Center} onPressBack={goBack} />
-        <ReadStateView state={profileRead} onRetry={readProfile} testID="edit-profile-failed">
-          {() => null}
-        </ReadStateView>
-      </SafeContainer>
+      <ProfileReadPending
+        title="내 설정"
+        read={profileRead}
+        onRetry={readProfile}
+        onBack={goBack}
+        testID="edit-profile-failed"
+      />
     );
   }
 

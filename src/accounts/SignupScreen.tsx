@@ -7,7 +7,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
-  StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { VeskDotLoading } from '../design/VeskDotLoading';
 import { useAuth } from './AuthContext';
 import { handOverSignup } from './signupHandOver';
 import { FormBottomButton } from './FormBottomButton';
+import { formScreenStyles as styles } from './formScreenStyles';
 
 const KEY = ScreenName.Signup;
 
@@ -220,7 +220,7 @@ export function Signup({ navigation, route }: SignupProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <DismissKeyboardArea style={styles.form}>
+        <DismissKeyboardArea style={styles.titledForm}>
             <BaseText fontStyle={[FontStyle.font22, styles.bold]} fontColor={VeskColor.Gray100}>
               회원정보를 입력해주세요.
             </BaseText>
@@ -285,24 +285,3 @@ export function Signup({ navigation, route }: SignupProps) {
 }
 
 export default Signup;
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: VeskColor.White,
-  },
-  scroll: {
-    flex: 1,
-  },
-  form: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 24,
-  },
-  bold: {
-    fontWeight: 'bold',
-  },
-  field: {
-    marginTop: 24,
-  },
-});

@@ -182,9 +182,6 @@ export const VeskColor = {
   TransParent: 'transparent',
 } as const;
 
-export type VeskColorName = keyof typeof VeskColor;
-export type VeskColorValue = (typeof VeskColor)[VeskColorName];
-
 // ---------------------------------------------------------------------------------------------
 // Text sizes and styles
 // ---------------------------------------------------------------------------------------------

@@ -43,6 +43,7 @@ import { VeskDotLoading } from '../design/VeskDotLoading';
 import { ArticleDetailContextProvider, useArticleDetail } from './ArticleDetailContext';
 import { openBrokerLink as openBrokerLinkOf } from './brokerRules';
 import { CallCardSheet, detailGuideSheet, guideIndexOf, MaintenanceSheet } from './DetailSheets';
+import { COMMENT_FOLD_LENGTH } from './DetailStorySections';
 import {
   BrokerLinkType,
   detailView,
@@ -166,7 +167,7 @@ export function ArticleDetailBody({ navigation, route }: ArticleDetailProps) {
   } = useArticleDetail();
 
   const [commentFolded, setCommentFolded] = useState(false);
-  const longComment = (article?.description ?? '').length > 84;
+  const longComment = (article?.description ?? '').length > COMMENT_FOLD_LENGTH;
   const showCommentFold = article ? longComment : true;
   // A new record with a long comment starts folded; a short one keeps the folded flag.
   const [foldedFor, setFoldedFor] = useState<ArticleDetailRecord | undefined>(undefined);

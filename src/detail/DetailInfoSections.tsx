@@ -7,7 +7,6 @@ import { useContext, useMemo, type ReactElement } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BUSINESS_FIELD_MOTIFS } from '../assets/images/businessFields/motifs';
 import { buildIconSet, lookupIcon } from '../assets/images/businessFields/sets';
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ArticleType, BottomSheetType } from '../core/model/enums';
@@ -43,8 +42,6 @@ const bold = { fontWeight: 'bold' as const };
 
 /** The current-business tile's drawings, one per middle business field. */
 export const BusinessFieldTileIcons = buildIconSet((entry) => `ic_detail_tile_${entry.motif}`);
-
-export const BUSINESS_FIELD_TILE_KEYS: readonly string[] = BUSINESS_FIELD_MOTIFS.map((entry) => entry.key);
 
 function tileDrawing(drawing: TileDrawing): ReactElement | null {
   switch (drawing.kind) {

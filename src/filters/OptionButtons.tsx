@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,7 +17,6 @@ import { SortByDirection } from '../core/model/enums';
 import { VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import { CommonTextCheckButton, SortArrow, TouchableBox, spaceToggles } from '../design/buttons';
-import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { FontStyle, Radius, VeskColor } from '../design/tokens';
 import { FilterSectionTitle } from './FilterSectionTitle';
 
@@ -154,42 +152,8 @@ export function VerticalCheckButton68View({
 // Check row, preset button, unit chip
 // ---------------------------------------------------------------------------------------------
 
-export interface CommonCheckButton24Props {
-  isSelected?: boolean;
-  text?: string;
-  onPress?: (on: boolean) => void;
-  style?: StyleProp<ViewStyle>;
-  hitSlop?: Insets | number;
-}
-
-export function CommonCheckButton24({
-  isSelected = false,
-  text,
-  onPress,
-  style,
-  hitSlop,
-}: CommonCheckButton24Props) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-      hitSlop={hitSlop}
-      onPress={() => onPress?.(!isSelected)}
-      {...spaceToggles(() => onPress?.(!isSelected))}
-      style={[styles.check24, style]}
-    >
-      <CheckCircleIcon
-        width={24}
-        height={24}
-        fill={isSelected ? VeskColor.Red50 : VeskColor.Gray20}
-        style={styles.check24Mark}
-      />
-      <BaseText fontStyle={FontStyle.font15}>{text}</BaseText>
-    </Pressable>
-  );
-}
+/** The filters' check row is the kit's. */
+export { CommonCheckButton24 } from '../design/buttons';
 
 export interface CommonTextCheckButton36Props {
   title: string;
@@ -278,13 +242,6 @@ const styles = StyleSheet.create({
   selectedBox: { borderColor: VeskColor.Red50, backgroundColor: VeskColor.Red5 },
   normalBox: { borderColor: VeskColor.Gray20, backgroundColor: VeskColor.White },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: VeskColor.White },
-  check24: {
-    height: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: VeskColor.White,
-  },
-  check24Mark: { marginRight: 4 },
   text36: {
     height: 36,
     borderRadius: Radius.Radius6,

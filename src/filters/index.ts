@@ -20,7 +20,6 @@ export {
 export type {
   ButtonDrawing,
   CommonButton20Props,
-  CommonCheckButton24Props,
   CommonTextCheckButton36Props,
   CommonTextCheckButtonViewProps,
   VerticalCheckButton68Props,

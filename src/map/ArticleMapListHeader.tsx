@@ -10,7 +10,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -32,14 +31,13 @@ import { changeMapParams } from '../core/state/slices/articleMap';
 import { LogType, VeskUtil } from '../core/util/VeskUtil';
 import { BaseText } from '../design/BaseText';
 import {
+  CommonCheckButton16,
   CommonTextCheckButton,
   NormalButton44,
   PrimaryButton32,
   PrimaryButton44,
-  spaceToggles,
 } from '../design/buttons';
 import { drawnIcon, lineIcon } from '../design/icons/drawing';
-import { CheckCircleIcon } from '../design/icons/kitIcons';
 import { Divider } from '../design/layout';
 import { RETRY_TEXT } from '../design/lists';
 import { BottomSheetModal, SheetTitle } from '../design/sheets';
@@ -121,44 +119,8 @@ export function ArticleCountLabel({ articleCount, displayName, style }: ArticleC
   );
 }
 
-export interface CommonCheckButton16Props {
-  isSelected?: boolean;
-  text?: string;
-  onPress?: (next: boolean) => void;
-  style?: StyleProp<ViewStyle>;
-  hitSlop?: Insets | number;
-}
-
-export function CommonCheckButton16({
-  isSelected = false,
-  text,
-  onPress,
-  style,
-  hitSlop,
-}: CommonCheckButton16Props) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-      hitSlop={hitSlop}
-      onPress={onPress ? () => onPress(!isSelected) : undefined}
-      {...spaceToggles(onPress ? () => onPress(!isSelected) : undefined)}
-    >
-      <View style={[styles.check16, style]}>
-        <CheckCircleIcon
-          width={16}
-          height={16}
-          fill={isSelected ? VeskColor.Red50 : VeskColor.Gray20}
-        />
-        <BaseText fontStyle={FontStyle.font12} style={styles.check16Text}>
-          {text}
-        </BaseText>
-      </View>
-    </Pressable>
-  );
-}
+/** The map list header's check row is the kit's. */
+export { CommonCheckButton16 };
 
 export interface ListShowOption {
   type: ListShowType;
@@ -548,13 +510,6 @@ const ListHeaderBody = memo(function ListHeaderBody({
 const styles = StyleSheet.create({
   w700: { fontWeight: '700' },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  check16: {
-    height: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: VeskColor.White,
-  },
-  check16Text: { marginLeft: 4 },
   showRow: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: VeskColor.White },
   showRowMargins: { marginLeft: 16, marginRight: 16, marginBottom: 12 },
   showTile: { flex: 1, minWidth: 0, marginBottom: 8 },

@@ -35,7 +35,6 @@ export {
 } from './ArticleMapListHeader';
 export type {
   ArticleCountLabelProps,
-  CommonCheckButton16Props,
   ListShowOption,
   ListShowTypeRowProps,
   ResetConfirmButtonsProps,

@@ -14,11 +14,3 @@ export function useLatestCallback<A extends unknown[], R>(
   });
   return useCallback((...args: A) => latest.current(...args), []);
 }
-
-/** The same, for an optional callback: absent stays absent. */
-export function useLatestOptional<A extends unknown[], R>(
-  run: ((...args: A) => R) | undefined,
-): ((...args: A) => R | undefined) | undefined {
-  const stable = useLatestCallback((...args: A) => run?.(...args));
-  return run ? stable : undefined;
-}

@@ -56,10 +56,6 @@ export const standInCrashReporter = createStandInCrashReporter();
 let current: CrashReporter = standInCrashReporter;
 let started = false;
 
-export function getCrashReporter(): CrashReporter {
-  return current;
-}
-
 export function setCrashReporter(next: CrashReporter | undefined): void {
   current = next ?? standInCrashReporter;
 }

@@ -210,9 +210,6 @@ export enum ContentType {
   applicationJson = 'application/json',
 }
 
-/** A scalar query value; absent and null values are not sent. */
-export type QueryValue = string | number | boolean | null | undefined;
-
 /** Query parameters in sending order. */
 export type QueryObject = Record<string, unknown>;
 

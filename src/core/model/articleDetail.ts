@@ -145,28 +145,6 @@ export interface ArticleDetailPriceFluctuation {
   diffPremium?: string | null;
 }
 
-/** Codes of what the maintenance fee covers. */
-export const MaintenanceOptionCode = {
-  Water: 30,
-  Electricity: 31,
-  Gas: 32,
-  Internet: 33,
-  SepticTank: 34,
-  CommonCleaning: 35,
-  CommonElectricity: 36,
-} as const;
-
-/** Korean names of the maintenance option codes. */
-export const MaintenanceOptionNames: Readonly<Record<number, string>> = {
-  30: '수도',
-  31: '전기',
-  32: '가스',
-  33: '인터넷',
-  34: '정화조',
-  35: '공동청소',
-  36: '공동전기',
-};
-
 export interface ArticleDetailMaintenance {
   /** won */
   maintenanceFee?: number | null;

@@ -1,9 +1,9 @@
 import {
   ArticleType,
-  getSortByAscDescType,
   InquiryArticleType,
   InquiryPriceType,
   SearchType,
+  SortByAscDescTable,
   SortByAscDescType,
   SortByDirection,
   SortByType,
@@ -20,8 +20,8 @@ describe('sort codes', () => {
     [SortByType.Premium, 16, 15],
     [SortByType.Floor, 18, 17],
   ])('sort key %p gives %p descending and %p ascending', (sort, desc, asc) => {
-    expect(getSortByAscDescType(sort, SortByDirection.Desc)).toBe(desc);
-    expect(getSortByAscDescType(sort, SortByDirection.Asc)).toBe(asc);
+    expect(SortByAscDescTable[sort][SortByDirection.Desc]).toBe(desc);
+    expect(SortByAscDescTable[sort][SortByDirection.Asc]).toBe(asc);
   });
 
   it('never yields 7 or 8', () => {
@@ -29,11 +29,6 @@ describe('sort codes', () => {
     expect(codes).toHaveLength(16);
     expect(codes).not.toContain(7);
     expect(codes).not.toContain(8);
-  });
-
-  it('falls back to latest first for an unknown key or direction', () => {
-    expect(getSortByAscDescType(99 as SortByType, SortByDirection.Asc)).toBe(2);
-    expect(getSortByAscDescType(SortByType.Size, 0 as SortByDirection)).toBe(2);
   });
 });
 

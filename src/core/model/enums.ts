@@ -164,19 +164,6 @@ export const SortByAscDescTable: Readonly<
   },
 };
 
-/**
- * The combined code of a sort key and direction. A key or direction outside the tables (for
- * example a value restored from old storage) falls back to the initial sort, latest first.
- */
-export function getSortByAscDescType(
-  sortType: SortByType,
-  direction: SortByDirection,
-): SortByAscDescType {
-  const row = SortByAscDescTable[sortType] as
-    Readonly<Record<SortByDirection, SortByAscDescType>> | undefined;
-  return row?.[direction] ?? SortByAscDescType.LatestDesc;
-}
-
 /** Sort key of the store-sales list ("매출"). */
 export enum MyStoreSortByType {
   Sales = 0,
@@ -186,17 +173,6 @@ export enum MyStoreSortByType {
 export enum MyStoreSortMyAscDescType {
   SalesDesc = 0,
   SalesAsc = 1,
-}
-
-/** Combined code of the store-sales sort: descending 0, ascending 1. */
-export function getMyStoreSortAscDescType(
-  sortType: MyStoreSortByType,
-  direction: SortByDirection,
-): MyStoreSortMyAscDescType {
-  void sortType;
-  return direction === SortByDirection.Asc
-    ? MyStoreSortMyAscDescType.SalesAsc
-    : MyStoreSortMyAscDescType.SalesDesc;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -266,13 +242,6 @@ export enum InquiryType {
   ExclusiveTrade = 3,
 }
 
-/** The brokerage services with their titles (titled form of `InquiryType`). */
-export const InquiryTypeTitled = {
-  VeskTrade: { type: InquiryType.VeskTrade, title: '베스크중개' },
-  ThunderTrade: { type: InquiryType.ThunderTrade, title: '번개중개' },
-  ExclusiveTrade: { type: InquiryType.ExclusiveTrade, title: '전속중개' },
-} as const satisfies Record<string, TitledType<InquiryType>>;
-
 /**
  * Price kinds of a list-your-property request. The request carries the chosen codes as one
  * comma-joined text; `Total` is the text "1,2,3", not a number.
@@ -284,16 +253,11 @@ export const InquiryPriceType = {
   Sale: { type: '3', title: '매매' },
 } as const satisfies Record<string, TitledType<string>>;
 
-export type InquiryPriceTypeValue =
-  (typeof InquiryPriceType)[keyof typeof InquiryPriceType]['type'];
-
 /** Who offers the property in a list-your-property request. */
 export const LeaseUserType = {
   Lessor: { type: 1, title: '건물주' },
   Lessee: { type: 2, title: '세입자' },
 } as const satisfies Record<string, TitledType<number>>;
-
-export type LeaseUserTypeValue = (typeof LeaseUserType)[keyof typeof LeaseUserType]['type'];
 
 // ---------------------------------------------------------------------------------------------
 // Listing detail

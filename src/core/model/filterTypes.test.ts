@@ -9,10 +9,9 @@ import {
   FTRentMax,
   FTRentMin,
   FTVR,
-  getFilterTypeByKey,
-  getFilterValueKind,
-  getFilterWireName,
 } from './filterTypes';
+
+const byKey = (filterKey: string) => FilterTypeList.find((entry) => entry.filterKey === filterKey);
 
 describe('filter types', () => {
   it('holds 56 entries with distinct filter keys and non-empty analytic keys', () => {
@@ -37,36 +36,11 @@ describe('filter types', () => {
     [FTVR, 'VR', 'VR'],
   ])('%o has the wire and analytic names of the table', (entry, filterKey, analyticKey) => {
     expect(entry).toEqual({ filterKey, analyticKey });
-    expect(getFilterTypeByKey(filterKey)).toBe(entry);
+    expect(byKey(filterKey)).toBe(entry);
   });
 
   it('finds nothing for an entry name or an unknown key', () => {
-    expect(getFilterTypeByKey('FTRentMin')).toBeUndefined();
-    expect(getFilterTypeByKey('RentMin')).toBeUndefined();
-    expect(getFilterValueKind('LBiz')).toBeUndefined();
-  });
-
-  it.each([
-    ['BusinessLargeField', true, 'LBiz'],
-    ['BusinessField', true, 'MBiz'],
-    ['MRentMax', true, 'MRentMax'],
-    ['BusinessLargeField', false, 'BusinessLargeField'],
-    ['BusinessField', false, 'BusinessField'],
-    ['toString', true, 'toString'],
-  ])('%p with renaming %p goes out as %p', (filterKey, rename, wireName) => {
-    expect(getFilterWireName(filterKey, rename)).toBe(wireName);
-  });
-
-  it.each([
-    ['MRentMax', 'amount'],
-    ['SizeMin', 'area'],
-    ['ParkingSlotMax', 'count'],
-    ['IndependentSpaceCount', 'code'],
-    ['Premium', 'restriction'],
-    ['IsAllFloors', 'restriction'],
-    ['HasWifi', 'option'],
-    ['BusinessField', 'text'],
-  ])('%p holds a value of kind %p', (filterKey, kind) => {
-    expect(getFilterValueKind(filterKey)).toBe(kind);
+    expect(byKey('FTRentMin')).toBeUndefined();
+    expect(byKey('RentMin')).toBeUndefined();
   });
 });

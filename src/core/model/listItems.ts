@@ -59,11 +59,6 @@ export type Discriminator = (typeof Discriminator)[keyof typeof Discriminator];
 /** Every discriminator value. */
 export const Discriminators: readonly Discriminator[] = Object.values(Discriminator);
 
-/** True when `value` is one of the discriminator values. */
-export function isDiscriminator(value: unknown): value is Discriminator {
-  return typeof value === 'string' && (Discriminators as readonly string[]).includes(value);
-}
-
 /** The discriminator text of `item`, or undefined when it has none (null, not an object…). */
 export function discriminatorOf(item: unknown): string | undefined {
   if (item === null || typeof item !== 'object') return undefined;
@@ -266,12 +261,6 @@ export interface BranchListReply {
   items?: Branch[] | null;
 }
 
-/** Store search list. */
-export interface StoreListReply<TSalesRecord = Record<string, unknown>> {
-  items?: StoreItem<TSalesRecord>[] | null;
-  totalItemCount?: number;
-}
-
 /** A broker's public listings, with their paging fields. */
 export interface AgentArticleListReply {
   items?: Article[] | null;
@@ -307,25 +296,6 @@ export interface ArticleSearchQuery {
   CompletedOnly?: boolean;
   Zoom?: number;
 }
-
-/** The fields of `ArticleSearchQuery` in their sending order. */
-export const ArticleSearchQueryOrder: readonly (keyof ArticleSearchQuery)[] = [
-  'Region',
-  'Subway',
-  'NELat',
-  'NELng',
-  'SWLat',
-  'SWLng',
-  'ArticleType',
-  'SortBy',
-  'Building',
-  'page',
-  'AgentId',
-  'UserId',
-  'StoreTrade',
-  'CompletedOnly',
-  'Zoom',
-];
 
 // ---------------------------------------------------------------------------------------------
 // Map markers (reported by the map page)

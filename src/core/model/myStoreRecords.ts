@@ -60,11 +60,9 @@ type Num = number | null;
 
 /** Time-band keys, oldest hour first: the suffix of the `salesTime…` and `countTime…` fields. */
 export const TIME_BAND_KEYS = ['time0511', 'time1213', 'time1417', 'time1822', 'time2304'] as const;
-export type TimeBandKey = (typeof TIME_BAND_KEYS)[number];
 
 /** Age-band keys, youngest first: the suffix of the `salesAge…` and `salesRateAge…` fields. */
 export const AGE_BAND_KEYS = ['age1020', 'age30', 'age40', 'age50', 'age60'] as const;
-export type AgeBandKey = (typeof AGE_BAND_KEYS)[number];
 
 /** Weekday keys, Monday first: the `…Weekday…` fields carry them capitalised. */
 export const WEEKDAY_KEYS = [
@@ -76,11 +74,9 @@ export const WEEKDAY_KEYS = [
   'saturday',
   'sunday',
 ] as const;
-export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 /** Gender keys, as the `salesMale` / `salesFemale` fields carry them. */
 export const GENDER_KEYS = ['male', 'female'] as const;
-export type GenderKey = (typeof GENDER_KEYS)[number];
 
 /**
  * One store's card-sales figures for one month ("YYYYMM") or one year ("YYYY"). Money in won,

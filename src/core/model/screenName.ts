@@ -74,11 +74,6 @@ export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
 /** Every screen name, in table order. */
 export const ScreenNames: readonly ScreenName[] = Object.values(ScreenName);
 
-/** True when `value` is one of the screen names. */
-export function isScreenName(value: unknown): value is ScreenName {
-  return typeof value === 'string' && (ScreenNames as readonly string[]).includes(value);
-}
-
 /** Loading key of the root navigator's overlay while a deep link or an opened push is handled. */
 export const KEY_LOADING_NAVIGATOR = 'keyLoadingNavigator';
 

@@ -65,8 +65,6 @@ export const StorageKeys = {
   LATEST_BRANCH: 'latest_branch',
 } as const;
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
 /** Name of one filter set, in the filter slice and in the key-value store. */
 export type FilterSetKey =
   | typeof StorageKeys.FILTER_STORE

@@ -103,6 +103,16 @@ export function CommonCheckButton20({ hitSlop, ...props }: CommonCheckButtonProp
   );
 }
 
+/** A white check row 24 high: a 24 mark, 4 apart, the text in `font15` (the filters' options). */
+export const CommonCheckButton24 = (props: CommonCheckButtonProps) => (
+  <CheckRow {...props} markSize={24} fontStyle={FontStyle.font15} rowStyle={styles.row24} markStyle={styles.markGap} />
+);
+
+/** A white check row 16 high: a 16 mark, 4 apart, the text in `font12` (the map list's header). */
+export const CommonCheckButton16 = (props: CommonCheckButtonProps) => (
+  <CheckRow {...props} markSize={16} fontStyle={FontStyle.font12} rowStyle={styles.row16} markStyle={styles.markGap} />
+);
+
 /** The arrow of a selected sort button: turned down for `Desc`, upright otherwise; nothing while unselected or unsorted. */
 export function SortArrow({ isSelected, sortDirection }: { isSelected: boolean; sortDirection?: SortByDirection | null }) {
   if (!isSelected || sortDirection === undefined || sortDirection === null) return null;
@@ -182,6 +192,19 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   mark48: { marginRight: 4 },
+  row24: {
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VeskColor.White,
+  },
+  row16: {
+    height: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VeskColor.White,
+  },
+  markGap: { marginRight: 4 },
   row20: {
     height: 20,
     flexDirection: 'row',

@@ -23,7 +23,14 @@ export type {
   RoundTextButtonProps,
   FoldButtonProps,
 } from './ChipButtons';
-export { CommonCheckButton48, CommonCheckButton20, CommonTextCheckButton, SortArrow } from './CheckButtons';
+export {
+  CommonCheckButton48,
+  CommonCheckButton24,
+  CommonCheckButton20,
+  CommonCheckButton16,
+  CommonTextCheckButton,
+  SortArrow,
+} from './CheckButtons';
 export type { CommonCheckButtonProps, CommonTextCheckButtonProps } from './CheckButtons';
 export { DropdownCheckButton, DropdownBaseItem, dropdownOpenHeight } from './DropdownCheckButton';
 export type { DropdownCheckButtonProps, DropdownBaseItemProps } from './DropdownCheckButton';

@@ -10,7 +10,6 @@
  *   nothing.
  * Nothing else is read. Until then the stand-in answers (see standIn.ts).
  */
-import { settings } from '../../core/config';
 import { standInSocialSignIn } from './standIn';
 import type { FacebookSignIn } from './types';
 
@@ -20,9 +19,6 @@ let sdk: FacebookSignIn | null = null;
 export function setFacebookSdk(next: FacebookSignIn | null): void {
   sdk = next;
 }
-
-/** The Facebook app id the native set-up needs. */
-export const facebookAppId = (): string => settings.facebookAppId;
 
 export const facebookSignIn: FacebookSignIn = {
   logInWithPermissions: (permissions) =>

@@ -8,11 +8,10 @@ import { setNaverSdk } from './naver';
 import { standInSocialSignIn } from './standIn';
 
 export { appleClientId, appleSignIn, setAppleSdk } from './apple';
-export { facebookAppId, facebookSignIn, setFacebookSdk } from './facebook';
-export { kakaoAppKey, kakaoSignIn, setKakaoSdk } from './kakao';
+export { facebookSignIn, setFacebookSdk } from './facebook';
+export { kakaoSignIn, setKakaoSdk } from './kakao';
 export { naverLoginConfig, naverSignIn, setNaverSdk } from './naver';
 export {
-  forgetStandInUserKey,
   isStandInUserKey,
   socialSignInStandIn,
   STAND_IN_CANCEL_CODE,

@@ -10,7 +10,6 @@
  *   fails. Nothing else of the result is read.
  * Until then the stand-in answers (see standIn.ts).
  */
-import { settings } from '../../core/config';
 import { standInSocialSignIn } from './standIn';
 import type { KakaoSignIn } from './types';
 
@@ -20,9 +19,6 @@ let sdk: KakaoSignIn | null = null;
 export function setKakaoSdk(next: KakaoSignIn | null): void {
   sdk = next;
 }
-
-/** The Kakao app key the native set-up needs. */
-export const kakaoAppKey = (): string => settings.kakaoAppKey;
 
 export const kakaoSignIn: KakaoSignIn = {
   login: () => (sdk ?? standInSocialSignIn.kakao).login(),

@@ -217,11 +217,6 @@ export const socialSignInStandIn: SocialSignInStandInControl = {
   },
 };
 
-/** Forgets the identity held for this run (tests); the stored one is read again next time. */
-export function forgetStandInUserKey(): void {
-  userKey = null;
-}
-
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __socialSignInStandIn?: SocialSignInStandInControl }).__socialSignInStandIn =
     socialSignInStandIn;

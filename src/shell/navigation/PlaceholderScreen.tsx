@@ -10,7 +10,7 @@ import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { log, LogType } from '../../core/util/log';
 import { BaseText } from '../../design/BaseText';
 import { FontStyle, VeskColor } from '../../design/tokens';
-import { NoticeButton, noticeButtonStyles } from './NoticeButton';
+import { NoticeButton } from './NoticeButton';
 import { screenTitle } from './webAddresses';
 
 export const PLACEHOLDER_TEXT = '이 화면은 아직 준비 중입니다.';
@@ -51,9 +51,6 @@ export function PlaceholderScreen() {
   log(`[PlaceholderScreen] start... ${route.name}`, LogType.lifeCycle);
   return <PlaceholderBody routeName={route.name} />;
 }
-
-/** The look of the placeholder's button, for placeholders that add buttons of their own. */
-export const placeholderStyles = noticeButtonStyles;
 
 const styles = StyleSheet.create({
   container: {

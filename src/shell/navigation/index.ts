@@ -9,7 +9,6 @@ export { InquiryNavigator } from './InquiryNavigator';
 export { MyStoreNavigator } from './MyStoreNavigator';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type {
-  InnerWebViewParams,
   InquiryItem,
   InquiryNavigatorParams,
   MainNavigatorParams,

@@ -4,9 +4,6 @@
  */
 import type { ArticleType, InquiryType } from '../../core/model/enums';
 
-/** What a route of a feature screen receives. */
-export type FeatureParams = Record<string, unknown> | undefined;
-
 /** The item the list-your-property flow starts with. */
 export interface InquiryItem {
   articleType?: ArticleType | number;
@@ -27,9 +24,4 @@ export interface MyStoreNavigatorParams {
   item?: unknown;
   /** A registered store's id, or nothing for a new registration. */
   id?: string | number;
-}
-
-export interface InnerWebViewParams {
-  title?: string;
-  uri?: string;
 }

@@ -26,14 +26,9 @@ const errorSlice = createSlice({
 });
 
 export const errorReducer = errorSlice.reducer;
-export const errorActions = errorSlice.actions;
 
 /** "error/ERROR_MESSAGE": the key's message; null clears it. */
 export const errorMessage = (key: LoadingKey | string, message: unknown) =>
   errorSlice.actions.ERROR_MESSAGE({ requestType: key, message: message ?? null });
-
-/** The key's message, or null when there is none. */
-export const errorOf = (state: ErrorState, key: string): unknown =>
-  Object.prototype.hasOwnProperty.call(state, key) ? (state[key] ?? null) : null;
 
 export default errorSlice;

@@ -21,16 +21,11 @@ const loadingSlice = createSlice({
 });
 
 export const loadingReducer = loadingSlice.reducer;
-export const loadingActions = loadingSlice.actions;
 
 /** "loading/START_LOADING". */
 export const startLoading = (key: LoadingKey | string) => loadingSlice.actions.START_LOADING(key);
 
 /** "loading/FINISH_LOADING". */
 export const finishLoading = (key: LoadingKey | string) => loadingSlice.actions.FINISH_LOADING(key);
-
-/** True while the key is busy. */
-export const isLoadingKey = (state: LoadingState, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(state, key) && state[key] === true;
 
 export default loadingSlice;

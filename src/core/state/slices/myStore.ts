@@ -18,7 +18,6 @@ const myStoreSlice = createSlice({
 });
 
 export const myStoreReducer = myStoreSlice.reducer;
-export const myStoreActions = myStoreSlice.actions;
 
 /** "myStore/CHANGE_STATISTIC_DATE": the chosen period, or nothing to clear it. */
 export const changeStatisticDate = (date?: string | null) =>
