@@ -1,9 +1,14 @@
 /** The app's start: the platform's services, then the root component. */
 import { registerRootComponent } from 'expo';
 
+import { installCoreAdapters } from '../platform/coreAdapters';
 import { wrapRoot } from '../platform/crashReporting';
 import { registerBackgroundHandler } from './entry';
 import { installSharedChunkLoader } from './sharedChunk';
+
+// Core's secure store, analytics services and device facts come from the platform, before
+// anything of the app runs.
+installCoreAdapters();
 
 // Web: the shared chunk of the on-demand screens comes with the first of them.
 installSharedChunkLoader();
