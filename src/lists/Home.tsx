@@ -51,7 +51,7 @@ import { ConfirmTag16 } from '../design/tags';
 import { ToastHost } from '../design/ToastHost';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../design/tokens';
-import { homeDrawn, takeShellCountUp } from '../shell/homeShell';
+import { homeDrawn, takeShellCountUp } from '../core/navigation/homeHandOver';
 import { BannerCarousel } from './BannerCarousel';
 import { COUNT_STEP_MS, countOf, countSteps } from './countUp';
 import { HomeContextProvider, useHomeContext } from './HomeContext';

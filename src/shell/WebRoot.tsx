@@ -28,7 +28,7 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
-import { dismissHomeShell } from './homeShell';
+import { connectHomeShell, dismissHomeShell } from './homeShell';
 import { bootShellMode } from './homeShellPage';
 import { downloadOnly } from './sharedChunk';
 
@@ -144,9 +144,11 @@ function startToken(): string | null {
   }
 }
 
-// As this module is first run (before React and the page's views have started): a signed-in
-// start fetches its code at once, and sends the requests of its first screen with its token.
+// As this module is first run (before React and the page's views have started): Home will take
+// over the page's Home shell, and a signed-in start fetches its code at once, and sends the
+// requests of its first screen with its token.
 if (process.env.EXPO_OS === 'web') {
+  connectHomeShell();
   const token = startToken();
   if (token) {
     sendEarlyRequests(token);
