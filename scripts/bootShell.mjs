@@ -460,7 +460,7 @@ export function withoutAppFaces(markup, fontCss) {
 }
 
 /**
- * The page's first script (src/shell/homeShellPage.ts and what it imports: the early request's
+ * The page's first script (src/shell/pageFirstScript.ts and what it imports: the early request's
  * address and headers, the count's steps), built for the page with this build's settings: the
  * API root as the app's own build has it (app.config.ts), still overridden in the page by the
  * roots a host names at serve time, as in the app. `{ script, constants }`: the script for
@@ -517,7 +517,7 @@ export async function buildPageScript(env = process.env) {
       },
     ],
   });
-  const module = './src/shell/homeShellPage';
+  const module = './src/shell/pageFirstScript';
   const [page, names] = await Promise.all([
     build(options(`import { startBootShellPage } from '${module}'; startBootShellPage();`, 'iife')),
     build(options(`export * from '${module}';`, 'esm')),
@@ -533,7 +533,7 @@ export async function buildPageScript(env = process.env) {
  * those are in (as a browser holds a script after a style sheet): the shells' markup is parsed
  * only then, and the script after each runs at once, so a shell never shows without taking its
  * presses. Which shell shows, the page's first script has decided already
- * (src/shell/homeShellPage.ts, the one place of that rule).
+ * (src/shell/pageFirstScript.ts, the one place of that rule).
  */
 const HOLD_FOR_STYLES = 'void 0;';
 
@@ -542,7 +542,7 @@ const HOLD_FOR_STYLES = 'void 0;';
  * before the app's scripts have run. It drops the shell once the app has drawn text of its own,
  * or a script error stopped it. Until then a press on one of the entry's buttons is noted
  * (`window.__shellPress`, the button's accessible name, and a `shellpress` event): the app
- * carries it out when it starts (src/shell/WebRoot.tsx). The entry takes no focus; a Tab
+ * carries it out when it starts (src/shell/WebAppLoader.tsx). The entry takes no focus; a Tab
  * pressed on it is kept, and once the app has drawn the focus goes to the app's first control.
  *
  * The entry's e-mail icon (`names.opener`) also shows the shell's form at once, its first field
@@ -739,7 +739,7 @@ function shellScript(constants) {
 }
 
 /**
- * Right after the Home shell's markup: the page's first script (src/shell/homeShellPage.ts)
+ * Right after the Home shell's markup: the page's first script (src/shell/pageFirstScript.ts)
  * takes the shell on, where it decided for Home; elsewhere the markup goes.
  */
 function homeBehaviour(id, key) {

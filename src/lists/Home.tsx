@@ -244,7 +244,7 @@ export function AnimatedProfileImage({
 /**
  * The value shown while counting up to `target`. On the web a count-up the page's Home shell
  * started is continued from the value it shows, at its pace, and the shell goes once this
- * count is drawn (src/shell/homeShell.ts).
+ * count is drawn (src/shell/homeShellHandOver.ts).
  */
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);

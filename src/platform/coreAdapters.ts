@@ -1,7 +1,7 @@
 /**
  * Puts the platform's adapters into the slots core defines for them: the secure store, the
  * analytics services and the device's facts. The app's start calls it first, before any of
- * the app's code runs (src/shell/start.ts), and so does the Jest set-up; a native build then
+ * the app's code runs (src/shell/registerApp.ts), and so does the Jest set-up; a native build then
  * plugs its SDKs in over the stand-ins (native/index.ts).
  */
 import { installAnalyticsServices } from '../core/analytics/analyticsServices';

@@ -20,7 +20,7 @@ import {
   type TrackingStatus,
 } from '../platform/tracking';
 import { AppShell, LAUNCH_URL_DELAY_MS } from './App';
-import { registerBackgroundHandler } from './entry';
+import { registerBackgroundHandler } from './backgroundPushes';
 import { RootNavigator } from './navigation/RootNavigator';
 
 jest.mock('../accounts/LoginIntroScreen', () => {

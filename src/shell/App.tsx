@@ -7,7 +7,7 @@
  * advertising id) are declared on the root, so they run after those of the navigator below it:
  * the app-open event of the navigator's boot goes out before analytics is started.
  *
- * On the web this module is a chunk of its own, loaded by `WebRoot`: at once for most
+ * On the web this module is a chunk of its own, loaded by `WebAppLoader`: at once for most
  * addresses, on the first press for a new visitor's sign-in entry.
  */
 import React, { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';

@@ -32,9 +32,9 @@ import { numberWithCommas } from '../core/util/price';
 import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { PROFILE_WAIT_MS, restoreAppState } from './boot';
-import { connectHomeShell, homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
-import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
+import { PROFILE_WAIT_MS, restoreAppState } from './restoreOnStart';
+import { connectHomeShell, homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShellHandOver';
+import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './pageFirstScript';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 /**
  * Home's hand-over from the web page's Home shell (the page's copy of Home shown with a stored
  * sign-in before the app's code has come), as Home asks for it. The web root puts the shell's
- * side in place when it loads (src/shell/homeShell.ts, `connectHomeShell`); on phones, and
+ * side in place when it loads (src/shell/homeShellHandOver.ts, `connectHomeShell`); on phones, and
  * wherever there is no shell, nothing is taken over and a drawn Home changes nothing.
  */
 

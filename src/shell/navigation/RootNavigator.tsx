@@ -27,7 +27,7 @@ import {
   registerDevice,
   restoreAppState,
   sendAppOpen,
-} from '../boot';
+} from '../restoreOnStart';
 import { noteLaunchUrl } from '../launchLinks';
 import { StartWaiting } from '../StartWaiting';
 import { lazyScreen } from './lazyScreen';

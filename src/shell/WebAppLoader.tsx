@@ -28,9 +28,9 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
-import { connectHomeShell, dismissHomeShell } from './homeShell';
-import { bootShellMode } from './homeShellPage';
-import { downloadOnly } from './sharedChunk';
+import { connectHomeShell, dismissHomeShell } from './homeShellHandOver';
+import { bootShellMode } from './pageFirstScript';
+import { downloadOnly } from './chunkLoader';
 
 /** The app, loaded on demand. */
 export const LazyApp = lazyScreen(() => import('./App'));
@@ -156,7 +156,7 @@ if (process.env.EXPO_OS === 'web') {
   }
 }
 
-export function WebRoot() {
+export function WebAppLoader() {
   const [start] = useState(() => {
     const first = opensOnFirstScreen();
     // A press on the page's boot shell before the scripts had run: carried out as if made here.
@@ -221,7 +221,7 @@ export function WebRoot() {
   }, [appWanted]);
 
   const onPress = useCallback((press: EntryPress) => {
-    log(`[WebRoot] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
+    log(`[WebAppLoader] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
     holdPress(press);
     setPressed(true);
   }, []);

@@ -1,6 +1,6 @@
 /**
  * The app's side of the web page's Home shell (the page's copy of Home, shown with a stored
- * sign-in before the app's code has come; see homeShellPage.ts). Home's count-up continues from
+ * sign-in before the app's code has come; see pageFirstScript.ts). Home's count-up continues from
  * the value the shell shows (`takeShellCountUp`); once Home is drawn with what the shell shows,
  * the shell goes in the same frame (`homeDrawn`) and a press made on it meanwhile is carried
  * out on the app's own Home (one still held down, once it is released). Should the app show anything else (the sign-in entry after a
@@ -10,8 +10,8 @@
  * fills in.
  */
 import { installHomeHandOver, type CountUpStart } from '../core/navigation/homeHandOver';
-import { pageHomeShell } from './homeShellKey';
-import { stepClock, type ShellPress } from './homeShellPage';
+import { pageHomeShell } from './pageHomeShellState';
+import { stepClock, type ShellPress } from './pageFirstScript';
 import { COUNT_STEP_MS } from '../lists/countUp';
 
 /** Whether the page shows its Home shell. */
