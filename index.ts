@@ -1,2 +1,2 @@
-// The app's start, on phones and on the web alike (see src/shell/start.ts).
-import './src/shell/start';
+// The app's start, on phones and on the web alike (see src/shell/registerApp.ts).
+import './src/shell/registerApp';

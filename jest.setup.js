@@ -31,3 +31,7 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+
+// As at the app's start, core's secure store, analytics services and device facts are the
+// platform's (tests swap them through the platform's setters).
+require('./src/platform/coreAdapters').installCoreAdapters();

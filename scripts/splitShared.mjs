@@ -13,7 +13,7 @@
 // build for it).
 //
 // What is written: the parts, and every on-demand file wrapped so that it only registers its
-// modules with the page's chunk loader (src/shell/sharedChunk.web.ts), which defines them once
+// modules with the page's chunk loader (src/shell/chunkLoader.web.ts), which defines them once
 // every file a screen needs has arrived (a screen never runs with half its code). The files the
 // wrapping changed get new names. Which files a screen needs is a JSON manifest in index.html
 // (`<script type="application/json" id="chunk-parts">`), keyed by the path the bundler asks

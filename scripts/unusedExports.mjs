@@ -46,8 +46,8 @@ const ALLOWED = {
     LeaseUserType: 'named by the design',
     InquiryPriceType: 'named by the design',
   },
-  'src/shell/homeShellPage.ts': {
-    startBootShellPage: 'the script of the boot page: scripts/bootShell.mjs bundles it by name',
+  'src/shell/pageFirstScript.ts': {
+    startBootShellPage: 'the script of the boot page: scripts/bootShell/pageScript.mjs bundles it by name',
   },
   'src/core/api/client.ts': {
     CLUSTERS_POIS_CANCEL_KEY: 'named by the design',
@@ -139,7 +139,7 @@ const ALLOWED = {
   'src/core/api/earlyReplies.ts': {
     dropEarlyReplies: 'test seam: tests reset the state of the module between cases',
   },
-  'src/shell/homeShell.ts': {
+  'src/shell/homeShellHandOver.ts': {
     isHomeShellShowing: 'test seam: tests read whether the first drawing of the page still stands',
   },
   'src/platform/secureStore.ts': {

@@ -29,7 +29,7 @@ export function withoutAppFaces(markup, fontCss) {
  * those are in (as a browser holds a script after a style sheet): the shells' markup is parsed
  * only then, and the script after each runs at once, so a shell never shows without taking its
  * presses. Which shell shows, the page's first script has decided already
- * (src/shell/homeShellPage.ts, the one place of that rule).
+ * (src/shell/pageFirstScript.ts, the one place of that rule).
  */
 const HOLD_FOR_STYLES = 'void 0;';
 

@@ -1,4 +1,4 @@
-// The page's first script (src/shell/homeShellPage.ts) built for index.html
+// The page's first script (src/shell/pageFirstScript.ts) built for index.html
 // (scripts/bootShell.mjs).
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const PROJECT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * The page's first script (src/shell/homeShellPage.ts and what it imports: the early request's
+ * The page's first script (src/shell/pageFirstScript.ts and what it imports: the early request's
  * address and headers, the count's steps), built for the page with this build's settings: the
  * API root as the app's own build has it (app.config.ts), still overridden in the page by the
  * roots a host names at serve time, as in the app. `{ script, constants }`: the script for
@@ -64,7 +64,7 @@ export async function buildPageScript(env = process.env) {
       },
     ],
   });
-  const module = './src/shell/homeShellPage';
+  const module = './src/shell/pageFirstScript';
   const [page, names] = await Promise.all([
     build(options(`import { startBootShellPage } from '${module}'; startBootShellPage();`, 'iife')),
     build(options(`export * from '${module}';`, 'esm')),

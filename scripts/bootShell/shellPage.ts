@@ -27,7 +27,7 @@ type ShellWindow = Window & Record<string, unknown> & { __shellPress?: string };
  * The entry's shell in the page. It drops the shell once the app has drawn text of its own, or
  * a script error stopped it. Until then a press on one of the entry's buttons is noted
  * (`window.__shellPress`, the button's accessible name, and a `shellpress` event): the app
- * carries it out when it starts (src/shell/WebRoot.tsx). The entry takes no focus; a Tab
+ * carries it out when it starts (src/shell/WebAppLoader.tsx). The entry takes no focus; a Tab
  * pressed on it is kept, and once the app has drawn the focus goes to the app's first control.
  *
  * The entry's e-mail icon (`names.opener`) also shows the shell's form at once, its first field
@@ -224,7 +224,7 @@ export function shellBehaviour(id: string, names: ShellNames): void {
 }
 
 /**
- * Right after the Home shell's markup: the page's first script (src/shell/homeShellPage.ts)
+ * Right after the Home shell's markup: the page's first script (src/shell/pageFirstScript.ts)
  * takes the shell on (`window[key]`), where it decided for Home; elsewhere the markup goes.
  */
 export function homeBehaviour(id: string, key: string): void {

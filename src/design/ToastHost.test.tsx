@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { publishNotice } from '../core/state/notices';
 import { advance, animateOnJsDriver } from './animationTestSupport';
 import { TopToast } from './toast/TopToast';
 import { ToastHost } from './ToastHost';
@@ -62,6 +63,15 @@ describe('ToastHost', () => {
     expect(screen.getByText('저장했습니다.')).toBeTruthy();
     advance(1);
     expect(screen.queryByText('저장했습니다.')).toBeNull();
+  });
+
+  it("shows core's notices as middle toasts of the mounted host, and drops them without one", () => {
+    expect(() => publishNotice('먼저 온 알림')).not.toThrow();
+    render(<ToastHost />);
+    expect(screen.queryByText('먼저 온 알림')).toBeNull();
+    act(() => publishNotice('평 단위로 적용되었습니다.'));
+    expect(screen.getByText('평 단위로 적용되었습니다.')).toBeTruthy();
+    expect(placements()).toEqual([{ opacity: 0, translateY: windowHeight() / 2 - 20 }]);
   });
 
   it('centres a middle toast by its own height', () => {

@@ -5,6 +5,9 @@
  * Each toast enters over `speed` ms, rests until `visibilityTime` after it was added, and
  * leaves over `speed` ms. One shared clear timer, re-armed by every new toast for the newest
  * toast's `visibilityTime` + `speed`, then removes all toasts at once.
+ *
+ * The notices that code without a UI publishes (src/core/state/notices.ts) are shown here as
+ * plain middle toasts.
  */
 import React from 'react';
 import {
@@ -22,6 +25,7 @@ import {
   SafeAreaInsetsContext,
 } from 'react-native-safe-area-context';
 
+import { listenToNotices } from '../core/state/notices';
 import { BottomToast } from './toast/BottomToast';
 import {
   resolveToastConfig,
@@ -222,6 +226,9 @@ export class ToastHost extends React.Component<object, ToastHostState> {
     );
   }
 }
+
+// Every notice of core becomes a middle toast of the registered host (none: dropped).
+listenToNotices((text) => ToastHost.show(text));
 
 const styles = StyleSheet.create({
   host: {

@@ -12,10 +12,10 @@ import {
   DotRow,
   dotStyles,
   type VeskDotLoadingProps,
-} from './dotLoadingLook';
+} from './dotLoadingParts';
 import { VeskColor } from './tokens';
 
-export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingLook';
+export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingParts';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -13,10 +13,10 @@ import {
   DotRow,
   dotStyles,
   type VeskDotLoadingProps,
-} from './dotLoadingLook';
+} from './dotLoadingParts';
 import { VeskColor } from './tokens';
 
-export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingLook';
+export { DOT_CYCLE_MS, DOT_DELAYS_MS, type VeskDotLoadingProps } from './dotLoadingParts';
 
 function VeskDotLoadingBase({ dotColor = VeskColor.Red50, style }: VeskDotLoadingProps) {
   log('[VeskDotLoading] start...', LogType.lifeCycle);

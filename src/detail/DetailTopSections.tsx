@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BusinessFieldSvgIcons } from '../assets/images/businessFields';
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { ScreenName } from '../core/model/screenName';
-import { getLBizColor, handleArticleTitle } from '../core/util/displayNames';
+import { handleArticleTitle } from '../core/util/displayNames';
 import { BaseText } from '../design/BaseText';
 import { CommonButton32 } from '../design/buttons';
 import { ReadOnlyText } from '../design/ReadOnlyText';
@@ -16,6 +16,7 @@ import { InfoIcon16, PictureIcon } from '../design/icons';
 import { CuroselList } from '../design/images';
 import { ConfirmTag16, DoneTag16, ModifyTag16, MoveInTag, RealPriceTag16, RewardTag } from '../design/tags';
 import { CommonButtonShadow, FontStyle, VeskColor } from '../design/tokens';
+import { getLBizColor } from '../design/valueColors';
 import { RealPriceBallon } from './Balloons';
 import type { DetailSectionProps } from './detailSectionTypes';
 import {

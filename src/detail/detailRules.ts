@@ -8,9 +8,10 @@ import { ArticleState, ArticleType, MoveInDateType } from '../core/model/enums';
 import type { ViewCountSummary } from '../core/model/listItems';
 import { VeskEvent } from '../core/analytics/VeskEvent';
 import { formatDate } from '../core/util/date';
-import { getArticleTypeNameWithPrefix, getListFontColor, handleArticleTitle, PrefixType } from '../core/util/displayNames';
+import { getArticleTypeNameWithPrefix, handleArticleTitle, PrefixType } from '../core/util/displayNames';
 import { getFloorDisplayName, handleArticleDetailPrice, numberWithCommas } from '../core/util/price';
 import { VeskColor } from '../design/tokens';
+import { getListFontColor } from '../design/valueColors';
 
 /** The affiliated brokerage's registered name. */
 export const AFFILIATE_BROKERAGE = '(주)베스크인부동산중개법인';

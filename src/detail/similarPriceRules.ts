@@ -7,9 +7,9 @@ import { ArticleType } from '../core/model/enums';
 import type { Article } from '../core/model/listItems';
 import { BusinessFieldSvgIcons } from '../assets/images/businessFields';
 import { formatDate } from '../core/util/date';
-import { getLBizColor, getListFontColor } from '../core/util/displayNames';
 import { getFloorDisplayName, handleListPrice } from '../core/util/price';
 import { VeskColor } from '../design/tokens';
+import { getLBizColor, getListFontColor } from '../design/valueColors';
 import type { PriceRow } from '../lists/cardRules';
 import { isCompletedRecord } from './detailRules';
 

@@ -22,6 +22,7 @@ import { ShinhanDataManager } from '../datalab/data';
 import { BaseText } from '../design/BaseText';
 import { HeaderBar, SafeContainer } from '../design/layout';
 import { FontStyle, VeskColor } from '../design/tokens';
+import { getAgeDisplayColor } from '../design/valueColors';
 
 const MY_STORE_ID = 9003;
 
@@ -107,7 +108,7 @@ export function DataLabPreviewScreen() {
     const donut: DonutSlice[] = store.makeSalesAge().map((bucket) => ({
       title: bucket.title,
       value: bucket.value ?? 0,
-      color: VeskUtil.getAgeDisplayColor(bucket.key),
+      color: getAgeDisplayColor(bucket.key),
     }));
     return {
       sparkline: months.getSalesChartData(TabType.Sales),

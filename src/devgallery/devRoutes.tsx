@@ -1,7 +1,4 @@
 import React, { Suspense, type ComponentType } from 'react';
-import { Platform } from 'react-native';
-
-import { developerAddressesOpen } from '../core/config';
 
 /**
  * A developer screen loaded only when its address is opened: the previews hold the whole kit
@@ -30,13 +27,10 @@ const DEV_SCREENS: Readonly<Record<string, ComponentType>> = {
 };
 
 /**
- * The developer screen the page's address names, if any: web only, and only in builds where the
- * developer addresses open (elsewhere the address is as unknown as any other).
+ * The developer screen of a page address (without a trailing slash), if any. The root loads
+ * this module only on the web and in builds where the developer addresses open
+ * (src/shell/navigation/developerAddress.ts, `developerPreviewPath`).
  */
-export function devScreenForLocation(
-  open: boolean = developerAddressesOpen(),
-): ComponentType | null {
-  if (!open || Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  const path = window.location.pathname.replace(/\/+$/, '');
+export function devScreenForPath(path: string): ComponentType | null {
   return Object.prototype.hasOwnProperty.call(DEV_SCREENS, path) ? DEV_SCREENS[path] : null;
 }

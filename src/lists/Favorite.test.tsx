@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../shell/navigation/navigationRef', () => ({ rootNavigate: jest.fn() }));
+jest.mock('../core/navigation/rootNavigation', () => ({ rootNavigate: jest.fn() }));
 
 describe('after a favourite change', () => {
   const items = [

@@ -45,7 +45,7 @@ import { withScreen } from '../design/ScreenWrapper';
 import { TabView } from '../design/tabs';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
-import { rootNavigate } from '../shell/navigation/navigationRef';
+import { rootNavigate } from '../core/navigation/rootNavigation';
 import {
   ArticleListContextProvider,
   RefreshListAPI,

@@ -51,7 +51,7 @@ import { ConfirmTag16 } from '../design/tags';
 import { ToastHost } from '../design/ToastHost';
 import { VeskDotLoading } from '../design/VeskDotLoading';
 import { FontStyle, Radius, VeskColor, VeskShadow1_4 } from '../design/tokens';
-import { homeDrawn, takeShellCountUp } from '../shell/homeShell';
+import { homeDrawn, takeShellCountUp } from '../core/navigation/homeHandOver';
 import { BannerCarousel } from './BannerCarousel';
 import { COUNT_STEP_MS, countOf, countSteps } from './countUp';
 import { HomeContextProvider, useHomeContext } from './HomeContext';
@@ -244,7 +244,7 @@ export function AnimatedProfileImage({
 /**
  * The value shown while counting up to `target`. On the web a count-up the page's Home shell
  * started is continued from the value it shows, at its pace, and the shell goes once this
- * count is drawn (src/shell/homeShell.ts).
+ * count is drawn (src/shell/homeShellHandOver.ts).
  */
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);

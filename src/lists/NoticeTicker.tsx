@@ -12,7 +12,7 @@ import {
   TickerLine,
   tickerStyles,
   type NoticeTickerProps,
-} from './noticeTickerLook';
+} from './noticeTickerParts';
 
 export function NoticeTicker({ lines, onPress }: NoticeTickerProps) {
   const [offset] = useState(() => new Animated.Value(0));

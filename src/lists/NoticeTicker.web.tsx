@@ -17,7 +17,7 @@ import {
   tickerLoop,
   tickerStyles,
   type NoticeTickerProps,
-} from './noticeTickerLook';
+} from './noticeTickerParts';
 
 export function NoticeTicker({ lines, onPress, linesDrawn = true }: NoticeTickerProps) {
   const frame = useRef<View>(null);

@@ -7,9 +7,10 @@ import { settings } from '../core/config';
 import { ArticleState, ArticleType, MoveInDateType } from '../core/model/enums';
 import type { Article, ViewCountSummary } from '../core/model/listItems';
 import { formatDate } from '../core/util/date';
-import { getLBizColor, getListFontColor, handleArticleTitle } from '../core/util/displayNames';
+import { handleArticleTitle } from '../core/util/displayNames';
 import { handleListPrice, handlePremiumPriceUnit, numberWithCommas } from '../core/util/price';
 import { VeskColor } from '../design/tokens';
+import { getLBizColor, getListFontColor } from '../design/valueColors';
 
 export type CardKind = 'list' | 'slide' | 'album';
 

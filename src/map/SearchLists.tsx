@@ -40,6 +40,7 @@ import { EmptyItemType, EmptyItemView } from '../design/lists/EmptyItemView';
 import { FailureView, INLINE_FAILURE } from '../design/lists/FailureView';
 import { SubwayTag } from '../design/tags/Tags';
 import { FontStyle, VeskColor } from '../design/tokens';
+import { getLBizColor } from '../design/valueColors';
 import type { SearchArticle } from './SearchContext';
 import { useSearchContext } from './SearchContext';
 import {
@@ -548,7 +549,7 @@ export function PopularBusinessFieldLayout({
       <View style={styles.chips}>
         {popularBusinessFields().map((entry) => {
           const Icon = entry.resourceType4;
-          const color = VeskUtil.getLBizColor(VeskUtil.findLBiz(entry.filterValue) ?? LBiz.Top10);
+          const color = getLBizColor(VeskUtil.findLBiz(entry.filterValue) ?? LBiz.Top10);
           return (
             <CommonButton32
               key={entry.filterValue}

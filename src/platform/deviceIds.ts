@@ -9,6 +9,8 @@
  */
 import * as Application from 'expo-application';
 
+import type { AppVersionInfo } from '../core/analytics/deviceFacts';
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 /** True when `value` is a version 4 UUID in its canonical text form. */
@@ -41,13 +43,6 @@ export function newUuidV4(): string {
   return fallbackUuidV4();
 }
 
-/** Version facts of the running app, from device information. */
-export interface AppVersionInfo {
-  /** the app's version text, for example "1.4.2" */
-  version: string;
-  /** the build number */
-  buildNumber: string;
-}
 
 let versionOverride: AppVersionInfo | undefined;
 

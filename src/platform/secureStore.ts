@@ -3,20 +3,17 @@
  * platform's keychain / keystore (secureStorePlatform.ts); on web in the key-value store,
  * because a browser has no secure store (secureStorePlatform.web.ts).
  *
- * The adapter can be swapped (`setSecureStore`) so tests run against an in-memory stand-in.
+ * The platform installs it into core at start (coreAdapters.ts, interface in
+ * src/core/state/secureStore.ts); it can be swapped (`setSecureStore`) so tests run against an
+ * in-memory stand-in.
  */
+import {
+  installSecureStore,
+  installedSecureStore,
+  type SecureStore,
+} from '../core/state/secureStore';
 import { platformSecureStore } from './secureStorePlatform';
 
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /**
-   * True when the secure store writes into the same key-value store as the plain values (web):
-   * a plain value under the same key is then the secure value itself and must not be moved.
-   */
-  readonly sharesPlainStore: boolean;
-}
 
 /** An in-memory secure store: the stand-in used by tests. `items` shows what it holds. */
 export function createMemorySecureStore(): SecureStore & { items: Map<string, string> } {
@@ -36,13 +33,12 @@ export function createMemorySecureStore(): SecureStore & { items: Map<string, st
   };
 }
 
-let current: SecureStore = platformSecureStore;
-
+/** The secure store core uses: the installed one, else the platform's. */
 export function getSecureStore(): SecureStore {
-  return current;
+  return installedSecureStore() ?? platformSecureStore;
 }
 
-/** Replaces the secure store (tests); `undefined` restores the platform's. */
+/** Replaces the secure store core uses (tests); `undefined` restores the platform's. */
 export function setSecureStore(store: SecureStore | undefined): void {
-  current = store ?? platformSecureStore;
+  installSecureStore(store ?? platformSecureStore);
 }

@@ -1,7 +1,7 @@
 /** The platform's keychain / keystore, through expo-secure-store. */
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from '../core/state/secureStore';
 
 export const platformSecureStore: SecureStore = {
   async getItem(key) {

@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from '../core/state/secureStore';
 
 export const platformSecureStore: SecureStore = {
   async getItem(key) {

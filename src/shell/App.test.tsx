@@ -8,11 +8,8 @@ import { settings } from '../core/config';
 import { makeStore } from '../core/state/store';
 import { resetAppStorageSession } from '../core/state/storage';
 import { ToastHost } from '../design/ToastHost';
-import {
-  setAnalyticsServices,
-  standInAnalyticsServices,
-  type AnalyticsServices,
-} from '../platform/analytics';
+import type { AnalyticsServices } from '../core/analytics/analyticsServices';
+import { setAnalyticsServices, standInAnalyticsServices } from '../platform/analytics';
 import { standInCrashReporter } from '../platform/crashReporting';
 import { setLinkService, standInLinkService } from '../platform/links';
 import { standInPushMessaging } from '../platform/push';
@@ -23,7 +20,7 @@ import {
   type TrackingStatus,
 } from '../platform/tracking';
 import { AppShell, LAUNCH_URL_DELAY_MS } from './App';
-import { registerBackgroundHandler } from './entry';
+import { registerBackgroundHandler } from './backgroundPushes';
 import { RootNavigator } from './navigation/RootNavigator';
 
 jest.mock('../accounts/LoginIntroScreen', () => {

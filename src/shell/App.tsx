@@ -7,10 +7,10 @@
  * advertising id) are declared on the root, so they run after those of the navigator below it:
  * the app-open event of the navigator's boot goes out before analytics is started.
  *
- * On the web this module is a chunk of its own, loaded by `WebRoot`: at once for most
+ * On the web this module is a chunk of its own, loaded by `WebAppLoader`: at once for most
  * addresses, on the first press for a new visitor's sign-in entry.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Alert, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,7 +22,6 @@ import { settings } from '../core/config';
 import { store as appStore, type AppStore } from '../core/state/store';
 import { log, LogType } from '../core/util/log';
 import { errorText, maskSecrets } from '../core/util/redact';
-import { devScreenForLocation } from '../devgallery/devRoutes';
 import { useAppFonts } from '../design/fonts';
 import { LeavingShield } from '../design/LeavingShield';
 import { StartWaiting } from './StartWaiting';
@@ -32,7 +31,7 @@ import { getLinkService } from '../platform/links';
 import { getPushMessaging, type PushMessage } from '../platform/push';
 import { getTrackingService, type TrackingStatus } from '../platform/tracking';
 import { AppGestureRoot } from './AppGestureRoot';
-import { readDeveloperAddress } from './navigation/developerAddress';
+import { developerPreviewPath, readDeveloperAddress } from './navigation/developerAddress';
 import { RootNavigator, SignedInTree } from './navigation/RootNavigator';
 import { isLazyScreen } from './navigation/lazyScreen';
 import { screens } from './navigation/screens';
@@ -73,6 +72,35 @@ export function readAdvertisingId(): Promise<void> {
     );
 }
 
+interface DeveloperPreviewProps {
+  /** What the root shows when the address is none of the gallery's previews. */
+  otherwise: ReactNode;
+}
+
+/**
+ * The developer gallery's preview of a page address, or `otherwise` when it has none. The
+ * gallery's router is loaded only here, so a build whose developer addresses stay shut never
+ * loads it.
+ */
+function developerPreview(path: string): ComponentType<DeveloperPreviewProps> {
+  const Preview = React.lazy(async () => {
+    const { devScreenForPath } = await import('../devgallery/devRoutes');
+    const Screen = devScreenForPath(path);
+    return {
+      default: function DeveloperPreview({ otherwise }: DeveloperPreviewProps) {
+        return Screen ? <Screen /> : <>{otherwise}</>;
+      },
+    };
+  });
+  return function DeveloperPreviewOnDemand(props: DeveloperPreviewProps) {
+    return (
+      <Suspense fallback={<StartWaiting />}>
+        <Preview {...props} />
+      </Suspense>
+    );
+  };
+}
+
 export interface AppShellProps {
   /** The store to provide; the app's one store unless a test passes its own. */
   appStore?: AppStore;
@@ -85,10 +113,11 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
   const [initialUrl, setInitialUrl] = useState<string | null>(null);
   const [trackingStatus, setTrackingStatus] = useState<TrackingStatus | undefined>(undefined);
   const trackingRequested = useRef(false);
-  const [DevScreen] = useState(() => {
+  const [DevPreview] = useState(() => {
     // The address is read once, before the navigation rewrites it.
     readDeveloperAddress();
-    return devScreenForLocation();
+    const path = developerPreviewPath();
+    return path === null ? null : developerPreview(path);
   });
 
   // Launch URL: handed down 300 ms after the link service answers; a failed query leaves null.
@@ -156,19 +185,23 @@ export function AppShell({ appStore: store = appStore }: AppShellProps) {
     }
   }, [trackingStatus]);
 
+  const app = (
+    <AuthContextProvider>
+      <RootNavigator initialUrl={initialUrl} />
+    </AuthContextProvider>
+  );
+
   return (
     <AppGestureRoot style={styles.root}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ToastHost />
-          {ready && DevScreen ? (
-            <DevScreen />
-          ) : ready ? (
-            <AuthContextProvider>
-              <RootNavigator initialUrl={initialUrl} />
-            </AuthContextProvider>
-          ) : (
+          {!ready ? (
             <StartWaiting />
+          ) : DevPreview ? (
+            <DevPreview otherwise={app} />
+          ) : (
+            app
           )}
           <LeavingShield />
         </SafeAreaProvider>

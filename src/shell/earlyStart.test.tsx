@@ -32,9 +32,9 @@ import { numberWithCommas } from '../core/util/price';
 import { countSteps } from '../lists/countUp';
 import HomeScreen from '../lists/Home';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { PROFILE_WAIT_MS, restoreAppState } from './boot';
-import { homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShell';
-import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './homeShellPage';
+import { PROFILE_WAIT_MS, restoreAppState } from './restoreOnStart';
+import { connectHomeShell, homeDrawn, isHomeShellShowing, takeShellCountUp } from './homeShellHandOver';
+import { HOME_SHELL_KEY, stepClock, type HomeShellPage } from './pageFirstScript';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -346,6 +346,9 @@ describe("the page's count request", () => {
 });
 
 describe("Home taking over the page's Home shell", () => {
+  // As the web root does when it loads.
+  beforeAll(connectHomeShell);
+
   /** Home as the signed-in tree shows it, with the replies sent ahead arrived. */
   async function showHomeOverShell() {
     answer();

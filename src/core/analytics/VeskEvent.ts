@@ -20,12 +20,12 @@ import { log, LogType } from '../util/log';
 import { screenDisplayName } from './screenDisplayNames';
 import { readStorageUuid, setStorageUuid } from '../state/storage';
 import {
-  getAnalyticsServices,
+  analyticsServices,
   type AnalyticsParams,
   type AnalyticsParamValue,
   type PooledAnalyticsPlatformConfig,
-} from '../../platform/analytics';
-import { getAppVersionInfo, newUuidV4 } from '../../platform/deviceIds';
+} from './analyticsServices';
+import { appVersionInfo, newInstallationId } from './deviceFacts';
 
 /** What the sender reads of the signed-in user's profile. */
 export interface AnalyticsProfile {
@@ -102,7 +102,7 @@ export class VeskEvent {
       .then((read) => {
         let uuid = read.state === 'stored' ? read.value : undefined;
         if (!uuid) {
-          uuid = newUuidV4();
+          uuid = newInstallationId();
         }
         // A device id that could not be read may still be stored: it is not written over.
         if (read.state === 'absent') {
@@ -117,7 +117,7 @@ export class VeskEvent {
         log(`[VeskEvent] device id not read: ${String(error)}`, LogType.common),
       );
 
-    const services = getAnalyticsServices();
+    const services = analyticsServices();
     fireAndForget(() =>
       services.attribution.init({
         devKey: settings.attributionKey,
@@ -148,7 +148,7 @@ export class VeskEvent {
 
   /** The eight default parameters, in their order. */
   static makeDefaultParams(): AnalyticsParams {
-    const version = getAppVersionInfo();
+    const version = appVersionInfo();
     const userId = VeskEvent.profile?.userId;
     return {
       os: Platform.OS,
@@ -212,7 +212,7 @@ export class VeskEvent {
       log(PARAMETER_LIMIT_MESSAGE, LogType.common);
       return;
     }
-    const services = getAnalyticsServices();
+    const services = analyticsServices();
     fireAndForget(() => services.attribution.logEvent(eventName, { ...bag }));
     fireAndForget(() => services.cloud.logEvent(eventName, { ...bag }));
     fireAndForget(() => services.pooled.record({ name: eventName, attributes: { ...bag } }));

@@ -7,7 +7,7 @@
  * - the three auth actions hand their value to the HTTP client's holders;
  * - "filter/CHANGE_FILTER" and "filter/ADD_FILTERS" write the set to storage, and
  *   "filter/CHANGE_FILTER" sends "FILTER_RESULT";
- * - "filter/CHANGE_SIZE_UNIT" with its toast flag shows the unit toast;
+ * - "filter/CHANGE_SIZE_UNIT" with its toast flag publishes the unit notice (shown as a toast);
  * - the last map position and the two map flags are written to storage.
  * Storage writes are started, not awaited; a failing write is logged.
  */
@@ -18,7 +18,7 @@ import { VeskEvent } from '../analytics/VeskEvent';
 import type { ArticleFilterMap, FilterValue } from '../model/filterTypes';
 import { log, LogType } from '../util/log';
 import { MASK, maskSecretText, safeJson } from '../util/redact';
-import { ToastHost } from '../../design/ToastHost';
+import { publishNotice } from './notices';
 import { accountActions, withoutAccessToken, type AccountProfile } from './slices/account';
 import { authActions } from './slices/auth';
 import { articleMapActions, type ArticleMapState } from './slices/articleMap';
@@ -121,7 +121,7 @@ function runEffects(action: UnknownAction, articleMap: () => ArticleMapState): v
     startWrite(key, () => addArticleFilter(articleType, isStoreTrade, false, set));
   } else if (filterActions.CHANGE_SIZE_UNIT.match(action)) {
     if (action.meta?.showToast) {
-      ToastHost.show(action.payload ? SIZE_UNIT_TOAST_PY : SIZE_UNIT_TOAST_M2);
+      publishNotice(action.payload ? SIZE_UNIT_TOAST_PY : SIZE_UNIT_TOAST_M2);
     }
   } else if (articleMapActions.CHANGE_MAP_LAST_PARAMS.match(action)) {
     // What the slice will hold: callers pass the whole record, and a partial one still stores

@@ -32,7 +32,7 @@ import {
 import { getFilterKey, getRandomInt } from '../util/device';
 import { log, LogType } from '../util/log';
 import { maskSecretText } from '../util/redact';
-import { getSecureStore } from '../../platform/secureStore';
+import { secureStore } from './secureStore';
 
 // ---------------------------------------------------------------------------------------------
 // Queue, parsing and defensive reads
@@ -188,7 +188,7 @@ let tokenMigration: Promise<void> | undefined;
  */
 export function migrateLegacyToken(): Promise<void> {
   tokenMigration ??= serialized(StorageKeys.TOKEN, async () => {
-    const secure = getSecureStore();
+    const secure = secureStore();
     if (secure.sharesPlainStore) return;
     const plain = await readText(StorageKeys.TOKEN);
     if (plain === null) return;
@@ -215,7 +215,7 @@ export async function getStorageToken(): Promise<string | null> {
   await migrateLegacyToken();
   return serialized(StorageKeys.TOKEN, async () => {
     try {
-      const token = await getSecureStore().getItem(StorageKeys.TOKEN);
+      const token = await secureStore().getItem(StorageKeys.TOKEN);
       if (typeof token !== 'string' || token === '') return null;
       if (!isPlausibleToken(token)) {
         warn(StorageKeys.TOKEN, `stored text of ${token.length} characters is not a token`);
@@ -237,7 +237,7 @@ export async function setStorageToken(token: string | null | undefined): Promise
   if (!token) return removeStorageToken();
   await migrateLegacyToken();
   return serialized(StorageKeys.TOKEN, async () => {
-    const secure = getSecureStore();
+    const secure = secureStore();
     await secure.setItem(StorageKeys.TOKEN, token);
     if (!secure.sharesPlainStore) await AsyncStorage.removeItem(StorageKeys.TOKEN);
   });
@@ -246,7 +246,7 @@ export async function setStorageToken(token: string | null | undefined): Promise
 /** Removes the access token from the secure store and from the plain store. */
 export function removeStorageToken(): Promise<void> {
   return serialized(StorageKeys.TOKEN, async () => {
-    const secure = getSecureStore();
+    const secure = secureStore();
     await secure.removeItem(StorageKeys.TOKEN);
     if (!secure.sharesPlainStore) await AsyncStorage.removeItem(StorageKeys.TOKEN);
   });

@@ -7,9 +7,9 @@ import { ArticleType, MarkerOptionType, SortByType } from '../model/enums';
 import { SeoulMapInfo } from '../model/constants';
 import type { ArticleFilterMap } from '../model/filterTypes';
 import type { SignInReply } from '../model/profile';
-import { ToastHost } from '../../design/ToastHost';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
+import { listenToNotices } from './notices';
 import { changeGuest, changeProfile } from './slices/account';
 import {
   changeMapArticleCount,
@@ -294,10 +294,11 @@ describe('side effects', () => {
     [false, true, '㎡ 단위로 적용되었습니다.'],
     [false, false, undefined],
   ])('unit %p with toast %p shows %p', (isSizePY, showToast, text) => {
-    const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    const stop = listenToNotices((notice) => shown.push(notice));
     makeStore().dispatch(changeSizeUnit(isSizePY, showToast));
-    expect(show.mock.calls.map((c) => c[0])).toEqual(text ? [text] : []);
-    show.mockRestore();
+    expect(shown).toEqual(text ? [text] : []);
+    stop();
   });
 });
 

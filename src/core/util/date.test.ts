@@ -1,4 +1,3 @@
-import { VeskColor } from '../../design/tokens';
 import {
   addPlusPrefix,
   calcMaxItemFromObject,
@@ -173,50 +172,50 @@ describe('operating periods (May 2025)', () => {
 
 describe('calcPrevCompareRatio', () => {
   it.each<[number | null | undefined, number | null | undefined, boolean, number | undefined, object]>([
-    [200, 250, true, 1, { value: 50, ratio: '+25.0%', color: VeskColor.Red50, tail: '증가하였습니다.', isUp: true }],
-    [200, 150, true, 1, { value: 50, ratio: '-25.0%', color: VeskColor.Blue50, tail: '감소하였습니다.', isUp: false }],
-    [200, 200, true, 1, { value: 0, ratio: '0.0%', color: VeskColor.Gray60, tail: '동일합니다.', isUp: false }],
-    [200, 150, false, undefined, { value: 50, ratio: -25, color: VeskColor.Blue50, isUp: false }],
+    [200, 250, true, 1, { value: 50, ratio: '+25.0%', trend: 'up', tail: '증가하였습니다.', isUp: true }],
+    [200, 150, true, 1, { value: 50, ratio: '-25.0%', trend: 'down', tail: '감소하였습니다.', isUp: false }],
+    [200, 200, true, 1, { value: 0, ratio: '0.0%', trend: 'flat', tail: '동일합니다.', isUp: false }],
+    [200, 150, false, undefined, { value: 50, ratio: -25, trend: 'down', isUp: false }],
     [200, 250, true, undefined, { ratio: '+25.00%' }],
     // Halves away from zero: 1/8 = 12.5%.
     [8, 9, true, 0, { ratio: '+13%' }],
     [8, 7, true, 0, { ratio: '-13%' }],
     // Nothing last month: no ratio, direction by the change.
-    [0, 120, true, 1, { value: 120, ratio: null, color: VeskColor.Red50, tail: '증가하였습니다.', isUp: true }],
-    [0, -30, false, 1, { value: 30, ratio: null, color: VeskColor.Blue50, isUp: false }],
+    [0, 120, true, 1, { value: 120, ratio: null, trend: 'up', tail: '증가하였습니다.', isUp: true }],
+    [0, -30, false, 1, { value: 30, ratio: null, trend: 'down', isUp: false }],
     // Absent figures count as 0.
-    [undefined, undefined, true, 1, { value: 0, ratio: '0.0%', color: VeskColor.Gray60 }],
+    [undefined, undefined, true, 1, { value: 0, ratio: '0.0%', trend: 'flat' }],
     [100, null, true, 1, { value: 100, ratio: '-100.0%', isUp: false }],
     [NaN, 50, true, 1, { value: 50, ratio: null, isUp: true }],
   ])('(%p, %p, %p, %p)', (previous, current, asText, decimals, expected) => {
     expect(calcPrevCompareRatio(previous, current, asText, decimals)).toMatchObject(expected);
   });
 
-  it('shows an absent ratio as a grey " - " through addPlusPrefix', () => {
+  it('shows an absent ratio as a flat " - " through addPlusPrefix', () => {
     const { ratio } = calcPrevCompareRatio(0, 120, false, 1);
     expect(addPlusPrefix(typeof ratio === 'number' ? ratio : null, 1, '%')).toEqual({
       value: ' - ',
-      color: VeskColor.Gray60,
+      trend: 'flat',
     });
   });
 });
 
 describe('addPlusPrefix', () => {
   it.each<[number | null | undefined, number | undefined, string | undefined, string, string]>([
-    [3.456, 1, '%', '+3.5%', VeskColor.Red50],
-    [-2.34, 1, '%', '-2.3%', VeskColor.Blue50],
-    [0.04, 1, '%', '0.0%', VeskColor.Gray60],
-    [-0.04, 1, '%', '0.0%', VeskColor.Gray60],
-    [0.4, 0, '건', '0.0%', VeskColor.Gray60],
-    [1.25, 1, '%', '+1.3%', VeskColor.Red50],
-    [-1.25, 1, '%', '-1.3%', VeskColor.Blue50],
-    [1.005, 2, '', '+1.01', VeskColor.Red50],
-    [12, undefined, undefined, '+12', VeskColor.Red50],
-    [undefined, 1, '%', ' - ', VeskColor.Gray60],
-    [NaN, 1, '%', ' - ', VeskColor.Gray60],
-    [Infinity, 1, '%', ' - ', VeskColor.Gray60],
-  ])('(%p, %p, %p) → %p', (value, decimals, suffix, text, color) => {
-    expect(addPlusPrefix(value, decimals, suffix)).toEqual({ value: text, color });
+    [3.456, 1, '%', '+3.5%', 'up'],
+    [-2.34, 1, '%', '-2.3%', 'down'],
+    [0.04, 1, '%', '0.0%', 'flat'],
+    [-0.04, 1, '%', '0.0%', 'flat'],
+    [0.4, 0, '건', '0.0%', 'flat'],
+    [1.25, 1, '%', '+1.3%', 'up'],
+    [-1.25, 1, '%', '-1.3%', 'down'],
+    [1.005, 2, '', '+1.01', 'up'],
+    [12, undefined, undefined, '+12', 'up'],
+    [undefined, 1, '%', ' - ', 'flat'],
+    [NaN, 1, '%', ' - ', 'flat'],
+    [Infinity, 1, '%', ' - ', 'flat'],
+  ])('(%p, %p, %p) → %p', (value, decimals, suffix, text, trend) => {
+    expect(addPlusPrefix(value, decimals, suffix)).toEqual({ value: text, trend });
   });
 });
 

@@ -5,7 +5,6 @@
  * A month travels as a six-character year-month text ("202405"), a year alone as four characters
  * ("2024"). Absent or unreadable input gives an empty label, never "NaN".
  */
-import { VeskColor } from '../../design/tokens';
 import { TickRect, roundHalfAwayTo } from './TickRect';
 
 /** The format that keeps the year in four digits. */
@@ -188,7 +187,7 @@ export interface PrevCompareRatio {
    * previous figure is 0 and the current is not (no ratio can be given).
    */
   ratio: string | number | null;
-  color: string;
+  trend: Trend;
   /** The end of the Korean sentence. */
   tail: string;
   /** True only for an increase. */
@@ -197,7 +196,7 @@ export interface PrevCompareRatio {
 
 /**
  * Compares the previous and the current figure: the absolute difference, the change in percent
- * of the previous figure, its colour (`Red50` up, `Blue50` down, `Gray60` equal) and the
+ * of the previous figure, its trend (the kit's colour for it: src/design/valueColors.ts) and the
  * sentence end. Absent or non-finite figures count as 0.
  */
 export function calcPrevCompareRatio(
@@ -210,7 +209,7 @@ export function calcPrevCompareRatio(
   const cur = isFiniteNumber(current) ? current : 0;
   const difference = prev - cur;
   if (difference === 0) {
-    return { value: 0, ratio: asText ? '0.0%' : 0, color: VeskColor.Gray60, tail: '동일합니다.', isUp: false };
+    return { value: 0, ratio: asText ? '0.0%' : 0, trend: 'flat', tail: '동일합니다.', isUp: false };
   }
   const value = Math.abs(difference);
   // With nothing last month the change has no percentage: the ratio stays absent.
@@ -219,7 +218,7 @@ export function calcPrevCompareRatio(
     return {
       value,
       ratio: ratio === undefined ? null : asText ? `+${fixedHalfAway(ratio, decimals)}%` : ratio,
-      color: VeskColor.Red50,
+      trend: 'up',
       tail: '증가하였습니다.',
       isUp: true,
     };
@@ -227,33 +226,35 @@ export function calcPrevCompareRatio(
   return {
     value,
     ratio: ratio === undefined ? null : asText ? `-${fixedHalfAway(ratio, decimals)}%` : -ratio,
-    color: VeskColor.Blue50,
+    trend: 'down',
     tail: '감소하였습니다.',
     isUp: false,
   };
 }
 
-/** A signed label and its colour. */
+/** Which way a figure went: the kit colours an increase, a decrease and no change apart. */
+export type Trend = 'up' | 'down' | 'flat';
+
+/** A signed label and its trend. */
 export interface SignedLabel {
   value: string;
-  color: string;
+  trend: Trend;
 }
 
 /**
- * A signed label: "+3.5%" in `Red50`, "-2.3%" in `Blue50`, "0.0%" in `Gray60` for anything that
- * reads as zero at the given decimals, and " - " in `Gray60` when the number is absent (or not
- * finite).
+ * A signed label: "+3.5%" up, "-2.3%" down, "0.0%" flat for anything that reads as zero at the
+ * given decimals, and " - " flat when the number is absent (or not finite).
  */
 export function addPlusPrefix(
   value?: number | null,
   decimals: number = 0,
   suffix: string = '',
 ): SignedLabel {
-  if (!isFiniteNumber(value)) return { value: ' - ', color: VeskColor.Gray60 };
+  if (!isFiniteNumber(value)) return { value: ' - ', trend: 'flat' };
   const text = fixedHalfAway(value, decimals);
-  if (Number(text) === 0) return { value: '0.0%', color: VeskColor.Gray60 };
-  if (value < 0) return { value: `${text}${suffix}`, color: VeskColor.Blue50 };
-  return { value: `+${text}${suffix}`, color: VeskColor.Red50 };
+  if (Number(text) === 0) return { value: '0.0%', trend: 'flat' };
+  if (value < 0) return { value: `${text}${suffix}`, trend: 'down' };
+  return { value: `+${text}${suffix}`, trend: 'up' };
 }
 
 /** One entry of a map of figures. */

@@ -4,7 +4,7 @@ import { Alert, Dimensions, Platform } from 'react-native';
 
 import { settings } from '../config';
 import { ArticleType } from '../model/enums';
-import { ToastHost } from '../../design/ToastHost';
+import { listenToNotices } from '../state/notices';
 import {
   callNumber,
   getBlogUrl,
@@ -282,15 +282,19 @@ describe('addresses, toasts and numbers', () => {
     [ArticleType.Office, true, false, '사무실 찜을 취소하였습니다.'],
     [ArticleType.Branch, false, true, '공유오피스를 찜하였습니다.'],
   ])('showFavoriteToast(%p, %p, %p) shows "%s"', (type, storeTrade, added, text) => {
-    const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    const stop = listenToNotices((notice) => shown.push(notice));
     showFavoriteToast(type, storeTrade, added);
-    expect(show).toHaveBeenCalledWith(text);
+    stop();
+    expect(shown).toEqual([text]);
   });
 
   it('shows nothing for an unknown kind', () => {
-    const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    const stop = listenToNotices((notice) => shown.push(notice));
     showFavoriteToast(7, false, true);
-    expect(show).not.toHaveBeenCalled();
+    stop();
+    expect(shown).toEqual([]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { settings } from '../config';
 import { ArticleType } from '../model/enums';
 import type { ArticleFilterMap, FilterValue } from '../model/filterTypes';
 import { type FilterSetKey, type LatestKey, StorageKeys } from '../model/storageKeys';
-import { ToastHost } from '../../design/ToastHost';
+import { publishNotice } from '../state/notices';
 import { log, LogType } from './log';
 import { errorText } from './redact';
 import { getBottomSpace, getStatusBarHeight, isIphone, isIphoneX } from './screenMetrics';
@@ -306,7 +306,7 @@ function showFavoriteToast(
     ? FAVORITE_TEXTS[key]
     : undefined;
   if (!texts) return;
-  ToastHost.show(isAdded ? texts[0] : texts[1]);
+  publishNotice(isAdded ? texts[0] : texts[1]);
 }
 
 /** A random whole number from ⌈min⌉ up to, not including, ⌊max⌋. */

@@ -1,11 +1,11 @@
 /**
- * Korean names and colours of domain values: card-sales breakdowns (weekday, time band, age,
+ * Korean names of domain values: card-sales breakdowns (weekday, time band, age,
  * gender), business fields, listing kinds with their particles, sort directions, listers, store
- * names and listing titles. Keys outside a table give "미확인" and a palette grey.
+ * names and listing titles. Keys outside a table give "미확인". Their colours are the kit's
+ * (src/design/valueColors.ts).
  */
-import { VeskColor } from '../../design/tokens';
 import type { ArticleUser } from '../model/articleDetail';
-import { LBiz, LBIZ_FIELDS, Mbiz, BUSINESS_FIELD_ALL, type LBizValue } from '../model/businessFields';
+import { LBIZ_FIELDS, Mbiz, BUSINESS_FIELD_ALL, type LBizValue } from '../model/businessFields';
 import { ArticleType, ArticleTypeDisplayName, SortByDirection, UserType } from '../model/enums';
 
 /** Name given to any key outside a table. */
@@ -18,9 +18,10 @@ export enum PrefixType {
   은는 = 2,
 }
 
-type Lookup = Readonly<Record<string, string>>;
+export type Lookup = Readonly<Record<string, string>>;
 
-function lookup(table: Lookup, key: unknown): string | undefined {
+/** The entry of `key` in `table`: only a text key the table holds itself. */
+export function lookup(table: Lookup, key: unknown): string | undefined {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
@@ -45,31 +46,12 @@ const WEEKDAY_NAMES: Lookup = {
   일요일: '일',
 };
 
-/** Chosen by the English key only. */
-const WEEKDAY_COLORS: Lookup = {
-  monday: '#aaaeb2',
-  tuesday: '#f4b308',
-  wednesday: '#62abfb',
-  thursday: '#78a71d',
-  friday: '#ce9f19',
-  saturday: '#8b4825',
-  sunday: '#da0732',
-};
-
 const TIME_NAMES: Lookup = {
   time0511: '05시~11시',
   time1213: '12시~13시',
   time1417: '14시~17시',
   time1822: '18시~22시',
   time2304: '23시~04시',
-};
-
-const TIME_COLORS: Lookup = {
-  time0511: '#97c7fc',
-  time1213: '#f7d601',
-  time1417: '#ca6d0b',
-  time1822: '#2173cc',
-  time2304: '#0c22c0',
 };
 
 const AGE_NAMES: Lookup = {
@@ -80,31 +62,11 @@ const AGE_NAMES: Lookup = {
   age60: '60대',
 };
 
-const AGE_COLORS: Lookup = {
-  age1020: '#c749fd',
-  age30: '#01abb9',
-  age40: '#0c22c0',
-  age50: '#8b4825',
-  age60: '#aaaeb2',
-};
-
 const GENDER_NAMES: Lookup = { male: '남성', female: '여성' };
-const GENDER_COLORS: Lookup = { male: '#62abfb', female: '#ff6582' };
-
-/**
- * Colour of a time band or age band outside its table: a mid grey, so that a chart bar or
- * legend mark still shows on white.
- */
-const UNKNOWN_BAND_COLOR = VeskColor.Gray30;
 
 /** "월" … "일" for "monday" … "sunday" or "월요일" … "일요일". */
 export function getWeekdayDisplayName(key?: string | null): string {
   return lookup(WEEKDAY_NAMES, key) ?? UNKNOWN_NAME;
-}
-
-/** Colour of a weekday by its English key; `Gray5` otherwise (also for Korean day names). */
-export function getWeekdayDisplayColor(key?: string | null): string {
-  return lookup(WEEKDAY_COLORS, key) ?? VeskColor.Gray5;
 }
 
 /** "05시~11시" … for "time0511" …. */
@@ -112,17 +74,9 @@ export function getTimeDisplayName(key?: string | null): string {
   return lookup(TIME_NAMES, key) ?? UNKNOWN_NAME;
 }
 
-export function getTimeDisplayColor(key?: string | null): string {
-  return lookup(TIME_COLORS, key) ?? UNKNOWN_BAND_COLOR;
-}
-
 /** "10~20대" … for "age1020" …. */
 export function getAgeDisplayName(key?: string | null): string {
   return lookup(AGE_NAMES, key) ?? UNKNOWN_NAME;
-}
-
-export function getAgeDisplayColor(key?: string | null): string {
-  return lookup(AGE_COLORS, key) ?? UNKNOWN_BAND_COLOR;
 }
 
 /** "남성" or "여성". */
@@ -130,43 +84,9 @@ export function getGenderDisplayName(key?: string | null): string {
   return lookup(GENDER_NAMES, key) ?? UNKNOWN_NAME;
 }
 
-export function getGenderDisplayColor(key?: string | null): string {
-  return lookup(GENDER_COLORS, key) ?? VeskColor.Gray10;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Business fields
 // ---------------------------------------------------------------------------------------------
-
-const LBIZ_COLORS: Lookup = {
-  [LBiz.Rest]: VeskColor.StoretradeFastfood,
-  [LBiz.Store]: VeskColor.StoretradeRestaurant,
-  [LBiz.Liquor]: VeskColor.StoretradeLiquor,
-  [LBiz.RecreationalSports]: VeskColor.StoretradeGame,
-  [LBiz.Sale]: VeskColor.StoretradeSales,
-  [LBiz.Service]: VeskColor.StoretradeService,
-  [LBiz.Etc]: VeskColor.StoretradeEtc,
-};
-
-const LBIZ_SECOND_COLORS: Lookup = {
-  [LBiz.Rest]: VeskColor.StoretradeFastfood2,
-  [LBiz.Store]: VeskColor.StoretradeRestaurant2,
-  [LBiz.Liquor]: VeskColor.StoretradeLiquor2,
-  [LBiz.RecreationalSports]: VeskColor.StoretradeGame2,
-  [LBiz.Sale]: VeskColor.StoretradeSales2,
-  [LBiz.Service]: VeskColor.StoretradeService2,
-  [LBiz.Etc]: VeskColor.StoretradeEtc2,
-};
-
-/** Colour of a large field; `Gray110` for any other text (`Top10` and none included). */
-export function getBusinessFieldColor(largeField?: string | null): string {
-  return lookup(LBIZ_COLORS, largeField) ?? VeskColor.Gray110;
-}
-
-/** Colour of a large field, or its second shade; `Gray100` for any other text. */
-export function getLBizColor(largeField?: string | null, secondSet: boolean = false): string {
-  return lookup(secondSet ? LBIZ_SECOND_COLORS : LBIZ_COLORS, largeField) ?? VeskColor.Gray100;
-}
 
 /** Middle-field name → its large field, from the seven lists without "전체". */
 const LARGE_FIELD_OF: ReadonlyMap<string, LBizValue> = (() => {
@@ -196,31 +116,6 @@ export function getLBizIndex(largeField?: string | null): number {
 // ---------------------------------------------------------------------------------------------
 // Listing kinds
 // ---------------------------------------------------------------------------------------------
-
-/** Colour of a listing card's head line; none for a kind without one (the caller's default applies). */
-export function getListFontColor(
-  articleType?: ArticleType | number | null,
-  isStoreTrade?: boolean | null,
-  largeField?: string | null,
-): string | undefined {
-  switch (articleType) {
-    case ArticleType.Store:
-      return isStoreTrade ? getBusinessFieldColor(largeField) : VeskColor.Store60;
-    case ArticleType.Office:
-      return VeskColor.Office60;
-    case ArticleType.Branch:
-      return VeskColor.Gray20;
-    default:
-      return undefined;
-  }
-}
-
-/** `Store60`, `Office60`, or `Branch60` for any other value. */
-export function getArticleColor(articleType?: ArticleType | number | null): string {
-  if (articleType === ArticleType.Store) return VeskColor.Store60;
-  if (articleType === ArticleType.Office) return VeskColor.Office60;
-  return VeskColor.Branch60;
-}
 
 /** "점포" for a store-trade store, else "상가", "사무실", "공유오피스"; "" outside the kinds. */
 export function getArticleTypeDisplayName(
@@ -283,19 +178,8 @@ export function getArticleTypeNameWithPrefix(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Colours of controls and sort names
+// Sort names
 // ---------------------------------------------------------------------------------------------
-
-/** Active: the given colour or `Red50`; inactive: `Gray40`. */
-export function makeActiveColor(active?: boolean | null, color?: string | null): string {
-  if (!active) return VeskColor.Gray40;
-  return color ?? VeskColor.Red50;
-}
-
-/** Selected: `Red50`; otherwise the given colour (none stays none). */
-export function makeSelectedColor(selected?: boolean | null, color?: string | null): string | undefined {
-  return selected ? VeskColor.Red50 : (color ?? undefined);
-}
 
 export function getDisplyDirectionName(direction?: SortByDirection | number | null): string {
   return direction === SortByDirection.Desc ? '높은순' : '낮은순';
@@ -369,20 +253,12 @@ export function handleArticleTitle(title?: string | null): string {
   return String(title).replace(TITLE_DROPPED, '');
 }
 
-/** The display-name and colour operations of `VeskUtil`. */
+/** The display-name operations of `VeskUtil`. */
 export const displayNames = {
   getWeekdayDisplayName,
-  getWeekdayDisplayColor,
   getTimeDisplayName,
-  getTimeDisplayColor,
   getAgeDisplayName,
-  getAgeDisplayColor,
   getGenderDisplayName,
-  getGenderDisplayColor,
-  getBusinessFieldColor,
-  getLBizColor,
-  getListFontColor,
-  getArticleColor,
   findLBiz,
   getLBizIndex,
   getArticleTypeDisplayName,
@@ -390,8 +266,6 @@ export const displayNames = {
   getArticleTypeNameWithPrefix,
   getAgentConvertInfo,
   removePrefixStoreName,
-  makeActiveColor,
-  makeSelectedColor,
   getDisplyDirectionName,
   getDisplyDirectionName2,
   handleArticleTitle,

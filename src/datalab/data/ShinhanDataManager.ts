@@ -19,6 +19,7 @@ import {
 import { roundHalfAwayTo } from '../../core/util/TickRect';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { VeskColor } from '../../design/tokens';
+import { getAgeDisplayColor, getGenderDisplayColor, getTimeDisplayColor, getWeekdayDisplayColor } from '../../design/valueColors';
 import {
   NO_COMPARE_RESULT,
   UNCHANGED_RESULT,
@@ -485,19 +486,19 @@ export class ShinhanDataManager {
   }
 
   getWeekDayChartData(tab: TabType): BarChartDatum[] | undefined {
-    return this.markedSeries(this.weekDayBuckets(tab), VeskUtil.getWeekdayDisplayColor);
+    return this.markedSeries(this.weekDayBuckets(tab), getWeekdayDisplayColor);
   }
 
   getTimeChartData(tab: TabType): BarChartDatum[] | undefined {
-    return this.markedSeries(this.timeBuckets(tab), VeskUtil.getTimeDisplayColor);
+    return this.markedSeries(this.timeBuckets(tab), getTimeDisplayColor);
   }
 
   getAgeChartData(tab: TabType): BarChartDatum[] | undefined {
-    return this.markedSeries(this.ageBuckets(tab), VeskUtil.getAgeDisplayColor);
+    return this.markedSeries(this.ageBuckets(tab), getAgeDisplayColor);
   }
 
   getGenderChartData(tab: TabType): BarChartDatum[] | undefined {
-    return this.markedSeries(this.genderBuckets(tab), VeskUtil.getGenderDisplayColor);
+    return this.markedSeries(this.genderBuckets(tab), getGenderDisplayColor);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -562,25 +563,25 @@ export class ShinhanDataManager {
 
   getAroundWeekDayChartData(tab: TabType, myStoreId?: StoreId): AroundChartData | undefined {
     return this.aroundSeries(myStoreId, (_, index) =>
-      this.bars(this.weekDayBuckets(tab, index), VeskUtil.getWeekdayDisplayColor),
+      this.bars(this.weekDayBuckets(tab, index), getWeekdayDisplayColor),
     );
   }
 
   getAroundTimeChartData(tab: TabType, myStoreId?: StoreId): AroundChartData | undefined {
     return this.aroundSeries(myStoreId, (_, index) =>
-      this.bars(this.timeBuckets(tab, index), VeskUtil.getTimeDisplayColor),
+      this.bars(this.timeBuckets(tab, index), getTimeDisplayColor),
     );
   }
 
   getAroundAgeChartData(tab: TabType, myStoreId?: StoreId): AroundChartData | undefined {
     return this.aroundSeries(myStoreId, (_, index) =>
-      this.bars(this.ageBuckets(tab, index), VeskUtil.getAgeDisplayColor),
+      this.bars(this.ageBuckets(tab, index), getAgeDisplayColor),
     );
   }
 
   getAroundGenderChartData(tab: TabType, myStoreId?: StoreId): AroundChartData | undefined {
     return this.aroundSeries(myStoreId, (_, index) =>
-      this.bars(this.genderBuckets(tab, index), VeskUtil.getGenderDisplayColor),
+      this.bars(this.genderBuckets(tab, index), getGenderDisplayColor),
     );
   }
 

@@ -11,6 +11,7 @@ import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { Divider } from '../../design/layout';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
+import { trendColor } from '../../design/valueColors';
 import { ShinhanDataManager, useMyStore, type SalesBucket } from '../data';
 import { DataLabCaption, TypeSize } from './DataLabCaption';
 import { ChevronDownSmallIcon, ChevronUpIcon } from './homeIcons';
@@ -46,7 +47,7 @@ function lineOf(
     middle,
     amount: isZero ? `0${unit}` : VeskUtil.handleListPrice(compare.value) + unit,
     ratio: typeof compare.ratio === 'string' ? compare.ratio : isZero ? '0.0%' : '-',
-    color: compare.color,
+    color: trendColor(compare.trend),
     tail: compare.tail,
     isUp: compare.isUp,
     isZero,

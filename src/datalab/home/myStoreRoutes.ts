@@ -5,7 +5,7 @@
 import { CalendarType } from '../../map/mapBridge';
 import { LocationDataType, SalesDataType, TabType } from '../../core/model/enums';
 import type { MyStoreRecord, SalesStatusResponse } from '../../core/model/myStoreRecords';
-import { VeskUtil } from '../../core/util/VeskUtil';
+import { getLBizColor } from '../../design/valueColors';
 
 /** A carousel entry: a registration, or null for the closing add page. */
 export type StoreEntry = MyStoreRecord | null;
@@ -39,7 +39,7 @@ export interface MyStoreDetailParams {
 export function detailParams(entry: MyStoreRecord, startDate?: string): MyStoreDetailParams {
   return {
     id: entry.id,
-    color: VeskUtil.getLBizColor(entry.largeBusinessField, true),
+    color: getLBizColor(entry.largeBusinessField, true),
     startDate,
   };
 }

@@ -23,6 +23,7 @@ import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { BottomSheetModal } from '../../design/sheets';
 import { FontStyle, VeskColor } from '../../design/tokens';
+import { makeActiveColor } from '../../design/valueColors';
 import { CheckMarkIcon, StoreFrontIcon } from './homeIcons';
 
 const bold = (style: object) => [style, { fontWeight: 'bold' as const }];
@@ -123,8 +124,8 @@ export const GUIDE_NOTES = [
 /** The colours of the guide's two columns for the registration flags. */
 export function guideColumnColors(hasMyStore: boolean, hasOtherStore: boolean) {
   return {
-    nearby: VeskUtil.makeActiveColor(hasOtherStore && !hasMyStore, VeskColor.Gray100),
-    own: VeskUtil.makeActiveColor(hasMyStore),
+    nearby: makeActiveColor(hasOtherStore && !hasMyStore, VeskColor.Gray100),
+    own: makeActiveColor(hasMyStore),
   };
 }
 

@@ -15,6 +15,7 @@ import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { AddStoreIcon } from '../../design/icons';
 import { FontStyle, VeskColor } from '../../design/tokens';
+import { getLBizColor } from '../../design/valueColors';
 import { FranchiseMarkIcon } from '../statistics/statisticIcons';
 import { ChevronRightIcon, GearIcon } from './homeIcons';
 
@@ -109,7 +110,7 @@ function StoreSummaryCardView({
   onClickCard,
   onClickGear,
 }: StoreSummaryCardProps) {
-  const color = VeskUtil.getLBizColor(item.largeBusinessField, true);
+  const color = getLBizColor(item.largeBusinessField, true);
   const middle = item.middleBusinessField ?? '';
   const Icon =
     item.largeBusinessField && item.middleBusinessField

@@ -54,7 +54,7 @@ import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { VerticalCheckButton68 } from '../../filters';
 import { ResetConfirmButtons } from '../../map';
 import { isPickerError, launchImageLibrary } from '../../platform/photoPicker';
-import { navigateToTabScreen } from '../../shell/navigation/tabScreen';
+import { navigateToTabScreen } from '../../core/navigation/tabScreen';
 import { hasStoreId, useMyStore, withMyStoreScreen } from '../data';
 import { personalSafeJson } from '../data/failures';
 import { GuideIcon } from '../home/homeIcons';

@@ -11,6 +11,7 @@ import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { CommonCheckButton20, spaceToggles } from '../../design/buttons';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
+import { getLBizColor } from '../../design/valueColors';
 import { AddressIcon } from '../report/reportIcons';
 import { FranchiseMarkIcon } from '../statistics/statisticIcons';
 import { maskStoreName } from '../storeName';
@@ -141,7 +142,7 @@ export function BusinessStoreCard({
   const name = maskStoreName(store.storeName);
   const large = store.largeBusinessField;
   const middle = store.middleBusinessField;
-  const fieldColor = pressed ? VeskColor.Red50 : VeskUtil.getLBizColor(large, true);
+  const fieldColor = pressed ? VeskColor.Red50 : getLBizColor(large, true);
   const textColor = pressed ? VeskColor.Red50 : VeskColor.Gray100;
   const FieldIcon =
     large && middle ? (BusinessFieldSvgIcons as Record<string, ComponentType<SvgProps> | undefined>)[middle] : undefined;

@@ -8,6 +8,7 @@ import type { AroundSalesRecord, SalesReport } from '../../core/model/myStoreRec
 import { VeskUtil } from '../../core/util/VeskUtil';
 import type { DonutSlice } from '../charts';
 import type { BarChartDatum, LineChartPoint } from '../data';
+import { getAgeDisplayColor, getGenderDisplayColor, getTimeDisplayColor, getWeekdayDisplayColor } from '../../design/valueColors';
 
 export const NO_COMPARE = '전월대비 -';
 export const NO_SALES_TEXT = '거래 없음';
@@ -120,11 +121,11 @@ export function buildChartInputs(report: SalesReport | null | undefined): Report
     weekday: barsOf(
       record.weekday,
       VeskUtil.getWeekdayDisplayName,
-      VeskUtil.getWeekdayDisplayColor,
+      getWeekdayDisplayColor,
     ),
-    time: barsOf(record.time, VeskUtil.getTimeDisplayName, VeskUtil.getTimeDisplayColor),
-    age: slicesOf(record.age, VeskUtil.getAgeDisplayName, VeskUtil.getAgeDisplayColor),
-    gender: slicesOf(record.gender, VeskUtil.getGenderDisplayName, VeskUtil.getGenderDisplayColor),
+    time: barsOf(record.time, VeskUtil.getTimeDisplayName, getTimeDisplayColor),
+    age: slicesOf(record.age, VeskUtil.getAgeDisplayName, getAgeDisplayColor),
+    gender: slicesOf(record.gender, VeskUtil.getGenderDisplayName, getGenderDisplayColor),
   };
 }
 

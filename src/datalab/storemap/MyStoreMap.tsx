@@ -22,7 +22,7 @@ import { VeskColor } from '../../design/tokens';
 import { ArticleFilterContainer } from '../../filters/ArticleFilterContainer';
 import { CommonContextProvider } from '../../lists/CommonContext';
 import { ArticleMapContextProvider, ArticleMapHeader, useArticleMapContext } from '../../map';
-import { navigateToTabScreen } from '../../shell/navigation/tabScreen';
+import { navigateToTabScreen } from '../../core/navigation/tabScreen';
 import { MyStoreMapContainer, type MyStoreMapParams } from './MyStoreMapContainer';
 
 type Navigate = (name: string, params?: object) => void;

@@ -13,6 +13,7 @@ import { makeStore, type AppStore } from '../../core/state/store';
 import { FAILURE_FALLBACK_TEXT } from '../../core/util/redact';
 import { VeskUtil } from '../../core/util/VeskUtil';
 import { ToastHost } from '../../design/ToastHost';
+import { getLBizColor } from '../../design/valueColors';
 import {
   ArticleMapContext,
   DefaultArticleMapContextValue,
@@ -271,7 +272,7 @@ describe('MyStoreMapListContainer', () => {
     // The newest month has no sales: the report starts at the month before.
     expect(mockNavigate).toHaveBeenCalledWith('MyStoreDetail', {
       id: 31,
-      color: VeskUtil.getLBizColor('휴게음식점', true),
+      color: getLBizColor('휴게음식점', true),
       startDate: `${thisYear}04`,
     });
     const logged = log.mock.calls

@@ -16,6 +16,7 @@ import { VeskUtil } from '../../core/util/VeskUtil';
 import { BaseText } from '../../design/BaseText';
 import { Divider } from '../../design/layout';
 import { FontStyle, VeskColor, VeskShadow1_4 } from '../../design/tokens';
+import { getLBizColor, trendColor } from '../../design/valueColors';
 import { LineChart2 } from '../charts';
 import { ShinhanDataManager } from '../data';
 import { FranchiseMarkIcon } from '../statistics/statisticIcons';
@@ -63,7 +64,7 @@ function HalfRow({ title, value, color }: { title: string; value?: string; color
 export function StoreSalesCard({ item, index, onPress, onRegister }: StoreSalesCardProps) {
   // One manager for the card's life, over the months it first received.
   const [manager] = useState(() => new ShinhanDataManager(item.status?.items ?? []));
-  const storeColor = VeskUtil.getLBizColor(item.largeBusinessField ?? undefined, true);
+  const storeColor = getLBizColor(item.largeBusinessField ?? undefined, true);
   const headColor = manager.hasSalesValue() ? storeColor : VeskColor.Gray40;
   const Icon =
     item.largeBusinessField && item.middleBusinessField
@@ -209,7 +210,7 @@ export function StoreSalesCard({ item, index, onPress, onRegister }: StoreSalesC
           <View style={styles.pairRow}>
             <HalfRow title="평균 월매출" value={avgSales} />
             <View style={styles.pairGap} />
-            <HalfRow title="평균 월성장률" value={growth.value} color={growth.color} />
+            <HalfRow title="평균 월성장률" value={growth.value} color={trendColor(growth.trend)} />
           </View>
         </View>
       </View>

@@ -8,7 +8,7 @@
  */
 import appsFlyer, { type InitSDKOptions } from 'react-native-appsflyer';
 
-import type { AttributionService } from '../analytics';
+import type { AttributionService } from '../../core/analytics/analyticsServices';
 
 export function createAppsFlyerAttribution(): AttributionService {
   let started = false;

@@ -5,7 +5,7 @@
  */
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import type { CloudAnalyticsService } from '../analytics';
+import type { CloudAnalyticsService } from '../../core/analytics/analyticsServices';
 
 export function createFirebaseCloudAnalytics(): CloudAnalyticsService {
   return {

@@ -13,6 +13,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AuthContext } from '../../accounts/AuthContext';
+import { installRootNavigation } from '../../core/navigation/rootNavigation';
 import { KEY_LOADING_NAVIGATOR, ScreenName } from '../../core/model/screenName';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import type { AppStore } from '../../core/state/store';
@@ -26,12 +27,12 @@ import {
   registerDevice,
   restoreAppState,
   sendAppOpen,
-} from '../boot';
+} from '../restoreOnStart';
 import { noteLaunchUrl } from '../launchLinks';
 import { StartWaiting } from '../StartWaiting';
 import { lazyScreen } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
-import { navigationRef, openInMainStack } from './navigationRef';
+import { navigationRef, openInMainStack, rootNavigate } from './navigationRef';
 import { prefetchWhenIdle } from './prefetch';
 import { followScreenFocus, keepFocusUncovered } from './screenFocus';
 import { screens } from './screens';
@@ -47,6 +48,9 @@ import {
 
 // The web build's addresses and tab titles (nothing on phones).
 const linking = webLinking();
+// Features open screens from outside the screen tree through core, with this container.
+installRootNavigation(rootNavigate);
+
 const documentTitle = webDocumentTitle(() => navigationRef.getCurrentRoute());
 
 const SignedOutStack = createStackNavigator<ParamListBase>();

@@ -13,7 +13,7 @@ import { ScreenName } from '../../core/model/screenName';
 import { InquiryNavigator } from './InquiryNavigator';
 import { MainNavigator } from './MainNavigator';
 import { MyStoreNavigator } from './MyStoreNavigator';
-import { downloadOnly } from '../sharedChunk';
+import { downloadOnly } from '../chunkLoader';
 import { prefetchWhenIdle } from './prefetch';
 import { screens } from './screens';
 import { cardOverlay, modalStack } from './stackOptions';

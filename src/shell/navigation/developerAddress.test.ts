@@ -1,11 +1,12 @@
 import { DevSettings, Platform } from 'react-native';
 
 import { developerAddressesOpen, settings } from '../../core/config';
-import { devScreenForLocation } from '../../devgallery/devRoutes';
+import { devScreenForPath } from '../../devgallery/devRoutes';
 
 import {
   addDeveloperMenuEntries,
   developerRouteOfPath,
+  developerPreviewPath,
   readDeveloperAddress,
   requestDeveloperRoute,
   resetDeveloperAddress,
@@ -166,7 +167,7 @@ describe('builds where the developer addresses do not open', () => {
       const unknown = linking.getStateFromPath!('/nowhere', linking.config as never);
       for (const path of ['/dev/listing', '/dev/datalab', '/dev/map', '/dev/filters']) {
         at(path);
-        expect(devScreenForLocation()).toBeNull();
+        expect(developerPreviewPath()).toBeNull();
       }
       for (const path of ['/dev', '/dev/IntroScreen']) {
         expect(linking.getStateFromPath!(path, linking.config as never)).toEqual(unknown);
@@ -181,7 +182,10 @@ describe('builds where the developer addresses do not open', () => {
       resetDeveloperAddress();
       settings.developerAddresses = '1';
       at('/dev/listing');
-      expect(devScreenForLocation()).not.toBeNull();
+      expect(developerPreviewPath()).toBe('/dev/listing');
+      expect(devScreenForPath('/dev/listing')).not.toBeNull();
+      at('/dev/IntroScreen');
+      expect(developerPreviewPath()).toBeNull();
       at('/dev/IntroScreen');
       readDeveloperAddress();
       watchDeveloperRoutes(open);

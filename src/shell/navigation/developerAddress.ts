@@ -56,6 +56,20 @@ export function isDeveloperAddress(
   return open && developerRouteOfPath(pathname.split(/[?#]/, 1)[0]) !== null;
 }
 
+/**
+ * The page's address when it may be one of the developer gallery's fixture previews (under
+ * "/dev/", not the index), without a trailing slash: web only, and only in builds where the
+ * developer addresses open. Null elsewhere: then the gallery's router is never loaded and the
+ * address is as unknown as any other.
+ */
+export function developerPreviewPath(open: boolean = developerAddressesOpen()): string | null {
+  if (!open || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) {
+    return null;
+  }
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return path.startsWith('/dev/') && developerRouteOfPath(path) === null ? path : null;
+}
+
 /** The address shown while a developer route is open. */
 export function addressOfDeveloperRoute(route: DeveloperIndexRoute): string {
   return route === DEVELOPER_INDEX_ROUTES.indexAlias

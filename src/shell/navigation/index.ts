@@ -1,5 +1,5 @@
 export { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
-export { navigateToTabScreen, tabScreenRoute } from './tabScreen';
+export { navigateToTabScreen, tabScreenRoute } from '../../core/navigation/tabScreen';
 export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps } from './RootNavigator';
 export { MainNavigator } from './MainNavigator';

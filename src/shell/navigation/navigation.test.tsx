@@ -14,6 +14,7 @@ import { resetAppStorageSession } from '../../core/state/storage';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
 import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { inquiryStartItem } from './InquiryNavigator';
+import { rootNavigate as featureNavigate } from '../../core/navigation/rootNavigation';
 import { navigationRef, rootGoBack, rootNavigate } from './navigationRef';
 import { SEARCH_HINT } from '../../lists/Home';
 import { RootNavigator } from './RootNavigator';
@@ -150,13 +151,14 @@ it('the Inquiry tab opens the flow over the tabs with the default item', async (
   expect(iconFill('tab-icon-InquiryTab')).toBe(VeskColor.Gray60);
 });
 
-it('the store-registration stack hands its params to its first screen', async () => {
+it('the store-registration stack hands its params to its first screen, opened as a feature opens it', async () => {
   screens.MyStoreIntro = RouteProbe;
   await secure.setItem('token', 'stored-token');
   renderTree();
   await screen.findAllByText('홈', {}, { timeout: 3000 });
 
-  act(() => rootNavigate('MyStoreNavigator', { id: 7 }));
+  // Through core's navigation interface, which the root navigator fills in.
+  act(() => featureNavigate('MyStoreNavigator', { id: 7 }));
   const probe = await screen.findByTestId('probe-MyStoreIntro');
   expect(JSON.parse(String(probe.props.children))).toEqual({ id: 7 });
 });

@@ -1,4 +1,4 @@
-import { CHUNK_MANIFEST_ID, defineFiles, filesOf, readManifest } from './sharedChunk.web';
+import { CHUNK_MANIFEST_ID, defineFiles, filesOf, readManifest } from './chunkLoader.web';
 
 type Registry = { __chunkDefinitions?: Record<string, unknown> };
 

@@ -3,7 +3,7 @@
  * its one reader. Only types come from the page's script, so the app's start can read the shell
  * without loading any of the app's code.
  */
-import type { HomeShellPage } from './homeShellPage';
+import type { HomeShellPage } from './pageFirstScript';
 
 export const HOME_SHELL_KEY = '__homeShell';
 

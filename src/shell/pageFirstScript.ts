@@ -4,7 +4,7 @@
  * a stored sign-in at an address where the app opens on Home it sends Home's count request at
  * once and counts the count up on the page's copy of Home (the Home shell), as Home does. The
  * app's root module takes the reply over (earlyReplies.ts) and Home continues the count-up from
- * the value the shell shows (src/shell/homeShell.ts), so nothing is asked or counted twice.
+ * the value the shell shows (src/shell/homeShellHandOver.ts), so nothing is asked or counted twice.
  *
  * The Home shell shows only once the server has taken the stored sign-in: the profile, asked
  * for with the count, came back with anything but a refusal. On a refusal the token goes and
@@ -36,10 +36,10 @@ import { isPlausibleToken } from '../core/model/accessToken';
 import { StorageKeys } from '../core/model/storageKeys';
 import { numberWithCommas } from '../core/util/price';
 import { COUNT_STEP_MS, countOf, countSteps } from '../lists/countUp';
-import { HOME_SHELL_KEY } from './homeShellKey';
+import { HOME_SHELL_KEY } from './pageHomeShellState';
 import { FIRST_SIGNED_IN_ADDRESS, SIGNED_IN_ROOT } from './navigation/signedInAddress';
 
-export { HOME_SHELL_KEY } from './homeShellKey';
+export { HOME_SHELL_KEY } from './pageHomeShellState';
 
 export const BOOT_SHELL_ID = 'boot-shell';
 /** The page's attribute (on `<html>`) that tells the shell's style rules which view shows. */

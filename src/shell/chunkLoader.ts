@@ -1,5 +1,5 @@
 /**
- * The web build loads the code of its on-demand screens in parts (see `sharedChunk.web.ts`).
+ * The web build loads the code of its on-demand screens in parts (see `chunkLoader.web.ts`).
  * Phones have no chunks.
  */
 export function installSharedChunkLoader(): void {}

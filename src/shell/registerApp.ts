@@ -1,9 +1,14 @@
 /** The app's start: the platform's services, then the root component. */
 import { registerRootComponent } from 'expo';
 
+import { installCoreAdapters } from '../platform/coreAdapters';
 import { wrapRoot } from '../platform/crashReporting';
-import { registerBackgroundHandler } from './entry';
-import { installSharedChunkLoader } from './sharedChunk';
+import { registerBackgroundHandler } from './backgroundPushes';
+import { installSharedChunkLoader } from './chunkLoader';
+
+// Core's secure store, analytics services and device facts come from the platform, before
+// anything of the app runs.
+installCoreAdapters();
 
 // Web: the shared chunk of the on-demand screens comes with the first of them.
 installSharedChunkLoader();
@@ -19,11 +24,11 @@ if (process.env.EXPO_OS !== 'web') {
 
 // Loading the root module logs the start banner, builds the app store and starts crash
 // reporting; it is loaded only now, after the SDKs are in place. The web build starts with its
-// own root, which loads that module as a chunk of its own (see WebRoot.tsx).
+// own root, which loads that module as a chunk of its own (see WebAppLoader.tsx).
 const Root =
   process.env.EXPO_OS === 'web'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./WebRoot') as typeof import('./WebRoot')).WebRoot
+      (require('./WebAppLoader') as typeof import('./WebAppLoader')).WebAppLoader
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./App') as typeof import('./App')).default;
 

@@ -1,4 +1,4 @@
-/** Steps of the app entry that run before the root component is registered. */
+/** Pushes delivered while the app is in the background: a handler registered before the root. */
 import { log, LogType } from '../core/util/log';
 import { safeJson } from '../core/util/redact';
 import { getPushMessaging } from '../platform/push';

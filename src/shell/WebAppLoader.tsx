@@ -28,9 +28,9 @@ import { log, LogType } from '../core/util/log';
 import { lazyScreen } from './navigation/lazyScreen';
 import { fontsSettled, isSlowConnection, prefetchWhenIdle } from './navigation/prefetch';
 import { documentTitleOf } from './navigation/screenTitles';
-import { dismissHomeShell } from './homeShell';
-import { bootShellMode } from './homeShellPage';
-import { downloadOnly } from './sharedChunk';
+import { connectHomeShell, dismissHomeShell } from './homeShellHandOver';
+import { bootShellMode } from './pageFirstScript';
+import { downloadOnly } from './chunkLoader';
 
 /** The app, loaded on demand. */
 export const LazyApp = lazyScreen(() => import('./App'));
@@ -144,9 +144,11 @@ function startToken(): string | null {
   }
 }
 
-// As this module is first run (before React and the page's views have started): a signed-in
-// start fetches its code at once, and sends the requests of its first screen with its token.
+// As this module is first run (before React and the page's views have started): Home will take
+// over the page's Home shell, and a signed-in start fetches its code at once, and sends the
+// requests of its first screen with its token.
 if (process.env.EXPO_OS === 'web') {
+  connectHomeShell();
   const token = startToken();
   if (token) {
     sendEarlyRequests(token);
@@ -154,7 +156,7 @@ if (process.env.EXPO_OS === 'web') {
   }
 }
 
-export function WebRoot() {
+export function WebAppLoader() {
   const [start] = useState(() => {
     const first = opensOnFirstScreen();
     // A press on the page's boot shell before the scripts had run: carried out as if made here.
@@ -219,7 +221,7 @@ export function WebRoot() {
   }, [appWanted]);
 
   const onPress = useCallback((press: EntryPress) => {
-    log(`[WebRoot] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
+    log(`[WebAppLoader] the first screen hands a press to the app: ${press.kind}`, LogType.lifeCycle);
     holdPress(press);
     setPressed(true);
   }, []);

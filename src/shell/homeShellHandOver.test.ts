@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 /** The app's replay of a press made on the page's Home shell. */
-import { carryOutPress } from './homeShell';
+import { carryOutPress } from './homeShellHandOver';
 
 /** The app's page: elements of one role and visible name, told apart by their test ids. */
 function appPage(testIds: string[], shownIds = testIds) {

@@ -1,4 +1,4 @@
-import { tickerLoop } from './noticeTickerLook';
+import { tickerLoop } from './noticeTickerParts';
 
 /** Where the lines stand `ms` into the loop, reading the keyframes (straight between two). */
 function offsetAt(lineCount: number, ms: number): number {

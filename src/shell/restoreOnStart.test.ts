@@ -13,7 +13,7 @@ import { standInLinkExternalApp } from '../platform/externalAppToken';
 import { PushAuthorizationStatus, standInPushMessaging } from '../platform/push';
 import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { setTrackingService, standInTrackingService } from '../platform/tracking';
-import { closeExternalToken, registerDevice, restoreAppState } from './boot';
+import { closeExternalToken, registerDevice, restoreAppState } from './restoreOnStart';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -1,25 +1,22 @@
 /**
  * The app's side of the web page's Home shell (the page's copy of Home, shown with a stored
- * sign-in before the app's code has come; see homeShellPage.ts). Home's count-up continues from
+ * sign-in before the app's code has come; see pageFirstScript.ts). Home's count-up continues from
  * the value the shell shows (`takeShellCountUp`); once Home is drawn with what the shell shows,
  * the shell goes in the same frame (`homeDrawn`) and a press made on it meanwhile is carried
  * out on the app's own Home (one still held down, once it is released). Should the app show anything else (the sign-in entry after a
  * refused token, a message of its own), the shell goes without carrying out any press
- * (`dismissHomeShell`). On phones there is no shell, and all of this does nothing.
+ * (`dismissHomeShell`). On phones there is no shell, and all of this does nothing. Home reaches
+ * the first two through core (src/core/navigation/homeHandOver.ts), which `connectHomeShell`
+ * fills in.
  */
-import { pageHomeShell } from './homeShellKey';
-import { stepClock, type ShellPress } from './homeShellPage';
+import { installHomeHandOver, type CountUpStart } from '../core/navigation/homeHandOver';
+import { pageHomeShell } from './pageHomeShellState';
+import { stepClock, type ShellPress } from './pageFirstScript';
 import { COUNT_STEP_MS } from '../lists/countUp';
 
 /** Whether the page shows its Home shell. */
 export function isHomeShellShowing(): boolean {
   return pageHomeShell() !== null;
-}
-
-/** Where a count-up continues from the shell's: the value's index, and the wait to the next. */
-export interface CountUpStart {
-  index: number;
-  nextInMs: number;
 }
 
 /**
@@ -124,4 +121,9 @@ function carryOutOnRelease(press: ShellPress): void {
   };
   window.addEventListener('pointerup', released, true);
   window.addEventListener('pointercancel', stop, true);
+}
+
+/** Puts the shell's side of Home's hand-over in place (the web root, when it loads). */
+export function connectHomeShell(): void {
+  installHomeHandOver({ takeShellCountUp, homeDrawn });
 }

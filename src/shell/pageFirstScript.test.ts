@@ -1,5 +1,5 @@
 /** Which boot shell the web page shows, by its address and the stored sign-in. */
-import { bootShellMode, type BootShellMode } from './homeShellPage';
+import { bootShellMode, type BootShellMode } from './pageFirstScript';
 
 describe('which boot shell the page shows', () => {
   const TOKEN = 'a'.repeat(40);

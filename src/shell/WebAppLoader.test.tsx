@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { noteEntryShown, takeEntryPress } from '../accounts/entryPress';
 import * as shellForm from '../accounts/shellForm';
-import { COVER_LIMIT_MS, opensOnFirstScreen, WebRoot } from './WebRoot';
+import { COVER_LIMIT_MS, opensOnFirstScreen, WebAppLoader } from './WebAppLoader';
 
 // The app itself: a marker that stands for the whole tree.
 jest.mock('./App', () => ({
@@ -70,10 +70,10 @@ describe('opensOnFirstScreen', () => {
   });
 });
 
-describe('WebRoot', () => {
+describe('WebAppLoader', () => {
   it('draws the sign-in entry alone; a press loads the app, which the entry covers until it is there', async () => {
     openPage({ pathname: '/' });
-    render(<WebRoot />);
+    render(<WebAppLoader />);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: '이메일 로그인' })).toBeTruthy();
     expect(screen.queryByTestId('the-app')).toBeNull();
@@ -109,7 +109,7 @@ describe('WebRoot', () => {
       const end = jest.spyOn(shellForm, 'endShell').mockImplementation(() => undefined);
       jest.useFakeTimers();
       try {
-        render(<WebRoot />);
+        render(<WebAppLoader />);
         await act(async () => undefined);
         fireEvent.press(screen.getByRole('button', { name: '이메일 로그인' }));
         await act(async () => undefined);
@@ -137,7 +137,7 @@ describe('WebRoot', () => {
   it('a press on the page before this root started is carried out: the app loads and takes it', async () => {
     openPage({ pathname: '/' });
     Object.assign(globalThis.window as object, { __shellPress: '이메일 로그인' });
-    render(<WebRoot />);
+    render(<WebAppLoader />);
     await act(async () => undefined);
     expect(screen.getByTestId('the-app', { includeHiddenElements: true })).toBeTruthy();
     act(() => noteEntryShown());
@@ -147,7 +147,7 @@ describe('WebRoot', () => {
   it('a press on the page while the first screen is being drawn is carried out too', async () => {
     openPage({ pathname: '/' });
     const listeners = listenOnPage();
-    render(<WebRoot />);
+    render(<WebAppLoader />);
     await act(async () => undefined);
     expect(screen.queryByTestId('the-app', { includeHiddenElements: true })).toBeNull();
 
@@ -164,7 +164,7 @@ describe('WebRoot', () => {
 
   it('any other address draws the app at once, without the first screen', async () => {
     openPage({ pathname: '/', token: 'stored' });
-    render(<WebRoot />);
+    render(<WebAppLoader />);
     await act(async () => undefined);
     expect(screen.getByTestId('the-app')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '이메일 로그인' })).toBeNull();
@@ -173,7 +173,7 @@ describe('WebRoot', () => {
   it("a press on the entry's page shell, shown once the server refused the stored sign-in the app started with, is held for the app's entry", async () => {
     openPage({ pathname: '/', token: 'stored' });
     const listeners = listenOnPage();
-    render(<WebRoot />);
+    render(<WebAppLoader />);
     await act(async () => undefined);
     expect(screen.getByTestId('the-app')).toBeTruthy();
 

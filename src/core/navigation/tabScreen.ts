@@ -3,7 +3,7 @@
  * the store map): the route is named through its parents, and the stacks above the tab frame
  * close on the way back to it.
  */
-import { ScreenName } from '../../core/model/screenName';
+import { ScreenName } from '../model/screenName';
 
 interface Navigates {
   navigate(options: { name: string; params?: object; pop?: boolean }): void;
