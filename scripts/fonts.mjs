@@ -68,6 +68,8 @@ const ENTRY_SOURCES = ['src/accounts/LoginIntroView.tsx', 'src/accounts/loginPic
  */
 const HOME_SOURCES = [
   'src/lists/Home.tsx',
+  'src/lists/homeCards.tsx',
+  'src/lists/HomeCountLine.tsx',
   'src/lists/homePictures.tsx',
   'src/shell/navigation/TabsNavigator.tsx',
 ];
