@@ -19,7 +19,10 @@ type Point = { x: number; y: number };
  * larger than the window: then the point pressed does) and that point is the element's own, not
  * something covering it or a box that clips it.
  */
-async function pressable(locator: Locator, position: Point | undefined): Promise<string | null> {
+async function pressable(
+  locator: Locator,
+  position: Point | undefined,
+): Promise<{ reason: string | null; at: string }> {
   const page = locator.page();
   const size = page.viewportSize();
   // In one round trip: the element's box and whether the point pressed is its own. Inside a
@@ -49,7 +52,8 @@ async function pressable(locator: Locator, position: Point | undefined): Promise
   const box = seen?.framed
     ? await locator.boundingBox({ timeout: IN_WINDOW_TIMEOUT }).catch(() => null)
     : seen?.box;
-  if (!size || !seen || !box) return 'it is not shown';
+  if (!size || !seen || !box) return { reason: 'it is not shown', at: '' };
+  const at = JSON.stringify(box);
   const point = position
     ? { x: box.x + position.x, y: box.y + position.y }
     : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -62,9 +66,15 @@ async function pressable(locator: Locator, position: Point | undefined): Promise
     ? box.y >= -0.5 && box.y + box.height <= size.height + 0.5
     : point.y >= 0 && point.y <= size.height;
   if (!insideX || !insideY) {
-    return `it lies outside the window (${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}): scroll to it as a user does (e2e/userScroll.ts)`;
+    return {
+      reason: `it lies outside the window (${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}): scroll to it as a user does (e2e/userScroll.ts)`,
+      at,
+    };
   }
-  return seen.own ? null : 'something covers it or a box clips it where it would be pressed';
+  return {
+    reason: seen.own ? null : 'something covers it or a box clips it where it would be pressed',
+    at,
+  };
 }
 
 /**
@@ -99,11 +109,16 @@ function guardPresses(page: Page) {
       const options = args.find((arg) => arg !== null && typeof arg === 'object') as
         { position?: Point } | undefined;
       // A user waits for the element to come at all (as the press itself would), then for it
-      // to come to rest in the window, uncovered.
+      // to come to rest in the window, uncovered: a press put down on something still gliding
+      // (a smooth scroll after the wheel) lifts over something else, and goes to what lies
+      // around both.
       await this.waitFor({ state: 'attached' });
       const until = Date.now() + IN_WINDOW_TIMEOUT;
+      let before = '';
       for (let reading = 1; ; reading += 1) {
-        const reason = await pressable(this, options?.position);
+        const { reason: found, at } = await pressable(this, options?.position);
+        const reason = found ?? (at === before ? null : 'it still moves');
+        before = at;
         if (reason === null) break;
         if (reading >= IN_WINDOW_READINGS && Date.now() >= until) {
           throw new Error(`${name} of ${this}: a user cannot press it: ${reason}`);

@@ -24,6 +24,8 @@ const SWIPE_MOVES = 10;
 const TOUCH_SLOP = 16;
 /** How far one turn moves a target out from under a bar fixed to the screen. */
 const COVERED_STEP = 120;
+/** The most turns taken to bring a target out whole once its middle shows. */
+const EDGE_TURNS = 3;
 
 function windowOf(page: Page): Box {
   const size = page.viewportSize();
@@ -184,10 +186,18 @@ async function movesFrom(element: Locator, what: Watched, before: string): Promi
 async function survey(target: Locator) {
   const seen = await target.evaluate((node) => {
     const rect = node.getBoundingClientRect();
-    const hit = node.ownerDocument.elementFromPoint(
-      rect.left + rect.width / 2,
-      rect.top + rect.height / 2,
-    );
+    const own = (x: number, y: number) => {
+      const hit = node.ownerDocument.elementFromPoint(x, y);
+      return !!hit && (hit === node || node.contains(hit));
+    };
+    const middle = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    // Near its four edges too: a control half hidden at the foot of its scroll box is pressed
+    // where it shows, but a press by Playwright would first scroll it wholly into view by script.
+    const whole =
+      own(middle.x, rect.top + rect.height * 0.1) &&
+      own(middle.x, rect.top + rect.height * 0.9) &&
+      own(rect.left + rect.width * 0.1, middle.y) &&
+      own(rect.left + rect.width * 0.9, middle.y);
     const place = (sideways: boolean) => {
       const offsets: number[] = [];
       for (let around = node.parentElement; around; around = around.parentElement) {
@@ -201,7 +211,8 @@ async function survey(target: Locator) {
           ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height }
           : null,
       framed: window !== window.top,
-      uncovered: !!hit && (hit === node || node.contains(hit)),
+      uncovered: own(middle.x, middle.y),
+      whole,
       across: place(true),
       down: place(false),
     };
@@ -249,11 +260,15 @@ async function scrollUntilVisible(
 ): Promise<number> {
   const window = windowOf(page);
   await target.waitFor({ state: 'attached' });
+  // Turns taken while only the target's middle showed: a few, to bring it out whole from under a
+  // bar or a box's edge, and no more (an edge may stay under something the wheel never moves).
+  let edgeTurns = 0;
   for (let turn = 0; turn <= maxTurns; turn += 1) {
     const seen = await survey(target);
     const box = seen.box;
     const inWindow = box !== null && reached(box, window);
-    if (inWindow && seen.uncovered) return turn;
+    if (inWindow && seen.uncovered && (seen.whole || edgeTurns >= EDGE_TURNS)) return turn;
+    if (inWindow && seen.uncovered) edgeTurns += 1;
     if (turn === maxTurns) break;
     // In the window but under a bar fixed to the screen's top or bottom: away from that bar.
     const direction =
