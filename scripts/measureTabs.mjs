@@ -18,14 +18,12 @@
 //    and after them. Playwright's own evaluation script is in the page, alike for every build,
 //    so these heaps are a little above the `heap` part's, which injects nothing.
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { findChromium } from './chromium.mjs';
+import { launchForMeasure } from './chromium.mjs';
 import { mb, median, ms } from './figures.mjs';
-import { buildWeb } from './webBuild.mjs';
+import { APP_DIST, prepareAlone, runsAlone, signInDemo } from './measureShared.mjs';
 
 const RUNS = Number(process.env.MEASURE_TABS_RUNS) || 5;
 const CPU_RATES = [1, 4];
@@ -34,8 +32,6 @@ const CYCLE = ['FavoriteTab', 'MyStoreTab', 'MoreTab', 'HomeTab'];
 /** The bar takes no second press within this time of the last one. */
 const PRESS_BLOCK_MS = 400;
 const QUIET_MS = 300;
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 /**
  * Runs in the page before the app: the time of the last press, when the app's own Home first
@@ -96,12 +92,7 @@ async function returningState(browser, url) {
     await context.addInitScript(() => localStorage.setItem('first_check_permission', 'true'));
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('button', { name: '이메일 로그인' }).click();
-    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-    await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: '로그인', exact: true }).click();
-    await page.getByRole('tab', { name: /^홈/ }).waitFor();
+    await signInDemo(page);
     // The guide shows by itself on the first visit of My Store, and not again.
     await page.getByRole('tab', { name: /내점포/ }).click();
     const guide = page.getByText('내 점포는 어떤 서비스인가요?');
@@ -192,10 +183,7 @@ async function session(browser, url, state, cpu) {
 /** Measures the tabs of each build in `builds` ({ name, dist }); resolves to their figures. */
 export async function measureTabs({ executablePath, builds }) {
   const { start } = await tsImport('../devserver/server.ts', import.meta.url);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchForMeasure(executablePath);
   const services = [];
   const figures = builds.map(() => Object.fromEntries(CPU_RATES.map((cpu) => [cpu, []])));
   try {
@@ -264,21 +252,12 @@ export async function runTabs(options) {
 }
 
 // On its own: `node scripts/measureTabs.mjs [--no-build] [build folder …]`.
-if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+if (runsAlone(import.meta.url)) {
   const folders = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-  const appDist = path.resolve('.measure', 'app-dist');
-  if (folders.length === 0 && !process.argv.includes('--no-build')) {
-    console.log('▶ this app: production web build into .measure/app-dist');
-    if (!buildWeb(appDist)) process.exit(1);
-  }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('no Chromium on PATH or in CHROMIUM_PATH: the tabs are not measured');
-    process.exit(1);
-  }
+  const executablePath = prepareAlone('the tabs are', { build: folders.length === 0 });
   const builds =
     folders.length > 0
       ? folders.map((folder) => ({ name: path.basename(folder), dist: path.resolve(folder) }))
-      : [{ name: 'this app', dist: appDist }];
+      : [{ name: 'this app', dist: APP_DIST }];
   await runTabs({ executablePath, builds });
 }
