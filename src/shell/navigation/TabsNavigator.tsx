@@ -81,7 +81,11 @@ const createTabScreenStack = (
   Platform.OS === 'web' ? createNavigatorFactory(ScreenStack) : createStackNavigator
 ) as typeof createStackNavigator;
 
-/** A stack holding one tab screen. */
+/**
+ * A stack holding one tab screen. It is drawn again only when its own route changes: the tab
+ * view draws its scenes again for every switch (twice: as it starts and as it ends), which would
+ * otherwise draw the screen being left and the one being opened again with them.
+ */
 function makeTabStack(name: string, component: RouteComponent, label: string) {
   const Stack = createTabScreenStack<ParamListBase>();
   function TabStack() {
@@ -93,7 +97,7 @@ function makeTabStack(name: string, component: RouteComponent, label: string) {
     );
   }
   TabStack.displayName = label;
-  return TabStack;
+  return React.memo(TabStack);
 }
 
 const HomeTabStack = makeTabStack(ScreenName.Home, screens.Home, 'HomeTabStack');
