@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { chromium } from '@playwright/test';
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
@@ -19,4 +21,12 @@ export function findChromium() {
     }
   }
   return null;
+}
+
+/** A headless Chromium for the measuring scripts, without its own background traffic. */
+export function launchForMeasure(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-sync'],
+  });
 }

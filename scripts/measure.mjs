@@ -24,6 +24,9 @@
 // Lighthouse (mobile, its simulated slow 4G) then scores both sign-in pages once, when the
 // lighthouse package is installed (a dev dependency of this project).
 //
+// Last, the map's list sheet (scripts/measureMapSheet.mjs) and the signed-in app's tabs: first
+// open, tab switches and the heap after switching (scripts/measureTabs.mjs).
+//
 // The blank app is built once from the blank TypeScript template of this project's Expo SDK
 // into .measure/ (git-ignored), with the same versions of expo, react and react-native-web.
 import { Buffer } from 'node:buffer';
@@ -39,6 +42,7 @@ import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './chromium.mjs';
 import { kb, mb, median, ms, ratio } from './figures.mjs';
 import { runMapSheet } from './measureMapSheet.mjs';
+import { runTabs } from './measureTabs.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const RUNS = 5;
@@ -66,7 +70,7 @@ const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
 const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 /**
  * `MEASURE_ONLY=tap,returning` measures only those parts (tap, returning, idle, load, heap,
- * lighthouse, mapsheet); `--no-build` reuses the last build in .measure/app-dist.
+ * lighthouse, mapsheet, tabs); `--no-build` reuses the last build in .measure/app-dist.
  */
 const ONLY = process.env.MEASURE_ONLY ? new Set(process.env.MEASURE_ONLY.split(',')) : null;
 const wanted = (part) => !ONLY || ONLY.has(part);
@@ -780,6 +784,9 @@ async function main() {
   else if (wanted('heap')) printHeaps(heaps);
   printTable(bytes, figures, lighthouse);
   if (wanted('mapsheet')) await runMapSheet({ executablePath, appDist: APP_DIST });
+  if (wanted('tabs')) {
+    await runTabs({ executablePath, builds: [{ name: 'this app', dist: APP_DIST }] });
+  }
 }
 
 /** Lighthouse's performance score and first contentful paint, and its failed a11y audits. */

@@ -29,15 +29,11 @@
 //      commit is a render of the list; renders between the reply and the count's commit (that
 //      commit included) are counted.
 //    The drag is repeated DRAGS times; the medians and the worst case are printed.
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { findChromium } from './chromium.mjs';
+import { launchForMeasure } from './chromium.mjs';
 import { median, ms, ratio } from './figures.mjs';
-import { buildWeb } from './webBuild.mjs';
+import { APP_DIST, prepareAlone, runsAlone, signInDemo } from './measureShared.mjs';
 
 /** The dense area's listings: the long list and the short one it is set beside. */
 const LONG = 500;
@@ -45,8 +41,6 @@ const SHORT = 50;
 const CPU_RATES = [1, 4];
 const DRAGS = 5;
 const CARDS = '[data-testid^="article-slide-item-"]';
-const DEMO_EMAIL = process.env.VESK_DEMO_EMAIL || 'demo@vesk.test';
-const DEMO_PASSWORD = process.env.VESK_DEMO_PASSWORD || 'vesk1234!';
 
 /** Runs in the page before the app: long-task log, frame log and the commit probe. */
 function installProbes() {
@@ -145,12 +139,7 @@ function installProbes() {
 }
 
 async function signIn(page) {
-  await page.getByRole('button', { name: '이메일 로그인' }).click();
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-  await page.getByLabel('이메일', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await page.getByRole('tab', { name: /^홈/ }).waitFor();
+  await signInDemo(page);
   // The permission guide of a fresh browser.
   const guide = page.getByRole('button', { name: '확인', exact: true });
   await guide.waitFor({ timeout: 10_000 }).then(
@@ -355,10 +344,7 @@ async function session(browser, service, listings, cpu, counts) {
 /** Measures the sheet on the build in `appDist`; resolves to printable rows. */
 export async function measureMapSheet({ executablePath, appDist }) {
   const { start } = await tsImport('../devserver/server.ts', import.meta.url);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchForMeasure(executablePath);
   const runs = {};
   let counts = [];
   try {
@@ -436,16 +422,7 @@ export async function runMapSheet(options) {
 }
 
 // On its own: `node scripts/measureMapSheet.mjs [--no-build]`.
-if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const appDist = path.resolve('.measure', 'app-dist');
-  if (!process.argv.includes('--no-build')) {
-    console.log('▶ this app: production web build into .measure/app-dist');
-    if (!buildWeb(appDist)) process.exit(1);
-  }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('no Chromium on PATH or in CHROMIUM_PATH: the map sheet is not measured');
-    process.exit(1);
-  }
-  await runMapSheet({ executablePath, appDist });
+if (runsAlone(import.meta.url)) {
+  const executablePath = prepareAlone('the map sheet is');
+  await runMapSheet({ executablePath, appDist: APP_DIST });
 }

@@ -2,10 +2,6 @@
  * The five tabs of the signed-in app. A tab's stack is created the first time it is shown and
  * then stays mounted. The Inquiry tab never becomes the focused tab: its press opens the
  * list-your-property flow over the whole app instead.
- *
- * On the web the tabs are drawn by a navigator of their own (`WebTabs`), not by the navigation
- * library's tab view: that view's transitions, headers and bar layouts are not used by this app
- * and would only run and sit around every tab's screen.
  */
 import {
   createBottomTabNavigator,
@@ -15,15 +11,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   createNavigatorFactory,
-  TabRouter,
   useIsFocused,
   useNavigationBuilder,
   type ParamListBase,
-  type TabNavigationState,
 } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VeskEvent } from '../../core/analytics/VeskEvent';
 import { ScreenName } from '../../core/model/screenName';
@@ -53,6 +46,12 @@ type ScreenStackProps = Parameters<typeof useNavigationBuilder>[1] & { id?: stri
  * (oneScreenStack.ts), drawing that screen as it is. Every other screen opens in the stacks
  * above it, so there is no card to animate, stack or swipe back: the stack navigator's
  * card machinery would only sit around the screen.
+ *
+ * In the browser the tab view keeps a tab that is not shown in the page, beneath the shown one;
+ * this is where it leaves the layout, so that neither the eye nor the keyboard reaches it. The
+ * shown one fills the area above the bar in a box of its own that takes the pointer, as the web
+ * drew its tabs before; axe's page checks read that box as the page's open view (the tab
+ * screens have no level-one heading of their own).
  */
 function ScreenStack({ id, initialRouteName, children, screenOptions }: ScreenStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(OneScreenStackRouter, {
@@ -61,77 +60,20 @@ function ScreenStack({ id, initialRouteName, children, screenOptions }: ScreenSt
     children,
     screenOptions,
   });
+  const tabShown = useIsFocused();
   const shown = state.routes[state.index];
   return (
     <NavigationContent>
-      <Box style={screenStackStyle}>{descriptors[shown.key].render()}</Box>
-    </NavigationContent>
-  );
-}
-
-const screenStackStyle = { flex: 1 } as const;
-
-type WebTabsProps = Parameters<typeof useNavigationBuilder>[1] & {
-  id?: string;
-  backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'fullHistory' | 'none';
-  tabBar: (props: BottomTabBarProps) => React.ReactNode;
-};
-
-/**
- * The web's tabs: the tab router's state, each tab's screen drawn from the first time it is
- * focused (or preloaded) on and kept, the others out of the layout, and the app's bar below.
- */
-function WebTabs({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  backBehavior,
-  tabBar,
-}: WebTabsProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    backBehavior,
-  });
-  const focusedKey = state.routes[state.index].key;
-  const [loaded, setLoaded] = useState([focusedKey]);
-  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
-  const insets = useSafeAreaInsets();
-  const preloaded = (state as TabNavigationState<ParamListBase>).preloadedRouteKeys ?? [];
-  return (
-    <NavigationContent>
-      <Box style={webTabStyles.tabs}>
-        <Box style={webTabStyles.screens}>
-          {state.routes.map((route) =>
-            loaded.includes(route.key) || preloaded.includes(route.key) ? (
-              <Box
-                key={route.key}
-                style={route.key === focusedKey ? webTabStyles.shown : webTabStyles.hidden}
-              >
-                {descriptors[route.key].render()}
-              </Box>
-            ) : null,
-          )}
-        </Box>
-        {tabBar({
-          state: state as BottomTabBarProps['state'],
-          descriptors: descriptors as unknown as BottomTabBarProps['descriptors'],
-          navigation: navigation as unknown as BottomTabBarProps['navigation'],
-          insets,
-        })}
+      <Box style={tabShown ? screenStackStyles.shown : screenStackStyles.hidden}>
+        {descriptors[shown.key].render()}
       </Box>
     </NavigationContent>
   );
 }
 
-const webTabStyles = StyleSheet.create({
-  tabs: { flex: 1 },
-  screens: { flex: 1, overflow: 'hidden' },
+const screenStackStyles = StyleSheet.create({
   shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'none' },
+  hidden: { display: 'none' },
 });
 
 // Android and iOS keep the platform stack around each tab's screen.
@@ -139,24 +81,23 @@ const createTabScreenStack = (
   Platform.OS === 'web' ? createNavigatorFactory(ScreenStack) : createStackNavigator
 ) as typeof createStackNavigator;
 
-/** A stack holding one tab screen. */
+/**
+ * A stack holding one tab screen. It is drawn again only when its own route changes: the tab
+ * view draws its scenes again for every switch (twice: as it starts and as it ends), which would
+ * otherwise draw the screen being left and the one being opened again with them.
+ */
 function makeTabStack(name: string, component: RouteComponent, label: string) {
   const Stack = createTabScreenStack<ParamListBase>();
   function TabStack() {
     log(`[${label}] start...`, LogType.lifeCycle);
-    const focused = useIsFocused();
-    const stack = (
+    return (
       <Stack.Navigator screenOptions={noHeader}>
         <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
     );
-    // In the browser a tab that is not shown stays in the page beneath the shown one: take it
-    // out of the layout, so the keyboard cannot reach its controls.
-    if (Platform.OS !== 'web') return stack;
-    return <Box style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{stack}</Box>;
   }
   TabStack.displayName = label;
-  return TabStack;
+  return React.memo(TabStack);
 }
 
 const HomeTabStack = makeTabStack(ScreenName.Home, screens.Home, 'HomeTabStack');
@@ -164,11 +105,7 @@ const FavoriteTabStack = makeTabStack(ScreenName.Favorite, screens.Favorite, 'Fa
 const MyStoreTabStack = makeTabStack(ScreenName.MyStore, screens.MyStore, 'MyStoreTabStack');
 const MoreTabStack = makeTabStack(ScreenName.More, screens.More, 'MoreTabStack');
 
-const createTabs = (
-  Platform.OS === 'web' ? createNavigatorFactory(WebTabs) : createBottomTabNavigator
-) as typeof createBottomTabNavigator;
-
-const Tab = createTabs<ParamListBase>();
+const Tab = createBottomTabNavigator<ParamListBase>();
 
 /** Every tab press is reported as a click of the tab bar. */
 export function onTabPress(routeName: string): void {
