@@ -34,6 +34,19 @@ const testFile = (file) =>
  * stays true.
  */
 const ALLOWED = {
+  'src/design/valueColors.ts': {
+    getArticleColor: 'named by the design',
+    makeSelectedColor: 'named by the design',
+  },
+  'scripts/bootShell/capturePage.ts': {
+    watchFirstFrame: 'page-side: scripts/bootShell/pageSource.mjs reads it from the file by name',
+    takeForm: 'page-side: scripts/bootShell/pageSource.mjs reads it from the file by name',
+    watchHomeFrame: 'page-side: scripts/bootShell/pageSource.mjs reads it from the file by name',
+  },
+  'scripts/bootShell/shellPage.ts': {
+    homeBehaviour: 'page-side: scripts/bootShell/pageSource.mjs reads it from the file by name',
+    preloadHomeScripts: 'page-side: scripts/bootShell/pageSource.mjs reads it from the file by name',
+  },
   'src/design/tokens.ts': {
     VeskShadow2_8: 'named by the design',
     VeskHeight: 'named by the design',
