@@ -19,7 +19,7 @@ import { E2E_AUTH_CODE } from './globalSetup';
 import { CLUSTER_STORE, openStoreMap, tapStoreMarker } from './mapPage';
 import { accountWithStores, openMyStoreTab, PIXEL_PNG } from './myStoreAccounts';
 import { pressThrice } from './quickPresses';
-import { closeArrivalSheets, freshAccount, signInByEmail, tokenOf } from './session';
+import { closeArrivalSheets, freshAccount, guideDue, signInByEmail, tokenOf } from './session';
 import { atRest, typeInto, wheelAndPress, wheelUntil } from './userScroll';
 
 // A stand-in of this file's own: each flow sets the latency or failure of its send's route.
@@ -63,9 +63,10 @@ async function signInNew(page: Page) {
   await openEmailSignIn(page);
   await page.keyboard.type(email);
   await typeInto(page, field(page, '비밀번호'), PASSWORD);
+  const guide = await guideDue(page);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  await closeArrivalSheets(page);
+  await closeArrivalSheets(page, { guide });
 }
 
 /** Signs a new account in by e-mail and opens its settings ("내 설정"). */

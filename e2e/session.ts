@@ -27,13 +27,27 @@ export function freshAccount(prefix: string) {
 
 const GUIDE_TEXT = '안전하고 편리한 베스크앱 이용을 위해 아래권한을 확인해 주세요.';
 
+/** Where the app notes that Home has shown the permission guide (on the first start only). */
+const GUIDE_SHOWN_KEY = 'first_check_permission';
+
+/**
+ * Whether Home's next start shows the permission guide: read before the start, as Home notes
+ * the guide as shown the moment it decides to show it.
+ */
+export function guideDue(page: Page): Promise<boolean> {
+  return page.evaluate((key) => localStorage.getItem(key) !== 'true', GUIDE_SHOWN_KEY);
+}
+
 /**
  * Home opens its sheets on arrival: the permission guide once to a fresh browser, and the
- * service-end notice to a broker account. Closes whichever come up.
+ * service-end notice to a broker account. Closes whichever come up. With `guide`, the guide is
+ * known to be due (`guideDue` before the start) and is waited for, however late it comes;
+ * otherwise a sheet that has not come within a moment is taken as none.
  */
-export async function closeArrivalSheets(page: Page) {
+export async function closeArrivalSheets(page: Page, { guide: due = false } = {}) {
   const guide = page.getByText(GUIDE_TEXT);
   const sheets = page.locator('[aria-modal="true"]');
+  if (due) await expect(guide).toBeVisible();
   for (let round = 0; round < 3; round++) {
     const shown = await sheets
       .first()
@@ -83,9 +97,10 @@ export async function signInByEmail(
   await page.keyboard.type(password);
   await expect(emailField).toHaveValue(email);
   await expect(passwordField).toHaveValue(password);
+  const guide = tabs && (await guideDue(page));
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   if (tabs) await expect(page.getByRole('tab', { name: /^홈/ })).toBeVisible();
-  if (closeSheets) await closeArrivalSheets(page);
+  if (closeSheets) await closeArrivalSheets(page, { guide });
 }
 
 /** A fresh account of the sign-in stand-in by a social sign-in (each browser is a new identity). */
