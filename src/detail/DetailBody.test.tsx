@@ -55,8 +55,8 @@ describe('the detail body against the stand-in', () => {
     expect(within(screen.getByTestId('info-tile-years')).getByText('영업12년차')).toBeTruthy();
     expect(screen.getAllByTestId(/^article-detail-salestable-/)).toHaveLength(6);
     expect(screen.getByText('1년2개월')).toBeTruthy();
-    expect(await screen.findByTestId('detail-register')).toBeTruthy();
-    expect(screen.getByTestId('register-own-floor')).toHaveTextContent(/B1F/);
+    // The register's section stands while its reply is on the way; its floors come with it.
+    expect(await screen.findByTestId('register-own-floor')).toHaveTextContent(/B1F/);
   });
 
   it('leaves out sales and register for a store without either, and draws the zero store without NaN', async () => {
@@ -98,7 +98,8 @@ describe('the detail body against the stand-in', () => {
     expect(salesRows()).toHaveLength(1);
     expect(within(sales).queryByRole('button', { name: /^(더보기|닫기)$/ })).toBeNull();
     expect(within(sales).getByText('1개월')).toBeTruthy();
-    const register = await screen.findByTestId('detail-register');
+    await screen.findByTestId('register-cell-층수');
+    const register = screen.getByTestId('detail-register');
     expect(textOf(within(register).getByTestId('register-cell-층수'))).toBe('층수 ~ 12층');
     expect(within(register).getAllByTestId('register-floor')).toHaveLength(5);
     expect(within(register).queryByTestId('register-own-floor')).toBeNull();
