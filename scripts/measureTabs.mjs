@@ -13,7 +13,7 @@
 //    displayed (Home's count, 찜's "최근 본 매물", 내점포's sales card, 더보기's greeting) and
 //    the tab selected in the bar. The first round's three are first opens of their tabs (their
 //    code and data loaded then); the rest switch between tabs already drawn. The next press
-//    waits until no request has been under way for 300 ms and the bar's press block is over.
+//    waits until no request has been under way for 300 ms.
 // 3. The JS heap in use (after a forced collection) on the settled Home before the switches
 //    and after them. Playwright's own evaluation script is in the page, alike for every build,
 //    so these heaps are a little above the `heap` part's, which injects nothing.
@@ -29,8 +29,6 @@ const RUNS = Number(process.env.MEASURE_TABS_RUNS) || 5;
 const CPU_RATES = [1, 4];
 const ROUNDS = 3;
 const CYCLE = ['FavoriteTab', 'MyStoreTab', 'MoreTab', 'HomeTab'];
-/** The bar takes no second press within this time of the last one. */
-const PRESS_BLOCK_MS = 400;
 const QUIET_MS = 300;
 
 /**
@@ -169,7 +167,6 @@ async function session(browser, url, state, cpu) {
         if (round === 0 && tab !== 'HomeTab') firstTabs.push(took);
         else switches.push(took);
         await quiet();
-        await page.waitForTimeout(PRESS_BLOCK_MS);
       }
     }
     await page.waitForTimeout(1000);
