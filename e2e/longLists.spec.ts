@@ -93,25 +93,36 @@ test('a long list in the map sheet: by wheel to its end and back, pages, a bound
   let most = 0;
   const received = () => pages.reduce((sum, p) => sum + p.ids.length + p.featured, 0);
   const lastReceived = () => pages[pages.length - 1]?.ids.at(-1);
-  const inWindow = async (id: number | undefined) => {
-    if (id === undefined) return false;
-    // Windowed: a card far from the visible part is not in the page at all.
-    const card = page.getByTestId(`article-slide-item-${id}`);
-    if ((await card.count()) === 0) return false;
-    const box = await card.boundingBox();
-    return box !== null && box.y >= topBox.y && box.y + box.height <= window.height;
-  };
-  const bounded = async () => {
-    const mounted = await page.locator(CARDS).count();
+  /**
+   * In one round trip to the page (the flow reads it before every turn of a long wheel): how
+   * many cards are mounted, and whether the card of `id` lies in the list's visible part.
+   * Windowed: a card far from the visible part is not in the page at all.
+   */
+  const read = (id: number | undefined) =>
+    page.evaluate(
+      ({ cards, id, top, bottom }) => {
+        const card =
+          id === undefined
+            ? null
+            : document.querySelector(`[data-testid="article-slide-item-${id}"]`);
+        const box = card?.getBoundingClientRect();
+        const shown =
+          !!box && card!.getClientRects().length > 0 && box.top >= top && box.bottom <= bottom;
+        return { mounted: document.querySelectorAll(cards).length, shown };
+      },
+      { cards: CARDS, id, top: topBox.y, bottom: window.height },
+    );
+  const boundedAndShown = async (id: number | undefined) => {
+    const { mounted, shown } = await read(id);
     most = Math.max(most, mounted);
     expect(mounted, 'cards mounted at once').toBeLessThanOrEqual(MOUNTED_BOUND);
+    return shown;
   };
   await wheelUntil(
     page,
     list,
     async () => {
-      await bounded();
-      return received() >= total && (await inWindow(lastReceived()));
+      return boundedAndShown(received() >= total ? lastReceived() : undefined);
     },
     { step: 1500, maxTurns: 600, what: "the area's last listing in the window" },
   );
@@ -121,15 +132,12 @@ test('a long list in the map sheet: by wheel to its end and back, pages, a bound
   expect(most).toBeGreaterThan(0);
 
   // And back up to the first listing.
-  await wheelUntil(
-    page,
-    list,
-    async () => {
-      await bounded();
-      return inWindow(first);
-    },
-    { direction: 'up', step: 1500, maxTurns: 600, what: 'the first listing in the window' },
-  );
+  await wheelUntil(page, list, () => boundedAndShown(first), {
+    direction: 'up',
+    step: 1500,
+    maxTurns: 600,
+    what: 'the first listing in the window',
+  });
 
   // The handle still drags the sheet: slowly down near the middle stop, where it snaps.
   await dragHandleTo(page, middleTop + 20, 40);

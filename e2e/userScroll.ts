@@ -299,9 +299,7 @@ async function scrollUntilVisible(
     // waits for it to go, and fails if it stays (e2e/fixtures.ts).
     if (inWindow && !moved) return turn + 1;
     if (!moved) {
-      throw new Error(
-        `the ${how} moved nothing before ${target} came into the window`,
-      );
+      throw new Error(`the ${how} moved nothing before ${target} came into the window`);
     }
   }
   throw new Error(`${target} was not in the window after ${maxTurns} turns of the ${how}`);
@@ -524,13 +522,17 @@ export function wheelUntil(
   done: () => Promise<boolean>,
   options: UntilOptions = {},
 ) {
+  // The mouse moves only when the place to turn the wheel at has moved: over a long list it
+  // mostly stays, and each move is one more round trip to the page.
+  let at: Point | null = null;
   return scrollBoxUntil(
     page,
     over,
     done,
     'wheel',
     async (point, step, direction) => {
-      await page.mouse.move(point.x, point.y);
+      if (at?.x !== point.x || at?.y !== point.y) await page.mouse.move(point.x, point.y);
+      at = point;
       await page.mouse.wheel(0, direction === 'down' ? step : -step);
     },
     options,

@@ -40,6 +40,18 @@ interface Page {
   storageRefused?: boolean;
   /** The status the profile request gets (no other request is answered); none: no answer. */
   profileStatus?: number;
+  /** The page's elements by id, as far as the page has been read. */
+  elements?: Record<string, PageElement>;
+}
+
+interface PageElement {
+  removed: boolean;
+  remove(): void;
+}
+
+function pageElement(): PageElement {
+  const element = { removed: false, remove: () => (element.removed = true) };
+  return element;
 }
 
 interface Sent {
@@ -54,6 +66,7 @@ function runPage({
   served,
   storageRefused = false,
   profileStatus,
+  elements = {},
 }: Page) {
   const [rest, hash = ''] = address.split('#');
   const [pathname, search = ''] = rest.split('?');
@@ -77,7 +90,7 @@ function runPage({
         selector === 'meta[name="app-settings"]' && served !== undefined
           ? { getAttribute: () => served }
           : null,
-      getElementById: () => null,
+      getElementById: (id: string) => (elements[id]?.removed === false ? elements[id] : null),
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
     },
@@ -185,6 +198,24 @@ describe("the page's first script", () => {
       expect(resume).toHaveBeenCalledTimes(entryStarted ? 1 : 0);
     },
   );
+
+  it("keeps the entry's shell when the refusal comes before the page's Home shell is in", async () => {
+    // The page is read as far as the entry's shell when the server refuses the stored sign-in:
+    // the entry shows; Home's shell, read after it, goes, and takes nothing else with it.
+    const entry = pageElement();
+    const style = pageElement();
+    const elements: Record<string, PageElement> = { 'boot-shell': entry, 'boot-shell-style': style };
+    const { page } = runPage({ stored: { token: TOKEN }, profileStatus: 401, elements });
+    const resume = jest.fn();
+    page.__entryShell = resume;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(resume).toHaveBeenCalledTimes(1);
+    const home = pageElement();
+    elements['boot-home'] = home;
+    (page.__homeShell as { attach(shell: PageElement): void }).attach(home);
+    expect(home.removed).toBe(true);
+    expect([entry.removed, style.removed]).toEqual([false, false]);
+  });
 
   it("asks at Home's own addresses too", () => {
     for (const address of ['/app', '/app/home', '/app/home/']) {

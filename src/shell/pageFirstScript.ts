@@ -244,7 +244,10 @@ function homeShellPage(page: Document, token: string): HomeShellPage {
     tabbed: false,
     ended: false,
     attach(shell) {
-      if (state.ended) return removeShell(page);
+      // Ended before its markup was in (the server refused the stored sign-in while the page
+      // was still on its way): Home's shell goes, and the entry's shell, which shows in its
+      // place, stays.
+      if (state.ended) return shell.remove();
       const root = page.getElementById('root');
       if (!root) return state.end();
       slot = shell.querySelector(`[${COUNT_SLOT_ATTRIBUTE}]`);
