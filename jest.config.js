@@ -8,7 +8,7 @@ module.exports = {
   // its cores (a stand-in service starting, many screens drawing) does not fail a sound test by
   // the clock. It bounds hooks too.
   testTimeout: 60000,
-  // A worker that has run many suites holds 1 to 1.5 GB: fifteen of them fill this machine's
+  // A worker that has run many suites holds 1 to 1.5 GB: fifteen of them fill a 24 GB machine's
   // memory, and ending them all at once takes longer than Jest waits for a worker to exit (it
   // then kills them, "A worker process has failed to exit gracefully"). A worker past this
   // size after a suite is started afresh.
