@@ -4,7 +4,7 @@
  * view again. On the web, where the keyboard moves the focus, the box is made inert; elsewhere it
  * is a plain box (the platform's screen reader scrolls what it reads into view itself).
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface OutOfReachProps {
@@ -19,7 +19,9 @@ export interface OutOfReachProps {
 
 export function OutOfReach({ away, style, pointerEvents, testID, onNode, children }: OutOfReachProps) {
   const ref = useRef<View | null>(null);
-  useEffect(() => {
+  // In the commit that draws the change, not after the paint: a Tab pressed as a sheet's new
+  // stop shows (its grab bar renamed) finds the box's controls already in or out of reach.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
