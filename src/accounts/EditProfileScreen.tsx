@@ -22,8 +22,7 @@ import { NotificationDialog } from '../design/sheets';
 import { ToastHost } from '../design/ToastHost';
 import { FontStyle, VeskColor } from '../design/tokens';
 import { VeskDotLoading } from '../design/VeskDotLoading';
-import { isPushPermitted, getPushMessaging } from '../platform/push';
-import { getTrackingService } from '../platform/tracking';
+import { readPushDevice } from '../platform/push';
 import { AccountKindLine } from './AccountKindTag';
 import { CameraBadgeIcon } from './accountPictures';
 import { useAuth } from './AuthContext';
@@ -144,19 +143,11 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const switchPushOn = async () => {
-    const push = getPushMessaging();
-    if (!isPushPermitted(await push.requestPermission())) return;
-    const pnsHandle = await push.getToken();
-    if (typeof pnsHandle !== 'string' || pnsHandle === '') return;
-    let deviceId: string | null | undefined;
-    try {
-      deviceId = (await getTrackingService().getAdvertisingInfo())?.id;
-    } catch (failure) {
-      ToastHost.show(`registrationId error: ${messageOf(failure)}`);
-      return;
-    }
-    if (typeof deviceId !== 'string' || deviceId === '') return;
-    registerDeviceToken(pnsHandle, deviceId, (id) => {
+    const device = await readPushDevice((failure) =>
+      ToastHost.show(`registrationId error: ${messageOf(failure)}`),
+    );
+    if (!device) return;
+    registerDeviceToken(device.pnsHandle, device.deviceId, (id) => {
       setPushOn(true);
       setStoragePushOnOff({ pushOnOff: true }).catch((failure: unknown) =>
         log(`[EditProfile] push flag not stored: ${messageOf(failure)}`, LogType.common),

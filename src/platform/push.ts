@@ -20,6 +20,8 @@
  * foreground message, an opened notification or a new token.
  */
 
+import { getTrackingService } from './tracking';
+
 /** The notification part of a push message. */
 export interface PushNotification {
   title?: string;
@@ -165,4 +167,35 @@ export function getPushMessaging(): PushMessaging {
 /** Plugs a real service in (native builds) or another stand-in (tests); none: the stand-in. */
 export function setPushMessaging(next: PushMessaging | undefined): void {
   current = next ?? standInPushMessaging;
+}
+
+/** What the server registers a device for pushes by. */
+export interface PushDevice {
+  /** The push token. */
+  pnsHandle: string;
+  /** The advertising id. */
+  deviceId: string;
+}
+
+/**
+ * Asks for push permission and reads the push token and the advertising id: null where
+ * permission is refused or either is missing. A failed advertising read goes to
+ * `onDeviceIdFailure` and answers null; other failures reject.
+ */
+export async function readPushDevice(
+  onDeviceIdFailure: (failure: unknown) => void,
+): Promise<PushDevice | null> {
+  const push = getPushMessaging();
+  if (!isPushPermitted(await push.requestPermission())) return null;
+  const pnsHandle = await push.getToken();
+  if (typeof pnsHandle !== 'string' || pnsHandle === '') return null;
+  let deviceId: string | null | undefined;
+  try {
+    deviceId = (await getTrackingService().getAdvertisingInfo())?.id;
+  } catch (failure) {
+    onDeviceIdFailure(failure);
+    return null;
+  }
+  if (typeof deviceId !== 'string' || deviceId === '') return null;
+  return { pnsHandle, deviceId };
 }

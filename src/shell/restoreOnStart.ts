@@ -47,8 +47,7 @@ import { log, LogType } from '../core/util/log';
 import { errorText, MASK } from '../core/util/redact';
 import { ToastHost } from '../design/ToastHost';
 import { takeExternalAppToken } from '../platform/externalAppToken';
-import { getPushMessaging, isPushPermitted } from '../platform/push';
-import { getTrackingService } from '../platform/tracking';
+import { readPushDevice } from '../platform/push';
 
 /**
  * Set (JSON true) once the older installation's token may no longer be taken: after it was
@@ -305,20 +304,12 @@ export async function registerDevice({
   try {
     const { pushOnOff } = await getStoragePushOnOff();
     if (!pushOnOff || !isCurrent()) return;
-    const push = getPushMessaging();
-    if (!isPushPermitted(await push.requestPermission())) return;
-    const pnsHandle = await push.getToken();
-    if (typeof pnsHandle !== 'string' || pnsHandle === '') return;
-    let deviceId: string | null | undefined;
-    try {
-      deviceId = (await getTrackingService().getAdvertisingInfo())?.id;
-    } catch (error) {
+    const device = await readPushDevice((error) => {
       log(`[registerDevice] advertising info failed: ${errorText(error)}`, LogType.common);
       ToastHost.show(`registrationId error: ${errorText(error)}`);
-      return;
-    }
-    if (typeof deviceId !== 'string' || deviceId === '' || !isCurrent()) return;
-    registerDeviceToken(pnsHandle, deviceId, (registrationId) => {
+    });
+    if (!device || !isCurrent()) return;
+    registerDeviceToken(device.pnsHandle, device.deviceId, (registrationId) => {
       if (registrationId === undefined || registrationId === null || registrationId === '') return;
       log(`registrationId : ${String(registrationId)}`, LogType.lifeCycle);
       dispatch(changeRegistrationId(registrationId));
