@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { holdRequests } from './heldRequests';
 import { openStoreMapAt } from './mapPage';
-import { atRest, wheelUntil } from './userScroll';
+import { atRest, wheelUntil, wheelUntilVisible } from './userScroll';
 
 const COUNT_ROUTE = 'v3/articles/search-count';
 
@@ -36,25 +36,16 @@ test('the end of the list reached while its count is on the way still brings the
   });
 
   // From now on the count is held back until the user has scrolled: the raised list arrives
-  // before its count.
+  // before its count, however long the scroll takes.
   const releaseCounts = await holdRequests(page, new RegExp(`/api/${COUNT_ROUTE}`));
   await floating.click();
   await expect(floating).toHaveAccessibleName('지도 보기');
   const cards = page.locator('[data-testid^="article-slide-item-"]');
   await expect(cards.first()).toBeVisible();
   await raiseToFullHeight(page);
-  // The user flings the list to the end of the first page at once: the count is held back
-  // meanwhile, and the client gives a request up after 15 s, so a slow scroll (a turn of the
-  // wheel is several round trips to a busy page) would end on a count that failed.
-  const window = page.viewportSize()!;
-  const inWindow = async (card: Locator) => {
-    const box = (await card.count()) > 0 ? await card.boundingBox() : null;
-    return box !== null && box.y >= 0 && box.y + box.height <= window.height;
-  };
-  await wheelUntil(page, page.getByTestId('article-list'), () => inWindow(cards.last()), {
-    step: 1500,
-    what: "the first page's last listing in the window",
-  });
+  // The user scrolls to the end of the first page at once.
+  const list = page.getByTestId('map-list-sheet');
+  await wheelUntilVisible(page, cards.last(), { over: list });
   // Still waiting for the count (else this flow would prove nothing), and no page asked yet.
   expect(countsAnswered).toBe(0);
   expect(counts.length).toBeGreaterThan(0);
@@ -67,9 +58,16 @@ test('the end of the list reached while its count is on the way still brings the
   expect(appended.length).toBeGreaterThan(0);
   // The windowed list mounts the appended cards only as they come near.
   const lastAppended = page.getByTestId(`article-slide-item-${appended[appended.length - 1]!.id}`);
-  await wheelUntil(page, page.getByTestId('article-list'), () => inWindow(lastAppended), {
-    what: 'the last appended listing in the window',
-  });
+  const window = page.viewportSize()!;
+  await wheelUntil(
+    page,
+    page.getByTestId('article-list'),
+    async () => {
+      const box = (await lastAppended.count()) > 0 ? await lastAppended.boundingBox() : null;
+      return box !== null && box.y >= 0 && box.y + box.height <= window.height;
+    },
+    { what: 'the last appended listing in the window' },
+  );
 });
 
 test('at a slow CPU a page is asked for as the user nears the end of what is loaded, not sooner', async ({
